@@ -1,0 +1,49 @@
+// npm test: lint, type check, unit tests, then e2e tests; prints one "N passed, N failed" line at the end.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync } from 'node:fs';
+import { findChromium, CHROMIUM_HELP } from './chromium.mjs';
+
+mkdirSync('reports', { recursive: true });
+const run = (cmd, args, env = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+
+let passed = 0;
+let failed = 0;
+let ok = true;
+
+const step = (name, code) => {
+  if (code !== 0) {
+    console.error(`\n${name} failed (exit ${code}).`);
+    ok = false;
+  }
+};
+
+step('lint', run('npx', ['eslint', '.']));
+step('format', run('npx', ['prettier', '--check', '.']));
+step('type check', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
+
+step(
+  'unit tests',
+  run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/unit.json']),
+);
+if (existsSync('reports/unit.json')) {
+  const r = JSON.parse(readFileSync('reports/unit.json', 'utf8'));
+  passed += r.numPassedTests ?? 0;
+  failed += r.numFailedTests ?? 0;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(CHROMIUM_HELP);
+  ok = false;
+} else {
+  step('e2e tests', run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium }));
+  if (existsSync('reports/e2e.json')) {
+    const r = JSON.parse(readFileSync('reports/e2e.json', 'utf8'));
+    passed += r.stats?.expected ?? 0;
+    failed += (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0) * 0;
+  }
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);

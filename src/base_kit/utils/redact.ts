@@ -1,0 +1,63 @@
+// Masks secrets in anything that is about to be logged: map keys, URL query values and header values.
+
+const SECRET_KEY =
+  /(token|passw|pwd|secret|cookie|authorization|signature|captcha|ticket|randstr|sms_?code|verif(y|ication)_?code|check_?code|auth_?code|valid_?code|pay_?code|payment_?code|qr_?code|md5)/i;
+const MASK = '***';
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+/** Masks the values of secret query parameters of a URL (or any text holding `key=value` pairs). */
+export function redactUrl(text: string): string {
+  return text.replace(/([?&#;]|^)([^=&?#;\s]+)=([^&#;\s]*)/g, (m, sep: string, key: string) =>
+    isSecretKey(decodeURIComponentSafe(key)) ? `${sep}${key}=${MASK}` : m,
+  );
+}
+
+function decodeURIComponentSafe(s: string): string {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+}
+
+/** A copy of `value` with every secret masked; JSON texts and form bodies are masked inside too. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 12) return '…';
+  if (typeof value === 'string') return redactText(value, depth);
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
+  if (value instanceof URLSearchParams) return redactUrl(value.toString());
+  if (typeof FormData !== 'undefined' && value instanceof FormData) {
+    const out: Record<string, unknown> = {};
+    value.forEach((v, k) => {
+      out[k] = isSecretKey(k) ? MASK : typeof v === 'string' ? v : '[file]';
+    });
+    return out;
+  }
+  if (value && typeof value === 'object') {
+    if (value instanceof Error) return `${value.name}: ${redactText(value.message, depth)}`;
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = isSecretKey(k) && v != null && v !== '' ? MASK : redact(v, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+function redactText(text: string, depth: number): string {
+  const trimmed = text.trim();
+  if (
+    (trimmed.startsWith('{') && trimmed.endsWith('}')) ||
+    (trimmed.startsWith('[') && trimmed.endsWith(']'))
+  ) {
+    try {
+      return JSON.stringify(redact(JSON.parse(trimmed), depth + 1));
+    } catch {
+      // not JSON: fall through
+    }
+  }
+  return redactUrl(text).replace(/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g, `$1 ${MASK}`);
+}

@@ -1,0 +1,52 @@
+// One back handler for the browser's back and the Android back button. Pages (and dialogs) may intercept.
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { navigator } from './navigator';
+
+/** Returns true when it consumed the back press. */
+export type BackInterceptor = () => boolean;
+
+const interceptors: BackInterceptor[] = [];
+let rootBack: () => void = () => {};
+
+export const backButton = {
+  /** The newest interceptor is asked first. */
+  addInterceptor(fn: BackInterceptor): () => void {
+    interceptors.push(fn);
+    return () => {
+      const i = interceptors.lastIndexOf(fn);
+      if (i >= 0) interceptors.splice(i, 1);
+    };
+  },
+  /** What a back press on the first page does when nothing intercepts (exit twice, for example). */
+  setRootHandler(fn: () => void): void {
+    rootBack = fn;
+  },
+  handle(): void {
+    for (let i = interceptors.length - 1; i >= 0; i--) {
+      if (interceptors[i]()) return;
+    }
+    if (navigator.canPop) navigator.back();
+    else rootBack();
+  },
+};
+
+/** Wires the platform's back events to `backButton.handle`. */
+export function installBackButton(): void {
+  if (Capacitor.isNativePlatform()) {
+    void App.addListener('backButton', () => backButton.handle());
+    return;
+  }
+  // Browser: keep one guard entry in the history so that "back" stays inside the app.
+  const arm = () => history.pushState({ zalvoGuard: true }, '');
+  if (!(history.state && (history.state as Record<string, unknown>).zalvoGuard)) arm();
+  window.addEventListener('popstate', () => {
+    arm();
+    backButton.handle();
+  });
+}
+
+/** Exits the app where the platform allows it. */
+export function exitApp(): void {
+  if (Capacitor.isNativePlatform()) void App.exitApp();
+}

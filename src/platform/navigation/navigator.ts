@@ -1,0 +1,346 @@
+// Stack navigator over a table of named routes. Operations run one after another in call order; each
+// change slides the pages for `transitionMs`. Pages below the top stay mounted (hidden).
+import type { ComponentType } from 'react';
+import { registry } from '../state/registry';
+import type { PageLifecycleEvent, RouteEntry } from './types';
+
+export type Transition = 'slide' | 'bottom';
+/** entering/exiting: sliding in/out; covered: removed while a new page slides over it. */
+export type Phase = 'entering' | 'idle' | 'exiting' | 'covered';
+
+export interface PageInstance {
+  readonly key: string;
+  readonly name?: string;
+  readonly arguments?: unknown;
+  readonly component: ComponentType;
+  readonly transition: Transition;
+  phase: Phase;
+  /** Settles the opener's awaited result. */
+  readonly resolve: (result: unknown) => void;
+}
+
+type LifecycleHandler = (event: PageLifecycleEvent) => void;
+
+let seq = 0;
+const nextKey = () => `r${++seq}`;
+
+export class Navigator {
+  private table = new Map<string, RouteEntry>();
+  private pages: PageInstance[] = [];
+  private exiting: PageInstance[] = [];
+  private queue: Promise<void> = Promise.resolve();
+  private listeners = new Set<() => void>();
+  private lifecycle = new Map<string, Set<LifecycleHandler>>();
+  private version = 0;
+  private pendingName: string | null = null;
+  transitionMs = 300;
+  /** Called with a name that is not in the table. */
+  onUnknownRoute: (name: string) => void = (name) => console.warn(`No page is named ${name}`);
+
+  setRoutes(entries: readonly RouteEntry[]): void {
+    this.table = new Map(entries.map((e) => [e.name, e]));
+  }
+
+  hasRoute(name: string): boolean {
+    return this.table.has(name);
+  }
+
+  // ---- reading ----
+
+  /** Name of the page on top ("" when it was pushed without a name or nothing is open). */
+  get currentRoute(): string {
+    return this.top?.name ?? '';
+  }
+
+  /** Arguments of the page on top. */
+  get arguments(): unknown {
+    return this.top?.arguments;
+  }
+
+  argumentsOf(key: string | undefined): unknown {
+    return this.pages.find((p) => p.key === key)?.arguments;
+  }
+
+  get stack(): readonly PageInstance[] {
+    return this.pages;
+  }
+
+  /** Pages to render: the stack plus the ones sliding out. */
+  get rendered(): readonly PageInstance[] {
+    const covered = this.exiting.filter((p) => p.phase === 'covered');
+    const out = this.exiting.filter((p) => p.phase !== 'covered');
+    const below = this.pages.slice(0, -1);
+    const top = this.pages.slice(-1);
+    return [...below, ...covered, ...top, ...out];
+  }
+
+  get canPop(): boolean {
+    return this.pages.length > 1;
+  }
+
+  private get top(): PageInstance | undefined {
+    return this.pages[this.pages.length - 1];
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  getVersion = (): number => this.version;
+
+  /** Lifecycle events of one page (pushed, visible, active, inactive, invisible, popped). */
+  observe(key: string, handler: LifecycleHandler): () => void {
+    let set = this.lifecycle.get(key);
+    if (!set) {
+      set = new Set();
+      this.lifecycle.set(key, set);
+    }
+    set.add(handler);
+    return () => set.delete(handler);
+  }
+
+  /** Tells the page on top that the app went to the background or came back. */
+  appVisibility(visible: boolean): void {
+    const top = this.top;
+    if (!top) return;
+    if (visible) this.emit(top, 'visible', 'active');
+    else this.emit(top, 'inactive', 'invisible');
+  }
+
+  // ---- operations ----
+
+  /** Opens a named page above the current one; resolves with the result it closes with. */
+  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.pushNamed<R>(name, args, (page) => this.pushPage(page));
+  }
+
+  /** Replaces the current page with the named one. */
+  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.pushNamed<R>(name, args, (page) => {
+      const old = this.top;
+      this.pushPage(page);
+      if (old) this.removePages([old], undefined, old);
+    });
+  }
+
+  /** Closes the current page, then opens the named one. */
+  offAndToNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+    this.back(result);
+    return this.toNamed<R>(name, args);
+  }
+
+  /** Clears the whole stack and opens the named page. */
+  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.pushNamed<R>(
+      name,
+      args,
+      (page) => {
+        const old = [...this.pages];
+        const prevTop = this.top;
+        this.pushPage(page);
+        this.removePages(old, undefined, prevTop);
+      },
+      false,
+    );
+  }
+
+  /** Opens the named page and removes every page between it and the nearest page named `untilName`. */
+  offNamedUntil<R = unknown>(name: string, untilName: string, args?: unknown): Promise<R | undefined> {
+    return this.pushNamed<R>(
+      name,
+      args,
+      (page) => {
+        let i = this.pages.length - 1;
+        while (i >= 0 && this.pages[i].name !== untilName) i--;
+        const removed = this.pages.slice(i + 1);
+        const prevTop = this.top;
+        this.pushPage(page);
+        this.removePages(removed, undefined, prevTop);
+      },
+      false,
+    );
+  }
+
+  /** Closes pages until the nearest page named `name` is on top (the first page is never closed). */
+  until(name: string): void {
+    this.enqueue(async () => {
+      let i = this.pages.length - 1;
+      while (i > 0 && this.pages[i].name !== name) i--;
+      const removed = this.pages.slice(i + 1);
+      if (removed.length) this.popPages(removed, undefined);
+    });
+  }
+
+  /** Closes the current page with an optional result; with one page open it does nothing. */
+  back(result?: unknown): void {
+    this.enqueue(async () => {
+      if (!this.canPop) return;
+      this.popPages([this.top!], result);
+    });
+  }
+
+  /** Pushes a page object that is not in the table (scanner, captcha page, ...). */
+  push<R = unknown>(
+    component: ComponentType,
+    options: { transition?: Transition; name?: string; arguments?: unknown } = {},
+  ): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      this.enqueue(async () => {
+        const page = this.makePage(
+          component,
+          options.name,
+          options.arguments,
+          options.transition,
+          resolve as (r: unknown) => void,
+        );
+        this.pushPage(page);
+      });
+    });
+  }
+
+  /** Waits for every queued operation (tests). */
+  idle(): Promise<void> {
+    return this.queue;
+  }
+
+  /** Closes everything without animation (tests). */
+  reset(): void {
+    for (const p of [...this.pages, ...this.exiting]) {
+      registry.disposeOwner(p.key);
+      p.resolve(undefined);
+    }
+    this.pages = [];
+    this.exiting = [];
+    this.lifecycle.clear();
+    this.pendingName = null;
+    this.queue = Promise.resolve();
+    this.changed();
+  }
+
+  // ---- internals ----
+
+  private pushNamed<R>(
+    name: string,
+    args: unknown,
+    apply: (page: PageInstance) => void,
+    ignoreCurrent = true,
+  ): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const pendingBefore = this.pendingName;
+      if (ignoreCurrent && (this.currentRoute === name || pendingBefore === name) && name !== '') {
+        resolve(undefined);
+        return;
+      }
+      const entry = this.table.get(name);
+      if (!entry) {
+        this.onUnknownRoute(name);
+        resolve(undefined);
+        return;
+      }
+      this.pendingName = name;
+      const loading = entry.load();
+      this.enqueue(async () => {
+        try {
+          if (ignoreCurrent && this.currentRoute === name) {
+            resolve(undefined);
+            return;
+          }
+          const mod = await loading;
+          const key = nextKey();
+          if (mod.binding) registry.withOwner(key, () => mod.binding!.dependencies());
+          const page = this.makePage(mod.page, name, args, 'slide', resolve as (r: unknown) => void, key);
+          apply(page);
+        } catch (e) {
+          console.error(`Page ${name} could not be opened`, e);
+          resolve(undefined);
+        } finally {
+          if (this.pendingName === name) this.pendingName = null;
+        }
+      });
+    });
+  }
+
+  private makePage(
+    component: ComponentType,
+    name: string | undefined,
+    args: unknown,
+    transition: Transition = 'slide',
+    resolve: (r: unknown) => void,
+    key = nextKey(),
+  ): PageInstance {
+    return { key, name, arguments: args, component, transition, phase: 'entering', resolve };
+  }
+
+  private pushPage(page: PageInstance): void {
+    const below = this.top;
+    this.pages.push(page);
+    if (this.pages.length === 1 || this.transitionMs <= 0) page.phase = 'idle';
+    this.emit(page, 'pushed');
+    if (below) this.emit(below, 'inactive', 'invisible');
+    this.emit(page, 'visible', 'active');
+    this.changed();
+    if (page.phase === 'entering') {
+      setTimeout(() => {
+        if (page.phase === 'entering') {
+          page.phase = 'idle';
+          this.changed();
+        }
+      }, this.transitionMs);
+    }
+  }
+
+  /** Closes pages from the top with an animation; reveals the page below. */
+  private popPages(removed: PageInstance[], result: unknown): void {
+    const wasTop = this.top;
+    this.removePages(removed, result, wasTop);
+    const nowTop = this.top;
+    if (nowTop && nowTop !== wasTop) this.emit(nowTop, 'visible', 'active');
+  }
+
+  /** Removes pages from the stack; `visualTop` (the page on screen before) stays drawn for the slide. */
+  private removePages(removed: PageInstance[], result: unknown, visualTop: PageInstance | undefined): void {
+    const top = this.top;
+    for (const page of removed) {
+      const i = this.pages.indexOf(page);
+      if (i < 0) continue;
+      this.pages.splice(i, 1);
+      const close = registry.detachOwner(page.key);
+      const animated = page === visualTop && this.transitionMs > 0;
+      if (page === top) this.emit(page, 'inactive', 'invisible');
+      this.emit(page, 'popped');
+      this.lifecycle.delete(page.key);
+      page.resolve(page === top ? result : undefined);
+      if (animated) {
+        page.phase = page === top ? 'exiting' : 'covered';
+        this.exiting.push(page);
+        setTimeout(() => {
+          this.exiting = this.exiting.filter((p) => p !== page);
+          this.changed();
+          close();
+        }, this.transitionMs);
+      } else {
+        close();
+      }
+    }
+    this.changed();
+  }
+
+  private emit(page: PageInstance, ...events: PageLifecycleEvent[]): void {
+    const set = this.lifecycle.get(page.key);
+    if (!set) return;
+    for (const ev of events) for (const h of [...set]) h(ev);
+  }
+
+  private enqueue(task: () => Promise<void>): void {
+    this.queue = this.queue.then(task).catch((e: unknown) => console.error('navigation failed', e));
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** The app's navigator. */
+export const navigator = new Navigator();

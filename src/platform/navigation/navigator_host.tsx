@@ -1,0 +1,58 @@
+import { memo, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { navigator as appNavigator, type Navigator, type PageInstance } from './navigator';
+import { RouteContext, type RouteInfo } from './route_context';
+import styles from './navigator_host.module.css';
+
+const PageSlot = memo(function PageSlot({ page }: { page: PageInstance }) {
+  const info = useMemo<RouteInfo>(
+    () => ({ key: page.key, name: page.name, arguments: page.arguments }),
+    [page.key, page.name, page.arguments],
+  );
+  const Page: ComponentType = page.component;
+  return (
+    <RouteContext.Provider value={info}>
+      <Page />
+    </RouteContext.Provider>
+  );
+});
+
+function classFor(page: PageInstance, index: number, list: readonly PageInstance[]): string {
+  const above = list[index + 1];
+  const bottom = page.transition === 'bottom';
+  if (page.phase === 'entering') return bottom ? styles.enteringBottom : styles.entering;
+  if (page.phase === 'exiting') return bottom ? styles.exitingBottom : styles.exiting;
+  if (!above) return '';
+  // The page just below a sliding page stays on screen; iOS-style, it shifts a little.
+  if (above.phase === 'entering' || above.phase === 'exiting') {
+    const next = list[index + 2];
+    if (next && next.phase !== 'exiting') return styles.hidden;
+    if (above.transition === 'bottom') return styles.still;
+    return above.phase === 'entering' ? styles.underOut : styles.underIn;
+  }
+  return styles.hidden;
+}
+
+/** Draws the page stack: the top page, plus the pages taking part in a slide; the rest stay mounted, hidden. */
+export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
+  useSyncExternalStore((cb) => nav.subscribe(cb), nav.getVersion, nav.getVersion);
+  const list = nav.rendered;
+  return (
+    <div className={styles.host} style={{ ['--nav-ms' as string]: `${nav.transitionMs}ms` }}>
+      {list.map((page, i) => {
+        const cls = classFor(page, i, list);
+        const hidden = cls === styles.hidden;
+        return (
+          <div
+            key={page.key}
+            className={`${styles.page} ${cls}`}
+            aria-hidden={hidden || undefined}
+            data-route={page.name ?? ''}
+            data-phase={page.phase}
+          >
+            <PageSlot page={page} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+import { createContext } from 'react';
+
+export interface RouteInfo {
+  /** Unique per opened page. */
+  key: string;
+  /** Route name; absent for page objects pushed without a name. */
+  name?: string;
+  arguments?: unknown;
+}
+
+export const RouteContext = createContext<RouteInfo | null>(null);
