@@ -1,0 +1,59 @@
+// The app theme: one light theme on every device (also in dark mode), as CSS variables for our widgets
+// and antd-mobile.
+
+export const Colors = {
+  primary: '#EA5529',
+  primaryDisabled: '#F89F85',
+  pageBackground: '#F3F5F8',
+  deepOrange: '#FF5722',
+  tabUnselected: '#2A333B',
+  navUnselected: '#9E9E9E',
+  text: '#333333',
+  text2: '#666666',
+  text3: '#999999',
+  divider: '#EEEEEE',
+} as const;
+
+export interface AppTheme {
+  readonly cssVariables: Readonly<Record<string, string>>;
+}
+
+let theme: AppTheme | null = null;
+
+export const Themes = {
+  /** Built once on first use. */
+  get main(): AppTheme {
+    if (!theme) {
+      theme = {
+        cssVariables: {
+          '--app-primary': Colors.primary,
+          '--app-primary-disabled': Colors.primaryDisabled,
+          '--app-page-bg': Colors.pageBackground,
+          '--app-icon': Colors.deepOrange,
+          '--app-text': Colors.text,
+          '--app-text-2': Colors.text2,
+          '--app-text-3': Colors.text3,
+          '--app-divider': Colors.divider,
+          '--app-appbar-bg': Colors.primary,
+          '--app-appbar-fg': '#FFFFFF',
+          '--app-tab-selected': Colors.primary,
+          '--app-tab-unselected': Colors.tabUnselected,
+          '--app-nav-selected': Colors.deepOrange,
+          '--app-nav-unselected': Colors.navUnselected,
+          '--adm-color-primary': Colors.primary,
+          '--adm-color-background': '#FFFFFF',
+          '--adm-color-text': Colors.text,
+          '--adm-color-weak': Colors.text3,
+          '--adm-font-family':
+            '-apple-system, BlinkMacSystemFont, "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif',
+        },
+      };
+    }
+    return theme;
+  },
+  /** Writes the theme onto the document root. */
+  apply(root: HTMLElement = document.documentElement): void {
+    for (const [k, v] of Object.entries(Themes.main.cssVariables)) root.style.setProperty(k, v);
+    root.style.colorScheme = 'light';
+  },
+};

@@ -1,0 +1,32 @@
+// Entry: antd-mobile's React 19 adapter first, then the environment, the demo back end when asked, the app.
+import './platform/antd_render';
+import 'antd-mobile/es/global';
+import './global.css';
+import { Env, parseEnv, setEnv } from './common/config/env';
+import { setDemoH5Host } from './common/config/api_config';
+import { isDevBuild } from './common/config/build';
+import { startApp, type StartOptions } from './main_app';
+
+async function main(): Promise<void> {
+  const configured = parseEnv(import.meta.env.VITE_ENV);
+  setEnv(configured ?? (isDevBuild() ? Env.dev : Env.prod));
+  const options: StartOptions = {};
+  if (__DEMO__) {
+    setDemoH5Host(`${window.location.origin}/h5/`);
+    const { startDemoBackend } = await import('../mock/browser');
+    await startDemoBackend();
+  }
+  if (isDevBuild()) {
+    // Development builds open any route directly: /?route=/dev/gallery&section=lists
+    const query = new URLSearchParams(window.location.search);
+    const route = query.get('route');
+    if (route) {
+      query.delete('route');
+      options.initialRoute = route;
+      options.initialArguments = Object.fromEntries(query.entries());
+    }
+  }
+  await startApp(options);
+}
+
+void main();

@@ -1,0 +1,73 @@
+import { StrictMode, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import enUS from 'antd-mobile/es/locales/en-US';
+import { navigator } from './platform/navigation/navigator';
+import { NavigatorHost } from './platform/navigation/navigator_host';
+import { installBackButton } from './platform/navigation/back_button';
+import { KeyboardBinding } from './platform/native/keyboard_framework';
+import { settings } from './platform/settings/store';
+import { PreferencesBackend } from './platform/settings/preferences_backend';
+import { secureStorageBackend } from './platform/native/secure_storage_plugin';
+import { LoadingHost } from './base_kit/widget_host/loading_host';
+import { route_config, INITIAL_ROUTE } from './routes/route_config';
+import { Themes } from './common/themes/themes';
+import { currentLocale, parseLocale, setLocale } from './l10n/translations';
+import { SECURE_KEYS } from './utils/settings_util';
+import { setUpServices } from './main_services';
+import { isDevBuild } from './common/config/build';
+
+export const APP_TITLE = 'Zalvo';
+
+export interface StartOptions {
+  /** Route opened first (development builds may open another through `?route=`). */
+  initialRoute?: string;
+  initialArguments?: unknown;
+  container?: HTMLElement;
+}
+
+/** The root: route table, initial route, theme, translations, loading overlay host, lifecycle observer. */
+export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartOptions) {
+  useEffect(() => {
+    document.title = APP_TITLE;
+    navigator.setRoutes(route_config.routePages);
+    if (navigator.stack.length === 0) void navigator.toNamed(initialRoute, initialArguments);
+    const onVisibility = () => navigator.appVisibility(document.visibilityState === 'visible');
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [initialRoute, initialArguments]);
+  const locale = currentLocale().languageCode === 'zh' ? zhCN : enUS;
+  return (
+    <ConfigProvider locale={locale}>
+      <NavigatorHost />
+      <LoadingHost />
+    </ConfigProvider>
+  );
+}
+
+/** Start-up: keyboard binding, settings store (awaited), services, then the app. */
+export async function startApp(options: StartOptions = {}): Promise<void> {
+  KeyboardBinding.ensureInitialized();
+  await settings.open({
+    backend: new PreferencesBackend(),
+    secureKeys: SECURE_KEYS,
+    secureBackend: secureStorageBackend(),
+  });
+  setUpServices();
+  setLocale(parseLocale(window.navigator.language));
+  Themes.apply();
+  installBackButton();
+  if (isDevBuild()) exposeDevHandles();
+  const container = options.container ?? document.getElementById('root')!;
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp {...options} />
+    </StrictMode>,
+  );
+}
+
+/** Development builds: handles for the e2e tests and the console. */
+function exposeDevHandles(): void {
+  (window as unknown as Record<string, unknown>).__zalvo = { settings, navigator };
+}

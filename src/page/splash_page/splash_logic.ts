@@ -1,0 +1,6 @@
+import { Logic } from '../../platform/state/logic';
+import { SplashState } from './splash_state';
+
+export class SplashLogic extends Logic {
+  readonly state = new SplashState();
+}

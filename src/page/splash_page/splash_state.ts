@@ -1,0 +1,3 @@
+export class SplashState {
+  startedAt = Date.now();
+}
