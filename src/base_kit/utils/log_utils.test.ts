@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { logger, loggerNoStack, setLoggingEnabled, setLogSink } from './log_utils';
+import { redact, redactUrl } from './redact';
+
+afterEach(() => {
+  setLogSink(null);
+  setLoggingEnabled(true);
+});
+
+describe('redaction', () => {
+  it('masks secrets in maps, nested bodies and JSON texts', () => {
+    const out = redact({
+      accessToken: 'abc',
+      mobile: '13800000000',
+      body: { passWord: 'e10adc', payPassword: 'md5hex', smsCode: '123456', verifyCode: '9' },
+      reply: JSON.stringify({ code: 0, msg: 'ok', data: { accessToken: 'xyz', userId: 3 } }),
+    }) as Record<string, unknown>;
+    expect(out.accessToken).toBe('***');
+    expect(out.mobile).toBe('13800000000');
+    expect(out.body).toEqual({ passWord: '***', payPassword: '***', smsCode: '***', verifyCode: '***' });
+    expect(JSON.parse(out.reply as string)).toEqual({
+      code: 0,
+      msg: 'ok',
+      data: { accessToken: '***', userId: 3 },
+    });
+  });
+
+  it.each([
+    ['/login?mobile=138&password=abc', '/login?mobile=138&password=***'],
+    ['https://h/x?token=t1&page=2', 'https://h/x?token=***&page=2'],
+    ['https://h/x?captchaCode=77&smsCode=1234', 'https://h/x?captchaCode=***&smsCode=***'],
+    ['https://h/x?code=0', 'https://h/x?code=0'],
+  ])('masks URL query values: %s', (url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+
+  it('keeps the envelope code and message readable', () => {
+    expect(redact({ code: 100, msg: '登录失效' })).toEqual({ code: 100, msg: '登录失效' });
+  });
+});
+
+describe('loggers', () => {
+  it('write redacted entries, and nothing when logging is off', () => {
+    const lines: string[] = [];
+    setLogSink((level, message, details) => lines.push(`${level} ${message} ${JSON.stringify(details)}`));
+    loggerNoStack.d('GET /a?token=secret', { password: 'p' });
+    logger.e('failed');
+    expect(lines[0]).toBe('debug GET /a?token=*** [{"password":"***"}]');
+    expect(lines[1]).toMatch(/^error failed/);
+    setLoggingEnabled(false);
+    logger.i('hidden');
+    expect(lines).toHaveLength(2);
+  });
+});

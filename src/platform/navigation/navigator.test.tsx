@@ -1,0 +1,188 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Navigator } from './navigator';
+import { NavigatorHost } from './navigator_host';
+import { registry } from '../state/registry';
+import { Logic } from '../state/logic';
+import { useLogic, usePutLogic } from '../state/hooks';
+import type { RouteEntry } from './types';
+
+class PageLogic extends Logic {
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+class TabLogic extends Logic {}
+
+function page(name: string): RouteEntry {
+  function View() {
+    useLogic(PageLogic, { tag: name });
+    return <div>page {name}</div>;
+  }
+  return {
+    name,
+    load: async () => ({
+      page: View,
+      binding: { dependencies: () => registry.lazyPut(PageLogic, () => new PageLogic(), { tag: name }) },
+    }),
+  };
+}
+
+function TabPage() {
+  usePutLogic(TabLogic, () => new TabLogic());
+  return <div>tab</div>;
+}
+
+let nav: Navigator;
+
+beforeEach(() => {
+  nav = new Navigator();
+  nav.transitionMs = 0;
+  nav.onUnknownRoute = () => {};
+  nav.setRoutes([
+    page('/a'),
+    page('/b'),
+    page('/c'),
+    page('/d'),
+    { name: '/tab', load: async () => ({ page: TabPage }) },
+    { name: '/main', load: async () => ({ page: TabPage }) },
+  ]);
+});
+
+afterEach(() => {
+  nav.reset();
+  registry.reset();
+});
+
+const names = () => nav.stack.map((p) => p.name);
+
+async function settle() {
+  await act(async () => {
+    await nav.idle();
+  });
+}
+
+describe('navigator', () => {
+  it.each([
+    ['toNamed pushes', async () => void nav.toNamed('/b'), ['/a', '/b']],
+    ['the current name does nothing', async () => void nav.toNamed('/a'), ['/a']],
+    ['offNamed replaces', async () => void nav.offNamed('/b'), ['/b']],
+    ['offNamed with the current name does nothing', async () => void nav.offNamed('/a'), ['/a']],
+    ['an unknown name does nothing', async () => void nav.toNamed('/A'), ['/a']],
+    ['a longer name is not a table name', async () => void nav.toNamed('/a/x'), ['/a']],
+    ['back on one page does nothing', async () => nav.back(), ['/a']],
+  ])('%s', async (_n, op, expected) => {
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/a');
+    await settle();
+    await op();
+    await settle();
+    expect(names()).toEqual(expected);
+  });
+
+  it('runs the operations that remove pages', async () => {
+    render(<NavigatorHost nav={nav} />);
+    for (const n of ['/a', '/b', '/c']) void nav.toNamed(n);
+    await settle();
+    void nav.offNamedUntil('/d', '/a');
+    await settle();
+    expect(names()).toEqual(['/a', '/d']);
+    void nav.toNamed('/b');
+    void nav.toNamed('/c');
+    nav.until('/d');
+    await settle();
+    expect(names()).toEqual(['/a', '/d']);
+    void nav.offAndToNamed('/b');
+    await settle();
+    expect(names()).toEqual(['/a', '/b']);
+    void nav.offAllNamed('/c', { x: 1 });
+    await settle();
+    expect(names()).toEqual(['/c']);
+    expect(nav.arguments).toEqual({ x: 1 });
+    nav.until('/nowhere');
+    await settle();
+    expect(names()).toEqual(['/c']);
+  });
+
+  it('resolves the opener with the result the page closes with', async () => {
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/a');
+    const result = nav.toNamed<string>('/b', { id: 7 });
+    await settle();
+    expect(nav.currentRoute).toBe('/b');
+    expect(nav.arguments).toEqual({ id: 7 });
+    nav.back('picked');
+    await expect(result).resolves.toBe('picked');
+    const replaced = nav.toNamed('/c');
+    await settle();
+    void nav.offNamed('/d');
+    await expect(replaced).resolves.toBeUndefined();
+  });
+
+  it('creates the controller with the route and closes it with the route', async () => {
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    await settle();
+    const b = registry.findLive(PageLogic, '/b')!;
+    expect(b).toBeDefined();
+    expect(screen.getByText('page /b')).toBeInTheDocument();
+    // The page below stays mounted.
+    expect(screen.getByText('page /a')).toBeInTheDocument();
+    nav.back();
+    await settle();
+    expect(b.closed).toBe(true);
+    expect(registry.isRegistered(PageLogic, '/b')).toBe(false);
+    expect(registry.isRegistered(PageLogic, '/a')).toBe(true);
+  });
+
+  it('lets a second page of a held controller share it and leaves it alive when closed', async () => {
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/main');
+    await settle();
+    const held = registry.findLive(TabLogic)!;
+    void nav.toNamed('/tab');
+    await settle();
+    expect(registry.findLive(TabLogic)).toBe(held);
+    nav.back();
+    await settle();
+    expect(registry.findLive(TabLogic)).toBe(held);
+    expect(held.isClosed).toBe(false);
+  });
+
+  it('pushes a page object without a name and awaits its result', async () => {
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/a');
+    const scanned = nav.push<string>(() => <div>scanner</div>, { transition: 'bottom' });
+    await settle();
+    expect(nav.currentRoute).toBe('');
+    expect(screen.getByText('scanner')).toBeInTheDocument();
+    nav.back('CODE-1');
+    await expect(scanned).resolves.toBe('CODE-1');
+    await settle();
+    expect(nav.currentRoute).toBe('/a');
+  });
+
+  it('ignores a second tap on a page that is still loading', async () => {
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    void nav.toNamed('/b');
+    await settle();
+    expect(names()).toEqual(['/a', '/b']);
+  });
+
+  it('tells a page its lifecycle', async () => {
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/a');
+    await settle();
+    const events: string[] = [];
+    nav.observe(nav.stack[0].key, (e) => events.push(e));
+    void nav.toNamed('/b');
+    await settle();
+    nav.back();
+    await settle();
+    expect(events).toEqual(['inactive', 'invisible', 'visible', 'active']);
+  });
+});
