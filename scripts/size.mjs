@@ -1,0 +1,53 @@
+// Prints the gzipped size of the JavaScript needed up to the main page, and of each page chunk.
+import { execSync } from 'node:child_process';
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const BUDGET_KB = 170;
+// Source modules of the pages shown from start to the main page.
+const FIRST_PAGES = [/src\/page\/splash_page\//, /src\/page\/main\/main_page\//, /src\/page\/main\/main_/];
+
+if (!process.argv.includes('--no-build')) {
+  execSync('npx vite build --logLevel error', { stdio: 'inherit' });
+}
+const manifestPath = join('dist', '.vite', 'manifest.json');
+if (!existsSync(manifestPath)) {
+  console.error('dist/.vite/manifest.json is missing: build first.');
+  process.exit(1);
+}
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+const gz = (file) => gzipSync(readFileSync(join('dist', file))).length;
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+function closure(keys, seen = new Set()) {
+  for (const key of keys) {
+    if (seen.has(key)) continue;
+    seen.add(key);
+    closure(manifest[key]?.imports ?? [], seen);
+  }
+  return seen;
+}
+
+const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
+const firstPageKeys = Object.keys(manifest).filter((k) => FIRST_PAGES.some((re) => re.test(k)));
+const needed = closure([...entries, ...firstPageKeys]);
+let total = 0;
+console.log('JavaScript up to the main page (gzipped):');
+for (const key of [...needed].sort()) {
+  const file = manifest[key].file;
+  if (!file.endsWith('.js')) continue;
+  const size = gz(file);
+  total += size;
+  console.log(`  ${kb(size).padStart(9)}  ${file}  (${key})`);
+}
+console.log(
+  `  total ${kb(total)} of a ${BUDGET_KB} KB budget${total / 1024 > BUDGET_KB ? '  OVER BUDGET' : ''}`,
+);
+
+console.log('\nPage chunks (gzipped, own code only):');
+for (const [key, chunk] of Object.entries(manifest)) {
+  if (!chunk.isDynamicEntry || !chunk.file.endsWith('.js')) continue;
+  console.log(`  ${kb(gz(chunk.file)).padStart(9)}  ${key}`);
+}
+process.exit(total / 1024 > BUDGET_KB ? 1 : 0);
