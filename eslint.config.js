@@ -5,7 +5,16 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules', 'dist', 'dist-demo', 'reports', 'test-results', 'playwright-report', 'public/**', 'android/**'],
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-demo',
+      'reports',
+      'test-results',
+      'playwright-report',
+      'public/**',
+      'android/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

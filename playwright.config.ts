@@ -32,7 +32,8 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    command: 'npx vite build --mode demo --outDir dist-demo && npx vite preview --mode demo --outDir dist-demo --host 127.0.0.1 --port 4173 --strictPort',
+    command:
+      'npx vite build --mode demo --outDir dist-demo && npx vite preview --mode demo --outDir dist-demo --host 127.0.0.1 --port 4173 --strictPort',
     url: 'http://127.0.0.1:4173',
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

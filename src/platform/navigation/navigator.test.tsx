@@ -8,9 +8,9 @@ import { useLogic, usePutLogic } from '../state/hooks';
 import type { RouteEntry } from './types';
 
 class PageLogic extends Logic {
-  closed = false;
+  wasClosed = false;
   override onClose() {
-    this.closed = true;
+    this.wasClosed = true;
   }
 }
 class TabLogic extends Logic {}
@@ -132,7 +132,7 @@ describe('navigator', () => {
     expect(screen.getByText('page /a')).toBeInTheDocument();
     nav.back();
     await settle();
-    expect(b.closed).toBe(true);
+    expect(b.wasClosed).toBe(true);
     expect(registry.isRegistered(PageLogic, '/b')).toBe(false);
     expect(registry.isRegistered(PageLogic, '/a')).toBe(true);
   });
