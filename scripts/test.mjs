@@ -24,7 +24,13 @@ step('type check', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
 
 step(
   'unit tests',
-  run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/unit.json']),
+  run('npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    '--outputFile.json=reports/unit.json',
+  ]),
 );
 if (existsSync('reports/unit.json')) {
   const r = JSON.parse(readFileSync('reports/unit.json', 'utf8'));
