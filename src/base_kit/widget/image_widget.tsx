@@ -1,0 +1,228 @@
+// Asset and network pictures: asset names, the image domain rule, the file cache, placeholders, shapes.
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterFileCacheStarts, fileCacheIfReady, loadFileCache } from '../cache/file_cache_loader';
+import styles from './image_widget.module.css';
+
+export enum ImageTransformerType {
+  rect = 'rect',
+  circle = 'circle',
+}
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+const assets = import.meta.glob('../../assets/images/*', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+}) as Record<string, string>;
+
+const assetByFile = new Map<string, string>();
+const assetByName = new Map<string, string>();
+for (const [path, url] of Object.entries(assets)) {
+  const file = path.slice(path.lastIndexOf('/') + 1);
+  assetByFile.set(file, url);
+  assetByName.set(file.replace(/\.[^.]+$/, ''), url);
+}
+
+/** "assets/images/" + name + "." + format. */
+export const ImageUtils = {
+  getImgPath(name: string, format = 'png'): string {
+    return `assets/images/${name}.${format}`;
+  },
+  /** The bundled URL of an asset picture (the same name in another format when the asked one is absent). */
+  assetUrl(name: string, format = 'png'): string | undefined {
+    return assetByFile.get(`${name}.${format}`) ?? assetByName.get(name);
+  },
+};
+
+let imageDomain = '';
+
+/** Domain rule: a non-empty path not starting with "http" gets `domain` put in front. */
+export function applyImageDomain(url: string | null | undefined, domain: string = imageDomain): string {
+  if (!url) return '';
+  return url.startsWith('http') ? url : domain + url;
+}
+
+// Object URLs of pictures read from the file cache, by full URL.
+const memory = new Map<string, string>();
+const MEMORY_MAX = 300;
+function remember(url: string, blob: Blob): string {
+  const objectUrl = URL.createObjectURL(blob);
+  memory.set(url, objectUrl);
+  if (memory.size > MEMORY_MAX) {
+    const [oldest, oldUrl] = memory.entries().next().value as [string, string];
+    memory.delete(oldest);
+    URL.revokeObjectURL(oldUrl);
+  }
+  return objectUrl;
+}
+
+/**
+ * The source to draw for `url`: from memory, from the file cache when it is running, else the URL itself
+ * (the first pages never wait for the cache; what they show is stored in the background).
+ */
+export function useCachedImageSrc(url: string): string | null {
+  const [resolved, setResolved] = useState<{ url: string; src: string | null } | null>(null);
+  const cache = url ? fileCacheIfReady() : null;
+  const immediate = !url ? null : (memory.get(url) ?? (cache ? null : url));
+  useEffect(() => {
+    if (!url || memory.has(url)) return;
+    let live = true;
+    const current = fileCacheIfReady();
+    if (current) {
+      current.fetch(url).then(
+        (blob) => live && setResolved({ url, src: blob ? remember(url, blob) : url }),
+        () => live && setResolved({ url, src: url }),
+      );
+    } else {
+      // Shown straight from the network now; kept for next time once the cache runs.
+      void afterFileCacheStarts().then((started) => started?.fetch(url).catch(() => null));
+    }
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  if (immediate !== null) return immediate;
+  return resolved?.url === url ? resolved.src : null;
+}
+
+interface AssetOptions {
+  format?: string;
+  width?: number;
+  height?: number;
+  cacheWidth?: number;
+  cacheHeight?: number;
+  fit?: BoxFit;
+  color?: string;
+  package?: string;
+  className?: string;
+}
+
+interface NetOptions {
+  domain?: string;
+  fit?: BoxFit;
+  width?: number;
+  height?: number;
+  maxWidth?: number;
+  maxHeight?: number;
+  placeholder?: ReactNode;
+  type?: ImageTransformerType;
+}
+
+function AssetImage({
+  name,
+  format = 'png',
+  width,
+  height,
+  fit,
+  color,
+  className,
+}: AssetOptions & { name: string }) {
+  const src = ImageUtils.assetUrl(name, format);
+  const style: CSSProperties = { width, height, objectFit: fit };
+  if (color && src) {
+    // Tinted: the picture's shape in `color`.
+    return (
+      <span
+        aria-hidden
+        className={className}
+        style={{
+          display: 'inline-block',
+          width,
+          height,
+          backgroundColor: color,
+          mask: `url("${src}") center / contain no-repeat`,
+          WebkitMask: `url("${src}") center / contain no-repeat`,
+        }}
+      />
+    );
+  }
+  return <img src={src} alt="" aria-hidden className={className} style={style} draggable={false} />;
+}
+
+export function NetImage({
+  url,
+  fit = 'cover',
+  width,
+  height,
+  placeholder,
+  type,
+}: NetOptions & { url: string }) {
+  const src = useCachedImageSrc(url);
+  const [failed, setFailed] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const boxClass =
+    type === ImageTransformerType.circle
+      ? styles.circle
+      : type === ImageTransformerType.rect
+        ? styles.rect
+        : styles.plain;
+  const isFailed = failed === src && src !== null;
+  const isLoaded = loaded === src && src !== null;
+  return (
+    <span className={`${styles.box} ${boxClass}`} style={{ width, height }} data-testid="net-image">
+      {src && !isFailed && (
+        <img
+          src={src}
+          alt=""
+          className={styles.img}
+          style={{ objectFit: fit, opacity: isLoaded ? 1 : 0 }}
+          onLoad={() => setLoaded(src)}
+          onError={() => setFailed(src)}
+          draggable={false}
+        />
+      )}
+      {!isLoaded && !isFailed && placeholder && <span className={styles.fill}>{placeholder}</span>}
+      {isFailed &&
+        (placeholder ? (
+          <span className={styles.fill}>{placeholder}</span>
+        ) : (
+          <span className={styles.error} role="img" aria-label="图片加载失败">
+            <svg viewBox="0 0 24 24" width="24" height="24">
+              <path
+                fill="#9E9E9E"
+                d="M11 15h2v2h-2zm0-8h2v6h-2zm1-5C6.47 2 2 6.5 2 12a10 10 0 1 0 10-10zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z"
+              />
+            </svg>
+          </span>
+        ))}
+    </span>
+  );
+}
+
+export const ImageWidget = {
+  /** Base address that relative picture paths are appended to. */
+  get imageDomain(): string {
+    return imageDomain;
+  },
+  set imageDomain(value: string | null | undefined) {
+    imageDomain = value ?? '';
+  },
+
+  loadAssetImage(name: string, options: AssetOptions = {}): ReactNode {
+    return <AssetImage name={name} {...options} />;
+  },
+
+  loadNetImage(url: string | null | undefined, options: NetOptions = {}): ReactNode {
+    const full = url ? applyImageDomain(url, options.domain ?? imageDomain) : '';
+    if (!full)
+      return <span style={{ display: 'inline-block', width: options.width, height: options.height }} />;
+    return <NetImage url={full} {...options} />;
+  },
+
+  /** The full URL for widgets that take a picture source (an empty path stays empty). */
+  getNetImageProvider(url: string): string {
+    return url ? applyImageDomain(url) : url;
+  },
+
+  /** Loads `url` into the picture caches ahead of use. */
+  cacheNetImage(url: string): void {
+    const full = url ? applyImageDomain(url) : url;
+    if (!full || memory.has(full)) return;
+    void loadFileCache().then((cache) => cache?.fetch(full).then((blob) => blob && remember(full, blob)));
+  },
+
+  loadHeadPlaceHolder(options: AssetOptions = {}): ReactNode {
+    return <AssetImage name="head" {...options} />;
+  },
+};

@@ -1,0 +1,38 @@
+// Keeps a row whose item cannot be read from taking the whole list down.
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { logger } from '../utils/log_utils';
+
+interface Props {
+  /** A changed item gives the row a new chance. */
+  item: unknown;
+  children?: ReactNode;
+}
+
+interface State {
+  failedItem: unknown;
+  failed: boolean;
+}
+
+export class RowBoundary extends Component<Props, State> {
+  override state: State = { failed: false, failedItem: undefined };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    if (state.failed && state.failedItem !== undefined && state.failedItem !== props.item) {
+      return { failed: false, failedItem: undefined };
+    }
+    return null;
+  }
+
+  override componentDidCatch(error: Error, _info: ErrorInfo): void {
+    this.setState({ failedItem: this.props.item });
+    logger.e('list row failed to build', error.message);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <div data-testid="row-failed" style={{ height: 1 }} /> : this.props.children;
+  }
+}
