@@ -1,0 +1,52 @@
+// Envelope replies of the demo back end and the session check shared by every service.
+import { HttpResponse } from 'msw';
+import { world, type DemoDriver } from './world';
+
+export const CODE_OK = 0;
+export const CODE_SESSION_EXPIRED = 100;
+export const CODE_BAD_REQUEST = 400;
+
+export function ok(data: unknown = null, extra: Record<string, unknown> = {}) {
+  return HttpResponse.json({ code: CODE_OK, msg: '操作成功', data, ...extra });
+}
+
+export function fail(code: number, msg: string) {
+  return HttpResponse.json({ code, msg, data: null });
+}
+
+export function badRequest(msg: string) {
+  return fail(CODE_BAD_REQUEST, msg);
+}
+
+export function sessionExpired() {
+  return fail(CODE_SESSION_EXPIRED, '登录已失效，请重新登录');
+}
+
+/** The driver of the request's "accessToken" header, or null. */
+export function sessionDriver(request: Request): DemoDriver | null {
+  const userId = world.userOf(request.headers.get('accessToken'));
+  return userId == null ? null : world.driverById(userId);
+}
+
+/** Runs `handle` for a request with a valid session; answers code 100 otherwise. */
+export function withSession(
+  handle: (driver: DemoDriver, request: Request, url: URL) => Response | Promise<Response>,
+) {
+  return ({ request }: { request: Request }) => {
+    const driver = sessionDriver(request);
+    if (!driver) return sessionExpired();
+    return handle(driver, request, new URL(request.url));
+  };
+}
+
+/** A query value parsed as a whole number, or undefined when absent; NaN when it is not one. */
+export function intQuery(url: URL, name: string): number | undefined {
+  const raw = url.searchParams.get(name);
+  if (raw == null || raw === '') return undefined;
+  return /^-?\d+$/.test(raw) ? Number(raw) : NaN;
+}
+
+/** Any origin: the app reaches the gateway of whatever environment the build uses. */
+export function api(path: string): string {
+  return `*${path}`;
+}

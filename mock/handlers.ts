@@ -1,0 +1,14 @@
+// Every service of the demo back end.
+import { baseServiceHandlers } from './handlers/base_service';
+import { echoServiceHandlers } from './handlers/echo_service';
+import { messageServiceHandlers } from './handlers/message_service';
+import { orderServiceHandlers } from './handlers/order_service';
+import { userServiceHandlers } from './handlers/user_service';
+
+export const handlers = [
+  ...userServiceHandlers,
+  ...messageServiceHandlers,
+  ...baseServiceHandlers,
+  ...orderServiceHandlers,
+  ...echoServiceHandlers,
+];
