@@ -1,0 +1,110 @@
+// WeChat open SDK bridge: registration, installed check, shares, login authorisation and payment. The web
+// fake answers from settings that tests and the demo drive ("not installed", an authorisation code, a
+// payment result) and sends its answers on the response stream like the SDK does.
+import { definePlugin } from './plugin';
+
+export enum WxScene {
+  session = 'session',
+  timeline = 'timeline',
+  favorite = 'favorite',
+}
+
+export interface WxNetworkImage {
+  url: string;
+  suffix: string;
+}
+
+export interface WxShareWebPage {
+  webPage: string;
+  title: string;
+  description: string;
+  thumbnail: WxNetworkImage;
+  scene: WxScene;
+  compressThumbnail: boolean;
+}
+
+export interface WxShareImage {
+  image: WxNetworkImage;
+  thumbnail: WxNetworkImage;
+  scene: WxScene;
+  compressThumbnail: boolean;
+}
+
+export interface WxPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
+export type WxResponse =
+  | { type: 'auth'; errCode: number; code?: string; state?: string }
+  | { type: 'pay'; errCode: number; errStr?: string }
+  | { type: 'share'; errCode: number };
+
+export interface WechatPlugin {
+  registerApi(options: {
+    appId: string;
+    doOnAndroid: boolean;
+    doOnIOS: boolean;
+    universalLink: string;
+  }): Promise<void>;
+  isInstalled(): Promise<{ installed: boolean }>;
+  shareWebPage(share: WxShareWebPage): Promise<void>;
+  shareImage(share: WxShareImage): Promise<void>;
+  sendAuth(options: { scope: string; state: string; nonAutomatic: boolean }): Promise<void>;
+  pay(request: WxPayRequest): Promise<void>;
+  addListener(
+    event: 'response',
+    listener: (response: WxResponse) => void,
+  ): Promise<{ remove: () => Promise<void> }>;
+}
+
+export class WebWechat implements WechatPlugin {
+  installed = true;
+  /** The code an authorisation answers with; null answers "denied" (errCode -4). */
+  authCode: string | null = 'demo-wx-auth-code';
+  /** errCode of a payment: 0 paid, -1 failed, -2 cancelled. */
+  payResult = 0;
+  readonly shares: Array<WxShareWebPage | WxShareImage> = [];
+  readonly payments: WxPayRequest[] = [];
+  registered: { appId: string } | null = null;
+  private listeners = new Set<(r: WxResponse) => void>();
+
+  async registerApi(options: { appId: string }) {
+    this.registered = { appId: options.appId };
+  }
+  async isInstalled() {
+    return { installed: this.installed };
+  }
+  async shareWebPage(share: WxShareWebPage) {
+    this.shares.push(share);
+    this.emit({ type: 'share', errCode: 0 });
+  }
+  async shareImage(share: WxShareImage) {
+    this.shares.push(share);
+    this.emit({ type: 'share', errCode: 0 });
+  }
+  async sendAuth({ state }: { state: string }) {
+    const code = this.authCode;
+    this.emit(code ? { type: 'auth', errCode: 0, code, state } : { type: 'auth', errCode: -4, state });
+  }
+  async pay(request: WxPayRequest) {
+    this.payments.push(request);
+    this.emit({ type: 'pay', errCode: this.payResult });
+  }
+  async addListener(_event: 'response', listener: (r: WxResponse) => void) {
+    this.listeners.add(listener);
+    return { remove: async () => void this.listeners.delete(listener) };
+  }
+
+  private emit(response: WxResponse): void {
+    // The SDK answers later, never inside the call.
+    setTimeout(() => this.listeners.forEach((l) => l(response)), 0);
+  }
+}
+
+export const wechatPlugin = definePlugin<WechatPlugin>('Wechat', () => new WebWechat());

@@ -1,0 +1,75 @@
+// Check for a newer app version; automatic checks show the dialog at most once a day, forced ones always.
+import { fetch, Method } from '../api/base_model';
+import { logger } from '../base_kit/utils/log_utils';
+import { ToastUtil } from '../base_kit/utils/toast_util';
+import { settings } from '../platform/settings/store';
+import { DeviceUtils } from './device_utils';
+import { SettingKeys } from './settings_util';
+
+export const VERSION_PATH = '/user-service/system/version/getSystemVersionByNumber';
+const DAY_MS = 86_400_000;
+
+export interface UpdateInfo {
+  versionName: string;
+  versionContent: string;
+  versionPath: string;
+  isForce: boolean;
+  versionSha256?: string;
+}
+
+/** How the dialog is shown (the update sheet fills it in; tests replace it). */
+export const updateHooks: { showDialog: (info: UpdateInfo) => void } = {
+  showDialog: (info) => {
+    void import('../widget/sheets/update_dialog').then((m) => m.showUpdateDialog(info));
+  },
+};
+
+function text(v: unknown): string {
+  return v == null ? '' : String(v);
+}
+
+export const UpdateUtil = {
+  async checkVersion(isAuto: boolean): Promise<void> {
+    const params = { versionNumber: await DeviceUtils.getVersionCode(), productNo: 1 };
+    logger.d(`---UpdateUtil---: params=${JSON.stringify(params)}`);
+    await new Promise<void>((resolve) => {
+      fetch(Method.get, VERSION_PATH, {
+        queryParameters: params,
+        onError: (_code, message) => {
+          ToastUtil.showToast(message);
+          resolve();
+        },
+        onSuccess: (data) => {
+          UpdateUtil.onVersion(data, isAuto);
+          resolve();
+        },
+      });
+    });
+  },
+
+  onVersion(data: unknown, isAuto: boolean): void {
+    if (data == null || typeof data !== 'object') {
+      if (!isAuto) ToastUtil.showToast('已经是最新版本');
+      return;
+    }
+    const d = data as Record<string, unknown>;
+    const isForce = Number(d.versionForce) === 1 && d.versionForce !== null;
+    if (!isForce && isAuto) {
+      const last = settings.getString(SettingKeys.updateTime);
+      const lastMs = last === '' ? NaN : Number(last);
+      if (!Number.isNaN(lastMs) && Date.now() - lastMs < DAY_MS) {
+        logger.d('---UpdateUtil---: 一天内已提示过');
+        return;
+      }
+      settings.setString(SettingKeys.updateTime, String(Date.now()));
+    }
+    const sha = typeof d.versionSha256 === 'string' && d.versionSha256 !== '' ? d.versionSha256 : undefined;
+    updateHooks.showDialog({
+      versionName: text(d.versionName),
+      versionContent: text(d.versionContent),
+      versionPath: text(d.versionPath),
+      isForce,
+      versionSha256: sha,
+    });
+  },
+};
