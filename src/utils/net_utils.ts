@@ -74,8 +74,8 @@ const IPV6_FORMS = [
   `${H}:(?::${H}){1,6}`,
   `:(?:(?::${H}){1,7}|:)`,
 ];
-/** The first IPv6 address in any textual form; the ends may not run into more address characters. */
-const IPV6 = new RegExp(`(?<![0-9a-f:.])(?:${IPV6_FORMS.join('|')})(?![0-9a-f:.%])`, 'i');
+/** The first IPv6 address in any textual form; it may not run on into more address characters. */
+const IPV6 = new RegExp(`(?<![0-9a-f:.])(?:${IPV6_FORMS.join('|')})(?![0-9a-f:%]|\\.[0-9])`, 'i');
 
 export function firstIPv4(text: string): string {
   return IPV4.exec(text)?.[0] ?? '';
