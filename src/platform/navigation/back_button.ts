@@ -6,15 +6,22 @@ import { navigator } from './navigator';
 /** Returns true when it consumed the back press. */
 export type BackInterceptor = () => boolean;
 
-const interceptors: BackInterceptor[] = [];
+interface Entry {
+  fn: BackInterceptor;
+  /** Only while this page is on top. */
+  routeKey?: string;
+}
+
+const interceptors: Entry[] = [];
 let rootBack: () => void = () => {};
 
 export const backButton = {
-  /** The newest interceptor is asked first. */
-  addInterceptor(fn: BackInterceptor): () => void {
-    interceptors.push(fn);
+  /** The newest interceptor is asked first; one bound to a page only while that page is on top. */
+  addInterceptor(fn: BackInterceptor, options: { routeKey?: string } = {}): () => void {
+    const entry: Entry = { fn, routeKey: options.routeKey };
+    interceptors.push(entry);
     return () => {
-      const i = interceptors.lastIndexOf(fn);
+      const i = interceptors.lastIndexOf(entry);
       if (i >= 0) interceptors.splice(i, 1);
     };
   },
@@ -23,8 +30,11 @@ export const backButton = {
     rootBack = fn;
   },
   handle(): void {
+    const top = navigator.topKey;
     for (let i = interceptors.length - 1; i >= 0; i--) {
-      if (interceptors[i]()) return;
+      const { fn, routeKey } = interceptors[i];
+      if (routeKey !== undefined && routeKey !== top) continue;
+      if (fn()) return;
     }
     if (navigator.canPop) navigator.back();
     else rootBack();

@@ -1,6 +1,7 @@
 import { useContext, useEffect } from 'react';
 import type { Logic } from '../state/logic';
 import { navigator } from './navigator';
+import { backButton, type BackInterceptor } from './back_button';
 import { RouteContext } from './route_context';
 import type { PageLifecycleEvent } from './types';
 
@@ -14,4 +15,13 @@ export function observePageLifecycle(logic: Logic, handler: (event: PageLifecycl
 export function usePageLifecycle(handler: (event: PageLifecycleEvent) => void): void {
   const route = useContext(RouteContext);
   useEffect(() => (route ? navigator.observe(route.key, handler) : undefined), [route, handler]);
+}
+
+/** Intercepts the back button while the calling view's page is on top (everywhere outside a page). */
+export function useBackInterceptor(fn: BackInterceptor, enabled = true): void {
+  const route = useContext(RouteContext);
+  useEffect(
+    () => (enabled ? backButton.addInterceptor(fn, { routeKey: route?.key }) : undefined),
+    [fn, enabled, route],
+  );
 }

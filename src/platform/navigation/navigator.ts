@@ -57,6 +57,11 @@ export class Navigator {
     return this.top?.arguments;
   }
 
+  /** Key of the page on top. */
+  get topKey(): string | undefined {
+    return this.top?.key;
+  }
+
   argumentsOf(key: string | undefined): unknown {
     return this.pages.find((p) => p.key === key)?.arguments;
   }

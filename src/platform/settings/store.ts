@@ -200,6 +200,11 @@ export class SettingsStore {
     this.write(key, { kind: 'json', value: JSON.stringify(value) });
   }
 
+  /** Stores an object already written as JSON text (keeps the number forms of the app's encoder). */
+  setJsonText(key: string, text: string): void {
+    this.write(key, { kind: 'json', value: text });
+  }
+
   remove(key: string): void {
     if (!this.opened) return;
     this.values.delete(key);
