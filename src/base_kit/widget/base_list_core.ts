@@ -1,0 +1,119 @@
+// Paging rules of the base list (the kit-style list with translated header and footer).
+import { StateType } from './state_layout';
+import type { ListItem, ListRequest, OnError, OnSuccess } from './my_refresh_list_public/list_core';
+import { ToastUtil } from '../utils/toast_util';
+
+export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
+/** A page shorter than this ends loading, whatever the page size. */
+export const BASE_LIST_END = 10;
+
+export class BaseListCore {
+  pageNum = 1;
+  count = 0;
+  isStartDone = false;
+  stateType: StateType = StateType.loading;
+  isScrollBlocked = false;
+  isReloading = false;
+  items: ListItem[] = [];
+  footer: FooterState = 'idle';
+  refreshing = false;
+  mounted = true;
+  onChange: () => void = () => {};
+  /** Ends the header's refresh indicator. */
+  onRefreshFinished: () => void = () => {};
+  private generation = 0;
+
+  constructor(public options: { request: ListRequest; pageSize: number }) {}
+
+  private rebuild(): void {
+    if (this.mounted) this.onChange();
+  }
+
+  refresh(): Promise<void> {
+    this.isScrollBlocked = false;
+    this.isReloading = false;
+    this.stateType = StateType.loading;
+    this.pageNum = 1;
+    this.generation++;
+    this.refreshing = true;
+    if (this.footer === 'loading') this.footer = 'idle';
+    return this.ask(1);
+  }
+
+  load(): Promise<void> {
+    if (this.refreshing || this.footer === 'loading' || this.footer === 'noMore') return Promise.resolve();
+    this.stateType = StateType.loading;
+    this.pageNum += 1;
+    this.footer = 'loading';
+    this.rebuild();
+    return this.ask(this.pageNum);
+  }
+
+  private ask(page: number): Promise<void> {
+    const generation = this.generation;
+    let answered = false;
+    let settle: () => void = () => {};
+    const replied = new Promise<void>((resolve) => (settle = resolve));
+    const take = () => {
+      if (answered) return false;
+      answered = true;
+      settle();
+      return generation === this.generation && this.mounted;
+    };
+    const ok: OnSuccess = (list) => {
+      if (take()) this.applySuccess(page, list);
+    };
+    const fail: OnError = (_code, message) => {
+      if (take()) this.applyError(page, message);
+    };
+    let returned: unknown;
+    try {
+      returned = this.options.request(page, this.options.pageSize, ok, fail);
+    } catch {
+      fail();
+      return replied;
+    }
+    if (returned && typeof (returned as PromiseLike<unknown>).then === 'function') {
+      return Promise.resolve(returned).then(
+        () => (answered ? replied : undefined),
+        () => fail(),
+      );
+    }
+    return replied;
+  }
+
+  private finishStart(): void {
+    this.isStartDone = true;
+    this.refreshing = false;
+  }
+
+  private applySuccess(page: number, list?: readonly ListItem[] | null): void {
+    const pageItems = Array.isArray(list) ? list : [];
+    if (page === 1) {
+      this.items = [];
+      this.finishStart();
+      this.onRefreshFinished();
+    }
+    this.items = this.items.concat(pageItems);
+    this.count = this.items.length;
+    this.footer = pageItems.length >= BASE_LIST_END ? 'idle' : 'noMore';
+    this.stateType = this.count > 0 ? StateType.success : StateType.empty;
+    this.rebuild();
+  }
+
+  private applyError(page: number, message?: string | null): void {
+    this.stateType = StateType.error;
+    ToastUtil.showToast(message);
+    if (page === 1) {
+      this.items = [];
+      this.count = 0;
+      this.finishStart();
+      this.onRefreshFinished();
+    } else {
+      // The footer says so, and the failed page is asked again next time.
+      this.footer = 'failed';
+      if (this.pageNum === page) this.pageNum = page - 1;
+    }
+    this.rebuild();
+  }
+}

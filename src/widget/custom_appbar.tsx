@@ -1,0 +1,161 @@
+// Title bars of the tab pages, the scanner and the search pages.
+import type { ReactNode } from 'react';
+import { DownFill, SearchOutline } from 'antd-mobile-icons';
+import { MyPageAppBar } from '../base_kit/widget/my_app_bar';
+import { hideKeyboard } from '../base_kit/widget/keyboard';
+import { ImageWidget } from '../base_kit/widget/image_widget';
+import { FilteredInput, allowChars, lengthLimit, type InputFormatter } from './filtered_input';
+import type { TextEditingController } from './text_editing_controller';
+import { useSyncExternalStore } from 'react';
+import styles from './custom_appbar.module.css';
+
+export function scannerPageAppBar(): ReactNode {
+  return <MyPageAppBar title="扫一扫" backgroundColor="transparent" titleColor="#FFFFFF" elevation={1} />;
+}
+
+export interface MainSearchAppBarOptions {
+  actions?: ReactNode[];
+  hintTxt?: string;
+  leading?: ReactNode;
+  leadingWidth?: number;
+  searchLeftMargin?: number;
+  searchRightMargin?: number;
+}
+
+export function mainSearchAppBar(
+  onTap: () => void,
+  {
+    actions,
+    hintTxt = '搜索',
+    leading,
+    leadingWidth,
+    searchLeftMargin = 0,
+    searchRightMargin = 0,
+  }: MainSearchAppBarOptions = {},
+): ReactNode {
+  return (
+    <MyPageAppBar
+      automaticallyImplyLeading={false}
+      titleSpacing={0}
+      elevation={0}
+      actions={actions}
+      leading={leading ? <div style={{ width: leadingWidth }}>{leading}</div> : undefined}
+      titleWidget={
+        <div
+          className={styles.pill}
+          style={{ marginLeft: searchLeftMargin, marginRight: searchRightMargin, minHeight: 35 }}
+          role="button"
+          onClick={onTap}
+        >
+          <SearchOutline fontSize={20} color="#FFFFFF" />
+          <span className={styles.gap5} />
+          <span className={styles.hint}>{hintTxt}</span>
+        </div>
+      }
+    />
+  );
+}
+
+/** Plain text of at most 50 characters (the app's text filters install through `setSearchTextFormat`). */
+let searchTextFormat: InputFormatter[] = [lengthLimit(50)];
+export function setSearchTextFormat(formatters: InputFormatter[]): void {
+  searchTextFormat = formatters;
+}
+
+export function nearAddressSearchAppBar(
+  actions: ReactNode[] | undefined,
+  city: string,
+  onCityTap: () => void,
+  onSearch: (text: string) => void,
+  controller: TextEditingController,
+): ReactNode {
+  return (
+    <MyPageAppBar
+      actions={actions}
+      titleWidget={
+        <div className={styles.pill} style={{ height: 40 }}>
+          <span className={styles.city} onClick={onCityTap} role="button">
+            {city || '定位中'}
+          </span>
+          <DownFill fontSize={14} color="#FFFFFF" />
+          <span className={styles.gap5} />
+          <FilteredInput
+            controller={controller}
+            formatters={searchTextFormat}
+            className={styles.input}
+            style={{ height: 33 }}
+            enterKeyHint="search"
+            aria-label="搜索地址"
+            onEditingComplete={() => {
+              hideKeyboard();
+              onSearch(controller.text);
+            }}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+const allowed = (c: number) =>
+  (c >= 0x20 && c <= 0x7e) ||
+  (c >= 0xa0 && c <= 0xbe) ||
+  (c >= 0x2e80 && c <= 0xa4cf) ||
+  (c >= 0xf900 && c <= 0xfaff) ||
+  (c >= 0xfe30 && c <= 0xfe4f) ||
+  (c >= 0xff00 && c <= 0xffef) ||
+  (c >= 0x80 && c <= 0x9f) ||
+  (c >= 0x2000 && c <= 0x201f) ||
+  c === 0x0d ||
+  c === 0x0a;
+
+/** Drops emoji and other symbols; at most 50 characters. */
+export const hotSearchFormatters: InputFormatter[] = [allowChars(allowed), lengthLimit(50)];
+
+function HotSearchPill({
+  onSearch,
+  controller,
+}: {
+  onSearch: (text: string) => void;
+  controller: TextEditingController;
+}) {
+  const text = useSyncExternalStore(
+    (cb) => controller.addListener(cb),
+    () => controller.text,
+  );
+  return (
+    <div className={styles.pill} style={{ height: 40, paddingTop: 0, paddingBottom: 0 }}>
+      <SearchOutline fontSize={20} color="#FFFFFF" />
+      <span className={styles.gap5} />
+      <FilteredInput
+        controller={controller}
+        formatters={hotSearchFormatters}
+        className={styles.input}
+        placeholder="请输入加油站和加气站名称"
+        enterKeyHint="search"
+        onEditingComplete={() => onSearch(controller.text)}
+      />
+      {text.trim() !== '' && (
+        <span role="button" aria-label="清除" onClick={() => controller.clear()} style={{ display: 'flex' }}>
+          {ImageWidget.loadAssetImage('close_white', { width: 20, height: 20 })}
+        </span>
+      )}
+    </div>
+  );
+}
+
+export function hotSearchAppBar(
+  actions: ReactNode[] | undefined,
+  onSearch: (text: string) => void,
+  controller: TextEditingController,
+): ReactNode {
+  return (
+    <MyPageAppBar
+      automaticallyImplyLeading={false}
+      titleSpacing={0}
+      elevation={0}
+      actions={actions}
+      titleWidget={<HotSearchPill onSearch={onSearch} controller={controller} />}
+    />
+  );
+}
