@@ -1,0 +1,119 @@
+import { Logic } from '../../platform/state/logic';
+import { fetch, Method } from '../../api/base_model';
+import { logger } from '../../base_kit/utils/log_utils';
+import { GoodTypeBean, goodTypeOption } from '../../common/bean/goods_hall_bean';
+import { RecordTypeError } from '../../common/bean/record_codec';
+import { findOtherLogic } from '../../common/common_utils';
+import { messageConfig } from '../../message/message_config';
+import { GoodsLogic } from './goods/goods_logic';
+import { MainState, selectedId } from './main_state';
+
+export class MainLogic extends Logic {
+  readonly state = new MainState();
+  /** Installed by the page 500 ms after its build. */
+  openDrawer: () => void = () => {};
+
+  override onReady(): void {
+    this.getGoodsType();
+    messageConfig.baseConfig?.connectWebSocket?.();
+    this.setupInit();
+  }
+
+  /** The three fixed sections back to their options and defaults. */
+  setupInit(): void {
+    const s = this.state;
+    s.transportTypeList = [
+      goodTypeOption(3, '全部运输'),
+      goodTypeOption(0, '常规运输'),
+      goodTypeOption(1, '无驻矿运输'),
+    ];
+    s.priceSortList = [
+      goodTypeOption(0, '不限'),
+      goodTypeOption(2, '单价从高到低'),
+      goodTypeOption(1, '单价从低到高'),
+    ];
+    s.distanceSortList = [goodTypeOption(1, '距货源地最近'), goodTypeOption(2, '距目的地最近')];
+    s.transportTypeSelect = [s.transportTypeList[0]];
+    s.priceSortSelect = [s.priceSortList[0]];
+    s.distanceSortSelect = [s.distanceSortList[0]];
+    this.update();
+  }
+
+  getGoodsType(): void {
+    fetch(Method.get, '/base-service/goodsType/list', {
+      queryParameters: { status: 1, page: 1, pageSize: 100 },
+      onSuccess: (data) => {
+        logger.d('----- 查询货物类别: ', data);
+        if (!Array.isArray(data) || data.length === 0) return;
+        const s = this.state;
+        s.goodTypeList = [];
+        s.goodTypeSelect = [];
+        try {
+          for (const item of data) s.goodTypeList.push(GoodTypeBean.fromJson(item));
+        } catch (e) {
+          if (!(e instanceof RecordTypeError)) throw e;
+          logger.e(`goods type unreadable: ${e.message}`);
+          this.update();
+          return;
+        }
+        const any = goodTypeOption(0, '不限');
+        s.goodTypeList.unshift(any);
+        logger.d('----- 查询货物类别 goodTypeList: ', s.goodTypeList);
+        s.goodTypeSelect = [any];
+        this.update();
+      },
+    });
+  }
+
+  /** Makes `option` its section's only selection. */
+  choose(section: GoodTypeBean[], option: GoodTypeBean): void {
+    section.splice(0, section.length, option);
+    this.update();
+  }
+
+  /** The drawer's selections as goods-list parameters. */
+  filterParams(): { goodsType: number; freightPrice: number; isLocation: number; stationedMarking: number } {
+    const s = this.state;
+    return {
+      goodsType: selectedId(s.goodTypeSelect),
+      freightPrice: selectedId(s.priceSortSelect),
+      isLocation: selectedId(s.distanceSortSelect),
+      stationedMarking: selectedId(s.transportTypeSelect),
+    };
+  }
+
+  /** "确认" */
+  confirm(): void {
+    this.closeDrawer();
+    logger.d('----- 筛选确认：', this.filterParams());
+    findOtherLogic(GoodsLogic)?.confirm();
+  }
+
+  /** "重置" */
+  reset(): void {
+    this.getGoodsType();
+    this.setupInit();
+  }
+
+  closeDrawer(): void {
+    this.state.drawerOpen = false;
+    this.update();
+  }
+
+  bottomBarOnTap(index: number): void {
+    logger.d(`---底部切换--- position: ${index}`);
+    this.state.tabIndex = index;
+    if (index === 0) {
+      const goods = findOtherLogic(GoodsLogic);
+      if (goods) {
+        goods.getNeedVerifyInfo();
+        goods.refreshAuthStatus();
+      }
+    }
+    this.update();
+  }
+
+  updateTopWidget(): void {
+    this.update();
+  }
+}

@@ -1,0 +1,10 @@
+import { usePutLogic } from '../../../platform/state/hooks';
+import { MineLogic } from './mine_logic';
+import { MineState } from './mine_state';
+import { MinePage } from './mine_view';
+
+/** "/main/MinePage" opened on its own: registers a controller with a new state first. */
+export function MineRoutePage() {
+  usePutLogic(MineLogic, () => new MineLogic(new MineState()));
+  return <MinePage />;
+}
