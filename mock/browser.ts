@@ -1,6 +1,11 @@
 // The demo back end in the browser, through the committed service worker (public/mockServiceWorker.js).
+import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+
+// The answers are made in this page, so an offline phone would still reach them: fail as a real
+// back end would be unreachable.
+const offline = http.all('*', () => (navigator.onLine ? undefined : HttpResponse.error()));
 
 /** Marker that the demo back end is in a bundle (the production build must not contain it). */
 export const DEMO_BACKEND_MARKER = 'zalvo-demo-backend-7f3c';
@@ -9,7 +14,7 @@ let started: Promise<void> | null = null;
 
 export async function startDemoBackend(): Promise<void> {
   if (!started) {
-    const worker = setupWorker(...handlers);
+    const worker = setupWorker(offline, ...handlers);
     started = worker
       .start({
         onUnhandledRequest: 'bypass',
