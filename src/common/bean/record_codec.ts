@@ -6,7 +6,14 @@
 // the expected type and the type met; keys the table does not list are dropped. Values are taken
 // as they are, without copying or conversion. Writing: keys in table order; scalar fields always
 // (absent as null), lists of text always, lists of records and nested records only when present.
-import { isRealLiteral, markReal, type JsonObject, type JsonValue } from '../../api/json';
+import {
+  formatJsonNumber,
+  isReal,
+  isRealLiteral,
+  markReal,
+  type JsonObject,
+  type JsonValue,
+} from '../../api/json';
 import { LoadingUtils } from '../../base_kit/utils/loading_utils';
 import { logger } from '../../base_kit/utils/log_utils';
 
@@ -297,6 +304,17 @@ export interface RecordOptions<F extends Fields> {
   readOrder?: ReadonlyArray<keyof F & string>;
 }
 
+/** The keys of `fields` in table order, with `moved` taken out and put right after `after`. */
+export function keysMovedAfter<F extends Fields>(
+  fields: F,
+  moved: ReadonlyArray<keyof F & string>,
+  after: keyof F & string,
+): Array<keyof F & string> {
+  const keys = (Object.keys(fields) as Array<keyof F & string>).filter((key) => !moved.includes(key));
+  keys.splice(keys.indexOf(after) + 1, 0, ...moved);
+  return keys;
+}
+
 /**
  * Declares a record: `fields` lists the JSON keys with their types in table order. Returns the
  * record class; use `extends` for records that need more (an index-list flag, a method).
@@ -391,4 +409,12 @@ export function valueIs(value: unknown, constant: number): boolean {
   if (typeof value === 'number') return value === constant;
   if (typeof value === 'bigint') return Number.isInteger(constant) && value === BigInt(constant);
   return false;
+}
+
+/** A number field as it is held: an integer without a decimal point, a real with at least one. */
+export function numberText<T extends object>(record: T, key: keyof T & string): string | undefined {
+  const value: unknown = record[key];
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value !== 'number') return undefined;
+  return formatJsonNumber(value, isReal(record, key));
 }
