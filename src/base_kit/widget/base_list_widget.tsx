@@ -4,7 +4,7 @@ import { DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { tr } from '../../l10n/translations';
 import { StateLayout } from './state_layout';
-import { RowBoundary } from './row_boundary';
+import { BuiltRow, RowBoundary } from './row_boundary';
 import { BaseListCore, type FooterState } from './base_list_core';
 import type { ListItem, ListRequest } from './my_refresh_list_public/list_core';
 import styles from './base_list_widget.module.css';
@@ -125,7 +125,9 @@ export function BaseListWidget({ request, pageSize = 10, itemBuilder, controller
   for (let i = 0; i < core.count; i++) {
     rows.push(
       <div key={i} className={styles.row}>
-        <RowBoundary item={core.items[i]}>{itemBuilder(i, core.items[i])}</RowBoundary>
+        <RowBoundary item={core.items[i]}>
+          <BuiltRow build={() => itemBuilder(i, core.items[i])} />
+        </RowBoundary>
       </div>,
     );
   }

@@ -13,6 +13,11 @@ interface State {
   failed: boolean;
 }
 
+/** Calls the builder inside the boundary, so that a throwing builder is caught. */
+export function BuiltRow({ build }: { build: () => ReactNode }): ReactNode {
+  return build();
+}
+
 export class RowBoundary extends Component<Props, State> {
   override state: State = { failed: false, failedItem: undefined };
 

@@ -2,7 +2,7 @@
 import { memo, useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { StateLayout, StateType } from '../state_layout';
-import { RowBoundary } from '../row_boundary';
+import { BuiltRow, RowBoundary } from '../row_boundary';
 import { ListCore, type ListItem, type ListRequest } from './list_core';
 import { MoreWidget } from './more_widget';
 import styles from './my_list_view_public.module.css';
@@ -44,7 +44,9 @@ export interface MyListViewPublicProps {
 const Row = memo(function Row({ index, item, build }: { index: number; item: ListItem; build: ItemBuilder }) {
   return (
     <div className={styles.row} data-index={index}>
-      <RowBoundary item={item}>{build(index, item)}</RowBoundary>
+      <RowBoundary item={item}>
+        <BuiltRow build={() => build(index, item)} />
+      </RowBoundary>
     </div>
   );
 });

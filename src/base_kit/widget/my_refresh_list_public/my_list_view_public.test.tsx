@@ -1,0 +1,157 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { MyListController, MyListViewPublic } from './my_list_view_public';
+import { MySubListViewPublic } from '../my_subclass_list_public';
+import type { ListRequest } from './list_core';
+
+// A paged endpoint: `total` items; `fail` makes the given page numbers answer 500.
+let total = 25;
+let failPages = new Set<number>();
+const asked: number[] = [];
+const server = setupServer(
+  http.get('http://list.test/items', ({ request }) => {
+    const url = new URL(request.url);
+    const page = Number(url.searchParams.get('pageNum'));
+    const size = Number(url.searchParams.get('pageSize'));
+    asked.push(page);
+    if (failPages.has(page)) return HttpResponse.json({ code: 500, msg: '失败' }, { status: 500 });
+    const start = (page - 1) * size;
+    const list = Array.from({ length: Math.max(0, Math.min(size, total - start)) }, (_, i) => ({
+      id: start + i,
+      name: `货源${start + i}`,
+    }));
+    return HttpResponse.json({ code: 0, data: list });
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  total = 25;
+  failPages = new Set();
+  asked.length = 0;
+});
+afterAll(() => server.close());
+
+const request: ListRequest = async (pageNum, pageSize, ok, fail) => {
+  const res = await fetch(`http://list.test/items?pageNum=${pageNum}&pageSize=${pageSize}`);
+  const body = (await res.json()) as { code: number; msg?: string; data?: unknown[] };
+  if (body.code === 0) ok(body.data);
+  else fail(body.code, body.msg);
+};
+
+const row = (_i: number, item: unknown) => {
+  const rec = item as { id: number; name: string };
+  if (typeof rec.name !== 'string') throw new Error('bad record');
+  return <div style={{ height: 80 }}>{rec.name}</div>;
+};
+
+function scrollToEnd(el: HTMLElement, { short = 0 } = {}) {
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 700 });
+  el.scrollTop = 1300 - short;
+  fireEvent.scroll(el);
+}
+
+describe('MyListViewPublic over a paged endpoint', () => {
+  it('loads page by page exactly at the end of the scroll and ends with "没有了呦~"', async () => {
+    render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={10} />);
+    await screen.findByText('货源9');
+    expect(screen.getByTestId('list-footer')).toHaveTextContent('正在加载中...');
+    const list = screen.getByTestId('my-list');
+    scrollToEnd(list, { short: 5 });
+    expect(asked).toEqual([1]);
+    scrollToEnd(list);
+    await screen.findByText('货源19');
+    scrollToEnd(list);
+    await screen.findByText('货源24');
+    expect(screen.getByTestId('list-footer')).toHaveTextContent('没有了呦~');
+    scrollToEnd(list);
+    expect(asked).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    [0, '暂无数据'],
+    [-1, '加载失败，请点击重试'],
+  ])('with %i items shows "%s" and a tap asks page 1 again', async (n, text) => {
+    if (n < 0) failPages.add(1);
+    else total = n;
+    render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={10} />);
+    const picture = await screen.findByText(text);
+    failPages.clear();
+    total = 3;
+    fireEvent.click(picture);
+    await screen.findByText('货源2');
+    expect(asked).toEqual([1, 1]);
+    expect(screen.getByTestId('list-footer').textContent).toBe('');
+  });
+
+  it('a later page failing changes nothing visible, and the same page is asked next', async () => {
+    failPages.add(2);
+    render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={10} />);
+    await screen.findByText('货源9');
+    scrollToEnd(screen.getByTestId('my-list'));
+    await waitFor(() => expect(asked).toEqual([1, 2]));
+    await act(async () => {});
+    expect(screen.getByText('货源0')).toBeInTheDocument();
+    failPages.clear();
+    scrollToEnd(screen.getByTestId('my-list'));
+    await screen.findByText('货源10');
+    expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it('a row whose record cannot be read fails alone', async () => {
+    server.use(
+      http.get('http://list.test/items', () =>
+        HttpResponse.json({ code: 0, data: [{ id: 1, name: '好' }, { id: 2 }, { id: 3, name: '也好' }] }),
+      ),
+    );
+    render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={10} />);
+    await screen.findByText('也好');
+    expect(screen.getByText('好')).toBeInTheDocument();
+    expect(screen.getAllByTestId('row-failed')).toHaveLength(1);
+  });
+
+  it('the controller: refresh, notify one row (others untouched, scroll kept), remove', async () => {
+    const controller = new MyListController();
+    const builds: number[] = [];
+    const counting = (i: number, item: unknown) => {
+      builds.push(i);
+      return row(i, item);
+    };
+    render(
+      <MyListViewPublic
+        request={request}
+        itemBuilder={counting}
+        pageSize={10}
+        controller={controller}
+        isRefreshOnInit={false}
+        emptyImage="default_drawing_1"
+        errorImage="default_drawing_5"
+      />,
+    );
+    expect(asked).toEqual([]);
+    act(() => controller.callRefresh());
+    await screen.findByText('货源9');
+    const list = screen.getByTestId('my-list');
+    list.scrollTop = 120;
+    builds.length = 0;
+    act(() => controller.notifySingleItem(3, { id: 3, name: '已收藏' }));
+    expect(screen.getByText('已收藏')).toBeInTheDocument();
+    expect(builds).toEqual([3]);
+    expect(screen.getByTestId('my-list')).toBe(list);
+    expect(list.scrollTop).toBe(120);
+    act(() => controller.removeItem(0));
+    expect(screen.queryByText('货源0')).toBeNull();
+  });
+
+  it('a controller whose list was never shown does nothing', () => {
+    const controller = new MyListController();
+    expect(() => {
+      controller.callRefresh();
+      controller.notifySingleItem(0, {});
+      controller.removeItem(0);
+    }).not.toThrow();
+  });
+});
