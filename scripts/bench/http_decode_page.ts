@@ -1,0 +1,66 @@
+// Bench page: one long reply through the shared client, decoded on the worker or inline, while a
+// heartbeat measures the longest stretch the main thread was blocked.
+import { HttpUtils, INLINE_DECODE_LIMIT, Method } from '../../src/api/http_utils';
+import { setLoggingEnabled } from '../../src/base_kit/utils/log_utils';
+import { Env, setEnv } from '../../src/common/config/env';
+import { MemoryBackend, settings } from '../../src/platform/settings/store';
+
+interface RunResult {
+  mode: 'worker' | 'inline';
+  longestBlockMs: number;
+  longestTaskMs: number;
+  totalMs: number;
+  ok: boolean;
+}
+
+async function runOnce(mode: 'worker' | 'inline', path: string): Promise<RunResult> {
+  HttpUtils.inlineDecodeLimit = mode === 'worker' ? INLINE_DECODE_LIMIT : Number.POSITIVE_INFINITY;
+  let longestTask = 0;
+  const observer = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) longestTask = Math.max(longestTask, e.duration);
+  });
+  try {
+    observer.observe({ type: 'longtask', buffered: false });
+  } catch {
+    // long-task timing unavailable
+  }
+  // Heartbeat: a message every turn of the event loop; the largest gap is the longest block.
+  const channel = new MessageChannel();
+  let last = performance.now();
+  let longestBlock = 0;
+  let beating = true;
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    longestBlock = Math.max(longestBlock, now - last);
+    last = now;
+    if (beating) channel.port2.postMessage(0);
+  };
+  channel.port2.postMessage(0);
+  const start = performance.now();
+  let ok = false;
+  await HttpUtils.instance().requestNetwork(Method.get, path, undefined, (data) => {
+    ok = Array.isArray(data) && data.length > 0;
+  });
+  const totalMs = performance.now() - start;
+  await new Promise((r) => setTimeout(r, 50));
+  beating = false;
+  observer.disconnect();
+  channel.port1.close();
+  return { mode, longestBlockMs: longestBlock, longestTaskMs: longestTask, totalMs, ok };
+}
+
+async function main(): Promise<void> {
+  setEnv(Env.dev);
+  setLoggingEnabled(false);
+  await settings.open({ backend: new MemoryBackend() });
+  HttpUtils.instance();
+  HttpUtils.client.defaults.baseURL = window.location.origin;
+  const w = window as unknown as {
+    runBench: (mode: 'worker' | 'inline') => Promise<RunResult>;
+    benchReady: boolean;
+  };
+  w.runBench = (mode) => runOnce(mode, '/bench/large-reply');
+  w.benchReady = true;
+}
+
+void main();
