@@ -315,11 +315,12 @@ export class HttpUtils {
       transformRequest: [encodeBody as AxiosRequestTransformer],
       validateStatus: () => true,
     });
-    client.interceptors.request.use((c) => HttpUtils.headerInterceptors.onRequest(c));
+    // Axios runs request interceptors last-added first: headers, then logging.
     client.interceptors.request.use(
       (c) => HttpUtils.loggingInterceptor.onRequest(c),
       (e: unknown) => HttpUtils.loggingInterceptor.onError(e),
     );
+    client.interceptors.request.use((c) => HttpUtils.headerInterceptors.onRequest(c));
     client.interceptors.response.use(
       (r) => HttpUtils.loggingInterceptor.onResponse(r),
       (e: unknown) => HttpUtils.loggingInterceptor.onError(e),
