@@ -10,3 +10,9 @@ interface ImportMetaEnv {
   readonly VITE_TEST_ACCOUNT?: string;
   readonly VITE_TEST_PASSWORD?: string;
 }
+interface ImportMetaEnv {
+  readonly VITE_TEST_MOBILE?: string;
+  readonly VITE_TEST_IMEI?: string;
+  readonly VITE_TEST_MAC?: string;
+  readonly VITE_TEST_PUSH_TOKEN?: string;
+}

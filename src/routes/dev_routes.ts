@@ -3,6 +3,16 @@ import type { RouteEntry } from '../platform/navigation/types';
 /** Routes that exist only in development builds. */
 export const devRoutes: RouteEntry[] = [
   {
+    name: '/one/testMenu',
+    load: async () => {
+      const [{ TestMenu }, { TestMenuBinding }] = await Promise.all([
+        import('../page/test_menu/test_menu_view'),
+        import('../page/test_menu/test_menu_binding'),
+      ]);
+      return { page: TestMenu, binding: new TestMenuBinding() };
+    },
+  },
+  {
     name: '/dev/net_check',
     load: async () => {
       const [{ NetCheckPage }, { NetCheckBinding }] = await Promise.all([
@@ -10,6 +20,16 @@ export const devRoutes: RouteEntry[] = [
         import('../page/dev/net_check/net_check_binding'),
       ]);
       return { page: NetCheckPage, binding: new NetCheckBinding() };
+    },
+  },
+  {
+    name: '/dev/gallery',
+    load: async () => {
+      const [{ GalleryPage }, { GalleryBinding }] = await Promise.all([
+        import('../page/dev/gallery/gallery_view'),
+        import('../page/dev/gallery/gallery_binding'),
+      ]);
+      return { page: GalleryPage, binding: new GalleryBinding() };
     },
   },
 ];

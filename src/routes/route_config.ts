@@ -10,10 +10,47 @@ const appRoutes: RouteEntry[] = [
     name: '/splash_page/splashPage',
     load: async () => {
       const [{ SplashPage }, { SplashBinding }] = await Promise.all([
-        import('../page/splash_page/splash_view'),
-        import('../page/splash_page/splash_binding'),
+        import('../page/main/splash/splash_view'),
+        import('../page/main/splash/splash_binding'),
       ]);
       return { page: SplashPage, binding: new SplashBinding() };
+    },
+  },
+  {
+    name: '/MainPage',
+    load: async () => {
+      const [{ MainPage }, { MainBinding }] = await Promise.all([
+        import('../page/main/main_view'),
+        import('../page/main/main_binding'),
+      ]);
+      return { page: MainPage, binding: new MainBinding() };
+    },
+  },
+  // The tab pages create their own controllers (shared with the main page's while it is open).
+  {
+    name: '/main/GoodsPage',
+    load: async () => ({ page: (await import('../page/main/goods/goods_view')).GoodsPage }),
+  },
+  {
+    name: '/main/MyWaybillPage',
+    load: async () => ({ page: (await import('../page/main/my_waybill/my_waybill_view')).MyWaybillPage }),
+  },
+  {
+    name: '/main/ServicePage',
+    load: async () => ({ page: (await import('../page/main/service/service_view')).ServicePage }),
+  },
+  {
+    name: '/main/MinePage',
+    load: async () => ({ page: (await import('../page/main/mine/mine_route')).MineRoutePage }),
+  },
+  {
+    name: '/login/LoginControllerPage',
+    load: async () => {
+      const [{ LoginControllerPage }, { LoginControllerBinding }] = await Promise.all([
+        import('../page/login/login_controller_view'),
+        import('../page/login/login_controller_binding'),
+      ]);
+      return { page: LoginControllerPage, binding: new LoginControllerBinding() };
     },
   },
 ];

@@ -4,10 +4,10 @@ type Listener = () => void;
 const ALL = '\u0000all';
 
 export abstract class Logic {
-  private listeners = new Map<string, Set<Listener>>();
-  private versions = new Map<string, number>();
-  private closed = false;
-  private disposers: Array<() => void> = [];
+  #listeners = new Map<string, Set<Listener>>();
+  #versions = new Map<string, number>();
+  #closed = false;
+  #disposers: Array<() => void> = [];
   /** Key of the route that created this controller, when a route did. */
   routeKey?: string;
 
@@ -19,28 +19,28 @@ export abstract class Logic {
   onClose(): void {}
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.#closed;
   }
 
   /** Rebuilds every bound view, or only the views bound under one of `ids`. */
   update(ids?: readonly string[]): void {
-    if (this.closed) return;
-    const keys = ids ? ids : [...this.listeners.keys()];
+    if (this.#closed) return;
+    const keys = ids ? ids : [...this.#listeners.keys()];
     for (const key of keys) {
-      this.versions.set(key, (this.versions.get(key) ?? 0) + 1);
-      const set = this.listeners.get(key);
+      this.#versions.set(key, (this.#versions.get(key) ?? 0) + 1);
+      const set = this.#listeners.get(key);
       if (set) for (const l of [...set]) l();
     }
-    if (!ids) this.versions.set(ALL, (this.versions.get(ALL) ?? 0) + 1);
+    if (!ids) this.#versions.set(ALL, (this.#versions.get(ALL) ?? 0) + 1);
   }
 
   /** Subscribes a view; `id` binds it to `update([id])` (and to plain `update()`). */
   subscribe(listener: Listener, id?: string): () => void {
     const key = id ?? ALL;
-    let set = this.listeners.get(key);
+    let set = this.#listeners.get(key);
     if (!set) {
       set = new Set();
-      this.listeners.set(key, set);
+      this.#listeners.set(key, set);
     }
     set.add(listener);
     return () => {
@@ -50,20 +50,20 @@ export abstract class Logic {
 
   /** A number that changes whenever views bound under `id` must rebuild. */
   version(id?: string): number {
-    return this.versions.get(id ?? ALL) ?? 0;
+    return this.#versions.get(id ?? ALL) ?? 0;
   }
 
   /** Runs `fn` when the controller closes (after `onClose`): unsubscribe timers, streams, observers. */
   addDisposer(fn: () => void): void {
-    if (this.closed) fn();
-    else this.disposers.push(fn);
+    if (this.#closed) fn();
+    else this.#disposers.push(fn);
   }
 
   /** @internal called by the registry */
   _markClosed(): void {
-    this.closed = true;
-    this.listeners.clear();
-    const disposers = this.disposers.splice(0);
+    this.#closed = true;
+    this.#listeners.clear();
+    const disposers = this.#disposers.splice(0);
     for (const d of disposers) {
       try {
         d();

@@ -1,15 +1,95 @@
-import { useLogic } from '../../platform/state/hooks';
+import { useEffect } from 'react';
+import { CenterPopup, Swiper } from 'antd-mobile';
+import { useLogic, useLogicUpdate } from '../../../platform/state/hooks';
+import { backButton } from '../../../platform/navigation/back_button';
+import { ImageWidget } from '../../../base_kit/widget/image_widget';
+import { NormalDialog } from '../../../base_kit/widget/normal_dialog';
 import { SplashLogic } from './splash_logic';
+import { PrivacyDialog } from './widget/privacy_dialog';
 import styles from './splash_view.module.css';
 
-/** Start page. The privacy consent and the start-up flow are not built yet: this frame says so. */
+function FullPicture({ url, asset }: { url?: string; asset?: string }) {
+  return (
+    <div className={styles.picture}>
+      {url
+        ? ImageWidget.loadNetImage(url, { fit: 'cover' })
+        : ImageWidget.loadAssetImage(asset ?? 'load_0', { format: 'jpg', fit: 'cover' })}
+    </div>
+  );
+}
+
+function AdBadge({ logic }: { logic: SplashLogic }) {
+  useLogicUpdate(logic, 'time');
+  const { countDown, isShowSkip } = logic.state;
+  return (
+    <button
+      type="button"
+      className={styles.badge}
+      onClick={(e) => {
+        e.stopPropagation();
+        if (isShowSkip) logic.skip();
+      }}
+    >
+      {`${countDown}s${isShowSkip ? ' 跳过' : ''}`}
+    </button>
+  );
+}
+
 export function SplashPage() {
-  useLogic(SplashLogic);
+  const logic = useLogic(SplashLogic);
+  const s = logic.state;
+  // The back button does nothing on the splash page and in its dialogs.
+  useEffect(() => backButton.addInterceptor(() => true), []);
+
+  let layer;
+  if (s.isShowSplashPage && s.isShowGuide) {
+    const last = s.guideImageList.length - 1;
+    layer = (
+      <Swiper loop={false} autoplay={false} indicator={() => null} className={styles.guide}>
+        {s.guideImageList.map((url, i) => (
+          <Swiper.Item key={url + i}>
+            <div
+              className={styles.guidePage}
+              onClick={i === last ? () => logic.finishGuide() : undefined}
+              data-testid="guide-page"
+            >
+              <FullPicture url={url} />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    );
+  } else if (s.isShowSplashPage && s.adPageUrl) {
+    layer = (
+      <div className={styles.ad} onClick={() => logic.goH5Page(s.adPageHtml)} data-testid="splash-ad">
+        <FullPicture url={s.adPageUrl} />
+        <AdBadge logic={logic} />
+      </div>
+    );
+  } else {
+    layer = <FullPicture url={s.startPageUrl || undefined} asset={s.startImage} />;
+  }
+
   return (
     <div className={styles.page} data-testid="splash-page">
-      <div className={styles.logo}>Zalvo</div>
-      <div className={styles.slogan}>货车司机的好帮手</div>
-      <div className={styles.frame}>启动页框架：隐私同意与启动流程尚未完成</div>
+      {layer}
+      <CenterPopup visible={logic.dialog === 'privacy'} closeOnMaskClick={false} destroyOnClose>
+        <PrivacyDialog
+          onAgree={() => logic.agree()}
+          onRefuse={() => logic.refuse()}
+          onOpenPolicy={() => logic.openPrivacyPolicy()}
+        />
+      </CenterPopup>
+      <CenterPopup visible={logic.dialog === 'reminder'} closeOnMaskClick={false} destroyOnClose>
+        <NormalDialog
+          title="提示"
+          content="如果您不同意《Zalvo隐私政策》，将无法使用Zalvo的服务"
+          cancelText="退出应用"
+          confirmText="再次阅读"
+          onCancel={() => logic.exit()}
+          onConfirm={() => logic.readAgain()}
+        />
+      </CenterPopup>
     </div>
   );
 }

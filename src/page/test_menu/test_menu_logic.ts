@@ -1,0 +1,78 @@
+import { md5 } from 'js-md5';
+import { Logic } from '../../platform/state/logic';
+import { navigator } from '../../platform/navigation/navigator';
+import { settings } from '../../platform/settings/store';
+import { fetch, Method } from '../../api/base_model';
+import { logger } from '../../base_kit/utils/log_utils';
+import { ToastUtil } from '../../base_kit/utils/toast_util';
+import { NetUtils } from '../../utils/net_utils';
+import { TTSUtil } from '../../utils/tts_util';
+import { SettingKeys as K } from '../../utils/settings_util';
+import { testAccountFromBuild, type TestAccount } from './test_menu_state';
+
+export class TestMenuLogic extends Logic {
+  account: TestAccount | null = testAccountFromBuild();
+
+  faceCheck(): void {
+    void NetUtils.instance.getIPv6().then((ip) => logger.d(`ipv6: ${ip}`));
+  }
+
+  login(): void {
+    const account = this.account;
+    if (!account) {
+      ToastUtil.showToast('未配置测试账号（VITE_TEST_MOBILE、VITE_TEST_PASSWORD）');
+      return;
+    }
+    fetch(Method.post, '/user-service/driver/user/login', {
+      params: {
+        mobile: Number(account.mobile),
+        pwd: md5(account.password),
+        imei: account.imei,
+        mac: account.mac,
+        model: '',
+        platform: '1',
+        pushToken: account.pushToken,
+        version: '6.9.1',
+      },
+      onSuccess: (data) => {
+        logger.d('登录信息info：', data);
+        const reply = (data ?? {}) as Record<string, unknown>;
+        settings.setString(K.accessToken, reply.accessToken == null ? '' : String(reply.accessToken));
+        settings.setInt(K.userId, typeof reply.userId === 'number' ? reply.userId : -1);
+        settings.setString(K.mobile, account.mobile);
+        if (typeof reply.walletCode === 'number') settings.setInt(K.userCode, reply.walletCode);
+        if (typeof reply.name === 'string') settings.setString(K.name, reply.name);
+        ToastUtil.showToast('登录成功');
+      },
+    });
+  }
+
+  loadAuthRole(): void {
+    fetch(Method.get, '/user-service/driver/licence/findAuthStatus', {
+      onSuccess: (data) => {
+        const role = (data as Record<string, unknown> | null)?.authRole;
+        if (typeof role === 'number' && Number.isInteger(role)) settings.setInt(K.authRole, role);
+        ToastUtil.showToast('获取认证状态成功');
+      },
+    });
+  }
+
+  open(route: string): void {
+    void navigator.toNamed(route);
+  }
+
+  logConnectivity(): void {
+    void NetUtils.instance.monitor.check().then((kinds) => logger.e('connectivity: ', kinds));
+  }
+
+  playVoice(): void {
+    void TTSUtil.instance.speak({
+      pageRoute: '/order/OrderDetailPage',
+      params: {
+        '#{UserName}': '张三',
+        '#{SendAddress}': '北京市海淀区中关村软件园',
+        '#{ReceiveAddress}': '北京市西城区西单',
+      },
+    });
+  }
+}
