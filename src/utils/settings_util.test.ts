@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, settings } from '../platform/settings/store';
 import { messageConfig } from '../message/message_config';
 import { sessionHooks, settings_util } from './settings_util';
+import { Env, resetEnvForTests } from '../common/config/env';
 
 beforeEach(async () => {
   await settings.open({ backend: new MemoryBackend() });
@@ -100,10 +101,15 @@ describe('session values', () => {
     expect(settings_util.getMerchantHead(3)).toBe('https://oss.zalvo.example/avatar/merchant_3.jpg');
   });
 
-  it('reads the user id from a host-supplied parameter map', () => {
+  it('reads the user id from a host-supplied parameter map in the embedded build only', () => {
+    settings.setInt('flutter_userId', 5);
     settings.setString('flutter_androidParams', JSON.stringify({ userId: 77 }));
+    resetEnvForTests(Env.dev);
+    expect(settings_util.getMyUserID()).toBe(5);
+    resetEnvForTests(Env.android);
     expect(settings_util.getMyUserID()).toBe(77);
     settings.setString('flutter_androidParams', '{not json');
     expect(settings_util.getMyUserID()).toBeUndefined();
+    resetEnvForTests();
   });
 });

@@ -1,6 +1,7 @@
 // Session values and user preferences in the settings store.
 import { settings } from '../platform/settings/store';
 import { messageConfig } from '../message/message_config';
+import { currentEnv, Env } from '../common/config/env';
 
 export const SettingKeys = {
   accessToken: 'flutter_accessToken',
@@ -75,8 +76,9 @@ const K = SettingKeys;
 
 export const settings_util = {
   getToken: (): string => settings.getString(K.accessToken),
+  /** The host's parameter map counts only in the embedded build (any page script could write the key). */
   getMyUserID(): number | undefined {
-    const params = settings.getString(K.androidParams);
+    const params = currentEnv() === Env.android ? settings.getString(K.androidParams) : '';
     if (params) {
       try {
         const decoded = JSON.parse(params) as unknown;
