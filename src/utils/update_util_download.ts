@@ -40,6 +40,10 @@ export async function downloadPackage(
   let received = 0;
   for (;;) {
     const { done, value } = await reader.read();
+    if (options.signal?.aborted) {
+      void reader.cancel();
+      throw new PackageDownloadError('Cancelled');
+    }
     if (done) break;
     chunks.push(value);
     received += value.length;

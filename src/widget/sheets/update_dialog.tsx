@@ -79,6 +79,7 @@ export function UpdateDialog({
           else setProgress(received / total);
         },
       });
+      if (controller.signal.aborted) return;
       setProgress(1);
       const path = await installer.save(PACKAGE_FILE, bytes);
       saved.current = path;
