@@ -347,7 +347,7 @@ export const INFORMATION_DEPT = `{
 /** The profile of the demo driver. */
 export const USER_INFO = `{
   "mobile":"13700001111","name":"赵师傅","sex":1,"headImg":"head/2024/06/driver_10086.png","status":1,"authed":1,
-  "licenceAuth":2,"otherAuth":0,"licenseTime":1262304000000,"weixinBind":0,"integral":320,"walletCode":660021,
+  "licenceAuth":2,"otherAuth":0,"licenseTime":1275350400000,"weixinBind":0,"integral":320,"walletCode":660021,
   "cardNo":"140202199001011234","pwd":null,"domain":"https://oss.example.com/","star":3,"exp":1280,"trunkAuth":2,
   "driverAuth":2,"driverOwnerAuth":0,"userAuthType":1,"pwdFlag":1,"id":"10086"
 }`;
