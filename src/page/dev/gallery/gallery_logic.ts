@@ -1,0 +1,24 @@
+import { Logic } from '../../../platform/state/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { GalleryState, type GallerySection } from './gallery_state';
+
+const modules = import.meta.glob<{ section?: GallerySection }>('./sections/*.tsx', { eager: true });
+
+export class GalleryLogic extends Logic {
+  readonly state = new GalleryState();
+
+  override onInit(): void {
+    this.state.sections = Object.keys(modules)
+      .sort()
+      .map((path) => modules[path].section)
+      .filter((s): s is GallerySection => !!s && typeof s.id === 'string' && !!s.Component);
+    const args = navigator.argumentsOf(this.routeKey) as Record<string, unknown> | undefined;
+    const only = args && typeof args.section === 'string' ? args.section : null;
+    this.state.only = only;
+  }
+
+  get visibleSections(): GallerySection[] {
+    const { sections, only } = this.state;
+    return only ? sections.filter((s) => s.id === only) : sections;
+  }
+}
