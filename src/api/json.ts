@@ -21,6 +21,11 @@ type Key = string | number;
 // container still holds that same value, so assigning a new number drops the mark by itself.
 const realMarks = new WeakMap<object, Map<Key, number>>();
 
+/** The real marks of one container (key -> marked value), for readers that test many keys. */
+export function realMarksOf(container: object): ReadonlyMap<Key, number> | undefined {
+  return realMarks.get(container);
+}
+
 /** True when `container[key]` holds a number that was written (or marked) as a real. */
 export function isRealLiteral(container: object, key: Key): boolean {
   const marks = realMarks.get(container);

@@ -11,6 +11,7 @@ import {
   isReal,
   isRealLiteral,
   markReal,
+  realMarksOf,
   type JsonObject,
   type JsonValue,
 } from '../../api/json';
@@ -41,8 +42,8 @@ export interface RecordSchema {
   readonly name: string;
   /** Keys with their fields, in writing (table) order. */
   readonly fields: ReadonlyArray<readonly [string, AnyField]>;
-  /** Keys in reading order: decides which wrong value is reported first. */
-  readonly readOrder: readonly string[];
+  /** Keys with their fields in reading order: decides which wrong value is reported first. */
+  readonly reading: ReadonlyArray<readonly [string, AnyField]>;
 }
 
 export interface AnyRecordClass {
@@ -197,9 +198,8 @@ function readRecordInto<T extends RecordInstance>(target: T, schema: RecordSchem
     throw new RecordTypeError(schema.name, '', 'object', typeMet({}, '', json));
   }
   const out = target as unknown as Bag;
-  const byKey = fieldMap(schema);
-  for (const key of schema.readOrder) {
-    const field = byKey.get(key)!;
+  const reals = realMarksOf(json);
+  for (const [key, field] of schema.reading) {
     const value = json[key];
     if (value === undefined || value === null) {
       out[key] = field.kind === 'list of text' || field.alwaysPresent ? [] : undefined;
@@ -207,13 +207,14 @@ function readRecordInto<T extends RecordInstance>(target: T, schema: RecordSchem
     }
     switch (field.kind) {
       case 'integer':
-        if (typeof value !== 'number' || !Number.isInteger(value) || isRealLiteral(json, key)) break;
+        if (typeof value !== 'number' || !Number.isInteger(value)) break;
+        if (reals !== undefined && reals.get(key) === value) break;
         out[key] = value;
         continue;
       case 'number':
         if (typeof value !== 'number' || !Number.isFinite(value)) break;
         out[key] = value;
-        if (isRealLiteral(json, key)) markReal(out, key);
+        if (reals !== undefined && reals.get(key) === value) markReal(out, key);
         continue;
       case 'text':
         if (typeof value !== 'string') break;
@@ -223,7 +224,7 @@ function readRecordInto<T extends RecordInstance>(target: T, schema: RecordSchem
         if (typeof value === 'function' || typeof value === 'symbol') break;
         if (typeof value === 'number' && !Number.isFinite(value)) break;
         out[key] = value;
-        if (typeof value === 'number' && isRealLiteral(json, key)) markReal(out, key);
+        if (reals !== undefined && reals.get(key) === value) markReal(out, key);
         continue;
       case 'list of text': {
         if (!Array.isArray(value)) break;
@@ -257,6 +258,7 @@ function readRecordInto<T extends RecordInstance>(target: T, schema: RecordSchem
 
 function writeRecord(source: RecordInstance, schema: RecordSchema): JsonObject {
   const record = source as unknown as Bag;
+  const reals = realMarksOf(record);
   const out: JsonObject = {};
   for (const [key, field] of schema.fields) {
     const value = record[key];
@@ -266,7 +268,7 @@ function writeRecord(source: RecordInstance, schema: RecordSchema): JsonObject {
       case 'text':
       case 'any':
         out[key] = value === undefined ? null : (value as JsonValue);
-        if (typeof value === 'number' && isRealLiteral(record, key)) markReal(out, key);
+        if (reals !== undefined && typeof value === 'number' && reals.get(key) === value) markReal(out, key);
         break;
       case 'list of text':
         out[key] = Array.isArray(value) ? (value as string[]).slice() : null;
@@ -286,17 +288,6 @@ function writeRecord(source: RecordInstance, schema: RecordSchema): JsonObject {
     }
   }
   return out;
-}
-
-const fieldMaps = new WeakMap<RecordSchema, Map<string, AnyField>>();
-
-function fieldMap(schema: RecordSchema): Map<string, AnyField> {
-  let map = fieldMaps.get(schema);
-  if (map === undefined) {
-    map = new Map(schema.fields);
-    fieldMaps.set(schema, map);
-  }
-  return map;
 }
 
 export interface RecordOptions<F extends Fields> {
@@ -336,15 +327,16 @@ export function defineRecord<F extends Fields>(
   ) {
     throw new Error(`${name}: the reading order must list every key once`);
   }
-  const schema: RecordSchema = { name, fields: entries, readOrder };
-  const byKey = fieldMap(schema);
+  const byKey = new Map(entries);
+  const reading = readOrder.map((key) => [key, byKey.get(key)!] as const);
+  const schema: RecordSchema = { name, fields: entries, reading };
 
   class Base implements RecordInstance {
     static readonly schema = schema;
 
     constructor() {
       const self = this as unknown as Bag;
-      for (const key of readOrder) self[key] = byKey.get(key)!.alwaysPresent ? [] : undefined;
+      for (const [key, field] of reading) self[key] = field.alwaysPresent ? [] : undefined;
     }
 
     static fromJson<C>(this: new () => C, json: unknown): C {
