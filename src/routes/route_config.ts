@@ -53,6 +53,36 @@ const appRoutes: RouteEntry[] = [
       return { page: LoginControllerPage, binding: new LoginControllerBinding() };
     },
   },
+  {
+    name: '/web_page/WebPage',
+    load: async () => {
+      const [{ WebPage }, { WebBinding }] = await Promise.all([
+        import('../page/web_page/web_view'),
+        import('../page/web_page/web_binding'),
+      ]);
+      return { page: WebPage, binding: new WebBinding() };
+    },
+  },
+  {
+    name: '/web_page/show_pdf_page/ShowPDFPage',
+    load: async () => {
+      const [{ ShowPDFPage }, { ShowPDFBinding }] = await Promise.all([
+        import('../page/web_page/show_pdf_page/show_pdf_view'),
+        import('../page/web_page/show_pdf_page/show_pdf_binding'),
+      ]);
+      return { page: ShowPDFPage, binding: new ShowPDFBinding() };
+    },
+  },
+  {
+    name: '/page/BigPhotoPage',
+    load: async () => {
+      const [{ BigPhotoPage }, { BigPhotoBinding }] = await Promise.all([
+        import('../page/big_photo/big_photo_view'),
+        import('../page/big_photo/big_photo_binding'),
+      ]);
+      return { page: BigPhotoPage, binding: new BigPhotoBinding() };
+    },
+  },
 ];
 
 let pages: RouteEntry[] | null = null;

@@ -1,0 +1,3 @@
+export class ShowPDFState {
+  downloadUrl?: string;
+}

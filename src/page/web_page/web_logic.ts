@@ -1,0 +1,345 @@
+import { Directory } from '@capacitor/filesystem';
+import { Logic } from '../../platform/state/logic';
+import { navigator } from '../../platform/navigation/navigator';
+import { settings } from '../../platform/settings/store';
+import { webViewPlugin, type ListenerHandle, type WebViewFrame } from '../../platform/native/web_view_bridge';
+import { api_config } from '../../common/config/api_config';
+import { stringifyJson } from '../../api/json';
+import { downLoadFile } from '../../api/base_model';
+import { logger } from '../../base_kit/utils/log_utils';
+import { ToastDuration, ToastUtil } from '../../base_kit/utils/toast_util';
+import { SettingKeys, settings_util } from '../../utils/settings_util';
+import { BuriedPoint } from '../../utils/buried_point';
+import { WX_NOT_INSTALLED, WxSdkTools } from '../../utils/wx_util';
+import { requestPermissionStorage } from '../../utils/permission_util';
+import { callPhone } from '../../utils/utils';
+import { showShareBottomDialog } from '../../widget/sheets/share_bottom_dialog';
+import { WebState } from './web_state';
+import { WEB_CHANNELS, isWebChannel, readChannelMessage, type ChannelCommand } from './web_channels';
+import { decideOpenPage, MAIN_PAGE } from './open_page_rules';
+import { contractDownloadUrl, contractFilePath } from './contract_download';
+
+export const SCAN_PAY_ROUTE = '/page/pay/scan/scan_pay_view';
+export const MAP_NAVIGATION_ROUTE = '/map_navigation/MapNavigationPage';
+export const NO_WALLET_TOAST = '请先去实名认证，完成后重试';
+export const BAD_MERCHANT_TOAST = '商户信息有误';
+export const DOWNLOAD_DONE_TOAST = '下载完成，请到手机文件中搜索合同号查看';
+export const DOWNLOAD_FAILED_TOAST = '合同下载失败，请稍后重试';
+
+let seq = 0;
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Only web addresses load (a "javascript:" or "data:" address would run in the frame). */
+function isLoadable(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+export class WebLogic extends Logic {
+  readonly state = new WebState();
+  readonly viewId = `web${++seq}`;
+  private cookiesWritten: Promise<void> = Promise.resolve();
+  private listeners: ListenerHandle[] = [];
+  private titleTimers = new Set<ReturnType<typeof setTimeout>>();
+  private opened = false;
+
+  get containerId(): string {
+    return `web-view-${this.viewId}`;
+  }
+
+  private get web() {
+    return webViewPlugin.instance;
+  }
+
+  override onInit(): void {
+    const args = navigator.argumentsOf(this.routeKey);
+    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const s = this.state;
+    s.url = text(map.url);
+    s.shareUrl = text(map.shareUrl);
+    s.shareTitle = text(map.shareTitle);
+    s.shareDesc = text(map.shareDesc);
+    s.shareNetworkThumb = text(map.shareNetworkThumb);
+    s.childNo = text(map.childNo);
+    s.canShare = typeof map.canShare === 'boolean' ? map.canShare : undefined;
+    logger.d(`---WebLogic---: map=${JSON.stringify(map)}`);
+    this.cookiesWritten = this.setCookie();
+  }
+
+  /** Writes the five cookies for the H5 host; the page loads only after they are written. */
+  async setCookie(): Promise<void> {
+    const url = api_config.h5Host;
+    await Promise.all(
+      Object.entries(this.state.cookieMap).map(([name, value]) =>
+        this.web
+          .setCookie({ url, name, value, path: '/', secure: true, httpOnly: name === 'accessToken' })
+          .catch((e: unknown) => logger.d(`setCookie：${String(e)}`)),
+      ),
+    );
+  }
+
+  override onReady(): void {
+    void this.initWeb();
+  }
+
+  async initWeb(): Promise<void> {
+    const web = this.web;
+    const id = this.viewId;
+    const mine = (e: { id: string }) => e.id === id && !this.isClosed;
+    this.listeners = await Promise.all([
+      web.addListener('message', (e) => mine(e) && void this.onChannel(e.channel, e.message, e.origin)),
+      web.addListener('pageStarted', (e) => mine(e) && this.onPageStarted(e.url)),
+      web.addListener('pageFinished', (e) => mine(e) && this.onPageFinished(e.url)),
+      web.addListener('progress', (e) => mine(e) && void this.onProgress(e.progress)),
+    ]);
+    if (this.isClosed) return this.release();
+    await web.open({
+      id,
+      containerId: this.containerId,
+      frame: this.frame(),
+      channels: [...WEB_CHANNELS],
+      trustedOrigins: api_config.trustedH5Origins,
+    });
+    this.opened = true;
+    await this.cookiesWritten;
+    const url = this.state.url;
+    if (this.isClosed || !url) return;
+    if (!isLoadable(url)) {
+      logger.d(`web loadUrl：不支持的地址 url = ${url}`);
+      return;
+    }
+    await web.loadUrl({ id, url });
+  }
+
+  /** The box of the page body (the native view lies over it). */
+  frame(): WebViewFrame {
+    const box = document.getElementById(this.containerId)?.getBoundingClientRect();
+    return { x: box?.left ?? 0, y: box?.top ?? 0, width: box?.width ?? 0, height: box?.height ?? 0 };
+  }
+
+  layoutChanged(): void {
+    if (this.opened) void this.web.setFrame({ id: this.viewId, frame: this.frame() }).catch(() => undefined);
+  }
+
+  async onProgress(percent: number): Promise<void> {
+    this.state.progress = percent / 100;
+    if (this.state.progress >= 1.0) {
+      this.state.title = await this.readTitle();
+      logger.d(`web onProgress：title = ${this.state.title}`);
+    }
+    this.update();
+  }
+
+  onPageStarted(url: string): void {
+    logger.d(`web onPageStarted：url = ${url}`);
+  }
+
+  onPageFinished(_url: string): void {
+    const timer = setTimeout(async () => {
+      this.titleTimers.delete(timer);
+      if (this.isClosed) return;
+      this.state.title = await this.readTitle();
+      logger.d(`web onPageFinished：title = ${this.state.title}`);
+      this.update();
+    }, 1000);
+    this.titleTimers.add(timer);
+  }
+
+  private async readTitle(): Promise<string> {
+    try {
+      return (await this.web.getTitle({ id: this.viewId })).title;
+    } catch {
+      return this.state.title ?? '';
+    }
+  }
+
+  /** A message of one channel from a document of `origin`. */
+  async onChannel(channel: string, message: string, origin: string): Promise<void> {
+    logger.d(`JavascriptChannel:method = ${channel} message = ${message}`);
+    if (!api_config.trustedH5Origins.includes(origin) || !isWebChannel(channel)) return;
+    const command = readChannelMessage(channel, message);
+    if (!command) return;
+    await this.run(command, origin);
+  }
+
+  private async run(command: ChannelCommand, origin: string): Promise<void> {
+    switch (command.kind) {
+      case 'payment':
+        return this.onPayment(command.shopId);
+      case 'badPayment':
+        return ToastUtil.showToast(BAD_MERCHANT_TOAST);
+      case 'map':
+        void navigator.toNamed(MAP_NAVIGATION_ROUTE, {
+          destLatitude: command.latitude,
+          destLongitude: command.longitude,
+          destAddress: command.address,
+        });
+        return;
+      case 'phone':
+        return callPhone(command.number, command.number);
+      case 'toast':
+        return ToastUtil.showToast(command.text);
+      case 'jump':
+        return this.onJumpPage(command.path, command.params);
+      case 'share':
+        this.state.shareTitle = command.title;
+        this.state.shareDesc = command.description;
+        this.state.shareNetworkThumb = command.thumbUrl;
+        this.state.shareUrl = command.pageUrl;
+        return this.onShare();
+      case 'shareImage':
+        this.state.imgUrl = command.imgUrl;
+        this.state.shareType = 1;
+        return this.onShare();
+      case 'download':
+        return this.onDownload(command.path);
+      case 'event':
+        return BuriedPoint.onEvent(command.eventId);
+      case 'finish':
+        return navigator.back();
+      case 'result':
+        return this.runAppResult(command.request, origin);
+    }
+  }
+
+  onPayment(shopId: number): void {
+    if (settings_util.getMyUserCode() === -1) {
+      ToastUtil.showToast(NO_WALLET_TOAST);
+      return;
+    }
+    void navigator.offNamed(SCAN_PAY_ROUTE, { shopId });
+  }
+
+  onJumpPage(path: string, params: Record<string, unknown> | undefined): void {
+    logger.d(`onJumpPage：path = ${path} params = ${params === undefined ? 'null' : stringifyJson(params)}`);
+    const decision = decideOpenPage(path, params);
+    switch (decision.open) {
+      case 'refused':
+        logger.d(`onJumpPage：refused (${decision.reason}) path = ${path}`);
+        return;
+      case 'main':
+        void navigator.offNamedUntil(MAIN_PAGE, MAIN_PAGE, decision.params);
+        return;
+      case 'page':
+        if (!navigator.hasRoute(decision.path)) {
+          logger.d(`onJumpPage：no page named ${decision.path}`);
+          return;
+        }
+        void navigator.toNamed(decision.path, decision.params);
+    }
+  }
+
+  /** Answers the page: the request with `data` (the cookies for "appCookie"), to the exact origin. */
+  async runAppResult(request: Record<string, unknown> | null, origin: string): Promise<void> {
+    let reply = 'null';
+    if (request !== null) {
+      const withCookies = request.method === 'appCookie';
+      request.data = withCookies ? { ...this.state.cookieMap } : null;
+      reply = stringifyJson(request);
+      const logged = withCookies ? stringifyJson({ ...request, data: undefined }) : reply;
+      logger.d(`runAppResult:params = ${logged}`);
+    } else {
+      logger.d(`runAppResult:params = ${reply}`);
+    }
+    await this.web.postMessage({ id: this.viewId, data: reply, targetOrigin: origin });
+  }
+
+  onShare(): void {
+    showShareBottomDialog({
+      onWeChatFriend: () => void this.wxShare(1),
+      onMoments: () => void this.wxShare(2),
+    });
+  }
+
+  async wxShare(scene: number): Promise<void> {
+    if (!(await WxSdkTools.isInstalled())) {
+      ToastUtil.showToast(WX_NOT_INSTALLED);
+      return;
+    }
+    const s = this.state;
+    if (s.shareType === 1) {
+      await WxSdkTools.shareImage(scene, s.imgUrl).catch((e: unknown) =>
+        logger.d(`shareImage：${String(e)}`),
+      );
+      return;
+    }
+    WxSdkTools.shareUrl(s.shareUrl ?? '', s.shareDesc, s.shareNetworkThumb, scene, s.shareTitle);
+  }
+
+  /** Where the contract is saved: only the contract page has a place. */
+  getDownloadFilePath(): string | null {
+    if (!this.state.url?.includes('electronicContract')) return null;
+    return contractFilePath(this.state.childNo);
+  }
+
+  async onDownload(path: string): Promise<void> {
+    logger.d(`onDownload：path=${path}`);
+    const eventId = settings.getString(SettingKeys.eventID);
+    logger.d(`--- event=${eventId}`);
+    if (eventId !== '') BuriedPoint.onEvent(eventId);
+    const isContractPage = this.state.url?.includes('electronicContract') ?? false;
+    const address = contractDownloadUrl(settings_util.getDomain() || api_config.fileStorageBase, path);
+    if (!address) {
+      logger.d(`onDownload：下载地址错误, path = ${path}`);
+      if (isContractPage) ToastUtil.showToast(DOWNLOAD_FAILED_TOAST);
+      return;
+    }
+    if (!(await requestPermissionStorage())) return;
+    const destination = this.getDownloadFilePath();
+    if (!destination) {
+      logger.d(`downFile：本地保存路径错误，destPath = ${destination}`);
+      if (isContractPage) ToastUtil.showToast(DOWNLOAD_FAILED_TOAST);
+      return;
+    }
+    logger.d(`downFile：downloadUrl = ${address}, destPath = ${destination}`);
+    // The new file replaces the old one only once it is complete; the download outlives the page.
+    downLoadFile(address, destination, undefined, () => {}, {
+      directory: Directory.ExternalStorage,
+      onComplete: (saved) => {
+        logger.d(`downFile：下载完成, 文件路径 ${saved}`);
+        ToastUtil.showToast(DOWNLOAD_DONE_TOAST, { toastDuration: ToastDuration.long });
+      },
+      onFailed: (message) => {
+        logger.d(`downFile：${message}`);
+        ToastUtil.showToast(DOWNLOAD_FAILED_TOAST);
+      },
+    });
+  }
+
+  /** Back arrow and system back: web history first, else the page closes. */
+  async onBack(): Promise<boolean> {
+    try {
+      const { value } = await this.web.canGoBack({ id: this.viewId });
+      if (value) {
+        await this.web.goBack({ id: this.viewId });
+        return false;
+      }
+      navigator.back();
+    } catch {
+      navigator.back();
+    }
+    return false;
+  }
+
+  override onClose(): void {
+    const id = this.viewId;
+    for (const t of this.titleTimers) clearTimeout(t);
+    this.titleTimers.clear();
+    void this.web.clearCache({ id }).catch(() => undefined);
+    void this.web.close({ id }).catch(() => undefined);
+    this.release();
+    if (this.state.url?.includes('driver/questAssistant')) settings.setInt(SettingKeys.guideVersionH5, 1);
+  }
+
+  private release(): void {
+    const listeners = this.listeners.splice(0);
+    for (const l of listeners) void l.remove();
+  }
+}

@@ -1,0 +1,87 @@
+// In-app web view with named JavaScript channels. On Android the native web view plugin draws a web view
+// over the page's box; in the browser a sandboxed iframe (web_view_bridge_web.ts) talks to its document
+// through postMessage. Both answer channels only for documents whose origin is trusted, and the app's
+// replies go to that exact origin as a message, never as a script.
+import { definePlugin } from './plugin';
+import { IframeWebView } from './web_view_bridge_web';
+
+export interface WebViewFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface WebViewOpenOptions {
+  /** Chosen by the caller; every event carries it. */
+  id: string;
+  /** Browser: id of the element that holds the iframe. */
+  containerId: string;
+  /** Device: where the native view lies on the screen (CSS pixels). */
+  frame: WebViewFrame;
+  /** Channel names offered to trusted documents. */
+  channels: string[];
+  /** Origins ("https://host[:port]") whose documents may use the channels. */
+  trustedOrigins: string[];
+}
+
+export interface WebCookie {
+  /** Address the cookie is set for (scheme, host, path). */
+  url: string;
+  name: string;
+  value: string;
+  path: string;
+  secure: boolean;
+  httpOnly: boolean;
+}
+
+export interface ChannelMessageEvent {
+  id: string;
+  channel: string;
+  message: string;
+  /** Origin of the document that sent it (always one of the trusted ones). */
+  origin: string;
+}
+
+export interface PageEvent {
+  id: string;
+  url: string;
+}
+
+export interface ProgressEvent {
+  id: string;
+  /** 0 to 100. */
+  progress: number;
+}
+
+export interface ListenerHandle {
+  remove: () => Promise<void>;
+}
+
+export interface WebViewPlugin {
+  open(options: WebViewOpenOptions): Promise<void>;
+  setFrame(options: { id: string; frame: WebViewFrame }): Promise<void>;
+  loadUrl(options: { id: string; url: string }): Promise<void>;
+  canGoBack(options: { id: string }): Promise<{ value: boolean }>;
+  goBack(options: { id: string }): Promise<void>;
+  getTitle(options: { id: string }): Promise<{ title: string }>;
+  /** Delivers `data` to the document only when its origin is exactly `targetOrigin`. */
+  postMessage(options: { id: string; data: string; targetOrigin: string }): Promise<void>;
+  clearCache(options: { id: string }): Promise<void>;
+  close(options: { id: string }): Promise<void>;
+  /** Resolves with whether the platform could store it (a browser cannot set cookies for another host). */
+  setCookie(cookie: WebCookie): Promise<{ stored: boolean }>;
+  addListener(event: 'message', fn: (e: ChannelMessageEvent) => void): Promise<ListenerHandle>;
+  addListener(event: 'pageStarted' | 'pageFinished', fn: (e: PageEvent) => void): Promise<ListenerHandle>;
+  addListener(event: 'progress', fn: (e: ProgressEvent) => void): Promise<ListenerHandle>;
+}
+
+export {
+  originOf,
+  readFrameMessage,
+  FRAME_TAG,
+  type FrameToApp,
+  type AppToFrame,
+} from './web_view_bridge_web';
+
+export const webViewPlugin = definePlugin<WebViewPlugin>('ZalvoWebView', () => new IframeWebView());
