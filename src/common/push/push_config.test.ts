@@ -1,0 +1,181 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLoggingEnabled } from '../../base_kit/utils/log_utils';
+import { navigator } from '../../platform/navigation/navigator';
+import { WebNotifications, notificationPlugin } from '../../platform/native/notification_plugin';
+import { WebPush, pushPlugin } from '../../platform/native/push_plugin';
+import { MemoryBackend, settings } from '../../platform/settings/store';
+import { SettingKeys } from '../../utils/settings_util';
+import { GOODS_DETAIL_ROUTE, PushConfig, SPLASH_ROUTE, pushTarget, routerMap } from './push_config';
+import { installPushTestHook, type PushTestHook } from './push_test_hook';
+
+describe('push-to-page table', () => {
+  it.each([
+    [
+      { className: '/certification/DriversLicenseCertificationActivity', role: '1' },
+      '/mine/DriverLicenceAuthPage',
+      { role: 1, type: 1 },
+    ],
+    [
+      { className: '/certification/DriversLicenseCertificationActivity' },
+      '/mine/DriverLicenceAuthPage',
+      { role: -1, type: 1 },
+    ],
+    [
+      { className: '/wallet/MoneyDetailsActivity' },
+      '/mine/wallet/wallet_page/money_detail/MoneyDetailPage',
+      undefined,
+    ],
+    [
+      { className: '/coupon/CouponRedemptionCentreActivity' },
+      '/mine/user_coupon/coupon_center/CouponCenterPage',
+      undefined,
+    ],
+    [{ className: '/car/MyCarActivity' }, '/my_car/list/MyCarPage', undefined],
+    [{ className: '/coupon/MyCouponActivity' }, '/mine/user_coupon/UserCouponPage', undefined],
+    [{ className: '/order/OrderInfoActivity', orderNo: 'ZL1' }, GOODS_DETAIL_ROUTE, { orderNo: 'ZL1' }],
+    [{ className: '/order/OrderInfoActivity' }, GOODS_DETAIL_ROUTE, { orderNo: '' }],
+    [
+      { className: '/certification/RealNameCertificationActivity', role: '0' },
+      '/mine/RealNameAuthPage',
+      { role: 0, type: 1 },
+    ],
+    [
+      { className: '/certification/VehicleCertificationActivity', carId: '12' },
+      '/my_car/auth_car/AuthCarPage',
+      { carId: 12, type: 1 },
+    ],
+    // Without a vehicle id the certification opens as a new vehicle, never with id -1.
+    [
+      { className: '/certification/VehicleCertificationActivity' },
+      '/my_car/auth_car/AuthCarPage',
+      { type: 0 },
+    ],
+    [
+      { className: '/source/DeliveryInfoActivity', childNo: 'ZC1' },
+      '/waybill/DriverConfirmDeliveryGoodsPage',
+      { childNo: 'ZC1' },
+    ],
+    [{ className: '/order/OrderDetailActivity' }, '/waybill/WaybillDetailPage', { childNo: undefined }],
+    [
+      { className: '/certification/OwnerCertificationActivity', role: '2' },
+      '/mine/UserAuthPage',
+      { role: 2 },
+    ],
+  ])('%o opens %s with %o', (payload, route, args) => {
+    expect(pushTarget(payload)).toEqual({ route, arguments: args });
+  });
+
+  it.each([
+    ['no className', {}],
+    ['a className outside the table', { className: '/x/Unknown' }],
+    ['a route instead of a class name', { className: '/my_car/list/MyCarPage' }],
+    ['the activity page (no address in the payload)', { className: '/people/MyActivityInfoActivity' }],
+    ['a role that is not decimal', { className: '/certification/OwnerCertificationActivity', role: 'x' }],
+    [
+      'a carId that is not decimal',
+      { className: '/certification/VehicleCertificationActivity', carId: '1.5' },
+    ],
+  ])('opens nothing for %s', (_n, payload) => {
+    expect(pushTarget(payload)).toBeUndefined();
+  });
+
+  it('has the twelve rows in order', () => {
+    expect(routerMap).toHaveLength(12);
+    expect(routerMap[0][0]).toBe('/mine/DriverLicenceAuthPage');
+    expect(routerMap[11]).toEqual(['/mine/UserAuthPage', '/certification/OwnerCertificationActivity']);
+  });
+});
+
+describe('PushConfig', () => {
+  let push: WebPush;
+  let opened: Array<[string, unknown]>;
+  let current: string;
+  let hook: PushTestHook;
+
+  beforeAll(() => setLoggingEnabled(false));
+  beforeEach(async () => {
+    push = new WebPush();
+    pushPlugin.setImplementation(push);
+    notificationPlugin.setImplementation(new WebNotifications());
+    PushConfig.resetForTests();
+    await settings.open({ backend: new MemoryBackend() });
+    settings.setString(SettingKeys.accessToken, 'token-1');
+    opened = [];
+    current = '/MainPage';
+    vi.spyOn(navigator, 'currentRoute', 'get').mockImplementation(() => current);
+    vi.spyOn(navigator, 'toNamed').mockImplementation(async (name: string, args?: unknown) => {
+      opened.push([name, args]);
+      return undefined;
+    });
+    PushConfig.instance.initPushConfig();
+    await Promise.resolve();
+    installPushTestHook();
+    hook = (window as unknown as { __zalvo: { push: PushTestHook } }).__zalvo.push;
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    pushPlugin.setImplementation(null);
+    notificationPlugin.setImplementation(null);
+  });
+
+  it('a tap opens its page at once outside the splash page', () => {
+    hook.tap({ className: '/car/MyCarActivity' });
+    expect(opened).toEqual([['/my_car/list/MyCarPage', undefined]]);
+  });
+
+  it('a tap during the splash page waits for handleOfflinePush, for a logged-in driver only', () => {
+    current = SPLASH_ROUTE;
+    hook.tap({ className: '/coupon/MyCouponActivity' });
+    expect(opened).toEqual([]);
+    current = '/MainPage';
+    PushConfig.instance.handleOfflinePush();
+    expect(opened).toEqual([['/mine/user_coupon/UserCouponPage', undefined]]);
+
+    opened.length = 0;
+    settings.setString(SettingKeys.accessToken, '');
+    PushConfig.instance.handleOfflinePush();
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    [
+      'no stored token',
+      () => settings.setString(SettingKeys.accessToken, ''),
+      '{"className":"/car/MyCarActivity"}',
+    ],
+    ['extras that are not JSON', () => {}, '{className'],
+    ['extras that are not an object', () => {}, '["/car/MyCarActivity"]'],
+    ['no extras', () => {}, ''],
+  ])('opens nothing with %s', (_n, arrange, extras) => {
+    arrange();
+    hook.tap(extras);
+    expect(opened).toEqual([]);
+  });
+
+  it('a goods-detail tap while a goods detail is on top reloads it and also opens the offer', () => {
+    const detail = { pushSetOrderNo: vi.fn(), onReady: vi.fn() };
+    PushConfig.instance.goodsDetailLookup = () => detail;
+    current = GOODS_DETAIL_ROUTE;
+    hook.tap({ className: '/order/OrderInfoActivity', orderNo: 'ZL9' });
+    expect(detail.pushSetOrderNo).toHaveBeenCalledWith('ZL9');
+    expect(detail.onReady).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([[GOODS_DETAIL_ROUTE, { orderNo: 'ZL9' }]]);
+  });
+
+  it('registers the push service, then the phone makers in order; binds and unbinds the account', () => {
+    PushConfig.instance.register();
+    PushConfig.instance.bindAccount('13800000000');
+    expect(push.account).toBe('13800000000');
+    PushConfig.instance.unbindAccount();
+    expect(push.calls).toEqual([
+      'register',
+      'registerHuawei',
+      'registerHonor',
+      'registerOppo',
+      'registerVivo',
+      'registerXiaomi',
+      'bindAccount',
+      'unbindAccount',
+    ]);
+  });
+});
