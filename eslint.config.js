@@ -8,7 +8,7 @@ export default tseslint.config(
     ignores: [
       'node_modules',
       'dist',
-      'dist-demo',
+      'dist-demo*',
       'reports',
       'test-results',
       'playwright-report',

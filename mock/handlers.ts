@@ -4,6 +4,8 @@ import { echoServiceHandlers } from './handlers/echo_service';
 import { messageServiceHandlers } from './handlers/message_service';
 import { orderServiceHandlers } from './handlers/order_service';
 import { userServiceHandlers } from './handlers/user_service';
+import { updatePackageHandlers } from './handlers/update_package';
+import { wechatOauthHandlers } from './handlers/wechat_oauth';
 
 export const handlers = [
   ...userServiceHandlers,
@@ -11,4 +13,6 @@ export const handlers = [
   ...baseServiceHandlers,
   ...orderServiceHandlers,
   ...echoServiceHandlers,
+  ...updatePackageHandlers,
+  ...wechatOauthHandlers,
 ];

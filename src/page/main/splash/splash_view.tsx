@@ -73,7 +73,12 @@ export function SplashPage() {
   return (
     <div className={styles.page} data-testid="splash-page">
       {layer}
-      <CenterPopup visible={logic.dialog === 'privacy'} closeOnMaskClick={false} destroyOnClose>
+      <CenterPopup
+        visible={logic.dialog === 'privacy'}
+        closeOnMaskClick={false}
+        destroyOnClose
+        bodyStyle={{ width: '84vw', maxWidth: '84vw', background: 'transparent' }}
+      >
         <PrivacyDialog
           onAgree={() => logic.agree()}
           onRefuse={() => logic.refuse()}

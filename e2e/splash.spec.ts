@@ -1,0 +1,80 @@
+import { test, expect } from '@playwright/test';
+import { DEMO_SESSION, pauseClock, recordApiRequests, seedSettings, readSetting } from './support/app';
+
+test.describe('first start', () => {
+  test('asks for consent before anything is sent; refusal reminds; acceptance opens the login page', async ({
+    page,
+  }) => {
+    await pauseClock(page);
+    const requests = recordApiRequests(page);
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await page.clock.runFor(300);
+    await expect(page.getByText('Zalvo隐私政策', { exact: true })).toBeHidden();
+    await page.clock.runFor(400);
+    await expect(page.getByText('Zalvo隐私政策', { exact: true })).toBeVisible();
+    // Animations need the clock from here on.
+    await page.clock.resume();
+    await page.screenshot({ path: 'test-results/consent.png', animations: 'disabled' });
+
+    await page.getByRole('button', { name: '不同意并退出' }).click();
+    await expect(page.getByText('如果您不同意《Zalvo隐私政策》，将无法使用Zalvo的服务')).toBeVisible();
+    await page.getByRole('button', { name: '再次阅读' }).click();
+    await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible();
+    expect(requests).toEqual([]);
+
+    await page.getByRole('button', { name: '同意并继续' }).click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await readSetting(page, 'getInt', 'flutter_privacyState')).toBe(1);
+  });
+});
+
+test.describe('start with a session', () => {
+  test('shows the start picture for 3 s, then the advertisement count-down, then the main page', async ({
+    page,
+  }) => {
+    await seedSettings(page, {
+      ...DEMO_SESSION,
+      flutter_adPageUrl: '/h5/assets/ad.svg',
+      flutter_adPageHtml: '',
+      flutter_adPageTime: 1,
+      flutter_adPageShowSkip: 1,
+    });
+    await pauseClock(page);
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await page.clock.runFor(2900);
+    await expect(page.getByTestId('splash-ad')).toBeHidden();
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('splash-ad')).toBeVisible();
+    await expect(page.getByRole('button', { name: '3s 跳过' })).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('button', { name: '2s 跳过' })).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+  });
+
+  test('without stored pictures goes to the main page after exactly three seconds', async ({ page }) => {
+    await seedSettings(page, DEMO_SESSION);
+    await pauseClock(page);
+    const requests = recordApiRequests(page);
+    await page.goto('/');
+    await page.clock.runFor(2900);
+    await expect(page.getByTestId('main-page')).toBeHidden();
+    await page.clock.runFor(200);
+    await page.clock.resume();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect.poll(() => requests).toContain('/order-service/system/dictionaries/getDriverConfigs');
+    expect(requests).toContain('/message-service/blacklistInterface/findByType');
+    expect(requests).toContain('/user-service/guide/getAppStartPageInfos');
+  });
+
+  test('a device still to be verified counts as logged out', async ({ page }) => {
+    await seedSettings(page, { ...DEMO_SESSION, flutter_equipmentFlag: true });
+    await pauseClock(page);
+    await page.goto('/');
+    await page.clock.runFor(3100);
+    await page.clock.resume();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+  });
+});

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+/** A stored setting as the app's store writes it (kind and value). */
+export type Seed = Record<string, string | number | boolean | string[] | { real: number }>;
+
+function encode(value: Seed[string]): string {
+  if (typeof value === 'string') return JSON.stringify({ k: 's', v: value });
+  if (typeof value === 'boolean') return JSON.stringify({ k: 'b', v: value });
+  if (Array.isArray(value)) return JSON.stringify({ k: 'l', v: value });
+  if (typeof value === 'object') return JSON.stringify({ k: 'd', v: value.real });
+  return JSON.stringify({ k: Number.isInteger(value) ? 'i' : 'd', v: value });
+}
+
+/** Writes settings before the app starts (on the first load only). */
+export async function seedSettings(page: Page, seed: Seed): Promise<void> {
+  const entries = Object.entries(seed).map(([k, v]) => [`CapacitorStorage.${k}`, encode(v)]);
+  await page.addInitScript((pairs: string[][]) => {
+    if (sessionStorage.getItem('zalvo-seeded')) return;
+    sessionStorage.setItem('zalvo-seeded', '1');
+    for (const [k, v] of pairs) localStorage.setItem(k, v);
+  }, entries);
+}
+
+export const DEMO_SESSION: Seed = {
+  flutter_privacyState: 1,
+  flutter_accessToken: 'demo-session-token-0001',
+  flutter_userId: 10001,
+  flutter_mobile: '13800000000',
+  flutter_name: '张师傅',
+  flutter_equipmentFlag: false,
+};
+
+/** Every request the page sends to the API gateway. */
+export function recordApiRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.hostname.endsWith('zalvo.example')) seen.push(url.pathname);
+  });
+  return seen;
+}
+
+/** Reads a stored setting through the app's own store (development builds). */
+export function readSetting(
+  page: Page,
+  kind: 'getString' | 'getInt' | 'getBool',
+  key: string,
+): Promise<unknown> {
+  return page.evaluate(
+    ([k, m]) => {
+      const s = (window as unknown as { __zalvo: { settings: Record<string, (key: string) => unknown> } })
+        .__zalvo.settings;
+      return s[m](k);
+    },
+    [key, kind] as const,
+  );
+}
+
+/** Fake timers that move only when the test says so (`page.clock.runFor`). Call before `page.goto`. */
+export async function pauseClock(page: Page): Promise<void> {
+  const t0 = new Date('2026-12-21T08:00:00+08:00').getTime();
+  await page.clock.install({ time: t0 });
+  await page.clock.pauseAt(t0 + 1);
+}
