@@ -12,7 +12,7 @@ function Pager({ logic }: { logic: BigPhotoLogic }) {
     const el = box.current;
     if (!el) return;
     const detach = tabController.attach((i) => {
-      el.scrollTo({ left: i * el.clientWidth, behavior: 'instant' as ScrollBehavior });
+      el.scrollLeft = i * el.clientWidth;
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FRAME_TAG, IframeWebView, IFRAME_SANDBOX, readFrameMessage } from './web_view_bridge_web';
+import type { ChannelMessageEvent } from './web_view_bridge';
+
+const TRUSTED = 'https://h5.zalvo.example';
+let web: IframeWebView;
+let received: ChannelMessageEvent[];
+
+beforeEach(async () => {
+  document.body.innerHTML = '<div id="box"></div>';
+  web = new IframeWebView();
+  received = [];
+  await web.addListener('message', (e) => received.push(e));
+  await web.open({
+    id: 'w1',
+    containerId: 'box',
+    frame: { x: 0, y: 0, width: 0, height: 0 },
+    channels: ['showToast', 'runAppResult'],
+    trustedOrigins: [TRUSTED],
+  });
+});
+
+afterEach(() => web.close({ id: 'w1' }));
+
+function fromFrame(
+  data: unknown,
+  origin: string,
+  source: MessageEventSource | null = web.iframeOf('w1')!.contentWindow,
+) {
+  window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+}
+
+const channel = (name: string, message: string) => ({
+  tag: FRAME_TAG,
+  kind: 'channel',
+  channel: name,
+  message,
+});
+
+describe('iframe web view', () => {
+  it('frames the page in a sandbox without popups or top navigation', () => {
+    const iframe = web.iframeOf('w1')!;
+    expect(iframe.getAttribute('sandbox')).toBe(IFRAME_SANDBOX);
+    expect(IFRAME_SANDBOX).not.toMatch(/allow-top-navigation|allow-popups/);
+  });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['a trusted document', channel('showToast', 'hi'), TRUSTED, true],
+    ['another origin', channel('showToast', 'hi'), 'https://evil.example', false],
+    ['a look-alike origin', channel('showToast', 'hi'), 'https://h5.zalvo.example.evil.example', false],
+    ['an opaque origin', channel('showToast', 'hi'), 'null', false],
+    ['a channel not offered', channel('callAndroid', '{}'), TRUSTED, false],
+    ['a message without the tag', { kind: 'channel', channel: 'showToast', message: 'hi' }, TRUSTED, false],
+    ['a message text that is no text', { ...channel('showToast', ''), message: 5 }, TRUSTED, false],
+  ])('%s', (_case, data, origin, delivered) => {
+    fromFrame(data, origin);
+    expect(received.length).toBe(delivered ? 1 : 0);
+    if (delivered)
+      expect(received[0]).toEqual({ id: 'w1', channel: 'showToast', message: 'hi', origin: TRUSTED });
+  });
+
+  it('drops a trusted-origin message from any other window', () => {
+    fromFrame(channel('showToast', 'hi'), TRUSTED, window);
+    expect(received).toEqual([]);
+  });
+
+  it('reads only the fixed frame shapes', () => {
+    expect(readFrameMessage({ tag: FRAME_TAG, kind: 'ready', href: '', title: '' })).not.toBeNull();
+    expect(readFrameMessage({ tag: FRAME_TAG, kind: 'eval', code: 'x' })).toBeNull();
+    expect(readFrameMessage([FRAME_TAG])).toBeNull();
+    expect(readFrameMessage(null)).toBeNull();
+    expect(readFrameMessage(channel('showToast', 'x'.repeat(70000)))).toBeNull();
+  });
+
+  it('writes cookies only for its own origin, under the H5 path', async () => {
+    expect(
+      await web.setCookie({
+        url: 'https://h5.zalvo.example/',
+        name: 'a',
+        value: 'b',
+        path: '/',
+        secure: true,
+        httpOnly: true,
+      }),
+    ).toEqual({ stored: false });
+    const written: string[] = [];
+    const spy = vi.spyOn(document, 'cookie', 'set').mockImplementation((v) => void written.push(v));
+    const own = `${window.location.origin}/h5/`;
+    expect(
+      await web.setCookie({
+        url: own,
+        name: 'userId',
+        value: '4 2',
+        path: '/',
+        secure: true,
+        httpOnly: true,
+      }),
+    ).toEqual({ stored: true });
+    spy.mockRestore();
+    // No Secure over http, and no HttpOnly from a script.
+    expect(written).toEqual(['userId=4%202; path=/h5/; SameSite=Strict']);
+  });
+});
