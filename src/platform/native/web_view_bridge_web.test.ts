@@ -10,7 +10,7 @@ beforeEach(async () => {
   document.body.innerHTML = '<div id="box"></div>';
   web = new IframeWebView();
   received = [];
-  await web.addListener('message', (e) => received.push(e));
+  await web.addListener('message', (e: ChannelMessageEvent) => void received.push(e));
   await web.open({
     id: 'w1',
     containerId: 'box',
