@@ -6,7 +6,7 @@ import enUS from 'antd-mobile/es/locales/en-US';
 import { navigator } from './platform/navigation/navigator';
 import { NavigatorHost } from './platform/navigation/navigator_host';
 import { installBackButton } from './platform/navigation/back_button';
-import { KeyboardBinding } from './platform/native/keyboard_framework';
+import { KeyboardBinding, KeyboardRootHost } from './platform/native/keyboard_framework';
 import { settings } from './platform/settings/store';
 import { PreferencesBackend } from './platform/settings/preferences_backend';
 import { secureStorageBackend } from './platform/native/secure_storage_plugin';
@@ -41,6 +41,7 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
   return (
     <ConfigProvider locale={locale}>
       <NavigatorHost />
+      <KeyboardRootHost />
       <LoadingHost />
     </ConfigProvider>
   );
@@ -58,7 +59,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   setLocale(parseLocale(window.navigator.language));
   Themes.apply();
   installBackButton();
-  if (isDevBuild()) exposeDevHandles();
+  if (isDevBuild()) await exposeDevHandles();
   const container = options.container ?? document.getElementById('root')!;
   createRoot(container).render(
     <StrictMode>
@@ -68,6 +69,9 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
 }
 
 /** Development builds: handles for the e2e tests and the console. */
-function exposeDevHandles(): void {
-  (window as unknown as Record<string, unknown>).__zalvo = { settings, navigator };
+async function exposeDevHandles(): Promise<void> {
+  const w = window as unknown as { __zalvo?: Record<string, unknown> };
+  w.__zalvo = { ...w.__zalvo, settings, navigator };
+  const { installPushTestHook } = await import('./common/push/push_test_hook');
+  installPushTestHook();
 }

@@ -12,6 +12,7 @@ import { MyWaybillPage } from './my_waybill/my_waybill_view';
 import { ServicePage } from './service/service_view';
 import { MinePage } from './mine/mine_view';
 import { MineLogic } from './mine/mine_logic';
+import { NoticeDialogWidget } from '../../message/core/notice/notice_dialog_widget';
 import styles from './main_view.module.css';
 
 function Section({
@@ -161,6 +162,12 @@ export function MainPage() {
         >
           <FilterDrawer logic={logic} />
         </Popup>
+        <NoticeDialogWidget
+          decoration={{ background: '#FFFFFF', borderRadius: 20 }}
+          buttonColor="#EA5529"
+          onIgnore={() => {}}
+          onConfirm={() => {}}
+        />
       </div>
     </ExitWidget>
   );

@@ -1,0 +1,67 @@
+import { test, expect, type Page } from '@playwright/test';
+import { DEMO_SESSION, seedSettings } from './support/app';
+
+async function openMain(page: Page) {
+  await seedSettings(page, DEMO_SESSION);
+  await page.goto('/?route=/MainPage');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+}
+
+const chip = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+
+test('the main page shows four tabs and keeps each alive', async ({ page }) => {
+  await openMain(page);
+  for (const title of ['货源', '我的运单', '服务', '个人中心']) {
+    await expect(page.getByRole('tab', { name: title })).toBeVisible();
+  }
+  await expect(page.getByRole('tab', { name: '货源' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: '服务' }).click();
+  await expect(page.getByTestId('service-page')).toBeVisible();
+  await expect(page.getByTestId('goods-page')).toBeHidden();
+  await page.getByRole('tab', { name: '货源' }).click();
+  await expect(page.getByTestId('goods-page')).toBeVisible();
+  await page.screenshot({ path: 'test-results/main-page.png', animations: 'disabled' });
+});
+
+test('the filter drawer opens from the goods hall, its chips count at once, reset and confirm', async ({
+  page,
+}) => {
+  await openMain(page);
+  // The opener is installed 500 ms after the page is built.
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: '筛选' }).click();
+  const drawer = page.getByTestId('filter-drawer');
+  await expect(drawer.getByText('筛选', { exact: true })).toBeVisible();
+  for (const title of ['货源类型', '货物类型', '价格排序', '距离排序'])
+    await expect(drawer.getByText(title)).toBeVisible();
+  await expect(chip(page, '全部运输')).toHaveAttribute('aria-checked', 'true');
+  await expect(chip(page, '距货源地最近')).toHaveAttribute('aria-checked', 'true');
+  // The server's goods types follow "不限".
+  await expect(drawer.getByRole('checkbox').nth(3)).toHaveText('不限');
+  // The drawer slides in with a spring animation that screenshots do not stop.
+  await expect.poll(() => drawer.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(50);
+  await page.screenshot({ path: 'test-results/filter-drawer.png', animations: 'disabled' });
+
+  await chip(page, '单价从高到低').click();
+  await chip(page, '无驻矿运输').click();
+  await expect(chip(page, '单价从高到低')).toHaveAttribute('aria-checked', 'true');
+  await expect(chip(page, '不限').nth(1)).toHaveAttribute('aria-checked', 'false');
+
+  await page.getByText('重置', { exact: true }).click();
+  await expect(chip(page, '全部运输')).toHaveAttribute('aria-checked', 'true');
+  await expect(chip(page, '单价从高到低')).toHaveAttribute('aria-checked', 'false');
+  await expect(drawer).toBeVisible();
+
+  await chip(page, '单价从低到高').click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(drawer).toBeHidden();
+  await expect(page.getByTestId('goods-filters')).toContainText('freightPrice=1');
+  await expect(page.getByTestId('goods-filters')).toContainText('stationedMarking=3');
+});
+
+test('back on the main page asks again before leaving', async ({ page }) => {
+  await openMain(page);
+  await page.goBack();
+  await expect(page.getByText('再次点击退出应用')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+});
