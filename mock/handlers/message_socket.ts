@@ -146,4 +146,10 @@ export const messageInAppHandlers = [
   ),
 ];
 
-(globalThis as { __zalvoDemoSocket?: unknown }).__zalvoDemoSocket = { sendNotice, demoNotices };
+(globalThis as { __zalvoDemoSocket?: unknown }).__zalvoDemoSocket = {
+  sendNotice,
+  demoNotices,
+  get mobile() {
+    return world.driver.mobile;
+  },
+};

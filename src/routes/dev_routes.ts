@@ -32,4 +32,14 @@ export const devRoutes: RouteEntry[] = [
       return { page: GalleryPage, binding: new GalleryBinding() };
     },
   },
+  {
+    name: '/dev/messaging',
+    load: async () => {
+      const [{ MessagingPage }, { MessagingBinding }] = await Promise.all([
+        import('../page/dev/messaging/messaging_view'),
+        import('../page/dev/messaging/messaging_binding'),
+      ]);
+      return { page: MessagingPage, binding: new MessagingBinding() };
+    },
+  },
 ];

@@ -1,0 +1,35 @@
+// Development page: connects the notice websocket like the main page and offers a plate field.
+import { Logic } from '../../../platform/state/logic';
+import { messageConfig } from '../../../message/message_config';
+import { setUpMessaging } from '../../../message/start_up';
+import { MessagingState } from './messaging_state';
+
+export class MessagingLogic extends Logic {
+  readonly state = new MessagingState();
+
+  override onReady(): void {
+    // Start-up normally did this already.
+    if (!messageConfig.baseConfig) setUpMessaging();
+    const handler = messageConfig.baseConfig;
+    if (!handler?.connectWebSocket) return;
+    handler.connectWebSocket().then(
+      () => this.setStatus('已连接'),
+      (e: unknown) => this.setStatus(`连接失败：${e instanceof Error ? e.message : String(e)}`),
+    );
+  }
+
+  onPlateChanged(value: string): void {
+    this.state.plate = value.toUpperCase().slice(0, 8);
+    this.update();
+  }
+
+  onPlateDone(): void {
+    this.state.doneCount += 1;
+    this.update();
+  }
+
+  private setStatus(status: string): void {
+    this.state.socketStatus = status;
+    this.update();
+  }
+}
