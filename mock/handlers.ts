@@ -6,6 +6,7 @@ import { orderServiceHandlers } from './handlers/order_service';
 import { userServiceHandlers } from './handlers/user_service';
 import { updatePackageHandlers } from './handlers/update_package';
 import { wechatOauthHandlers } from './handlers/wechat_oauth';
+import { messageInAppHandlers, messageSocketHandlers } from './handlers/message_socket';
 
 export const handlers = [
   ...userServiceHandlers,
@@ -15,4 +16,6 @@ export const handlers = [
   ...echoServiceHandlers,
   ...updatePackageHandlers,
   ...wechatOauthHandlers,
+  ...messageInAppHandlers,
+  ...messageSocketHandlers,
 ];

@@ -1,8 +1,9 @@
 // npm test: lint, type check, unit tests, then e2e tests; prints one "N passed, N failed" line at the end.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, existsSync } from 'node:fs';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { findChromium, CHROMIUM_HELP } from './chromium.mjs';
 
+rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;

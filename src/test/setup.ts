@@ -3,6 +3,7 @@ import '../platform/antd_render';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
+import { setLoggingEnabled } from '../base_kit/utils/log_utils';
 
 // jsdom lacks these; antd-mobile and our lists call them.
 const proto = Element.prototype as unknown as Record<string, unknown>;
@@ -23,6 +24,8 @@ if (typeof window.matchMedia !== 'function') {
   })) as unknown as typeof window.matchMedia;
 }
 reduceMotion();
+// The development log is quiet in tests; tests of the loggers switch it on.
+setLoggingEnabled(false);
 
 afterEach(() => {
   cleanup();

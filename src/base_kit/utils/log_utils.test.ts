@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logger, loggerNoStack, setLoggingEnabled, setLogSink } from './log_utils';
 import { redact, redactUrl } from './redact';
 
+beforeEach(() => setLoggingEnabled(true));
 afterEach(() => {
   setLogSink(null);
-  setLoggingEnabled(true);
+  setLoggingEnabled(false);
 });
 
 describe('redaction', () => {

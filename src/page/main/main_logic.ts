@@ -15,7 +15,8 @@ export class MainLogic extends Logic {
 
   override onReady(): void {
     this.getGoodsType();
-    messageConfig.baseConfig?.connectWebSocket?.();
+    // Not awaited; a gateway that cannot be reached is retried by the socket itself.
+    messageConfig.baseConfig?.connectWebSocket?.()?.catch(() => {});
     this.setupInit();
   }
 
