@@ -1,4 +1,5 @@
 // Every service of the demo back end.
+import { accountServiceHandlers } from './handlers/account_service';
 import { baseServiceHandlers } from './handlers/base_service';
 import { echoServiceHandlers } from './handlers/echo_service';
 import { messageServiceHandlers } from './handlers/message_service';
@@ -9,6 +10,7 @@ import { wechatOauthHandlers } from './handlers/wechat_oauth';
 import { messageInAppHandlers, messageSocketHandlers } from './handlers/message_socket';
 
 export const handlers = [
+  ...accountServiceHandlers,
   ...userServiceHandlers,
   ...messageServiceHandlers,
   ...baseServiceHandlers,

@@ -1,5 +1,6 @@
 // The demo back end's state: one demo driver, sessions, start-up data, offers, waybills and a wallet.
 // Everything lives in memory; issued tokens are also kept in localStorage so that a reload keeps the session.
+import { extraDemoDrivers } from './handlers/account_world';
 
 export interface DemoDriver {
   userId: number;
@@ -52,7 +53,7 @@ export interface PublishedVersion {
 }
 
 export const DEMO_MOBILE: string = import.meta.env.VITE_DEMO_MOBILE || '13800000000';
-export const DEMO_PASSWORD: string = import.meta.env.VITE_DEMO_PASSWORD || 'Demo@1234';
+export const DEMO_PASSWORD: string = import.meta.env.VITE_DEMO_PASSWORD || 'Demo1234';
 /** A session token that is always valid for the demo driver (tests and demo links use it). */
 export const DEMO_TOKEN = 'demo-session-token-0001';
 export const DEMO_USER_ID = 10001;
@@ -114,6 +115,8 @@ function initialOffers(): DemoOffer[] {
 
 export class DemoWorld {
   driver: DemoDriver = initialDriver();
+  /** Further accounts: the flagged-device and blacklisted drivers, and drivers who registered. */
+  extraDrivers: DemoDriver[] = extraDemoDrivers(DEMO_PASSWORD);
   sessions = new Map<string, number>();
   offers: DemoOffer[] = initialOffers();
   waybills: DemoWaybill[] = [
@@ -164,7 +167,9 @@ export class DemoWorld {
   }
 
   driverById(userId: number): DemoDriver | null {
-    return userId === this.driver.userId ? this.driver : null;
+    return userId === this.driver.userId
+      ? this.driver
+      : (this.extraDrivers.find((d) => d.userId === userId) ?? null);
   }
 
   private persist(): void {

@@ -54,6 +54,56 @@ const appRoutes: RouteEntry[] = [
     },
   },
   {
+    name: '/login/VerifyDevicePage',
+    load: async () => {
+      const [{ VerifyDevicePage }, { VerifyDeviceBinding }] = await Promise.all([
+        import('../page/login/verify_device/verify_device_view'),
+        import('../page/login/verify_device/verify_device_binding'),
+      ]);
+      return { page: VerifyDevicePage, binding: new VerifyDeviceBinding() };
+    },
+  },
+  {
+    name: '/login/forget_password/ForgotPasswordPage',
+    load: async () => {
+      const [{ ForgotPasswordPage }, { ForgotPasswordBinding }] = await Promise.all([
+        import('../page/login/forget_password/forgot_password_view'),
+        import('../page/login/forget_password/forgot_password_binding'),
+      ]);
+      return { page: ForgotPasswordPage, binding: new ForgotPasswordBinding() };
+    },
+  },
+  {
+    name: '/login/register/RegisterControllerPage',
+    load: async () => {
+      const [{ RegisterControllerPage }, { RegisterControllerBinding }] = await Promise.all([
+        import('../page/login/register/register_controller_view'),
+        import('../page/login/register/register_controller_binding'),
+      ]);
+      return { page: RegisterControllerPage, binding: new RegisterControllerBinding() };
+    },
+  },
+  {
+    name: '/mine/CheckPhonePage',
+    load: async () => {
+      const [{ CheckPhonePage }, { CheckPhoneBinding }] = await Promise.all([
+        import('../page/mine/check_phone/check_phone_view'),
+        import('../page/mine/check_phone/check_phone_binding'),
+      ]);
+      return { page: CheckPhonePage, binding: new CheckPhoneBinding() };
+    },
+  },
+  {
+    name: '/mine/UpdateUserPhonePage',
+    load: async () => {
+      const [{ UpdateUserPhonePage }, { UpdateUserPhoneBinding }] = await Promise.all([
+        import('../page/mine/update_user_phone/update_user_phone_view'),
+        import('../page/mine/update_user_phone/update_user_phone_binding'),
+      ]);
+      return { page: UpdateUserPhonePage, binding: new UpdateUserPhoneBinding() };
+    },
+  },
+  {
     name: '/web_page/WebPage',
     load: async () => {
       const [{ WebPage }, { WebBinding }] = await Promise.all([

@@ -1,19 +1,138 @@
+import { CheckShieldOutline, LockOutline, MessageOutline, PhoneFill } from 'antd-mobile-icons';
 import { useLogic } from '../../platform/state/hooks';
+import { settings } from '../../platform/settings/store';
+import { SettingKeys } from '../../utils/settings_util';
+import { KeyBoardUtils } from '../../utils/keyboard_utils';
+import { ClearText } from '../../base_kit/widget/search_bar/search_app_bar';
+import { ButtonPublicRadius } from '../../widget/button_public_radius';
+import { ExitWidget } from '../../widget/exit_widget';
+import { SendVCodeWidgetNew } from '../../widget/machine_check/send_v_code_widget_new';
+import { PwdHintText } from './widget/pwd_hint_text';
 import { LoginControllerLogic } from './login_controller_logic';
-import styles from '../main/tab_frame.module.css';
+import styles from './login_form.module.css';
 
-/** The login page. Not built yet: this frame says so. */
-export function LoginControllerPage() {
-  useLogic(LoginControllerLogic);
+function WeChatIcon() {
   return (
-    <div className={styles.tab} data-testid="login-page">
-      <div className={styles.bar}>
-        <span className={styles.barTitle}>登录</span>
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
+      <path
+        fill="#FFFFFF"
+        d="M9 4C5.1 4 2 6.6 2 9.8c0 1.8 1 3.4 2.6 4.5L4 16.5l2.5-1.3c.8.2 1.6.4 2.5.4h.4a5 5 0 0 1-.2-1.4c0-3.1 3-5.6 6.7-5.6h.5C15.6 5.9 12.6 4 9 4zm7 5.8c-3.2 0-5.8 2.1-5.8 4.7s2.6 4.7 5.8 4.7c.7 0 1.4-.1 2-.3l2 1.1-.5-1.8c1.4-.9 2.3-2.2 2.3-3.7 0-2.6-2.6-4.7-5.8-4.7z"
+      />
+    </svg>
+  );
+}
+
+export function LoginControllerPage() {
+  const logic = useLogic(LoginControllerLogic);
+  const s = logic.state;
+  const showWeChat = settings.getString(SettingKeys.loginWeiXin) === '0';
+  return (
+    <ExitWidget>
+      <div
+        className={styles.page}
+        data-testid="login-page"
+        onClick={(e) => e.target === e.currentTarget && KeyBoardUtils.hideKeyboard()}
+      >
+        <div className={styles.content}>
+          <div className={styles.title}>Zalvo货运平台</div>
+          <div className={styles.welcome}>欢迎登录～</div>
+          <div className={styles.form}>
+            <div className={styles.row}>
+              <span className={styles.icon}>
+                <PhoneFill />
+              </span>
+              <div className={styles.grow}>
+                <ClearText
+                  controller={s.phoneController}
+                  hintText="请输入手机号"
+                  maxLength={11}
+                  keyboardType="tel"
+                />
+              </div>
+            </div>
+            {!s.isCodeLogin && (
+              <div className={styles.row}>
+                <span className={styles.icon}>
+                  <LockOutline />
+                </span>
+                <PwdHintText controller={s.pwdController} hintText="请输入密码" maxLength={12} />
+              </div>
+            )}
+            {s.isCodeLogin && (
+              <div className={styles.row}>
+                <span className={styles.icon}>
+                  <CheckShieldOutline />
+                </span>
+                <div className={styles.grow}>
+                  <ClearText
+                    controller={s.codeController}
+                    hintText="请输入验证码"
+                    maxLength={6}
+                    keyboardType="numeric"
+                  />
+                </div>
+                <span className={styles.vLine} />
+                <SendVCodeWidgetNew getPhone={() => s.phoneController.text.trim()} />
+              </div>
+            )}
+          </div>
+          <div className={styles.links}>
+            <button type="button" className={styles.link} onClick={() => logic.goToRegisterControllerPage()}>
+              注册
+            </button>
+            <button type="button" className={styles.link} onClick={() => logic.goToForgotPasswordPage()}>
+              忘记密码?
+            </button>
+          </div>
+          <div className={styles.button}>
+            <ButtonPublicRadius
+              text="登录"
+              width="100%"
+              height={44}
+              throttle
+              disabled={s.isSubmitting}
+              onPressed={() => logic.loginBtnClick()}
+            />
+          </div>
+          <div className={styles.agreement}>
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={s.isAgree}
+              aria-label="同意协议"
+              className={`${styles.tick} ${s.isAgree ? styles.ticked : ''}`}
+              onClick={() => logic.toggleAgree()}
+            />
+            <span>
+              我已阅读并已同意
+              <button type="button" className={styles.pact} onClick={() => logic.onUerPact()}>
+                《Zalvo用户协议》
+              </button>
+              和
+              <button type="button" className={styles.pact} onClick={() => logic.onPrivacyPact()}>
+                《Zalvo隐私政策》
+              </button>
+            </span>
+          </div>
+          <div className={styles.separator}>其他方式登录</div>
+          <div className={`${styles.others} ${showWeChat ? styles.spread : styles.centre}`}>
+            <button type="button" className={styles.other} onClick={() => logic.changeLoginType()}>
+              <span className={`${styles.otherIcon} ${s.isCodeLogin ? styles.orange : styles.blue}`}>
+                {s.isCodeLogin ? <LockOutline /> : <MessageOutline />}
+              </span>
+              {s.isCodeLogin ? '密码登录' : '验证码登录'}
+            </button>
+            {showWeChat && (
+              <button type="button" className={styles.other} onClick={() => logic.onWxLogin()}>
+                <span className={`${styles.otherIcon} ${styles.green}`}>
+                  <WeChatIcon />
+                </span>
+                微信登录
+              </button>
+            )}
+          </div>
+        </div>
       </div>
-      <div className={styles.frame}>
-        <div className={styles.frameTitle}>登录</div>
-        <div>登录页框架：密码、验证码与微信登录尚未完成</div>
-      </div>
-    </div>
+    </ExitWidget>
   );
 }

@@ -1,0 +1,84 @@
+import { md5 } from 'js-md5';
+import { fetch, Method } from '../../../api/base_model';
+import { ToastDuration, ToastUtil } from '../../../base_kit/utils/toast_util';
+import { showNormalDialog } from '../../../base_kit/widget/normal_dialog';
+import { string_util } from '../../../common/utils/string_util';
+import { Logic } from '../../../platform/state/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { KeyBoardUtils } from '../../../utils/keyboard_utils';
+import { settings_util } from '../../../utils/settings_util';
+import { EASY_PWD_TEXT, EASY_PWD_TITLE, passwordFormError, PWD_RULE_TOAST } from '../password_checks';
+import { ForgotPasswordState } from './forgot_password_state';
+
+export const RESET_PWD_PATH = '/user-service/driver/user/resetPwd';
+export const RESET_DONE_TOAST = '重置成功！请重新登录';
+
+export class ForgotPasswordLogic extends Logic {
+  readonly state = new ForgotPasswordState();
+
+  override onInit(): void {
+    const args = navigator.argumentsOf(this.routeKey);
+    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    if (map.from === 1) {
+      this.state.phoneController.text = settings_util.getMyMobile();
+      this.state.isPhoneEditable = false;
+    }
+  }
+
+  checkParameters(): boolean {
+    const s = this.state;
+    const error = passwordFormError({
+      phone: s.phoneController.text,
+      code: s.codeController.text,
+      pwd: s.pwdController.text,
+      confirm: s.confirmController.text,
+    });
+    if (error) {
+      ToastUtil.showToast(error, {
+        toastDuration: error === PWD_RULE_TOAST ? ToastDuration.long : ToastDuration.short,
+      });
+    }
+    return error === null;
+  }
+
+  changePassword(): void {
+    KeyBoardUtils.hideKeyboard();
+    if (this.state.isSubmitting || !this.checkParameters()) return;
+    const s = this.state;
+    if (string_util.checkEasyPwd(s.pwdController.text, s.phoneController.text)) {
+      void showNormalDialog({
+        title: EASY_PWD_TITLE,
+        content: EASY_PWD_TEXT,
+        cancelText: '取消',
+        confirmText: '确定',
+        onConfirm: () => this.userResetPwd(),
+      });
+      return;
+    }
+    this.userResetPwd();
+  }
+
+  userResetPwd(): void {
+    const s = this.state;
+    if (s.isSubmitting) return;
+    s.isSubmitting = true;
+    this.update();
+    const form = new FormData();
+    form.append('mobile', s.phoneController.text.trim());
+    form.append('pwd', md5(s.confirmController.text.trim()));
+    form.append('captcha', s.codeController.text.trim());
+    form.append('platform', '1');
+    fetch(Method.post, RESET_PWD_PATH, {
+      params: form,
+      onSuccess: () => {
+        ToastUtil.showToast(RESET_DONE_TOAST);
+        navigator.back();
+      },
+      onError: (_code, message) => {
+        s.isSubmitting = false;
+        this.update();
+        ToastUtil.showToast(message);
+      },
+    });
+  }
+}

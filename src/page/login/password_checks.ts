@@ -1,0 +1,27 @@
+// Checks of the forms that set a login password (registration, forgotten password), on the untrimmed
+// texts, in order; the first failure names its toast.
+import { string_util } from '../../common/utils/string_util';
+import { AGREEMENT_TOAST } from './login_checks';
+
+export const PWD_RULE_TOAST = '请输入8~12数字及字母组合';
+export const EASY_PWD_TITLE = '温馨提示';
+export const EASY_PWD_TEXT = '您的密码设置过于简单，确认是否继续？';
+
+export interface PasswordFormInput {
+  phone: string;
+  code: string;
+  pwd: string;
+  confirm: string;
+  /** Absent on forms without an agreement tick. */
+  isAgree?: boolean;
+}
+
+export function passwordFormError(input: PasswordFormInput): string | null {
+  if (input.phone.length !== 11) return '请输入正确的手机号';
+  if (input.code.length !== 6) return '请输入正确验证码';
+  if (!string_util.checkPwdRuleDriver(input.pwd)) return PWD_RULE_TOAST;
+  if (input.confirm === '') return '请输入确认密码';
+  if (input.pwd !== input.confirm) return '两次密码不一致';
+  if (input.isAgree === false) return AGREEMENT_TOAST;
+  return null;
+}

@@ -1,0 +1,159 @@
+import { md5 } from 'js-md5';
+import { Clipboard } from '@capacitor/clipboard';
+import { fetch, Method } from '../../../api/base_model';
+import { ToastDuration, ToastUtil } from '../../../base_kit/utils/toast_util';
+import { showNormalDialog } from '../../../base_kit/widget/normal_dialog';
+import { api_config } from '../../../common/config/api_config';
+import { string_util } from '../../../common/utils/string_util';
+import { Logic } from '../../../platform/state/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { KeyBoardUtils } from '../../../utils/keyboard_utils';
+import { NetUtils } from '../../../utils/net_utils';
+import { deviceFacts, networkFacts } from '../device_facts';
+import { EASY_PWD_TEXT, EASY_PWD_TITLE, passwordFormError, PWD_RULE_TOAST } from '../password_checks';
+import { startRegisteredSession } from '../session_start';
+import { invitationFromClipboard } from './invitation_code';
+import { RegisterControllerState } from './register_controller_state';
+
+export const REGISTER_PATH = '/user-service/driver/user/register';
+const WEB_ROUTE = '/web_page/WebPage';
+
+export interface ClipboardAccess {
+  read: () => Promise<string | undefined>;
+  write: (text: string) => Promise<void>;
+}
+
+const capacitorClipboard: ClipboardAccess = {
+  read: async () => {
+    const { type, value } = await Clipboard.read();
+    return type.startsWith('text') ? value : undefined;
+  },
+  write: (text) => Clipboard.write({ string: text }),
+};
+
+export class RegisterControllerLogic extends Logic {
+  readonly state = new RegisterControllerState();
+  timer: ReturnType<typeof setInterval> | undefined;
+  clipboard: ClipboardAccess = capacitorClipboard;
+
+  override onInit(): void {
+    const args = navigator.argumentsOf(this.routeKey);
+    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const s = this.state;
+    s.type = typeof map.type === 'number' ? map.type : undefined;
+    s.unionId = typeof map.unionId === 'string' ? map.unionId : undefined;
+    s.openid = typeof map.openid === 'string' ? map.openid : undefined;
+    void NetUtils.instance.getIp();
+    this.timer = setInterval(() => void this.readClipboard(), 1000);
+  }
+
+  override onClose(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** One tick of the clipboard poll: takes an invitation code once. */
+  async readClipboard(): Promise<void> {
+    let text: string | undefined;
+    try {
+      text = await this.clipboard.read();
+    } catch {
+      return;
+    }
+    const code = invitationFromClipboard(text);
+    if (code === null || this.isClosed) return;
+    try {
+      await this.clipboard.write(code);
+    } catch {
+      // the code is still taken
+    }
+    this.state.inviteController.text = code;
+    this.update();
+  }
+
+  toggleAgree(): void {
+    this.state.isAgree = !this.state.isAgree;
+    this.update();
+  }
+
+  onUerPact(): void {
+    void navigator.toNamed(WEB_ROUTE, { url: `${api_config.h5Host}driver/vipRegistrationAgm` });
+  }
+
+  onPrivacyPact(): void {
+    void navigator.toNamed(WEB_ROUTE, { url: `${api_config.h5Host}driver/privacyPolicy` });
+  }
+
+  checkParameters(): boolean {
+    const s = this.state;
+    const error = passwordFormError({
+      phone: s.phoneController.text,
+      code: s.codeController.text,
+      pwd: s.pwdController.text,
+      confirm: s.confirmController.text,
+      isAgree: s.isAgree,
+    });
+    if (error) {
+      ToastUtil.showToast(error, {
+        toastDuration: error === PWD_RULE_TOAST ? ToastDuration.long : ToastDuration.short,
+      });
+    }
+    return error === null;
+  }
+
+  onRegister(): void {
+    KeyBoardUtils.hideKeyboard();
+    if (this.state.isSubmitting || !this.checkParameters()) return;
+    const s = this.state;
+    if (string_util.checkEasyPwd(s.pwdController.text, s.phoneController.text)) {
+      void showNormalDialog({
+        title: EASY_PWD_TITLE,
+        content: EASY_PWD_TEXT,
+        cancelText: '取消',
+        confirmText: '确定',
+        onConfirm: () => void this.register(),
+      });
+      return;
+    }
+    void this.register();
+  }
+
+  async register(): Promise<void> {
+    const s = this.state;
+    if (s.isSubmitting) return;
+    s.isSubmitting = true;
+    this.update();
+    const facts = await deviceFacts();
+    const body = {
+      platform: 1,
+      mobile: s.phoneController.text.trim(),
+      captcha: s.codeController.text.trim(),
+      pwd: md5(s.pwdController.text),
+      openid: s.openid ?? null,
+      unionId: s.unionId ?? null,
+      headImg: 'headImg',
+      sex: 1,
+      channel: 'channel',
+      invitationCode: s.inviteController.text.trim(),
+      imei: facts.imei,
+      version: facts.version,
+      ...networkFacts(),
+    };
+    fetch(Method.post, REGISTER_PATH, {
+      params: body,
+      onSuccess: (data) => {
+        if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+          s.isSubmitting = false;
+          this.update();
+          return;
+        }
+        startRegisteredSession(data as Record<string, unknown>, s.type === 1 ? '绑定手机号成功' : '注册成功');
+      },
+      onError: (_code, message) => {
+        s.isSubmitting = false;
+        this.update();
+        ToastUtil.showToast(message);
+      },
+    });
+  }
+}

@@ -1,0 +1,71 @@
+// WeChat authorisation shared by the login: the SDK's answer stream, and the code-for-identity exchange
+// done by the platform's gateway (the app secret stays on the server).
+import { fetch, Method } from '../../api/base_model';
+import { ToastUtil } from '../../base_kit/utils/toast_util';
+import { logger } from '../../base_kit/utils/log_utils';
+import { wechatPlugin, type WxResponse } from '../../platform/native/wechat_plugin';
+import { WX_NOT_INSTALLED, WX_OAUTH_PATH, WxSdkTools, wxOauthQuery } from '../../utils/wx_util';
+
+export const WX_NOT_AUTHORISED = '微信未授权，请进行授权';
+
+/**
+ * Listens to the SDK's answers, dropping an answer equal to the one before it; `onAuth` gets the code of
+ * each authorisation answer. Returns the unsubscribe.
+ */
+export function listenWxAuth(onAuth: (code: string | undefined) => void): () => void {
+  let last: string | undefined;
+  let removed = false;
+  let remove: (() => Promise<void>) | undefined;
+  wechatPlugin.instance
+    .addListener('response', (r: WxResponse) => {
+      const text = JSON.stringify(r);
+      if (text === last) return;
+      last = text;
+      if (r.type === 'auth') onAuth(r.code);
+    })
+    .then((h) => {
+      if (removed) void h.remove();
+      else remove = h.remove;
+    })
+    .catch((e: unknown) => logger.d(`wechat listener: ${String(e)}`));
+  return () => {
+    removed = true;
+    void remove?.();
+  };
+}
+
+/** Asks for an authorisation when WeChat is installed; resolves whether it was sent. */
+export async function sendWxAuth(): Promise<boolean> {
+  if (!(await WxSdkTools.isInstalled())) {
+    ToastUtil.showToast(WX_NOT_INSTALLED);
+    return false;
+  }
+  try {
+    await wechatPlugin.instance.sendAuth({ scope: 'snsapi_userinfo', state: 'state', nonAutomatic: false });
+  } catch (e) {
+    logger.d(`wechat sendAuth: ${String(e)}`);
+    return false;
+  }
+  return true;
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+/** Exchanges an authorisation code for the WeChat identity; `onIdentity` gets the union id and open id. */
+export function getWxAccessToken(code: string, onIdentity: (unionid: string, openid: string) => void): void {
+  fetch(Method.get, WX_OAUTH_PATH, {
+    queryParameters: wxOauthQuery(code),
+    otherApi: true,
+    onSuccess: (data) => {
+      const reply = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+      const unionid = text(reply.unionid);
+      if (unionid === '') {
+        ToastUtil.showToast(text(reply.errmsg) || WX_NOT_AUTHORISED);
+        return;
+      }
+      onIdentity(unionid, text(reply.openid));
+    },
+  });
+}

@@ -1,0 +1,172 @@
+import { fetch, Method } from '../../../api/base_model';
+import { ToastUtil } from '../../../base_kit/utils/toast_util';
+import { Logic } from '../../../platform/state/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { settings } from '../../../platform/settings/store';
+import { DeviceUtils } from '../../../utils/device_utils';
+import { KeyBoardUtils } from '../../../utils/keyboard_utils';
+import { SettingKeys, settings_util } from '../../../utils/settings_util';
+import { getWxAccessToken, listenWxAuth, sendWxAuth, WX_NOT_AUTHORISED } from '../../login/wechat_auth';
+import { CheckPhoneState } from './check_phone_state';
+
+export const CHECK_CAPTCHA_PATH = '/user-service/driver/user/checkCaptcha';
+export const CHECK_NEW_DEVICE_PATH = '/user-service/user/loginNewDevice/checkNewDeviceCode';
+export const REGISTER_DEVICE_PATH = '/user-service/driverOwnEquipment/createDriverOwnEquipment';
+export const MYSELF_PATH = '/user-service/driver/user/myself';
+export const UPDATE_PHONE_ROUTE = '/mine/UpdateUserPhonePage';
+export const MAIN_ROUTE = '/MainPage';
+
+export const TITLES: Record<number, string> = { 0: '绑定微信', 1: '修改手机号', 2: '验证手机号' };
+
+export class CheckPhoneLogic extends Logic {
+  readonly state = new CheckPhoneState();
+
+  get title(): string {
+    return TITLES[this.state.type ?? 2] ?? '验证手机号';
+  }
+
+  get buttonText(): string {
+    return this.state.type === 2 ? '确定' : '下一步';
+  }
+
+  override onInit(): void {
+    const args = navigator.argumentsOf(this.routeKey);
+    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const s = this.state;
+    s.type = typeof map.type === 'number' && Number.isInteger(map.type) ? map.type : null;
+    s.mobile = settings_util.getMyMobile();
+    if (map.mobile != null) s.mobile = String(map.mobile);
+    const data = map.data;
+    s.data =
+      data !== null && typeof data === 'object' && !Array.isArray(data)
+        ? (data as Record<string, unknown>)
+        : null;
+    if (s.type === 0) this.weChatAuthListener();
+  }
+
+  /** The stored user id, or the login record's when the device has none. */
+  userId(): unknown {
+    const stored = settings_util.getMyUserID();
+    return stored === undefined || stored === -1 ? this.state.data?.userId : stored;
+  }
+
+  private setSubmitting(on: boolean): void {
+    this.state.isSubmitting = on;
+    this.update();
+  }
+
+  onNext(): void {
+    KeyBoardUtils.hideKeyboard();
+    if (this.state.isSubmitting) return;
+    if (!this._checkInfo()) return;
+    this._checkVCode();
+  }
+
+  _checkInfo(): boolean {
+    if (this.state.codeController.text.trim().length < 6) {
+      ToastUtil.showToast('请输入正确的验证码');
+      return false;
+    }
+    return true;
+  }
+
+  _checkVCode(): void {
+    const s = this.state;
+    const code = s.codeController.text.trim();
+    const params = { mobile: s.mobile, userId: this.userId(), captcha: code, verificationCode: code };
+    this.setSubmitting(true);
+    fetch(Method.post, s.type === 2 ? CHECK_NEW_DEVICE_PATH : CHECK_CAPTCHA_PATH, {
+      params,
+      queryParameters: params,
+      onSuccess: () => {
+        this.setSubmitting(false);
+        this._onCheckVCodeSuccess();
+      },
+      onError: (_code, message) => {
+        this.setSubmitting(false);
+        ToastUtil.showToast(message);
+      },
+    });
+  }
+
+  _onCheckVCodeSuccess(): void {
+    switch (this.state.type) {
+      case 0:
+        void this.weChatAuth();
+        break;
+      case 1:
+        void navigator.toNamed(UPDATE_PHONE_ROUTE, {
+          mobile: settings_util.getMyMobile(),
+          captcha: this.state.codeController.text.trim(),
+        });
+        break;
+      case 2:
+        void this._loginAuthDevice();
+        break;
+      default:
+        break;
+    }
+  }
+
+  async weChatAuth(): Promise<void> {
+    this.state.isWxAuthPending = true;
+    if (!(await sendWxAuth())) this.state.isWxAuthPending = false;
+  }
+
+  weChatAuthListener(): void {
+    this.addDisposer(
+      listenWxAuth((code) => {
+        if (!this.state.isWxAuthPending || this.isClosed) return;
+        this.state.isWxAuthPending = false;
+        this.wxAuthCallback(code);
+      }),
+    );
+  }
+
+  wxAuthCallback(code: string | undefined): void {
+    if (!code) {
+      ToastUtil.showToast(WX_NOT_AUTHORISED);
+      return;
+    }
+    getWxAccessToken(code, (unionid) => this._bindWx(unionid));
+  }
+
+  _bindWx(unionid: string): void {
+    this.setSubmitting(true);
+    fetch(Method.put, MYSELF_PATH, {
+      queryParameters: { type: 'weixinBind', value: unionid },
+      onSuccess: () => {
+        ToastUtil.showToast('绑定成功');
+        navigator.back();
+      },
+      onError: (_code, message) => {
+        this.setSubmitting(false);
+        ToastUtil.showToast(message);
+      },
+    });
+  }
+
+  async _loginAuthDevice(): Promise<void> {
+    const s = this.state;
+    this.setSubmitting(true);
+    const [imei, model] = await Promise.all([DeviceUtils.getDeviceSerial(), DeviceUtils.getDeviceModel()]);
+    const stored = settings_util.getMyMobile();
+    fetch(Method.post, REGISTER_DEVICE_PATH, {
+      params: {
+        captcha: s.codeController.text.trim(),
+        imei,
+        mobile: stored !== '' ? stored : s.data?.mobile,
+        model,
+        userId: this.userId(),
+      },
+      onSuccess: () => {
+        settings.setBool(SettingKeys.equipmentFlag, false);
+        void navigator.offAllNamed(MAIN_ROUTE);
+      },
+      onError: (_code, message) => {
+        this.setSubmitting(false);
+        ToastUtil.showToast(message);
+      },
+    });
+  }
+}

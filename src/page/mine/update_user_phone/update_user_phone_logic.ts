@@ -1,0 +1,62 @@
+import { fetch, Method } from '../../../api/base_model';
+import { ToastUtil } from '../../../base_kit/utils/toast_util';
+import { Logic } from '../../../platform/state/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { settings } from '../../../platform/settings/store';
+import { KeyBoardUtils } from '../../../utils/keyboard_utils';
+import { SettingKeys, settings_util } from '../../../utils/settings_util';
+import { UpdateUserPhoneState } from './update_user_phone_state';
+
+export const CHANGE_MOBILE_PATH = '/user-service/driver/user/changeMobile';
+
+export class UpdateUserPhoneLogic extends Logic {
+  readonly state = new UpdateUserPhoneState();
+
+  override onInit(): void {
+    const args = navigator.argumentsOf(this.routeKey);
+    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    this.state.mobile = typeof map.mobile === 'string' ? map.mobile : null;
+    this.state.captcha = typeof map.captcha === 'string' ? map.captcha : null;
+  }
+
+  _checkInfo(): boolean {
+    if (this.state.phoneController.text.trim().length < 11) {
+      ToastUtil.showToast('请输入正确的手机号');
+      return false;
+    }
+    if (this.state.codeController.text.trim().length < 6) {
+      ToastUtil.showToast('请输入正确的验证码');
+      return false;
+    }
+    return true;
+  }
+
+  onSubmit(): void {
+    KeyBoardUtils.hideKeyboard();
+    const s = this.state;
+    if (s.isSubmitting || !this._checkInfo()) return;
+    const newMobile = s.phoneController.text.trim();
+    s.isSubmitting = true;
+    this.update();
+    fetch(Method.post, CHANGE_MOBILE_PATH, {
+      params: {
+        userId: settings_util.getMyUserID(),
+        mobile: s.mobile,
+        captcha: s.captcha,
+        newMobile,
+        newCaptcha: s.codeController.text.trim(),
+      },
+      onSuccess: () => {
+        ToastUtil.showToast('手机号修改成功！');
+        settings.setString(SettingKeys.mobile, newMobile);
+        navigator.back();
+        navigator.back();
+      },
+      onError: (_code, message) => {
+        s.isSubmitting = false;
+        this.update();
+        ToastUtil.showToast(message);
+      },
+    });
+  }
+}
