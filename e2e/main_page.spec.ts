@@ -1,8 +1,9 @@
 import { test, expect, type Page } from '@playwright/test';
 import { DEMO_SESSION, seedSettings } from './support/app';
 
-async function openMain(page: Page) {
-  await seedSettings(page, DEMO_SESSION);
+/** Opens the main page; with another stored mobile the websocket sends no notices. */
+async function openMain(page: Page, mobile = '13900000000') {
+  await seedSettings(page, { ...DEMO_SESSION, flutter_mobile: mobile });
   await page.goto('/?route=/MainPage');
   await expect(page.getByTestId('main-page')).toBeVisible();
 }
@@ -64,4 +65,14 @@ test('back on the main page asks again before leaving', async ({ page }) => {
   await page.goBack();
   await expect(page.getByText('再次点击退出应用')).toBeVisible();
   await expect(page.getByTestId('main-page')).toBeVisible();
+});
+
+test('a notice from the websocket shows over the main page and 确定 dismisses it', async ({ page }) => {
+  await openMain(page, '13800000000');
+  const dialog = page.getByTestId('notice-dialog');
+  await expect(dialog.getByText('安全提示')).toBeVisible();
+  await page.screenshot({ path: 'test-results/main-notice.png', animations: 'disabled' });
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('安全提示')).toHaveCount(0);
+  await expect(dialog.getByText('运费到账')).toBeVisible();
 });
