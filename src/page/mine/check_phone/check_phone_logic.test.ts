@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { server, useDemoServer } from '../../../test/msw';
+import { api } from '../../../../mock/envelope';
+import { MemoryBackend, settings } from '../../../platform/settings/store';
+import { navigator } from '../../../platform/navigation/navigator';
+import { registry } from '../../../platform/state/registry';
+import { Env, resetEnvForTests } from '../../../common/config/env';
+import { ToastUtil } from '../../../base_kit/utils/toast_util';
+import { CHECK_NEW_DEVICE_PATH, CheckPhoneLogic, REGISTER_DEVICE_PATH } from './check_phone_logic';
+
+useDemoServer();
+
+beforeEach(async () => {
+  resetEnvForTests(Env.dev);
+  await settings.open({ backend: new MemoryBackend() });
+  vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  registry.reset();
+  vi.restoreAllMocks();
+});
+
+function open(args: Record<string, unknown>): CheckPhoneLogic {
+  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
+  return registry.put(CheckPhoneLogic, new CheckPhoneLogic());
+}
+
+describe('phone check', () => {
+  it.each<[number | undefined, string, string]>([
+    [0, '绑定微信', '下一步'],
+    [1, '修改手机号', '下一步'],
+    [2, '验证手机号', '确定'],
+    [undefined, '验证手机号', '下一步'],
+  ])('type %j is titled %s with %s', (type, title, button) => {
+    const logic = open({ type });
+    expect([logic.title, logic.buttonText]).toEqual([title, button]);
+  });
+
+  it('sends nothing for a code shorter than six digits', () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const logic = open({ type: 1 });
+    logic.state.codeController.text = '12345';
+    logic.onNext();
+    expect(ToastUtil.showToast).toHaveBeenCalledWith('请输入正确的验证码');
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('verifies a new device with the user id and mobile of the login record, then clears the device flag', async () => {
+    settings.setBool('flutter_equipmentFlag', true);
+    settings.setString('flutter_accessToken', 'demo-session-token-0001');
+    const bodies: Record<string, unknown>[] = [];
+    const capture = (path: string) =>
+      http.post(api(path), async ({ request }) => {
+        bodies.push((await request.clone().json()) as Record<string, unknown>);
+        return undefined;
+      });
+    server.use(capture(CHECK_NEW_DEVICE_PATH), capture(REGISTER_DEVICE_PATH));
+    const offAll = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
+    const { accounts, DEMO_SMS_CODE } = await import('../../../../mock/handlers/account_service');
+    accounts().codes.set('13800000000', { code: DEMO_SMS_CODE, sentAt: Date.now() });
+    const logic = open({ type: 2, mobile: '13800000000', data: { userId: 10001, mobile: '13800000000' } });
+    logic.state.codeController.text = ` ${DEMO_SMS_CODE} `;
+    logic.onNext();
+    await waitFor(() => expect(offAll).toHaveBeenCalledWith('/MainPage'));
+    expect(bodies[0]).toEqual({
+      mobile: '13800000000',
+      userId: 10001,
+      captcha: DEMO_SMS_CODE,
+      verificationCode: DEMO_SMS_CODE,
+    });
+    expect(bodies[1]).toMatchObject({ captcha: DEMO_SMS_CODE, mobile: '13800000000', userId: 10001 });
+    expect(settings.getBool('flutter_equipmentFlag')).toBe(false);
+  });
+});
