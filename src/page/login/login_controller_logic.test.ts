@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { md5 } from 'js-md5';
-import { useDemoServer, server } from '../../test/msw';
+import { setupDemoServer, server } from '../../test/msw';
 import { api } from '../../../mock/envelope';
 import { accounts, DEMO_SMS_CODE } from '../../../mock/handlers/account_service';
 import { BLACKLISTED_MOBILE, FLAGGED_MOBILE } from '../../../mock/handlers/account_world';
@@ -17,7 +17,7 @@ import { settings_util } from '../../utils/settings_util';
 import { LoginControllerLogic, PASSWORD_LOGIN_PATH } from './login_controller_logic';
 import { BLACKLIST_PATH, BLACKLIST_TOAST, isFlaggedDevice, needsDeviceCheck } from './session_start';
 
-useDemoServer();
+setupDemoServer();
 
 let toNamed: ReturnType<typeof vi.spyOn>;
 let offAllNamed: ReturnType<typeof vi.spyOn>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { server, useDemoServer } from '../../../test/msw';
+import { server, setupDemoServer } from '../../../test/msw';
 import { api } from '../../../../mock/envelope';
 import { MemoryBackend, settings } from '../../../platform/settings/store';
 import { navigator } from '../../../platform/navigation/navigator';
@@ -10,7 +10,7 @@ import { Env, resetEnvForTests } from '../../../common/config/env';
 import { ToastUtil } from '../../../base_kit/utils/toast_util';
 import { CHECK_NEW_DEVICE_PATH, CheckPhoneLogic, REGISTER_DEVICE_PATH } from './check_phone_logic';
 
-useDemoServer();
+setupDemoServer();
 
 beforeEach(async () => {
   resetEnvForTests(Env.dev);
