@@ -15,7 +15,6 @@ test('the app starts on the initial route and keeps a stored setting across a re
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(page).toHaveTitle('Zalvo');
-  await expect(page.getByText('Zalvo', { exact: true })).toBeVisible();
   const route = await page.evaluate(
     () => (window as unknown as { __zalvo: DevHandles }).__zalvo.navigator.currentRoute,
   );

@@ -1,5 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 
+const PORT = process.env.E2E_PORT ?? '4173';
+
 type DevHandles = {
   navigator: {
     stack: ReadonlyArray<{ name?: string }>;
@@ -7,7 +9,7 @@ type DevHandles = {
   };
 };
 
-const H5 = 'http://127.0.0.1:4173/h5/';
+const H5 = `http://127.0.0.1:${PORT}/h5/`;
 
 async function startOn(page: Page, route: string) {
   await page.goto(`/?route=${encodeURIComponent(route)}`);

@@ -1,5 +1,7 @@
 import { test, expect, type Page, type FrameLocator } from '@playwright/test';
 
+const PORT = process.env.E2E_PORT ?? '4173';
+
 type DevHandles = {
   settings: {
     setString(k: string, v: string): void;
@@ -13,7 +15,7 @@ type DevHandles = {
   };
 };
 
-const H5 = 'http://127.0.0.1:4173/h5/';
+const H5 = `http://127.0.0.1:${PORT}/h5/`;
 const BRIDGE_TEST = `${H5}driver/bridgeTest.html`;
 const BASE = '/web_page/show_pdf_page/ShowPDFPage';
 
@@ -23,16 +25,19 @@ async function start(page: Page, session = { token: "tok-1'quote\\slash", userCo
   await page.waitForFunction(
     () => 'navigator' in ((window as unknown as { __zalvo?: object }).__zalvo ?? {}),
   );
-  await page.evaluate(async (s) => {
-    const { settings } = (window as unknown as { __zalvo: DevHandles }).__zalvo;
-    settings.setString('flutter_accessToken', s.token);
-    settings.setInt('flutter_userId', 501);
-    settings.setString('flutter_name', '');
-    settings.setString('flutter_mobile', '13800000001');
-    settings.setInt('flutter_userCode', s.userCode);
-    settings.setString('flutter_domain', 'http://127.0.0.1:4173/h5/');
-    await settings.flush();
-  }, session);
+  await page.evaluate(
+    async (s) => {
+      const { settings } = (window as unknown as { __zalvo: DevHandles }).__zalvo;
+      settings.setString('flutter_accessToken', s.token);
+      settings.setInt('flutter_userId', 501);
+      settings.setString('flutter_name', '');
+      settings.setString('flutter_mobile', '13800000001');
+      settings.setInt('flutter_userCode', s.userCode);
+      settings.setString('flutter_domain', s.h5);
+      await settings.flush();
+    },
+    { ...session, h5: H5 },
+  );
   await expect(page.getByText('没有合同暂时~')).toBeVisible();
 }
 
@@ -154,14 +159,14 @@ test.describe('web page and its bridge', () => {
     await openWeb(page, BRIDGE_TEST.replace('127.0.0.1', 'localhost'));
     const frame = topFrame(page);
     await expect(frame.getByText('App通道测试')).toBeVisible();
-    await page.evaluate(() => {
+    await page.evaluate((port) => {
       const w = window as unknown as { foreignMessages: number };
       w.foreignMessages = 0;
       window.addEventListener('message', (e) => {
         const kind = (e.data as { kind?: string } | null)?.kind;
-        if (e.origin === 'http://localhost:4173' && kind === 'channel') w.foreignMessages++;
+        if (e.origin === `http://localhost:${port}` && kind === 'channel') w.foreignMessages++;
       });
-    });
+    }, PORT);
     await frame.getByRole('button', { name: 'showToast' }).click();
     await frame.getByRole('button', { name: 'appCookie' }).click();
     await frame.getByRole('button', { name: 'finishPage' }).click();
