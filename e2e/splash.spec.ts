@@ -78,3 +78,22 @@ test.describe('start with a session', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
   });
 });
+
+test('a blacklisted driver stays on the splash page with the toast', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('zalvo-demo-sessions', JSON.stringify([['demo-blacklisted-token', 10003]]));
+  });
+  await seedSettings(page, {
+    ...DEMO_SESSION,
+    flutter_accessToken: 'demo-blacklisted-token',
+    flutter_userId: 10003,
+    flutter_mobile: '13800000003',
+  });
+  await page.goto('/');
+  await expect(
+    page.getByText('该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～'),
+  ).toBeVisible();
+  await page.waitForTimeout(3500);
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toHaveCount(0);
+});
