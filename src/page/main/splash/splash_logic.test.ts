@@ -76,8 +76,8 @@ describe('splash timing', () => {
     expect(opened).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(opened).toEqual(['/MainPage']);
-    // The badge shows each value until the last tick leaves the page.
-    expect([...new Set(seen)].slice(0, -1)).toEqual(badges);
+    // After the layer appears, the badge shows each value until the last tick leaves the page.
+    expect([...new Set(seen.slice(1))].slice(0, -1)).toEqual(badges);
   });
 
   it('does nothing once the page is gone', () => {
