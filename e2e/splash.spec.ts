@@ -11,7 +11,8 @@ test.describe('first start', () => {
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await page.clock.runFor(300);
     await expect(page.getByText('Zalvo隐私政策', { exact: true })).toBeHidden();
-    await page.clock.runFor(400);
+    // Shown at 500 ms (exactly so in the unit test); here its chunk and first frames get a little more.
+    await page.clock.runFor(700);
     await expect(page.getByText('Zalvo隐私政策', { exact: true })).toBeVisible();
     // Animations need the clock from here on.
     await page.clock.resume();

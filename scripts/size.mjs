@@ -5,8 +5,10 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const BUDGET_KB = 170;
-// Source modules of the pages shown from start to the main page.
-const FIRST_PAGES = [/src\/page\/splash_page\//, /src\/page\/main\/main_page\//, /src\/page\/main\/main_/];
+// Source modules of the pages every start shows up to the main page (splash, main page and its tabs), with
+// their static imports. What only a first start needs (the consent dialog, the guide) loads on its own.
+const FIRST_PAGES = [/src\/page\/main\/(splash\/splash_|main_|goods\/|my_waybill\/|service\/|mine\/)/];
+const FIRST_START = [/src\/page\/main\/splash\/widget\//];
 
 if (!process.argv.includes('--no-build')) {
   execSync('npx vite build --logLevel error', { stdio: 'inherit' });
@@ -44,6 +46,14 @@ for (const key of [...needed].sort()) {
 console.log(
   `  total ${kb(total)} of a ${BUDGET_KB} KB budget${total / 1024 > BUDGET_KB ? '  OVER BUDGET' : ''}`,
 );
+
+const firstStart = closure(Object.keys(manifest).filter((k) => FIRST_START.some((re) => re.test(k))));
+let extra = 0;
+for (const key of firstStart) {
+  if (needed.has(key) || !manifest[key].file.endsWith('.js')) continue;
+  extra += gz(manifest[key].file);
+}
+console.log(`  a first start adds ${kb(extra)} (consent dialog, guide pictures)`);
 
 console.log('\nPage chunks (gzipped, own code only):');
 for (const [key, chunk] of Object.entries(manifest)) {

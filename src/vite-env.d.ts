@@ -16,3 +16,16 @@ interface ImportMetaEnv {
   readonly VITE_TEST_MAC?: string;
   readonly VITE_TEST_PUSH_TOKEN?: string;
 }
+interface ImportMetaEnv {
+  readonly VITE_DEMO_SMS_CODE?: string;
+  readonly VITE_DEMO_FLAGGED_MOBILE?: string;
+  readonly VITE_DEMO_BLACKLISTED_MOBILE?: string;
+  readonly VITE_AMAP_ANDROID_KEY?: string;
+  readonly VITE_AMAP_IOS_KEY?: string;
+  readonly VITE_PUSH_OPPO_APP_ID?: string;
+  readonly VITE_PUSH_OPPO_APP_KEY?: string;
+  readonly VITE_PUSH_VIVO_APP_ID?: string;
+  readonly VITE_PUSH_VIVO_APP_KEY?: string;
+  readonly VITE_PUSH_XIAOMI_APP_ID?: string;
+  readonly VITE_PUSH_XIAOMI_APP_KEY?: string;
+}

@@ -1,6 +1,5 @@
 // Every page of the app by route name. Pages load lazily, one chunk each.
 import type { RouteEntry } from '../platform/navigation/types';
-import { isDevBuild } from '../common/config/build';
 import { devRoutes } from './dev_routes';
 
 export const INITIAL_ROUTE = '/splash_page/splashPage';
@@ -140,7 +139,8 @@ let pages: RouteEntry[] | null = null;
 export const route_config = {
   /** Built on first use and held for the process. */
   get routePages(): readonly RouteEntry[] {
-    if (!pages) pages = isDevBuild() ? [...appRoutes, ...devRoutes] : [...appRoutes];
+    // A constant in each build: production bundles carry no development page.
+    if (!pages) pages = import.meta.env.DEV || __DEMO__ ? [...appRoutes, ...devRoutes] : [...appRoutes];
     return pages;
   },
 };

@@ -1,3 +1,4 @@
+import { walletTotalAssets } from './wallet_assets';
 import { describe, expect, it } from 'vitest';
 import { parseData, stringifyJson } from '../../api/json';
 import { OIL_TRADE, WALLET } from './test_fixtures';
@@ -14,7 +15,6 @@ import {
   tradeStatusText,
   tradeTarget,
   WalletInfoBean,
-  walletTotalAssets,
   WeightFeeBean,
   WeightFeeOrderBean,
   weightFeeStatusText,

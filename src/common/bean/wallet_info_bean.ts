@@ -1,5 +1,4 @@
 // Money records: the wallet, bank cards, station trades, refuelling freezes and weighing fees.
-import Decimal from 'decimal.js';
 import { defineRecord, t, valueIs } from './record_codec';
 
 /** The wallet summary. */
@@ -147,11 +146,6 @@ export type WeightFeeOrderBean = InstanceType<typeof WeightFeeOrderBean>;
 
 // ---------------------------------------------------------------------------------------------
 // Codes and figures
-
-/** Total assets ("总资产（元）"): frozen plus available plus consumer-card balance, absent as 0. */
-export function walletTotalAssets(wallet: WalletInfoBean): Decimal {
-  return new Decimal(wallet.frozen ?? 0).plus(wallet.residue ?? 0).plus(wallet.cardResidue ?? 0);
-}
 
 /** A pay password is set unless `pwd` is "0" or absent. */
 export function hasPayPassword(wallet: WalletInfoBean): boolean {

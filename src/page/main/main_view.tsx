@@ -1,11 +1,7 @@
-import { useEffect } from 'react';
-import { Popup } from 'antd-mobile';
+import { lazy, Suspense, useEffect } from 'react';
 import { useLogic, usePutLogic } from '../../platform/state/hooks';
 import { ImageWidget } from '../../base_kit/widget/image_widget';
 import { ExitWidget } from '../../widget/exit_widget';
-import { SelectChoiceChip } from '../../widget/select_choice_chip';
-import { ButtonPublicRadius } from '../../widget/button_public_radius';
-import type { GoodTypeBean } from '../../common/bean/goods_hall_bean';
 import { MainLogic } from './main_logic';
 import { GoodsPage } from './goods/goods_view';
 import { MyWaybillPage } from './my_waybill/my_waybill_view';
@@ -15,87 +11,9 @@ import { MineLogic } from './mine/mine_logic';
 import { NoticeDialogWidget } from '../../message/core/notice/notice_dialog_widget';
 import styles from './main_view.module.css';
 
-function Section({
-  logic,
-  title,
-  options,
-  selection,
-}: {
-  logic: MainLogic;
-  title: string;
-  options: GoodTypeBean[];
-  selection: GoodTypeBean[];
-}) {
-  const chosen = selection[selection.length - 1];
-  return (
-    <div className={styles.section}>
-      <div className={styles.sectionTitle}>{title}</div>
-      <div className={styles.chips}>
-        {options.map((option, i) => (
-          <SelectChoiceChip
-            key={`${option.id}-${i}`}
-            label={option.name ?? ''}
-            width={90}
-            height={40}
-            fontSize={13}
-            textColor="#666666"
-            bgColor="#F6F6F6"
-            selectedTextColor="#EA5529"
-            selectedBgColor="#FFF3EF"
-            selectedBorder="1px solid #EA5529"
-            selected={option === chosen}
-            onSelected={() => logic.choose(selection, option)}
-          />
-        ))}
-      </div>
-    </div>
-  );
-}
-
-function FilterDrawer({ logic }: { logic: MainLogic }) {
-  const s = logic.state;
-  const buttonWidth = 'calc((100vw - 110px) / 2)';
-  return (
-    <div className={styles.drawer} data-testid="filter-drawer">
-      <div className={styles.drawerHeader}>筛选</div>
-      <div className={styles.drawerBody}>
-        <Section
-          logic={logic}
-          title="货源类型"
-          options={s.transportTypeList}
-          selection={s.transportTypeSelect}
-        />
-        <Section logic={logic} title="货物类型" options={s.goodTypeList} selection={s.goodTypeSelect} />
-        <Section logic={logic} title="价格排序" options={s.priceSortList} selection={s.priceSortSelect} />
-        <Section
-          logic={logic}
-          title="距离排序"
-          options={s.distanceSortList}
-          selection={s.distanceSortSelect}
-        />
-      </div>
-      <div className={styles.drawerButtons}>
-        <ButtonPublicRadius
-          text="重置"
-          width={buttonWidth}
-          height={35}
-          fontSize={15}
-          textColor="#333333"
-          enabledColor="#FFFFFF"
-          borderColor="#DDDDDD"
-          onPressed={() => logic.reset()}
-        />
-        <ButtonPublicRadius
-          text="确认"
-          width={buttonWidth}
-          height={35}
-          fontSize={15}
-          onPressed={() => logic.confirm()}
-        />
-      </div>
-    </div>
-  );
-}
+// The drawer and its sliding panel load after the main page has shown.
+const loadDrawer = () => import('./widget/filter_drawer');
+const FilterDrawerPopup = lazy(loadDrawer);
 
 /** Home after login: four tabs kept alive side by side, the goods filter drawer and the notice overlay. */
 export function MainPage() {
@@ -111,8 +29,10 @@ export function MainPage() {
       };
     }, 500);
     const frame = requestAnimationFrame(() => logic.updateTopWidget());
+    const preload = setTimeout(() => void loadDrawer(), 1000);
     return () => {
       clearTimeout(install);
+      clearTimeout(preload);
       cancelAnimationFrame(frame);
     };
   }, [logic]);
@@ -154,14 +74,9 @@ export function MainPage() {
             );
           })}
         </nav>
-        <Popup
-          visible={s.drawerOpen}
-          position="right"
-          onMaskClick={() => logic.closeDrawer()}
-          bodyStyle={{ width: 'calc(100vw - 50px)' }}
-        >
-          <FilterDrawer logic={logic} />
-        </Popup>
+        <Suspense fallback={null}>
+          <FilterDrawerPopup logic={logic} />
+        </Suspense>
         <NoticeDialogWidget
           decoration={{ background: '#FFFFFF', borderRadius: 20 }}
           buttonColor="#EA5529"

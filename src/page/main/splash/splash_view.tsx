@@ -1,12 +1,17 @@
-import { useEffect } from 'react';
-import { CenterPopup, Swiper } from 'antd-mobile';
+import { lazy, Suspense, useEffect } from 'react';
+import { CenterPopup } from 'antd-mobile';
 import { useLogic, useLogicUpdate } from '../../../platform/state/hooks';
 import { backButton } from '../../../platform/navigation/back_button';
 import { ImageWidget } from '../../../base_kit/widget/image_widget';
 import { NormalDialog } from '../../../base_kit/widget/normal_dialog';
 import { SplashLogic } from './splash_logic';
-import { PrivacyDialog } from './widget/privacy_dialog';
 import styles from './splash_view.module.css';
+
+// Shown on the first start only, or once: loaded when needed.
+const PrivacyDialog = lazy(async () => ({
+  default: (await import('./widget/privacy_dialog')).PrivacyDialog,
+}));
+const GuideLayer = lazy(() => import('./widget/guide_layer'));
 
 function FullPicture({ url, asset }: { url?: string; asset?: string }) {
   return (
@@ -40,24 +45,21 @@ export function SplashPage() {
   const s = logic.state;
   // The back button does nothing on the splash page and in its dialogs.
   useEffect(() => backButton.addInterceptor(() => true), []);
+  // The consent dialog shows 500 ms after the first frame: fetch it now.
+  useEffect(() => {
+    if (logic.privacyState === 0) void import('./widget/privacy_dialog');
+  }, [logic]);
 
   let layer;
   if (s.isShowSplashPage && s.isShowGuide) {
-    const last = s.guideImageList.length - 1;
     layer = (
-      <Swiper loop={false} autoplay={false} indicator={() => null} className={styles.guide}>
-        {s.guideImageList.map((url, i) => (
-          <Swiper.Item key={url + i}>
-            <div
-              className={styles.guidePage}
-              onClick={i === last ? () => logic.finishGuide() : undefined}
-              data-testid="guide-page"
-            >
-              <FullPicture url={url} />
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <Suspense fallback={<FullPicture url={s.startPageUrl || undefined} asset={s.startImage} />}>
+        <GuideLayer
+          urls={s.guideImageList}
+          picture={(url) => <FullPicture url={url} />}
+          onLast={() => logic.finishGuide()}
+        />
+      </Suspense>
     );
   } else if (s.isShowSplashPage && s.adPageUrl) {
     layer = (
@@ -79,11 +81,13 @@ export function SplashPage() {
         destroyOnClose
         bodyStyle={{ width: '84vw', maxWidth: '84vw', background: 'transparent' }}
       >
-        <PrivacyDialog
-          onAgree={() => logic.agree()}
-          onRefuse={() => logic.refuse()}
-          onOpenPolicy={() => logic.openPrivacyPolicy()}
-        />
+        <Suspense fallback={null}>
+          <PrivacyDialog
+            onAgree={() => logic.agree()}
+            onRefuse={() => logic.refuse()}
+            onOpenPolicy={() => logic.openPrivacyPolicy()}
+          />
+        </Suspense>
       </CenterPopup>
       <CenterPopup visible={logic.dialog === 'reminder'} closeOnMaskClick={false} destroyOnClose>
         <NormalDialog
