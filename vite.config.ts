@@ -1,9 +1,27 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+/** A production build ships neither the demo back end's service worker nor the demo H5 pages. */
+function dropDemoFiles(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'zalvo-drop-demo-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+      rmSync(resolve(outDir, 'h5'), { recursive: true, force: true });
+    },
+  };
+}
 
 // Mode "demo" (and `npm start`) bundles the demo back end; a plain production build never does.
 export default defineConfig(({ command, mode }) => ({
-  plugins: [react()],
+  plugins: [react(), ...(mode === 'demo' ? [] : [dropDemoFiles()])],
   define: {
     __DEMO__: JSON.stringify(command === 'serve' || mode === 'demo'),
   },
