@@ -1,13 +1,16 @@
-import { CheckShieldOutline, LockOutline, MessageOutline, PhoneFill } from 'antd-mobile-icons';
+import { LockOutline, MessageOutline } from 'antd-mobile-icons';
 import { useLogic } from '../../platform/state/hooks';
 import { settings } from '../../platform/settings/store';
 import { SettingKeys } from '../../utils/settings_util';
-import { KeyBoardUtils } from '../../utils/keyboard_utils';
-import { ClearText } from '../../base_kit/widget/search_bar/search_app_bar';
-import { ButtonPublicRadius } from '../../widget/button_public_radius';
+import {
+  CodeField,
+  hideKeyboardOnSelf,
+  PasswordField,
+  PhoneField,
+  SubmitButton,
+} from '../../widget/account_form/form_rows';
 import { ExitWidget } from '../../widget/exit_widget';
 import { SendVCodeWidgetNew } from '../../widget/machine_check/send_v_code_widget_new';
-import { PwdHintText } from './widget/pwd_hint_text';
 import { LoginControllerLogic } from './login_controller_logic';
 import styles from './login_form.module.css';
 
@@ -28,52 +31,18 @@ export function LoginControllerPage() {
   const showWeChat = settings.getString(SettingKeys.loginWeiXin) === '0';
   return (
     <ExitWidget>
-      <div
-        className={styles.page}
-        data-testid="login-page"
-        onClick={(e) => e.target === e.currentTarget && KeyBoardUtils.hideKeyboard()}
-      >
+      <div className={styles.page} data-testid="login-page" onClick={hideKeyboardOnSelf}>
         <div className={styles.content}>
           <div className={styles.title}>Zalvo货运平台</div>
           <div className={styles.welcome}>欢迎登录～</div>
           <div className={styles.form}>
-            <div className={styles.row}>
-              <span className={styles.icon}>
-                <PhoneFill />
-              </span>
-              <div className={styles.grow}>
-                <ClearText
-                  controller={s.phoneController}
-                  hintText="请输入手机号"
-                  maxLength={11}
-                  keyboardType="tel"
-                />
-              </div>
-            </div>
-            {!s.isCodeLogin && (
-              <div className={styles.row}>
-                <span className={styles.icon}>
-                  <LockOutline />
-                </span>
-                <PwdHintText controller={s.pwdController} hintText="请输入密码" maxLength={12} />
-              </div>
-            )}
+            <PhoneField controller={s.phoneController} />
+            {!s.isCodeLogin && <PasswordField controller={s.pwdController} hintText="请输入密码" />}
             {s.isCodeLogin && (
-              <div className={styles.row}>
-                <span className={styles.icon}>
-                  <CheckShieldOutline />
-                </span>
-                <div className={styles.grow}>
-                  <ClearText
-                    controller={s.codeController}
-                    hintText="请输入验证码"
-                    maxLength={6}
-                    keyboardType="numeric"
-                  />
-                </div>
-                <span className={styles.vLine} />
-                <SendVCodeWidgetNew getPhone={() => s.phoneController.text.trim()} />
-              </div>
+              <CodeField
+                controller={s.codeController}
+                codeButton={<SendVCodeWidgetNew getPhone={() => s.phoneController.text.trim()} />}
+              />
             )}
           </div>
           <div className={styles.links}>
@@ -84,16 +53,12 @@ export function LoginControllerPage() {
               忘记密码?
             </button>
           </div>
-          <div className={styles.button}>
-            <ButtonPublicRadius
-              text="登录"
-              width="100%"
-              height={44}
-              throttle
-              disabled={s.isSubmitting}
-              onPressed={() => logic.loginBtnClick()}
-            />
-          </div>
+          <SubmitButton
+            text="登录"
+            throttle
+            disabled={s.isSubmitting}
+            onPressed={() => logic.loginBtnClick()}
+          />
           <div className={styles.agreement}>
             <button
               type="button"

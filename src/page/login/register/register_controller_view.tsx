@@ -1,12 +1,17 @@
-import { CheckShieldOutline, GiftOutline, LockOutline, PhoneFill } from 'antd-mobile-icons';
+import { GiftOutline } from 'antd-mobile-icons';
 import { useLogic } from '../../../platform/state/hooks';
 import { MyScaffold } from '../../../base_kit/widget/my_scaffold';
-import { ClearText } from '../../../base_kit/widget/search_bar/search_app_bar';
-import { ButtonPublicRadius } from '../../../widget/button_public_radius';
+import {
+  CodeField,
+  FormRow,
+  hideKeyboardOnSelf,
+  PasswordField,
+  PhoneField,
+  SubmitButton,
+} from '../../../widget/account_form/form_rows';
+import fields from '../../../widget/account_form/account_form.module.css';
 import { FilteredInput, allowChars, lengthLimit } from '../../../widget/filtered_input';
 import { SendVCodeWidgetNew } from '../../../widget/machine_check/send_v_code_widget_new';
-import { KeyBoardUtils } from '../../../utils/keyboard_utils';
-import { PwdHintText } from '../widget/pwd_hint_text';
 import { RegisterControllerLogic } from './register_controller_logic';
 import styles from '../login_form.module.css';
 
@@ -20,77 +25,28 @@ export function RegisterControllerPage() {
       title={s.type === 1 ? '绑定手机号' : '注册'}
       backgroundColor="#FFFFFF"
       body={
-        <div
-          className={styles.content}
-          data-testid="register-page"
-          onClick={(e) => e.target === e.currentTarget && KeyBoardUtils.hideKeyboard()}
-        >
+        <div className={styles.content} data-testid="register-page" onClick={hideKeyboardOnSelf}>
           <div className={styles.form}>
-            <div className={styles.row}>
-              <span className={styles.icon}>
-                <PhoneFill />
-              </span>
-              <div className={styles.grow}>
-                <ClearText
-                  controller={s.phoneController}
-                  hintText="请输入手机号"
-                  maxLength={11}
-                  keyboardType="tel"
-                />
-              </div>
-            </div>
-            <div className={styles.row}>
-              <span className={styles.icon}>
-                <CheckShieldOutline />
-              </span>
-              <div className={styles.grow}>
-                <ClearText
-                  controller={s.codeController}
-                  hintText="请输入验证码"
-                  maxLength={6}
-                  keyboardType="numeric"
-                />
-              </div>
-              <span className={styles.vLine} />
-              <SendVCodeWidgetNew type={1} getPhone={() => s.phoneController.text.trim()} />
-            </div>
-            <div className={styles.row}>
-              <span className={styles.icon}>
-                <LockOutline />
-              </span>
-              <PwdHintText controller={s.pwdController} hintText="8~12数字及字母组合" maxLength={12} />
-            </div>
-            <div className={styles.row}>
-              <span className={styles.icon}>
-                <LockOutline />
-              </span>
-              <PwdHintText controller={s.confirmController} hintText="请输入确认密码" maxLength={12} />
-            </div>
-            <div className={styles.row}>
-              <span className={styles.icon}>
-                <GiftOutline />
-              </span>
-              <div className={styles.grow}>
+            <PhoneField controller={s.phoneController} />
+            <CodeField
+              controller={s.codeController}
+              codeButton={<SendVCodeWidgetNew type={1} getPhone={() => s.phoneController.text.trim()} />}
+            />
+            <PasswordField controller={s.pwdController} hintText="8~12数字及字母组合" />
+            <PasswordField controller={s.confirmController} hintText="请输入确认密码" />
+            <FormRow icon={<GiftOutline />}>
+              <div className={fields.grow}>
                 <FilteredInput
                   controller={s.inviteController}
                   formatters={[lengthLimit(20), allowChars(isDigit)]}
-                  className={styles.input}
+                  className={fields.input}
                   inputMode="numeric"
                   placeholder="输入邀请码（选填）"
                 />
               </div>
-            </div>
+            </FormRow>
           </div>
-          <div className={styles.button}>
-            <ButtonPublicRadius
-              text="完成"
-              width="100%"
-              height={44}
-              throttle
-              disabled={s.isSubmitting}
-              onPressed={() => logic.onRegister()}
-            />
-          </div>
+          <SubmitButton text="完成" throttle disabled={s.isSubmitting} onPressed={() => logic.onRegister()} />
           <div className={styles.agreement}>
             <button
               type="button"

@@ -2,9 +2,9 @@
 // the eye shows only while the field has the focus.
 import { useState } from 'react';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
-import { allowChars, FilteredInput, lengthLimit } from '../../../widget/filtered_input';
-import type { TextEditingController } from '../../../widget/text_editing_controller';
-import styles from './pwd_hint_text.module.css';
+import { allowChars, FilteredInput, lengthLimit } from '../filtered_input';
+import type { TextEditingController } from '../text_editing_controller';
+import styles from './account_form.module.css';
 
 const isAsciiLetterOrDigit = (c: number) =>
   (c >= 0x30 && c <= 0x39) || (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
@@ -20,11 +20,11 @@ export function PwdHintText({ controller, hintText, maxLength, keyboardType = 't
   const [hasFocus, setHasFocus] = useState(false);
   const [showPwd, setShowPwd] = useState(false);
   return (
-    <div className={styles.field}>
+    <div className={styles.pwdField}>
       <FilteredInput
         controller={controller}
         formatters={[allowChars(isAsciiLetterOrDigit), lengthLimit(maxLength)]}
-        className={styles.input}
+        className={styles.pwdInput}
         type={showPwd ? 'text' : 'password'}
         placeholder={hintText}
         inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
