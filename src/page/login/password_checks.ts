@@ -1,5 +1,7 @@
 // Checks of the forms that set a login password (registration, forgotten password), on the untrimmed
 // texts, in order; the first failure names its toast.
+import { ToastDuration, ToastUtil } from '../../base_kit/utils/toast_util';
+import { showNormalDialog } from '../../base_kit/widget/normal_dialog';
 import { string_util } from '../../common/utils/string_util';
 import { AGREEMENT_TOAST } from './login_checks';
 
@@ -24,4 +26,30 @@ export function passwordFormError(input: PasswordFormInput): string | null {
   if (input.pwd !== input.confirm) return '两次密码不一致';
   if (input.isAgree === false) return AGREEMENT_TOAST;
   return null;
+}
+
+/** Toasts the first failure, the password rule for longer; true when the form may be sent. */
+export function checkPasswordForm(input: PasswordFormInput): boolean {
+  const error = passwordFormError(input);
+  if (error) {
+    ToastUtil.showToast(error, {
+      toastDuration: error === PWD_RULE_TOAST ? ToastDuration.long : ToastDuration.short,
+    });
+  }
+  return error === null;
+}
+
+/** Runs `proceed` at once, or once the driver confirms a password too easy for the phone number. */
+export function confirmEasyPwd(pwd: string, phone: string, proceed: () => void): void {
+  if (string_util.checkEasyPwd(pwd, phone)) {
+    void showNormalDialog({
+      title: EASY_PWD_TITLE,
+      content: EASY_PWD_TEXT,
+      cancelText: '取消',
+      confirmText: '确定',
+      onConfirm: proceed,
+    });
+    return;
+  }
+  proceed();
 }

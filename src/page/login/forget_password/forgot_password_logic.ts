@@ -1,13 +1,11 @@
 import { md5 } from 'js-md5';
 import { fetch, Method } from '../../../api/base_model';
-import { ToastDuration, ToastUtil } from '../../../base_kit/utils/toast_util';
-import { showNormalDialog } from '../../../base_kit/widget/normal_dialog';
-import { string_util } from '../../../common/utils/string_util';
+import { ToastUtil } from '../../../base_kit/utils/toast_util';
 import { Logic } from '../../../platform/state/logic';
 import { navigator } from '../../../platform/navigation/navigator';
 import { KeyBoardUtils } from '../../../utils/keyboard_utils';
 import { settings_util } from '../../../utils/settings_util';
-import { EASY_PWD_TEXT, EASY_PWD_TITLE, passwordFormError, PWD_RULE_TOAST } from '../password_checks';
+import { checkPasswordForm, confirmEasyPwd } from '../password_checks';
 import { ForgotPasswordState } from './forgot_password_state';
 
 export const RESET_PWD_PATH = '/user-service/driver/user/resetPwd';
@@ -27,35 +25,19 @@ export class ForgotPasswordLogic extends Logic {
 
   checkParameters(): boolean {
     const s = this.state;
-    const error = passwordFormError({
+    return checkPasswordForm({
       phone: s.phoneController.text,
       code: s.codeController.text,
       pwd: s.pwdController.text,
       confirm: s.confirmController.text,
     });
-    if (error) {
-      ToastUtil.showToast(error, {
-        toastDuration: error === PWD_RULE_TOAST ? ToastDuration.long : ToastDuration.short,
-      });
-    }
-    return error === null;
   }
 
   changePassword(): void {
     KeyBoardUtils.hideKeyboard();
     if (this.state.isSubmitting || !this.checkParameters()) return;
     const s = this.state;
-    if (string_util.checkEasyPwd(s.pwdController.text, s.phoneController.text)) {
-      void showNormalDialog({
-        title: EASY_PWD_TITLE,
-        content: EASY_PWD_TEXT,
-        cancelText: '取消',
-        confirmText: '确定',
-        onConfirm: () => this.userResetPwd(),
-      });
-      return;
-    }
-    this.userResetPwd();
+    confirmEasyPwd(s.pwdController.text, s.phoneController.text, () => this.userResetPwd());
   }
 
   userResetPwd(): void {

@@ -1,16 +1,14 @@
 import { md5 } from 'js-md5';
 import { Clipboard } from '@capacitor/clipboard';
 import { fetch, Method } from '../../../api/base_model';
-import { ToastDuration, ToastUtil } from '../../../base_kit/utils/toast_util';
-import { showNormalDialog } from '../../../base_kit/widget/normal_dialog';
+import { ToastUtil } from '../../../base_kit/utils/toast_util';
 import { api_config } from '../../../common/config/api_config';
-import { string_util } from '../../../common/utils/string_util';
 import { Logic } from '../../../platform/state/logic';
 import { navigator } from '../../../platform/navigation/navigator';
 import { KeyBoardUtils } from '../../../utils/keyboard_utils';
 import { NetUtils } from '../../../utils/net_utils';
 import { deviceFacts, networkFacts } from '../device_facts';
-import { EASY_PWD_TEXT, EASY_PWD_TITLE, passwordFormError, PWD_RULE_TOAST } from '../password_checks';
+import { checkPasswordForm, confirmEasyPwd } from '../password_checks';
 import { startRegisteredSession } from '../session_start';
 import { invitationFromClipboard } from './invitation_code';
 import { RegisterControllerState } from './register_controller_state';
@@ -86,36 +84,20 @@ export class RegisterControllerLogic extends Logic {
 
   checkParameters(): boolean {
     const s = this.state;
-    const error = passwordFormError({
+    return checkPasswordForm({
       phone: s.phoneController.text,
       code: s.codeController.text,
       pwd: s.pwdController.text,
       confirm: s.confirmController.text,
       isAgree: s.isAgree,
     });
-    if (error) {
-      ToastUtil.showToast(error, {
-        toastDuration: error === PWD_RULE_TOAST ? ToastDuration.long : ToastDuration.short,
-      });
-    }
-    return error === null;
   }
 
   onRegister(): void {
     KeyBoardUtils.hideKeyboard();
     if (this.state.isSubmitting || !this.checkParameters()) return;
     const s = this.state;
-    if (string_util.checkEasyPwd(s.pwdController.text, s.phoneController.text)) {
-      void showNormalDialog({
-        title: EASY_PWD_TITLE,
-        content: EASY_PWD_TEXT,
-        cancelText: '取消',
-        confirmText: '确定',
-        onConfirm: () => void this.register(),
-      });
-      return;
-    }
-    void this.register();
+    confirmEasyPwd(s.pwdController.text, s.phoneController.text, () => void this.register());
   }
 
   async register(): Promise<void> {
