@@ -11,7 +11,7 @@ import { deviceFacts, networkFacts } from './device_facts';
 import { AGREEMENT_TOAST, loginInputError } from './login_checks';
 import { LoginControllerState } from './login_controller_state';
 import { getPermission, saveSession, type LoginKind, type LoginRecord } from './session_start';
-import { getWxAccessToken, listenWxAuth, sendWxAuth, WX_NOT_AUTHORISED } from './wechat_auth';
+import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from './wechat_auth';
 
 export const PASSWORD_LOGIN_PATH = '/user-service/driver/user/login';
 export const SMS_LOGIN_PATH = '/user-service/driver/user/loginQuick';
@@ -164,26 +164,11 @@ export class LoginControllerLogic extends Logic {
       return;
     }
     if (this.state.isSubmitting || this.state.isWxAuthPending) return;
-    this.state.isWxAuthPending = true;
-    if (!(await sendWxAuth())) this.state.isWxAuthPending = false;
+    await requestWxAuth(this);
   }
 
   weChatAuthListener(): void {
-    this.addDisposer(
-      listenWxAuth((code) => {
-        if (!this.state.isWxAuthPending || this.isClosed) return;
-        this.state.isWxAuthPending = false;
-        this.wxAuthCallback(code);
-      }),
-    );
-  }
-
-  wxAuthCallback(code: string | undefined): void {
-    if (!code) {
-      ToastUtil.showToast(WX_NOT_AUTHORISED);
-      return;
-    }
-    this.getWxAccessToken(code);
+    this.addDisposer(listenPendingWxAuth(this, (code) => this.getWxAccessToken(code)));
   }
 
   getWxAccessToken(code: string): void {

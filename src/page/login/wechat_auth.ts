@@ -49,6 +49,34 @@ export async function sendWxAuth(): Promise<boolean> {
   return true;
 }
 
+/** A page that waits for one authorisation answer at a time. */
+export interface WxAuthClient {
+  readonly state: { isWxAuthPending: boolean };
+  readonly isClosed: boolean;
+}
+
+/** Asks for an authorisation; the client waits for its answer unless the request could not be sent. */
+export async function requestWxAuth(client: WxAuthClient): Promise<void> {
+  client.state.isWxAuthPending = true;
+  if (!(await sendWxAuth())) client.state.isWxAuthPending = false;
+}
+
+/**
+ * Takes the answer to the client's pending request; a refusal toasts, a code goes to `onCode`.
+ * Returns the unsubscribe.
+ */
+export function listenPendingWxAuth(client: WxAuthClient, onCode: (code: string) => void): () => void {
+  return listenWxAuth((code) => {
+    if (!client.state.isWxAuthPending || client.isClosed) return;
+    client.state.isWxAuthPending = false;
+    if (!code) {
+      ToastUtil.showToast(WX_NOT_AUTHORISED);
+      return;
+    }
+    onCode(code);
+  });
+}
+
 function text(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }

@@ -6,7 +6,7 @@ import { settings } from '../../../platform/settings/store';
 import { DeviceUtils } from '../../../utils/device_utils';
 import { KeyBoardUtils } from '../../../utils/keyboard_utils';
 import { SettingKeys, settings_util } from '../../../utils/settings_util';
-import { getWxAccessToken, listenWxAuth, sendWxAuth, WX_NOT_AUTHORISED } from '../../login/wechat_auth';
+import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from '../../login/wechat_auth';
 import { CheckPhoneState } from './check_phone_state';
 
 export const CHECK_CAPTCHA_PATH = '/user-service/driver/user/checkCaptcha';
@@ -109,26 +109,13 @@ export class CheckPhoneLogic extends Logic {
   }
 
   async weChatAuth(): Promise<void> {
-    this.state.isWxAuthPending = true;
-    if (!(await sendWxAuth())) this.state.isWxAuthPending = false;
+    await requestWxAuth(this);
   }
 
   weChatAuthListener(): void {
     this.addDisposer(
-      listenWxAuth((code) => {
-        if (!this.state.isWxAuthPending || this.isClosed) return;
-        this.state.isWxAuthPending = false;
-        this.wxAuthCallback(code);
-      }),
+      listenPendingWxAuth(this, (code) => getWxAccessToken(code, (unionid) => this._bindWx(unionid))),
     );
-  }
-
-  wxAuthCallback(code: string | undefined): void {
-    if (!code) {
-      ToastUtil.showToast(WX_NOT_AUTHORISED);
-      return;
-    }
-    getWxAccessToken(code, (unionid) => this._bindWx(unionid));
   }
 
   _bindWx(unionid: string): void {
