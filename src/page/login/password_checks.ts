@@ -3,6 +3,7 @@
 import { ToastDuration, ToastUtil } from '../../base_kit/utils/toast_util';
 import { showNormalDialog } from '../../base_kit/widget/normal_dialog';
 import { string_util } from '../../common/utils/string_util';
+import type { TextEditingController } from '../../widget/text_editing_controller';
 import { AGREEMENT_TOAST } from './login_checks';
 
 export const PWD_RULE_TOAST = '请输入8~12数字及字母组合';
@@ -28,9 +29,24 @@ export function passwordFormError(input: PasswordFormInput): string | null {
   return null;
 }
 
-/** Toasts the first failure, the password rule for longer; true when the form may be sent. */
-export function checkPasswordForm(input: PasswordFormInput): boolean {
-  const error = passwordFormError(input);
+/** The fields of a password form. */
+export interface PasswordForm {
+  readonly phoneController: TextEditingController;
+  readonly codeController: TextEditingController;
+  readonly pwdController: TextEditingController;
+  readonly confirmController: TextEditingController;
+  readonly isAgree?: boolean;
+}
+
+/** Toasts the form's first failure, the password rule for longer; true when the form may be sent. */
+export function checkPasswordForm(form: PasswordForm): boolean {
+  const error = passwordFormError({
+    phone: form.phoneController.text,
+    code: form.codeController.text,
+    pwd: form.pwdController.text,
+    confirm: form.confirmController.text,
+    isAgree: form.isAgree,
+  });
   if (error) {
     ToastUtil.showToast(error, {
       toastDuration: error === PWD_RULE_TOAST ? ToastDuration.long : ToastDuration.short,
@@ -39,9 +55,9 @@ export function checkPasswordForm(input: PasswordFormInput): boolean {
   return error === null;
 }
 
-/** Runs `proceed` at once, or once the driver confirms a password too easy for the phone number. */
-export function confirmEasyPwd(pwd: string, phone: string, proceed: () => void): void {
-  if (string_util.checkEasyPwd(pwd, phone)) {
+/** Runs `proceed` at once, or once the driver confirms a password too easy for the form's phone number. */
+export function confirmEasyPwd(form: PasswordForm, proceed: () => void): void {
+  if (string_util.checkEasyPwd(form.pwdController.text, form.phoneController.text)) {
     void showNormalDialog({
       title: EASY_PWD_TITLE,
       content: EASY_PWD_TEXT,

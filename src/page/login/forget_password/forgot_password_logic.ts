@@ -24,20 +24,13 @@ export class ForgotPasswordLogic extends Logic {
   }
 
   checkParameters(): boolean {
-    const s = this.state;
-    return checkPasswordForm({
-      phone: s.phoneController.text,
-      code: s.codeController.text,
-      pwd: s.pwdController.text,
-      confirm: s.confirmController.text,
-    });
+    return checkPasswordForm(this.state);
   }
 
   changePassword(): void {
     KeyBoardUtils.hideKeyboard();
     if (this.state.isSubmitting || !this.checkParameters()) return;
-    const s = this.state;
-    confirmEasyPwd(s.pwdController.text, s.phoneController.text, () => this.userResetPwd());
+    confirmEasyPwd(this.state, () => this.userResetPwd());
   }
 
   userResetPwd(): void {

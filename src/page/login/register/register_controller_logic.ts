@@ -83,21 +83,13 @@ export class RegisterControllerLogic extends Logic {
   }
 
   checkParameters(): boolean {
-    const s = this.state;
-    return checkPasswordForm({
-      phone: s.phoneController.text,
-      code: s.codeController.text,
-      pwd: s.pwdController.text,
-      confirm: s.confirmController.text,
-      isAgree: s.isAgree,
-    });
+    return checkPasswordForm(this.state);
   }
 
   onRegister(): void {
     KeyBoardUtils.hideKeyboard();
     if (this.state.isSubmitting || !this.checkParameters()) return;
-    const s = this.state;
-    confirmEasyPwd(s.pwdController.text, s.phoneController.text, () => void this.register());
+    confirmEasyPwd(this.state, () => void this.register());
   }
 
   async register(): Promise<void> {
