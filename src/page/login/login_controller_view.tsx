@@ -3,6 +3,7 @@ import { useLogic } from '../../platform/state/hooks';
 import { settings } from '../../platform/settings/store';
 import { SettingKeys } from '../../utils/settings_util';
 import {
+  Agreement,
   CodeField,
   hideKeyboardOnSelf,
   PasswordField,
@@ -59,26 +60,13 @@ export function LoginControllerPage() {
             disabled={s.isSubmitting}
             onPressed={() => logic.loginBtnClick()}
           />
-          <div className={styles.agreement}>
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={s.isAgree}
-              aria-label="同意协议"
-              className={`${styles.tick} ${s.isAgree ? styles.ticked : ''}`}
-              onClick={() => logic.toggleAgree()}
-            />
-            <span>
-              我已阅读并已同意
-              <button type="button" className={styles.pact} onClick={() => logic.onUerPact()}>
-                《Zalvo用户协议》
-              </button>
-              和
-              <button type="button" className={styles.pact} onClick={() => logic.onPrivacyPact()}>
-                《Zalvo隐私政策》
-              </button>
-            </span>
-          </div>
+          <Agreement
+            checked={s.isAgree}
+            lead="我已阅读并已同意"
+            onToggle={() => logic.toggleAgree()}
+            onUserPact={() => logic.onUerPact()}
+            onPrivacyPact={() => logic.onPrivacyPact()}
+          />
           <div className={styles.separator}>其他方式登录</div>
           <div className={`${styles.others} ${showWeChat ? styles.spread : styles.centre}`}>
             <button type="button" className={styles.other} onClick={() => logic.changeLoginType()}>

@@ -116,3 +116,38 @@ export function SubmitButton({
     </div>
   );
 }
+
+export interface AgreementProps {
+  checked: boolean;
+  /** The words before the two pacts. */
+  lead: string;
+  onToggle: () => void;
+  onUserPact: () => void;
+  onPrivacyPact: () => void;
+}
+
+/** The tick for the user agreement and the privacy policy, with links to both. */
+export function Agreement({ checked, lead, onToggle, onUserPact, onPrivacyPact }: AgreementProps) {
+  return (
+    <div className={styles.agreement}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={checked}
+        aria-label="同意协议"
+        className={`${styles.tick} ${checked ? styles.ticked : ''}`}
+        onClick={onToggle}
+      />
+      <span>
+        {lead}
+        <button type="button" className={styles.pact} onClick={onUserPact}>
+          《Zalvo用户协议》
+        </button>
+        和
+        <button type="button" className={styles.pact} onClick={onPrivacyPact}>
+          《Zalvo隐私政策》
+        </button>
+      </span>
+    </div>
+  );
+}

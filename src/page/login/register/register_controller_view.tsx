@@ -2,6 +2,7 @@ import { GiftOutline } from 'antd-mobile-icons';
 import { useLogic } from '../../../platform/state/hooks';
 import { MyScaffold } from '../../../base_kit/widget/my_scaffold';
 import {
+  Agreement,
   CodeField,
   FormRow,
   hideKeyboardOnSelf,
@@ -47,26 +48,13 @@ export function RegisterControllerPage() {
             </FormRow>
           </div>
           <SubmitButton text="完成" throttle disabled={s.isSubmitting} onPressed={() => logic.onRegister()} />
-          <div className={styles.agreement}>
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={s.isAgree}
-              aria-label="同意协议"
-              className={`${styles.tick} ${s.isAgree ? styles.ticked : ''}`}
-              onClick={() => logic.toggleAgree()}
-            />
-            <span>
-              注册完成代表您已同意
-              <button type="button" className={styles.pact} onClick={() => logic.onUerPact()}>
-                《Zalvo用户协议》
-              </button>
-              和
-              <button type="button" className={styles.pact} onClick={() => logic.onPrivacyPact()}>
-                《Zalvo隐私政策》
-              </button>
-            </span>
-          </div>
+          <Agreement
+            checked={s.isAgree}
+            lead="注册完成代表您已同意"
+            onToggle={() => logic.toggleAgree()}
+            onUserPact={() => logic.onUerPact()}
+            onPrivacyPact={() => logic.onPrivacyPact()}
+          />
         </div>
       }
     />
