@@ -123,3 +123,6 @@ export const utils = {
   requestDialogCamera,
   hasPermission,
 };
+
+/** The phone's Wi-Fi address, "" when there is none (for WeChat payment orders). */
+export { getWifiIp as getIp } from './net_utils';
