@@ -1,6 +1,6 @@
 // Paging rules of the base list (the kit-style list with translated header and footer).
 import { StateType } from './state_layout';
-import type { ListItem, ListRequest, OnError, OnSuccess } from './my_refresh_list_public/list_core';
+import { askPage, type ListItem, type ListRequest } from './my_refresh_list_public/list_core';
 import { ToastUtil } from '../utils/toast_util';
 
 export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
@@ -51,35 +51,14 @@ export class BaseListCore {
 
   private ask(page: number): Promise<void> {
     const generation = this.generation;
-    let answered = false;
-    let settle: () => void = () => {};
-    const replied = new Promise<void>((resolve) => (settle = resolve));
-    const take = () => {
-      if (answered) return false;
-      answered = true;
-      settle();
-      return generation === this.generation && this.mounted;
-    };
-    const ok: OnSuccess = (list) => {
-      if (take()) this.applySuccess(page, list);
-    };
-    const fail: OnError = (_code, message) => {
-      if (take()) this.applyError(page, message);
-    };
-    let returned: unknown;
-    try {
-      returned = this.options.request(page, this.options.pageSize, ok, fail);
-    } catch {
-      fail();
-      return replied;
-    }
-    if (returned && typeof (returned as PromiseLike<unknown>).then === 'function') {
-      return Promise.resolve(returned).then(
-        () => (answered ? replied : undefined),
-        () => fail(),
-      );
-    }
-    return replied;
+    return askPage(
+      this.options.request,
+      page,
+      this.options.pageSize,
+      () => generation === this.generation && this.mounted,
+      (list) => this.applySuccess(page, list),
+      (message) => this.applyError(page, message),
+    );
   }
 
   private finishStart(): void {

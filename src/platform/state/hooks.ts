@@ -12,20 +12,15 @@ export function useLogicUpdate(logic: Logic, id?: string): void {
 
 /**
  * The controller of `type` (and `tag`) bound to the calling view: found in the registry (created at first
- * lookup, owned by the current route) and re-rendering the view on each update.
+ * lookup, owned by the route whose binding registered it) and re-rendering the view on each update.
  */
 export function useLogic<T extends Logic>(
   type: LogicType<T>,
   options: { tag?: string; id?: string } = {},
 ): T {
-  const route = useContext(RouteContext);
   // Kept per view: a page sliding out still renders with its controller after the route was removed.
   const held = useRef<T | null>(null);
-  if (!held.current) {
-    held.current = route
-      ? registry.withOwner(route.key, () => registry.find(type, options.tag))
-      : registry.find(type, options.tag);
-  }
+  if (!held.current) held.current = registry.find(type, options.tag);
   const logic = held.current;
   useLogicUpdate(logic, options.id);
   return logic;

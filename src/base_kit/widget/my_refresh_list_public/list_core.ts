@@ -24,6 +24,49 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return !!value && typeof (value as PromiseLike<unknown>).then === 'function';
 }
 
+/**
+ * Asks one page. Only the first answer counts, and only while `isCurrent()` holds (a refresh since makes it
+ * stale); a request that throws or whose promise fails counts as a failed page. Resolves once answered.
+ */
+export function askPage(
+  request: ListRequest,
+  page: number,
+  pageSize: number,
+  isCurrent: () => boolean,
+  onSuccess: (list?: readonly ListItem[] | null) => void,
+  onError: (message?: string | null) => void,
+): Promise<void> {
+  let answered = false;
+  let settle: () => void = () => {};
+  const replied = new Promise<void>((resolve) => (settle = resolve));
+  const take = () => {
+    if (answered) return false;
+    answered = true;
+    settle();
+    return isCurrent();
+  };
+  const ok: OnSuccess = (list) => {
+    if (take()) onSuccess(list);
+  };
+  const fail: OnError = (_code, message) => {
+    if (take()) onError(message);
+  };
+  let returned: unknown;
+  try {
+    returned = request(page, pageSize, ok, fail);
+  } catch {
+    fail();
+    return replied;
+  }
+  if (isThenable(returned)) {
+    return Promise.resolve(returned).then(
+      () => (answered ? replied : undefined),
+      () => fail(),
+    );
+  }
+  return replied;
+}
+
 export class ListCore {
   isLoading = false;
   pageNum = 1;
@@ -80,35 +123,14 @@ export class ListCore {
 
   private ask(page: number): Promise<void> {
     const generation = this.generation;
-    let answered = false;
-    let settle: () => void = () => {};
-    const replied = new Promise<void>((resolve) => (settle = resolve));
-    const current = () => {
-      if (answered) return false;
-      answered = true;
-      settle();
-      return generation === this.generation;
-    };
-    const onSuccess: OnSuccess = (list) => {
-      if (current()) this.applySuccess(page, list);
-    };
-    const onError: OnError = () => {
-      if (current()) this.applyError(page);
-    };
-    let returned: unknown;
-    try {
-      returned = this.options.request(page, this.options.pageSize, onSuccess, onError);
-    } catch {
-      onError();
-      return replied;
-    }
-    if (isThenable(returned)) {
-      return Promise.resolve(returned).then(
-        () => (answered ? replied : undefined),
-        () => onError(),
-      );
-    }
-    return replied;
+    return askPage(
+      this.options.request,
+      page,
+      this.options.pageSize,
+      () => generation === this.generation,
+      (list) => this.applySuccess(page, list),
+      () => this.applyError(page),
+    );
   }
 
   private applySuccess(page: number, list?: readonly ListItem[] | null): void {
