@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
@@ -21,6 +22,12 @@ function dropDemoFiles(): Plugin {
 
 // Mode "demo" (and `npm start`) bundles the demo back end; a plain production build never does.
 export default defineConfig(({ command, mode }) => ({
+  resolve: {
+    alias: {
+      '@/': fileURLToPath(new URL('./src/', import.meta.url)),
+      '@mock/': fileURLToPath(new URL('./mock/', import.meta.url)),
+    },
+  },
   plugins: [react(), ...(mode === 'demo' ? [] : [dropDemoFiles()])],
   define: {
     __DEMO__: JSON.stringify(command === 'serve' || mode === 'demo'),

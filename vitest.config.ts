@@ -1,7 +1,14 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
+  resolve: {
+    alias: {
+      '@/': fileURLToPath(new URL('./src/', import.meta.url)),
+      '@mock/': fileURLToPath(new URL('./mock/', import.meta.url)),
+    },
+  },
   plugins: [react()],
   define: { __DEMO__: 'true' },
   test: {

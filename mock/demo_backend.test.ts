@@ -1,6 +1,6 @@
 // The start-up endpoints of the demo back end, asked the way the app asks them.
 import { describe, expect, it } from 'vitest';
-import { DEMO_TOKEN, setupDemoServer, world } from '../src/test/msw';
+import { DEMO_TOKEN, setupDemoServer, world } from '@/test/msw';
 import { issueToken } from './world';
 
 setupDemoServer();

@@ -13,7 +13,7 @@ async function main(): Promise<void> {
   const options: StartOptions = {};
   if (__DEMO__) {
     setDemoH5Host(`${window.location.origin}/h5/`);
-    const { startDemoBackend } = await import('../mock/browser');
+    const { startDemoBackend } = await import('@mock/browser');
     await startDemoBackend();
   }
   if (isDevBuild()) {

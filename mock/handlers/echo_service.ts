@@ -1,6 +1,6 @@
 // The public address echo services (plain-text replies naming the caller's address).
 import { http, HttpResponse } from 'msw';
-import { ECHO_SERVICES } from '../../src/utils/net_utils';
+import { ECHO_SERVICES } from '@/utils/net_utils';
 
 export const DEMO_IPV4 = '203.0.113.45';
 export const DEMO_IPV6 = '2001:db8:85a3::8a2e:370:7334';

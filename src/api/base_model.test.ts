@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { DEMO_TOKEN, DEMO_USER_ID, setupDemoServer, world } from '../test/msw';
-import { MemoryBackend, settings } from '../platform/settings/store';
-import { Env, resetEnvForTests } from '../common/config/env';
-import { ToastUtil } from '../base_kit/utils/toast_util';
-import { SettingKeys } from '../utils/settings_util';
+import { DEMO_TOKEN, DEMO_USER_ID, setupDemoServer, world } from '@/test/msw';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { Env, resetEnvForTests } from '@/common/config/env';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { SettingKeys } from '@/utils/settings_util';
 import { HttpUtils } from './http_utils';
 
 // An in-memory file system in place of the device's.

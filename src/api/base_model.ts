@@ -2,8 +2,8 @@
 // arrives through the callbacks, and a missing error callback shows the message as a toast.
 import axios, { AxiosError, isCancel } from 'axios';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { logger } from '../base_kit/utils/log_utils';
-import { ToastUtil } from '../base_kit/utils/toast_util';
+import { logger } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 import {
   HttpUtils,
   Method,

@@ -1,6 +1,6 @@
 // Every request failure becomes one of these codes and texts.
 import { AxiosError, isCancel } from 'axios';
-import { logger } from '../base_kit/utils/log_utils';
+import { logger } from '@/base_kit/utils/log_utils';
 import { EnvelopeError } from './base_entity';
 
 export class NetError {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { DEMO_TOKEN, DEMO_USER_ID, setupDemoServer } from '../test/msw';
-import { MemoryBackend, settings } from '../platform/settings/store';
-import { Env, resetEnvForTests } from '../common/config/env';
-import { navigator } from '../platform/navigation/navigator';
-import { LoadingUtils } from '../base_kit/utils/loading_utils';
-import { ToastUtil } from '../base_kit/utils/toast_util';
-import { setLoggingEnabled, setLogSink } from '../base_kit/utils/log_utils';
-import { SettingKeys } from '../utils/settings_util';
+import { DEMO_TOKEN, DEMO_USER_ID, setupDemoServer } from '@/test/msw';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { Env, resetEnvForTests } from '@/common/config/env';
+import { navigator } from '@/platform/navigation/navigator';
+import { LoadingUtils } from '@/base_kit/utils/loading_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';
+import { SettingKeys } from '@/utils/settings_util';
 import { backgroundDecoder } from './background_decode';
 import {
   HttpUtils,

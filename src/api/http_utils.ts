@@ -9,16 +9,16 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { setProxyUri } from '../base_kit/api/proxy';
-import { LoadingUtils } from '../base_kit/utils/loading_utils';
-import { isLoggingEnabled, logger, loggerNoStack } from '../base_kit/utils/log_utils';
-import { ToastUtil } from '../base_kit/utils/toast_util';
-import { api_config } from '../common/config/api_config';
-import { currentEnv, Env, isProduction } from '../common/config/env';
-import { navigator } from '../platform/navigation/navigator';
-import { settings } from '../platform/settings/store';
-import { DeviceUtils } from '../utils/device_utils';
-import { SettingKeys, settings_util } from '../utils/settings_util';
+import { setProxyUri } from '@/base_kit/api/proxy';
+import { LoadingUtils } from '@/base_kit/utils/loading_utils';
+import { isLoggingEnabled, logger, loggerNoStack } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { api_config } from '@/common/config/api_config';
+import { currentEnv, Env, isProduction } from '@/common/config/env';
+import { navigator } from '@/platform/navigation/navigator';
+import { settings } from '@/platform/settings/store';
+import { DeviceUtils } from '@/utils/device_utils';
+import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { backgroundDecoder } from './background_decode';
 import { BaseEntity, EnvelopeError, optionalInt, optionalReal } from './base_entity';
 import { ErrorCode, ExceptionHandle } from './error_handle';

@@ -1,5 +1,5 @@
-import type { Logic } from '../platform/state/logic';
-import { registry, type LogicType } from '../platform/state/registry';
+import type { Logic } from '@/platform/state/logic';
+import { registry, type LogicType } from '@/platform/state/registry';
 
 /** The live controller of `type` under `tag` (or without a tag), or nothing; never creates one. */
 export function findOtherLogic<T extends Logic>(

@@ -1,7 +1,7 @@
 // Entries that open the platform's H5 pages in the in-app web page.
-import { navigator } from '../platform/navigation/navigator';
+import { navigator } from '@/platform/navigation/navigator';
 import { api_config } from './config/api_config';
-import { settings_util } from '../utils/settings_util';
+import { settings_util } from '@/utils/settings_util';
 
 export const WEB_PAGE_ROUTE = '/web_page/WebPage';
 

@@ -1,22 +1,22 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { DEMO_TOKEN, DEMO_USER_ID, setupDemoServer, world } from '../test/msw';
+import { DEMO_TOKEN, DEMO_USER_ID, setupDemoServer, world } from '@/test/msw';
 import {
   demoNotices,
   messageInAppHandlers,
   messageSocketHandlers,
   resetMessageSocket,
   sendNotice,
-} from '../../mock/handlers/message_socket';
-import { setLoggingEnabled } from '../base_kit/utils/log_utils';
-import { Env, resetEnvForTests } from '../common/config/env';
-import { MemoryBackend, settings } from '../platform/settings/store';
-import { FakeSpeech, speechPlugin } from '../platform/native/speech_plugin';
-import { WebNotifications, notificationPlugin } from '../platform/native/notification_plugin';
-import { WebPush, pushPlugin } from '../platform/native/push_plugin';
-import { PushConfig } from '../common/push/push_config';
-import { TTSUtil } from '../utils/tts_util';
-import { SettingKeys } from '../utils/settings_util';
+} from '@mock/handlers/message_socket';
+import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
+import { Env, resetEnvForTests } from '@/common/config/env';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { FakeSpeech, speechPlugin } from '@/platform/native/speech_plugin';
+import { WebNotifications, notificationPlugin } from '@/platform/native/notification_plugin';
+import { WebPush, pushPlugin } from '@/platform/native/push_plugin';
+import { PushConfig } from '@/common/push/push_config';
+import { TTSUtil } from '@/utils/tts_util';
+import { SettingKeys } from '@/utils/settings_util';
 import { Socket } from './core/socket/socket_io';
 import { BaseMessageConfig } from './base_message_config';
 import { messageConfig } from './message_config';

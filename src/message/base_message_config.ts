@@ -1,6 +1,6 @@
 // The messaging facade: notification layer, notice queue and requests, plus the websocket connection and
 // the dispatch of business frames. The app subclasses it (`MessageConfigImpl`).
-import { logger } from '../base_kit/utils/log_utils';
+import { logger } from '@/base_kit/utils/log_utils';
 import { Api } from './core/api/api';
 import { MessageData } from './core/model/message_data';
 import { NoticeDialogWidgetController } from './core/notice/notice_dialog_widget_controller';

@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLoggingEnabled } from '../base_kit/utils/log_utils';
-import { Env, resetEnvForTests } from '../common/config/env';
-import { MessageConfigImpl } from '../common/push/message_config_impl';
-import { PushConfig } from '../common/push/push_config';
-import { HttpUtils } from '../api/http_utils';
-import { WebNotifications, notificationPlugin } from '../platform/native/notification_plugin';
-import { KeyboardManager } from '../platform/native/keyboard_framework';
-import { WebPush, pushPlugin } from '../platform/native/push_plugin';
-import { MemoryBackend, settings } from '../platform/settings/store';
-import { SettingKeys, sessionHooks, settings_util } from '../utils/settings_util';
-import { LicenseKeyboard, PLATE_KEYBOARD } from '../widget/keyboard/license_keyboard/license_keyboard';
+import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
+import { Env, resetEnvForTests } from '@/common/config/env';
+import { MessageConfigImpl } from '@/common/push/message_config_impl';
+import { PushConfig } from '@/common/push/push_config';
+import { HttpUtils } from '@/api/http_utils';
+import { WebNotifications, notificationPlugin } from '@/platform/native/notification_plugin';
+import { KeyboardManager } from '@/platform/native/keyboard_framework';
+import { WebPush, pushPlugin } from '@/platform/native/push_plugin';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { SettingKeys, sessionHooks, settings_util } from '@/utils/settings_util';
+import { LicenseKeyboard, PLATE_KEYBOARD } from '@/widget/keyboard/license_keyboard/license_keyboard';
 import { messageConfig } from './message_config';
 import { setUpMessaging } from './start_up';
 

@@ -1,11 +1,11 @@
 // Start-up of messaging: push channels and tap handling, the messaging configuration with the shared HTTP
 // client and the app's message handler, and the plate keyboard.
-import { HttpUtils } from '../api/http_utils';
-import { api_config } from '../common/config/api_config';
-import { MessageConfigImpl } from '../common/push/message_config_impl';
-import { PushConfig } from '../common/push/push_config';
-import { sessionHooks, settings_util } from '../utils/settings_util';
-import { LicenseKeyboard } from '../widget/keyboard/license_keyboard/license_keyboard';
+import { HttpUtils } from '@/api/http_utils';
+import { api_config } from '@/common/config/api_config';
+import { MessageConfigImpl } from '@/common/push/message_config_impl';
+import { PushConfig } from '@/common/push/push_config';
+import { sessionHooks, settings_util } from '@/utils/settings_util';
+import { LicenseKeyboard } from '@/widget/keyboard/license_keyboard/license_keyboard';
 import { messageConfig } from './message_config';
 
 export const PRODUCT_CODE = 'qor-owner-app';

@@ -1,5 +1,5 @@
 // Every page of the app by route name. Pages load lazily, one chunk each.
-import type { RouteEntry } from '../platform/navigation/types';
+import type { RouteEntry } from '@/platform/navigation/types';
 import { devRoutes } from './dev_routes';
 
 export const INITIAL_ROUTE = '/splash_page/splashPage';
@@ -9,8 +9,8 @@ const appRoutes: RouteEntry[] = [
     name: '/splash_page/splashPage',
     load: async () => {
       const [{ SplashPage }, { SplashBinding }] = await Promise.all([
-        import('../page/main/splash/splash_view'),
-        import('../page/main/splash/splash_binding'),
+        import('@/page/main/splash/splash_view'),
+        import('@/page/main/splash/splash_binding'),
       ]);
       return { page: SplashPage, binding: new SplashBinding() };
     },
@@ -19,8 +19,8 @@ const appRoutes: RouteEntry[] = [
     name: '/MainPage',
     load: async () => {
       const [{ MainPage }, { MainBinding }] = await Promise.all([
-        import('../page/main/main_view'),
-        import('../page/main/main_binding'),
+        import('@/page/main/main_view'),
+        import('@/page/main/main_binding'),
       ]);
       return { page: MainPage, binding: new MainBinding() };
     },
@@ -28,26 +28,26 @@ const appRoutes: RouteEntry[] = [
   // The tab pages create their own controllers (shared with the main page's while it is open).
   {
     name: '/main/GoodsPage',
-    load: async () => ({ page: (await import('../page/main/goods/goods_view')).GoodsPage }),
+    load: async () => ({ page: (await import('@/page/main/goods/goods_view')).GoodsPage }),
   },
   {
     name: '/main/MyWaybillPage',
-    load: async () => ({ page: (await import('../page/main/my_waybill/my_waybill_view')).MyWaybillPage }),
+    load: async () => ({ page: (await import('@/page/main/my_waybill/my_waybill_view')).MyWaybillPage }),
   },
   {
     name: '/main/ServicePage',
-    load: async () => ({ page: (await import('../page/main/service/service_view')).ServicePage }),
+    load: async () => ({ page: (await import('@/page/main/service/service_view')).ServicePage }),
   },
   {
     name: '/main/MinePage',
-    load: async () => ({ page: (await import('../page/main/mine/mine_route')).MineRoutePage }),
+    load: async () => ({ page: (await import('@/page/main/mine/mine_route')).MineRoutePage }),
   },
   {
     name: '/login/LoginControllerPage',
     load: async () => {
       const [{ LoginControllerPage }, { LoginControllerBinding }] = await Promise.all([
-        import('../page/login/login_controller_view'),
-        import('../page/login/login_controller_binding'),
+        import('@/page/login/login_controller_view'),
+        import('@/page/login/login_controller_binding'),
       ]);
       return { page: LoginControllerPage, binding: new LoginControllerBinding() };
     },
@@ -56,8 +56,8 @@ const appRoutes: RouteEntry[] = [
     name: '/login/VerifyDevicePage',
     load: async () => {
       const [{ VerifyDevicePage }, { VerifyDeviceBinding }] = await Promise.all([
-        import('../page/login/verify_device/verify_device_view'),
-        import('../page/login/verify_device/verify_device_binding'),
+        import('@/page/login/verify_device/verify_device_view'),
+        import('@/page/login/verify_device/verify_device_binding'),
       ]);
       return { page: VerifyDevicePage, binding: new VerifyDeviceBinding() };
     },
@@ -66,8 +66,8 @@ const appRoutes: RouteEntry[] = [
     name: '/login/forget_password/ForgotPasswordPage',
     load: async () => {
       const [{ ForgotPasswordPage }, { ForgotPasswordBinding }] = await Promise.all([
-        import('../page/login/forget_password/forgot_password_view'),
-        import('../page/login/forget_password/forgot_password_binding'),
+        import('@/page/login/forget_password/forgot_password_view'),
+        import('@/page/login/forget_password/forgot_password_binding'),
       ]);
       return { page: ForgotPasswordPage, binding: new ForgotPasswordBinding() };
     },
@@ -76,8 +76,8 @@ const appRoutes: RouteEntry[] = [
     name: '/login/register/RegisterControllerPage',
     load: async () => {
       const [{ RegisterControllerPage }, { RegisterControllerBinding }] = await Promise.all([
-        import('../page/login/register/register_controller_view'),
-        import('../page/login/register/register_controller_binding'),
+        import('@/page/login/register/register_controller_view'),
+        import('@/page/login/register/register_controller_binding'),
       ]);
       return { page: RegisterControllerPage, binding: new RegisterControllerBinding() };
     },
@@ -86,8 +86,8 @@ const appRoutes: RouteEntry[] = [
     name: '/mine/CheckPhonePage',
     load: async () => {
       const [{ CheckPhonePage }, { CheckPhoneBinding }] = await Promise.all([
-        import('../page/mine/check_phone/check_phone_view'),
-        import('../page/mine/check_phone/check_phone_binding'),
+        import('@/page/mine/check_phone/check_phone_view'),
+        import('@/page/mine/check_phone/check_phone_binding'),
       ]);
       return { page: CheckPhonePage, binding: new CheckPhoneBinding() };
     },
@@ -96,8 +96,8 @@ const appRoutes: RouteEntry[] = [
     name: '/mine/UpdateUserPhonePage',
     load: async () => {
       const [{ UpdateUserPhonePage }, { UpdateUserPhoneBinding }] = await Promise.all([
-        import('../page/mine/update_user_phone/update_user_phone_view'),
-        import('../page/mine/update_user_phone/update_user_phone_binding'),
+        import('@/page/mine/update_user_phone/update_user_phone_view'),
+        import('@/page/mine/update_user_phone/update_user_phone_binding'),
       ]);
       return { page: UpdateUserPhonePage, binding: new UpdateUserPhoneBinding() };
     },
@@ -106,8 +106,8 @@ const appRoutes: RouteEntry[] = [
     name: '/web_page/WebPage',
     load: async () => {
       const [{ WebPage }, { WebBinding }] = await Promise.all([
-        import('../page/web_page/web_view'),
-        import('../page/web_page/web_binding'),
+        import('@/page/web_page/web_view'),
+        import('@/page/web_page/web_binding'),
       ]);
       return { page: WebPage, binding: new WebBinding() };
     },
@@ -116,8 +116,8 @@ const appRoutes: RouteEntry[] = [
     name: '/web_page/show_pdf_page/ShowPDFPage',
     load: async () => {
       const [{ ShowPDFPage }, { ShowPDFBinding }] = await Promise.all([
-        import('../page/web_page/show_pdf_page/show_pdf_view'),
-        import('../page/web_page/show_pdf_page/show_pdf_binding'),
+        import('@/page/web_page/show_pdf_page/show_pdf_view'),
+        import('@/page/web_page/show_pdf_page/show_pdf_binding'),
       ]);
       return { page: ShowPDFPage, binding: new ShowPDFBinding() };
     },
@@ -126,8 +126,8 @@ const appRoutes: RouteEntry[] = [
     name: '/page/BigPhotoPage',
     load: async () => {
       const [{ BigPhotoPage }, { BigPhotoBinding }] = await Promise.all([
-        import('../page/big_photo/big_photo_view'),
-        import('../page/big_photo/big_photo_binding'),
+        import('@/page/big_photo/big_photo_view'),
+        import('@/page/big_photo/big_photo_binding'),
       ]);
       return { page: BigPhotoPage, binding: new BigPhotoBinding() };
     },

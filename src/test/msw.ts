@@ -1,10 +1,10 @@
 // Demo back end for unit tests: call `setupDemoServer()` at the top of a test file (or in a describe block).
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { server } from '../../mock/node';
-import { resetWorld } from '../../mock/world';
+import { server } from '@mock/node';
+import { resetWorld } from '@mock/world';
 
 export { server };
-export { DEMO_TOKEN, DEMO_USER_ID, world } from '../../mock/world';
+export { DEMO_TOKEN, DEMO_USER_ID, world } from '@mock/world';
 
 export function setupDemoServer(): typeof server {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

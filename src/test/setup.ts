@@ -1,9 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import '../platform/antd_render';
+import '@/platform/antd_render';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
-import { setLoggingEnabled } from '../base_kit/utils/log_utils';
+import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
 
 // jsdom lacks these; antd-mobile and our lists call them.
 const proto = Element.prototype as unknown as Record<string, unknown>;

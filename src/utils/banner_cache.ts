@@ -1,10 +1,10 @@
 // Banners of the goods hall and the service tab, stored for the next screens and precached.
-import { settings } from '../platform/settings/store';
-import { navigator } from '../platform/navigation/navigator';
-import { stringifyJson } from '../api/json';
-import { BannerBean, BannerListBean } from '../common/bean/banner_bean';
-import { api_config } from '../common/config/api_config';
-import { ImageWidget } from '../base_kit/widget/image_widget';
+import { settings } from '@/platform/settings/store';
+import { navigator } from '@/platform/navigation/navigator';
+import { stringifyJson } from '@/api/json';
+import { BannerBean, BannerListBean } from '@/common/bean/banner_bean';
+import { api_config } from '@/common/config/api_config';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { SettingKeys } from './settings_util';
 
 const DEFAULT_BANNERS = ['banner/banner1.jpg', 'banner/banner2.jpg', 'banner/banner3.jpg'];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { analyticsPlugin, WebAnalytics } from '../platform/native/analytics_plugin';
+import { analyticsPlugin, WebAnalytics } from '@/platform/native/analytics_plugin';
 import { BuriedPoint } from './buried_point';
 import { BuriedPointEventIDS, EventIds, StringExt } from './buried_point_event_ids';
 

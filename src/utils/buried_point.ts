@@ -1,6 +1,6 @@
 // Analytics events, sent without waiting for the SDK.
-import { logger } from '../base_kit/utils/log_utils';
-import { analyticsPlugin } from '../platform/native/analytics_plugin';
+import { logger } from '@/base_kit/utils/log_utils';
+import { analyticsPlugin } from '@/platform/native/analytics_plugin';
 
 const ANDROID_KEY: string = import.meta.env.VITE_UMENG_ANDROID_KEY || '000000000000000000000000';
 const IOS_KEY: string = import.meta.env.VITE_UMENG_IOS_KEY || '000000000000000000000000';

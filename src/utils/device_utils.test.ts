@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import { MemoryBackend, settings } from '../platform/settings/store';
+import { MemoryBackend, settings } from '@/platform/settings/store';
 
 const platform = vi.hoisted(() => ({
   id: (): Promise<{ identifier: string }> => Promise.resolve({ identifier: 'a1b2c3' }),

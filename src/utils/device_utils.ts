@@ -2,7 +2,7 @@
 import { App } from '@capacitor/app';
 import { CapacitorException } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { settings } from '../platform/settings/store';
+import { settings } from '@/platform/settings/store';
 import { SettingKeys } from './settings_util';
 
 export const UNKNOWN = 'Unknown';

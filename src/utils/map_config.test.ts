@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryBackend, settings } from '../platform/settings/store';
-import { webLocationCalls } from '../platform/native/location_plugin';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { webLocationCalls } from '@/platform/native/location_plugin';
 import { AMapConfig } from './map_config';
 
 beforeEach(async () => {

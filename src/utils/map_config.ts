@@ -1,6 +1,6 @@
 // Location SDK set-up: privacy declarations and keys, at every start.
-import { settings } from '../platform/settings/store';
-import { locationPlugin } from '../platform/native/location_plugin';
+import { settings } from '@/platform/settings/store';
+import { locationPlugin } from '@/platform/native/location_plugin';
 import { SettingKeys } from './settings_util';
 
 /** Build settings (32 hexadecimal characters each); the map navigation view uses the same keys. */

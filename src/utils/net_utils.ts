@@ -1,9 +1,9 @@
 // Network type and public addresses of the phone, stored for the login, registration and order requests.
 import axios, { type AxiosInstance } from 'axios';
 import { Network, type ConnectionType } from '@capacitor/network';
-import { logger } from '../base_kit/utils/log_utils';
-import { settings } from '../platform/settings/store';
-import { wifiInfoPlugin } from '../platform/native/wifi_info_plugin';
+import { logger } from '@/base_kit/utils/log_utils';
+import { settings } from '@/platform/settings/store';
+import { wifiInfoPlugin } from '@/platform/native/wifi_info_plugin';
 import { SettingKeys } from './settings_util';
 
 export class NetType {

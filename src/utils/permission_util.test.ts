@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryBackend, settings } from '../platform/settings/store';
-import { permissionsPlugin, PermissionStatus, WebPermissions } from '../platform/native/permissions_plugin';
-import { ToastUtil } from '../base_kit/utils/toast_util';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { permissionsPlugin, PermissionStatus, WebPermissions } from '@/platform/native/permissions_plugin';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 import {
   hasPermission,
   PermissionHelper,

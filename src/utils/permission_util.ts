@@ -1,14 +1,14 @@
 // Permission requests and checks (location, camera, storage) and the blacklist test.
 import { Dialog } from 'antd-mobile';
-import { logger } from '../base_kit/utils/log_utils';
-import { ToastUtil } from '../base_kit/utils/toast_util';
-import { backButton } from '../platform/navigation/back_button';
-import { settings } from '../platform/settings/store';
+import { logger } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { backButton } from '@/platform/navigation/back_button';
+import { settings } from '@/platform/settings/store';
 import {
   permissionsPlugin,
   PermissionStatus,
   type PermissionKind,
-} from '../platform/native/permissions_plugin';
+} from '@/platform/native/permissions_plugin';
 import { SettingKeys } from './settings_util';
 
 export { PermissionStatus, type PermissionKind };

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryBackend, settings } from '../platform/settings/store';
-import { messageConfig } from '../message/message_config';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { messageConfig } from '@/message/message_config';
 import { sessionHooks, settings_util } from './settings_util';
-import { Env, resetEnvForTests } from '../common/config/env';
+import { Env, resetEnvForTests } from '@/common/config/env';
 
 beforeEach(async () => {
   await settings.open({ backend: new MemoryBackend() });

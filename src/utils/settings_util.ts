@@ -1,7 +1,7 @@
 // Session values and user preferences in the settings store.
-import { settings } from '../platform/settings/store';
-import { messageConfig } from '../message/message_config';
-import { currentEnv, Env } from '../common/config/env';
+import { settings } from '@/platform/settings/store';
+import { messageConfig } from '@/message/message_config';
+import { currentEnv, Env } from '@/common/config/env';
 
 export const SettingKeys = {
   accessToken: 'flutter_accessToken',

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryBackend, settings } from '../platform/settings/store';
-import { FakeSpeech, speechPlugin } from '../platform/native/speech_plugin';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { FakeSpeech, speechPlugin } from '@/platform/native/speech_plugin';
 import { TTSUtil } from './tts_util';
 
 let engine: FakeSpeech;

@@ -1,8 +1,8 @@
 // Spoken prompts: a page's voice template (from the server, kept in the settings store) with its
 // placeholders filled in, or a direct text.
-import { logger } from '../base_kit/utils/log_utils';
-import { settings } from '../platform/settings/store';
-import { speechPlugin } from '../platform/native/speech_plugin';
+import { logger } from '@/base_kit/utils/log_utils';
+import { settings } from '@/platform/settings/store';
+import { speechPlugin } from '@/platform/native/speech_plugin';
 import { SettingKeys, settings_util } from './settings_util';
 
 /** Page route -> template class, or prompt type -> template class. */

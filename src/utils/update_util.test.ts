@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import { MemoryBackend, settings } from '../platform/settings/store';
-import { ToastUtil } from '../base_kit/utils/toast_util';
-import { useDemoServer as startDemoServer } from '../test/msw';
-import { ok } from '../../mock/envelope';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { useDemoServer as startDemoServer } from '@/test/msw';
+import { ok } from '@mock/envelope';
 import { DeviceUtils } from './device_utils';
 import { updateHooks, UpdateUtil, type UpdateInfo } from './update_util';
 

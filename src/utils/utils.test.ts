@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { settings, MemoryBackend } from '../platform/settings/store';
+import { settings, MemoryBackend } from '@/platform/settings/store';
 import { balanceColor, callPhone, listToString, showTxt, telNumber } from './utils';
 import { screen_utils } from './screen_utils';
 

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
-import { loadingOverlay, type LoadingStyle } from '../base_kit/utils/loading_utils';
-import { ToastUtil } from '../base_kit/utils/toast_util';
-import { StringExt } from '../common/utils/extensions';
+import { loadingOverlay, type LoadingStyle } from '@/base_kit/utils/loading_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { StringExt } from '@/common/utils/extensions';
 import {
   checkPermissionCamera,
   checkPermissionLocation,

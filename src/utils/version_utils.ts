@@ -1,6 +1,6 @@
 // The native package installer and the platform test of the licence-plate keyboard.
-import { logger } from '../base_kit/utils/log_utils';
-import { versionPlugin } from '../platform/native/version_plugin';
+import { logger } from '@/base_kit/utils/log_utils';
+import { versionPlugin } from '@/platform/native/version_plugin';
 
 export const VersionUtils = {
   /** Asks the native side to install a downloaded package file; not awaited. */

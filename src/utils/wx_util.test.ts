@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { wechatPlugin, WebWechat, WxScene, type WxShareWebPage } from '../platform/native/wechat_plugin';
+import { wechatPlugin, WebWechat, WxScene, type WxShareWebPage } from '@/platform/native/wechat_plugin';
 import { sceneOf, strNoEmpty, WxSdkTools } from './wx_util';
 
 let wx: WebWechat;

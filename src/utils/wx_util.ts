@@ -1,6 +1,6 @@
 // WeChat SDK tools: registration and the web-page and picture shares.
-import { logger } from '../base_kit/utils/log_utils';
-import { wechatPlugin, WxScene, type WxNetworkImage } from '../platform/native/wechat_plugin';
+import { logger } from '@/base_kit/utils/log_utils';
+import { wechatPlugin, WxScene, type WxNetworkImage } from '@/platform/native/wechat_plugin';
 
 export const WX_APP_ID: string = import.meta.env.VITE_WX_APP_ID || 'wx0000000000000000';
 export const WX_UNIVERSAL_LINK: string =

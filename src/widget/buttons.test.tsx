@@ -4,8 +4,8 @@ import { ButtonPublicRadius } from './button_public_radius';
 import { ButtonPublicRect } from './button_public_rect';
 import { SelectChoiceChip } from './select_choice_chip';
 import { ExitWidget } from './exit_widget';
-import { backButton } from '../platform/navigation/back_button';
-import { ToastUtil } from '../base_kit/utils/toast_util';
+import { backButton } from '@/platform/navigation/back_button';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_000_000 });

@@ -1,9 +1,9 @@
 // Title bars of the tab pages, the scanner and the search pages.
 import type { ReactNode } from 'react';
 import { DownFill, SearchOutline } from 'antd-mobile-icons';
-import { MyPageAppBar } from '../base_kit/widget/my_app_bar';
-import { hideKeyboard } from '../base_kit/widget/keyboard';
-import { ImageWidget } from '../base_kit/widget/image_widget';
+import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
+import { hideKeyboard } from '@/base_kit/widget/keyboard';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { FilteredInput, allowChars, lengthLimit, type InputFormatter } from './filtered_input';
 import type { TextEditingController } from './text_editing_controller';
 import { useSyncExternalStore } from 'react';

@@ -1,7 +1,7 @@
 // A second back press within 2 s leaves the app; the first shows a hint.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { backButton, exitApp } from '../platform/navigation/back_button';
-import { ToastUtil } from '../base_kit/utils/toast_util';
+import { backButton, exitApp } from '@/platform/navigation/back_button';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { useIsOnTop } from './on_top';
 
 export function ExitWidget({ children, onExit = exitApp }: { children?: ReactNode; onExit?: () => void }) {

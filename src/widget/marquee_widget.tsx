@@ -1,6 +1,6 @@
 // A one-line vertical ticker: the next item rolls up every few seconds; the first follows the last.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { logger } from '../base_kit/utils/log_utils';
+import { logger } from '@/base_kit/utils/log_utils';
 import styles from './marquee_widget.module.css';
 
 export interface MarqueeWidgetProps {

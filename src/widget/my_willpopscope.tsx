@@ -1,6 +1,6 @@
 // Hands every back press to the page, which decides whether to leave.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { backButton } from '../platform/navigation/back_button';
+import { backButton } from '@/platform/navigation/back_button';
 import { useIsOnTop } from './on_top';
 
 export function MyWillPopScope({

@@ -1,6 +1,6 @@
 import { useContext, useRef } from 'react';
-import { navigator } from '../platform/navigation/navigator';
-import { RouteContext } from '../platform/navigation/route_context';
+import { navigator } from '@/platform/navigation/navigator';
+import { RouteContext } from '@/platform/navigation/route_context';
 
 /** Whether the calling view's page is the top page (true outside any route). */
 export function useIsOnTop(): () => boolean {

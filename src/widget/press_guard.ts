@@ -1,6 +1,6 @@
 // Press rule shared by the standard buttons: close the keyboard, refuse when disabled or within the guard.
 import { useRef } from 'react';
-import { hideKeyboard } from '../base_kit/widget/keyboard';
+import { hideKeyboard } from '@/base_kit/widget/keyboard';
 
 export interface PressGuardOptions {
   disabled?: boolean;

@@ -1,6 +1,6 @@
 // Decodes one long reply text off the UI thread; the real-number marks travel with the value.
-import { parseDataForTransfer } from '../api/json';
-import type { DecodeReply } from '../api/background_decode';
+import { parseDataForTransfer } from '@/api/json';
+import type { DecodeReply } from '@/api/background_decode';
 
 self.onmessage = (event: MessageEvent<string>) => {
   let reply: DecodeReply;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { MemoryBackend, settings } from '../../platform/settings/store';
+import { MemoryBackend, settings } from '@/platform/settings/store';
 import { proxyRule, resetProxyForTests, setProxyUri } from './proxy';
 import { _checkInfo, ipController, portController, ProxySettingsRow } from './proxy_dialog';
 

@@ -1,7 +1,7 @@
 // Developer proxy: a settings row and dialog outside production; the rule is applied where the native HTTP
 // layer allows it, read when the client is built.
-import { settings } from '../../platform/settings/store';
-import { httpProxyPlugin } from '../../platform/native/http_proxy_plugin';
+import { settings } from '@/platform/settings/store';
+import { httpProxyPlugin } from '@/platform/native/http_proxy_plugin';
 
 export const PROXY_KEYS = { ip: 'proxyIP', port: 'proxyPort', switch: 'switchProxy' } as const;
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Dialog, Input, Switch } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { settings } from '../../platform/settings/store';
-import { exitApp } from '../../platform/navigation/back_button';
+import { settings } from '@/platform/settings/store';
+import { exitApp } from '@/platform/navigation/back_button';
 import { Capacitor } from '@capacitor/core';
-import { ToastUtil } from '../utils/toast_util';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { isProxyAllowed, PROXY_KEYS } from './proxy';
 import styles from './proxy_dialog.module.css';
 

@@ -3,7 +3,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { CacheIndex } from './cache_index';
 import { oo1Handle, type Oo1Database } from './sqlite_handle';
 import { FileCache, type ByteStore } from './file_cache';
-import type { FileCacheIndexPlugin } from '../../platform/native/file_cache_index_plugin';
+import type { FileCacheIndexPlugin } from '@/platform/native/file_cache_index_plugin';
 
 let sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>;
 beforeAll(async () => {

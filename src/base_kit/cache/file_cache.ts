@@ -1,7 +1,7 @@
 // Cache of downloaded files (network pictures, PDF documents): an SQLite index (url, local key,
 // valid-until, last use) and the bytes in Cache Storage. Loaded lazily through `file_cache_loader`.
 import { md5 } from 'js-md5';
-import type { FileCacheEntry, FileCacheIndexPlugin } from '../../platform/native/file_cache_index_plugin';
+import type { FileCacheEntry, FileCacheIndexPlugin } from '@/platform/native/file_cache_index_plugin';
 
 /** Where the bytes are kept, by local key. */
 export interface ByteStore {

@@ -19,7 +19,7 @@ export function loadFileCache(): Promise<FileCache | null> {
           const [{ FileCache, cacheStorageBytes }, { workerIndex }, plugin] = await Promise.all([
             import('./file_cache'),
             import('./worker_index'),
-            import('../../platform/native/file_cache_index_plugin'),
+            import('@/platform/native/file_cache_index_plugin'),
           ]);
           plugin.setWebFileCacheIndex(() =>
             workerIndex(new Worker(new URL('./cache_worker.ts', import.meta.url), { type: 'module' })),

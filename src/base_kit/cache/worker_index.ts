@@ -1,5 +1,5 @@
 // Web implementation of the cache index: calls into the SQLite worker.
-import type { FileCacheIndexPlugin } from '../../platform/native/file_cache_index_plugin';
+import type { FileCacheIndexPlugin } from '@/platform/native/file_cache_index_plugin';
 import type { CacheEntry } from './cache_index';
 import type { IndexCall, IndexReply } from './cache_protocol';
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { ToastUtil } from './toast_util';
 import { LoadingUtils, loadingOverlay } from './loading_utils';
-import { LoadingExtension } from '../../utils/utils';
-import { LoadingHost } from '../widget_host/loading_host';
+import { LoadingExtension } from '@/utils/utils';
+import { LoadingHost } from '@/base_kit/widget_host/loading_host';
 
 describe('toast and loading overlay', () => {
   it.each([

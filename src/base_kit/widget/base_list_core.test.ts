@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseListCore } from './base_list_core';
 import { StateType } from './state_layout';
-import { ToastUtil } from '../utils/toast_util';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 import type { OnError, OnSuccess } from './my_refresh_list_public/list_core';
 
 const page = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);

@@ -1,7 +1,7 @@
 // Paging rules of the base list (the kit-style list with translated header and footer).
 import { StateType } from './state_layout';
 import { askPage, type ListItem, type ListRequest } from './my_refresh_list_public/list_core';
-import { ToastUtil } from '../utils/toast_util';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 
 export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 /** A page shorter than this ends loading, whatever the page size. */

@@ -2,7 +2,7 @@
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { tr } from '../../l10n/translations';
+import { tr } from '@/l10n/translations';
 import { StateLayout } from './state_layout';
 import { BuiltRow, RowBoundary } from './row_boundary';
 import { BaseListCore, type FooterState } from './base_list_core';

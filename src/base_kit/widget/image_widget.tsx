@@ -1,6 +1,6 @@
 // Asset and network pictures: asset names, the image domain rule, the file cache, placeholders, shapes.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { afterFileCacheStarts, fileCacheIfReady, loadFileCache } from '../cache/file_cache_loader';
+import { afterFileCacheStarts, fileCacheIfReady, loadFileCache } from '@/base_kit/cache/file_cache_loader';
 import styles from './image_widget.module.css';
 
 export enum ImageTransformerType {
@@ -10,7 +10,7 @@ export enum ImageTransformerType {
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
-const assets = import.meta.glob('../../assets/images/*', {
+const assets = import.meta.glob('@/assets/images/*', {
   eager: true,
   query: '?url',
   import: 'default',

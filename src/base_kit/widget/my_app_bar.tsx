@@ -1,8 +1,8 @@
 // The title bar: 55 high, centred title, back arrow when the route can go back.
 import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { navigator } from '../../platform/navigation/navigator';
-import { RouteContext } from '../../platform/navigation/route_context';
+import { navigator } from '@/platform/navigation/navigator';
+import { RouteContext } from '@/platform/navigation/route_context';
 import styles from './my_app_bar.module.css';
 
 export interface MyPageAppBarProps {

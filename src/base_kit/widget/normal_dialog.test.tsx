@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen, act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NormalDialog, showNormalDialog } from './normal_dialog';
-import { backButton } from '../../platform/navigation/back_button';
+import { backButton } from '@/platform/navigation/back_button';
 
 describe('NormalDialog', () => {
   it.each([

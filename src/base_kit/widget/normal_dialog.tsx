@@ -2,7 +2,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CenterPopup } from 'antd-mobile';
-import { backButton } from '../../platform/navigation/back_button';
+import { backButton } from '@/platform/navigation/back_button';
 import styles from './normal_dialog.module.css';
 
 export interface NormalDialogProps {

@@ -1,6 +1,6 @@
 // Keeps a row whose item cannot be read from taking the whole list down.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { logger } from '../utils/log_utils';
+import { logger } from '@/base_kit/utils/log_utils';
 
 interface Props {
   /** A changed item gives the row a new chance. */

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { StateLayout, StateType } from './state_layout';
 import { ImageUtils, ImageWidget, applyImageDomain } from './image_widget';
 import { HeadWidget } from './head_widget';
-import { DefaultDrawingPage, DefStateType } from '../../widget/default_drawing/default_drawing_page';
+import { DefaultDrawingPage, DefStateType } from '@/widget/default_drawing/default_drawing_page';
 
 describe('StateLayout', () => {
   it.each([

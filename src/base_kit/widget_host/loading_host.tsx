@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { loadingOverlay } from '../utils/loading_utils';
+import { loadingOverlay } from '@/base_kit/utils/loading_utils';
 import styles from './loading_host.module.css';
 
 /** Host of the global loading overlay, above every page and above toasts. */

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { registry } from '../../platform/state/registry';
-import { useLogic } from '../../platform/state/hooks';
+import { registry } from '@/platform/state/registry';
+import { useLogic } from '@/platform/state/hooks';
 import { BaseController } from './base_controller';
-import { findOtherLogic } from '../common_utils';
+import { findOtherLogic } from '@/common/common_utils';
 
 class GoodsInfoLogic extends BaseController<{ title: string }> {}
 class GoodsOwnerInfoLogic extends BaseController<{ owner: string }> {}

@@ -1,4 +1,4 @@
-import { Logic } from '../../platform/state/logic';
+import { Logic } from '@/platform/state/logic';
 
 /** Controller of one section of a detail page, holding the page's record. */
 export class BaseController<T> extends Logic {

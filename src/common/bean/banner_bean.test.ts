@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseData, stringifyJson } from '../../api/json';
+import { parseData, stringifyJson } from '@/api/json';
 import { BannerListBean, MineNewNoticesBean, noticeTypeTitle, showsUnreadDot } from './banner_bean';
 import { BANNERS } from './test_fixtures';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseData, stringifyJson } from '../../api/json';
+import { parseData, stringifyJson } from '@/api/json';
 import {
   ConsultResultBean,
   consultReasonText,

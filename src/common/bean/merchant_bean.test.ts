@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseData } from '../../api/json';
+import { parseData } from '@/api/json';
 import { assignIndexLetters } from './index_letter';
 import {
   collectionAddressText,

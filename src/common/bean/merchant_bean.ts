@@ -1,6 +1,6 @@
 // Stations of the platform as the service pages show them: coupon merchants and favourite shops.
 import Decimal from 'decimal.js';
-import { formatJsonNumber, isReal } from '../../api/json';
+import { formatJsonNumber, isReal } from '@/api/json';
 import { indexTagOf, type IndexEntry } from './index_letter';
 import { defineRecord, keysMovedAfter, numberText, t } from './record_codec';
 

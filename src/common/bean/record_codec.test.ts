@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseData, stringifyJson } from '../../api/json';
-import { LoadingUtils } from '../../base_kit/utils/loading_utils';
-import { setLogSink, setLoggingEnabled, type LogSink } from '../../base_kit/utils/log_utils';
-import { ToastUtil } from '../../base_kit/utils/toast_util';
+import { parseData, stringifyJson } from '@/api/json';
+import { LoadingUtils } from '@/base_kit/utils/loading_utils';
+import { setLogSink, setLoggingEnabled, type LogSink } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { defineRecord, listFromJson, RecordTypeError, safeRead, t, valueIs } from './record_codec';
 
 const Inner = defineRecord('Inner', { n: t.int, label: t.text });

@@ -14,9 +14,9 @@ import {
   realMarksOf,
   type JsonObject,
   type JsonValue,
-} from '../../api/json';
-import { LoadingUtils } from '../../base_kit/utils/loading_utils';
-import { logger } from '../../base_kit/utils/log_utils';
+} from '@/api/json';
+import { LoadingUtils } from '@/base_kit/utils/loading_utils';
+import { logger } from '@/base_kit/utils/log_utils';
 
 export type FieldKind = 'integer' | 'number' | 'text' | 'any' | 'list of text' | 'list' | 'record';
 

@@ -1,5 +1,5 @@
 // The logged-in user: profile, certification states, identity card, driving licence and member grade.
-import type { JsonValue } from '../../api/json';
+import type { JsonValue } from '@/api/json';
 import { defineRecord, t } from './record_codec';
 
 /** The user's profile. */

@@ -1,6 +1,6 @@
 import { walletTotalAssets } from './wallet_assets';
 import { describe, expect, it } from 'vitest';
-import { parseData, stringifyJson } from '../../api/json';
+import { parseData, stringifyJson } from '@/api/json';
 import { OIL_TRADE, WALLET } from './test_fixtures';
 import {
   hasPayPassword,

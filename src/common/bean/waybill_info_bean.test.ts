@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isReal, parseData, stringifyJson } from '../../api/json';
+import { isReal, parseData, stringifyJson } from '@/api/json';
 import { valueIs } from './record_codec';
 import { WAYBILL_DETAIL } from './test_fixtures';
 import {

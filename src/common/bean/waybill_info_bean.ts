@@ -1,6 +1,6 @@
 // A waybill: one truck's transport of a part of an offer, with its compensation block and card lines.
 import Decimal from 'decimal.js';
-import { isReal, markReal } from '../../api/json';
+import { isReal, markReal } from '@/api/json';
 import { OrderChildCompensationItem } from './goods_info_bean';
 import { defineRecord, numberText, t, valueIs } from './record_codec';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryBackend, settings } from '../../platform/settings/store';
+import { MemoryBackend, settings } from '@/platform/settings/store';
 import { api_config } from './api_config';
 import { Env, resetEnvForTests, setEnv } from './env';
 

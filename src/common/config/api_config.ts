@@ -1,5 +1,5 @@
 // Base addresses of each environment. API paths begin with "/"; H5 and storage paths have no leading "/".
-import { settings } from '../../platform/settings/store';
+import { settings } from '@/platform/settings/store';
 import { currentEnv, Env } from './env';
 
 interface Hosts {

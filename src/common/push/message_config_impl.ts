@@ -1,8 +1,8 @@
 // The app's messaging facade: speaks the subtitle of every notice as it arrives.
-import { logger } from '../../base_kit/utils/log_utils';
-import { BaseMessageConfig } from '../../message/base_message_config';
-import { MessageData } from '../../message/core/model/message_data';
-import { TTSUtil } from '../../utils/tts_util';
+import { logger } from '@/base_kit/utils/log_utils';
+import { BaseMessageConfig } from '@/message/base_message_config';
+import { MessageData } from '@/message/core/model/message_data';
+import { TTSUtil } from '@/utils/tts_util';
 
 export class MessageConfigImpl extends BaseMessageConfig {
   override handleMessage(content: unknown): void {

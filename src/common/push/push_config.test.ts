@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLoggingEnabled } from '../../base_kit/utils/log_utils';
-import { navigator } from '../../platform/navigation/navigator';
-import { WebNotifications, notificationPlugin } from '../../platform/native/notification_plugin';
-import { WebPush, pushPlugin } from '../../platform/native/push_plugin';
-import { MemoryBackend, settings } from '../../platform/settings/store';
-import { SettingKeys } from '../../utils/settings_util';
+import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
+import { navigator } from '@/platform/navigation/navigator';
+import { WebNotifications, notificationPlugin } from '@/platform/native/notification_plugin';
+import { WebPush, pushPlugin } from '@/platform/native/push_plugin';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { SettingKeys } from '@/utils/settings_util';
 import { GOODS_DETAIL_ROUTE, PushConfig, SPLASH_ROUTE, pushTarget, routerMap } from './push_config';
 import { installPushTestHook, type PushTestHook } from './push_test_hook';
 

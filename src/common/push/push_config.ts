@@ -1,10 +1,10 @@
 // Push notifications: notification channels, the push service's events, the phone makers' channels after
 // privacy consent, the push account, and opening the page that a tapped notification names.
-import { logger } from '../../base_kit/utils/log_utils';
-import { navigator } from '../../platform/navigation/navigator';
-import { NotificationImportance, notificationPlugin } from '../../platform/native/notification_plugin';
-import { pushPlugin, type PushNotificationEvent, type VendorKeys } from '../../platform/native/push_plugin';
-import { settings_util } from '../../utils/settings_util';
+import { logger } from '@/base_kit/utils/log_utils';
+import { navigator } from '@/platform/navigation/navigator';
+import { NotificationImportance, notificationPlugin } from '@/platform/native/notification_plugin';
+import { pushPlugin, type PushNotificationEvent, type VendorKeys } from '@/platform/native/push_plugin';
+import { settings_util } from '@/utils/settings_util';
 
 export const SPLASH_ROUTE = '/splash_page/splashPage';
 export const GOODS_DETAIL_ROUTE = '/order/GoodsDetailPage';

@@ -1,5 +1,5 @@
 // Development builds: lets a test tap a push notification, `window.__zalvo.push.tap({className: ...})`.
-import { pushPlugin, WebPush } from '../../platform/native/push_plugin';
+import { pushPlugin, WebPush } from '@/platform/native/push_plugin';
 import { PushConfig } from './push_config';
 
 export interface PushTestHook {

@@ -1,5 +1,5 @@
 // Display texts of numbers and values.
-import { logger } from '../../base_kit/utils/log_utils';
+import { logger } from '@/base_kit/utils/log_utils';
 import { parseIntText, twoDecimals, valueText } from './number_text';
 
 /** Two decimals, cut and never rounded; `nullTxt` for a missing or empty value or one that is no number. */

@@ -1,5 +1,5 @@
 // Value extensions: number texts, text conversions and safe list access.
-import { logger } from '../../base_kit/utils/log_utils';
+import { logger } from '@/base_kit/utils/log_utils';
 import { parseDecimal, parseIntText, twoDecimals, valueText } from './number_text';
 
 export const DoubleExt = {

@@ -1,4 +1,4 @@
-import { logger } from '../../base_kit/utils/log_utils';
+import { logger } from '@/base_kit/utils/log_utils';
 import { twoDecimals } from './number_text';
 
 /** Two decimals, cut and never rounded; the empty text is no number and gives `nullTxt`. */

@@ -1,7 +1,7 @@
 // Input formatters of text fields: each turns an edit (old value -> new value) into the value the field keeps.
 // They run in list order, each on the result of the one before.
 import Decimal from 'decimal.js';
-import { logger } from '../../base_kit/utils/log_utils';
+import { logger } from '@/base_kit/utils/log_utils';
 import { parseDecimal } from './number_text';
 
 export interface TextEditingValue {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, fireEvent } from '@testing-library/react';
-import { navigator } from '../../platform/navigation/navigator';
-import { registry } from '../../platform/state/registry';
-import { RouteContext } from '../../platform/navigation/route_context';
+import { navigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/state/registry';
+import { RouteContext } from '@/platform/navigation/route_context';
 import { BigPhotoBinding } from './big_photo_binding';
 import { BigPhotoLogic } from './big_photo_logic';
 import { BigPhotoPage } from './big_photo_view';

@@ -1,5 +1,5 @@
-import { Logic } from '../../platform/state/logic';
-import { navigator } from '../../platform/navigation/navigator';
+import { Logic } from '@/platform/state/logic';
+import { navigator } from '@/platform/navigation/navigator';
 import { PageController } from './page_controller';
 import { BigPhotoState } from './big_photo_state';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useLogic } from '../../platform/state/hooks';
-import { MyScaffold } from '../../base_kit/widget/my_scaffold';
-import { ImageWidget } from '../../base_kit/widget/image_widget';
+import { useLogic } from '@/platform/state/hooks';
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { BigPhotoLogic } from './big_photo_logic';
 import styles from './big_photo_view.module.css';
 

@@ -1,7 +1,7 @@
 // Device and network facts that the login and registration requests carry.
-import { settings } from '../../platform/settings/store';
-import { DeviceUtils } from '../../utils/device_utils';
-import { SettingKeys as K } from '../../utils/settings_util';
+import { settings } from '@/platform/settings/store';
+import { DeviceUtils } from '@/utils/device_utils';
+import { SettingKeys as K } from '@/utils/settings_util';
 
 export interface DeviceFacts {
   imei: string;

@@ -1,5 +1,5 @@
 // The login form's input checks, in order; the first failure names its toast.
-import { string_util } from '../../common/utils/string_util';
+import { string_util } from '@/common/utils/string_util';
 
 export interface LoginInput {
   phone: string;

@@ -1,5 +1,5 @@
-import { registry } from '../../platform/state/registry';
-import type { Binding } from '../../platform/navigation/types';
+import { registry } from '@/platform/state/registry';
+import type { Binding } from '@/platform/navigation/types';
 import { LoginControllerLogic } from './login_controller_logic';
 
 export class LoginControllerBinding implements Binding {

@@ -2,18 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { md5 } from 'js-md5';
-import { setupDemoServer, server } from '../../test/msw';
-import { api } from '../../../mock/envelope';
-import { accounts, DEMO_SMS_CODE } from '../../../mock/handlers/account_service';
-import { BLACKLISTED_MOBILE, FLAGGED_MOBILE } from '../../../mock/handlers/account_world';
-import { DEMO_MOBILE, DEMO_PASSWORD } from '../../../mock/world';
-import { MemoryBackend, settings } from '../../platform/settings/store';
-import { navigator } from '../../platform/navigation/navigator';
-import { registry } from '../../platform/state/registry';
-import { Env, resetEnvForTests } from '../../common/config/env';
-import { ToastUtil } from '../../base_kit/utils/toast_util';
-import { NetUtils } from '../../utils/net_utils';
-import { settings_util } from '../../utils/settings_util';
+import { setupDemoServer, server } from '@/test/msw';
+import { api } from '@mock/envelope';
+import { accounts, DEMO_SMS_CODE } from '@mock/handlers/account_service';
+import { BLACKLISTED_MOBILE, FLAGGED_MOBILE } from '@mock/handlers/account_world';
+import { DEMO_MOBILE, DEMO_PASSWORD } from '@mock/world';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { navigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/state/registry';
+import { Env, resetEnvForTests } from '@/common/config/env';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { NetUtils } from '@/utils/net_utils';
+import { settings_util } from '@/utils/settings_util';
 import { LoginControllerLogic, PASSWORD_LOGIN_PATH } from './login_controller_logic';
 import { BLACKLIST_PATH, BLACKLIST_TOAST, isFlaggedDevice, needsDeviceCheck } from './session_start';
 
@@ -65,7 +65,7 @@ describe('the routing decision after a login', () => {
   });
 
   it('does not take a real 1.0 for the flag', async () => {
-    const { parseData } = await import('../../api/json');
+    const { parseData } = await import('@/api/json');
     expect(isFlaggedDevice(parseData('{"equipmentFlag":1.0}') as Record<string, unknown>)).toBe(false);
     expect(isFlaggedDevice(parseData('{"equipmentFlag":1}') as Record<string, unknown>)).toBe(true);
   });

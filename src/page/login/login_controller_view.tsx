@@ -1,7 +1,7 @@
 import { LockOutline, MessageOutline } from 'antd-mobile-icons';
-import { useLogic } from '../../platform/state/hooks';
-import { settings } from '../../platform/settings/store';
-import { SettingKeys } from '../../utils/settings_util';
+import { useLogic } from '@/platform/state/hooks';
+import { settings } from '@/platform/settings/store';
+import { SettingKeys } from '@/utils/settings_util';
 import {
   Agreement,
   CodeField,
@@ -9,9 +9,9 @@ import {
   PasswordField,
   PhoneField,
   SubmitButton,
-} from '../../widget/account_form/form_rows';
-import { ExitWidget } from '../../widget/exit_widget';
-import { SendVCodeWidgetNew } from '../../widget/machine_check/send_v_code_widget_new';
+} from '@/widget/account_form/form_rows';
+import { ExitWidget } from '@/widget/exit_widget';
+import { SendVCodeWidgetNew } from '@/widget/machine_check/send_v_code_widget_new';
 import { LoginControllerLogic } from './login_controller_logic';
 import styles from './login_form.module.css';
 

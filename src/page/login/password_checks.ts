@@ -1,9 +1,9 @@
 // Checks of the forms that set a login password (registration, forgotten password), on the untrimmed
 // texts, in order; the first failure names its toast.
-import { ToastDuration, ToastUtil } from '../../base_kit/utils/toast_util';
-import { showNormalDialog } from '../../base_kit/widget/normal_dialog';
-import { string_util } from '../../common/utils/string_util';
-import type { TextEditingController } from '../../widget/text_editing_controller';
+import { ToastDuration, ToastUtil } from '@/base_kit/utils/toast_util';
+import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
+import { string_util } from '@/common/utils/string_util';
+import type { TextEditingController } from '@/widget/text_editing_controller';
 import { AGREEMENT_TOAST } from './login_checks';
 
 export const PWD_RULE_TOAST = '请输入8~12数字及字母组合';

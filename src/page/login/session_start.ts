@@ -1,18 +1,18 @@
 // Session start after a login or a registration: store the login, refill the default data, check the
 // blacklist and route on (main page, or the new-device notice for a flagged device).
-import { fetch, Method } from '../../api/base_model';
-import { isRealLiteral } from '../../api/json';
-import { logger } from '../../base_kit/utils/log_utils';
-import { ToastUtil } from '../../base_kit/utils/toast_util';
-import { safeRead } from '../../common/bean/record_codec';
-import { PushConfig } from '../../common/push/push_config';
-import { navigator } from '../../platform/navigation/navigator';
-import { settings } from '../../platform/settings/store';
-import { cacheBanner, cacheServiceBanner } from '../../utils/banner_cache';
-import { DeviceUtils } from '../../utils/device_utils';
-import { hasPermission } from '../../utils/permission_util';
-import { SettingKeys as K, settings_util } from '../../utils/settings_util';
-import { storeDomain, storeDriverSettings, storeVoiceTemplates } from '../main/splash/start_up_data';
+import { fetch, Method } from '@/api/base_model';
+import { isRealLiteral } from '@/api/json';
+import { logger } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { safeRead } from '@/common/bean/record_codec';
+import { PushConfig } from '@/common/push/push_config';
+import { navigator } from '@/platform/navigation/navigator';
+import { settings } from '@/platform/settings/store';
+import { cacheBanner, cacheServiceBanner } from '@/utils/banner_cache';
+import { DeviceUtils } from '@/utils/device_utils';
+import { hasPermission } from '@/utils/permission_util';
+import { SettingKeys as K, settings_util } from '@/utils/settings_util';
+import { storeDomain, storeDriverSettings, storeVoiceTemplates } from '@/page/main/splash/start_up_data';
 
 export const MAIN_ROUTE = '/MainPage';
 export const VERIFY_DEVICE_ROUTE = '/login/VerifyDevicePage';

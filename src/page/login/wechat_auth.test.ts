@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { ToastUtil } from '../../base_kit/utils/toast_util';
-import { wechatPlugin, WebWechat } from '../../platform/native/wechat_plugin';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { wechatPlugin, WebWechat } from '@/platform/native/wechat_plugin';
 import { listenPendingWxAuth, requestWxAuth, WX_NOT_AUTHORISED } from './wechat_auth';
 
 let wx: WebWechat;

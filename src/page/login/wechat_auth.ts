@@ -1,10 +1,10 @@
 // WeChat authorisation shared by the login: the SDK's answer stream, and the code-for-identity exchange
 // done by the platform's gateway (the app secret stays on the server).
-import { fetch, Method } from '../../api/base_model';
-import { ToastUtil } from '../../base_kit/utils/toast_util';
-import { logger } from '../../base_kit/utils/log_utils';
-import { wechatPlugin, type WxResponse } from '../../platform/native/wechat_plugin';
-import { WX_NOT_INSTALLED, WX_OAUTH_PATH, WxSdkTools, wxOauthQuery } from '../../utils/wx_util';
+import { fetch, Method } from '@/api/base_model';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { logger } from '@/base_kit/utils/log_utils';
+import { wechatPlugin, type WxResponse } from '@/platform/native/wechat_plugin';
+import { WX_NOT_INSTALLED, WX_OAUTH_PATH, WxSdkTools, wxOauthQuery } from '@/utils/wx_util';
 
 export const WX_NOT_AUTHORISED = '微信未授权，请进行授权';
 

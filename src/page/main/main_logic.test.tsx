@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { MemoryBackend, settings } from '../../platform/settings/store';
-import { registry } from '../../platform/state/registry';
-import { Navigator } from '../../platform/navigation/navigator';
-import { NavigatorHost } from '../../platform/navigation/navigator_host';
-import { settings_util } from '../../utils/settings_util';
-import { setupDemoServer, DEMO_TOKEN, DEMO_USER_ID } from '../../test/msw';
-import { api, ok } from '../../../mock/envelope';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { registry } from '@/platform/state/registry';
+import { Navigator } from '@/platform/navigation/navigator';
+import { NavigatorHost } from '@/platform/navigation/navigator_host';
+import { settings_util } from '@/utils/settings_util';
+import { setupDemoServer, DEMO_TOKEN, DEMO_USER_ID } from '@/test/msw';
+import { api, ok } from '@mock/envelope';
 import { MainLogic } from './main_logic';
 import { GoodsLogic } from './goods/goods_logic';
 

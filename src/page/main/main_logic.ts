@@ -1,10 +1,10 @@
-import { Logic } from '../../platform/state/logic';
-import { fetch, Method } from '../../api/base_model';
-import { logger } from '../../base_kit/utils/log_utils';
-import { GoodTypeBean, goodTypeOption } from '../../common/bean/goods_hall_bean';
-import { RecordTypeError } from '../../common/bean/record_codec';
-import { findOtherLogic } from '../../common/common_utils';
-import { messageConfig } from '../../message/message_config';
+import { Logic } from '@/platform/state/logic';
+import { fetch, Method } from '@/api/base_model';
+import { logger } from '@/base_kit/utils/log_utils';
+import { GoodTypeBean, goodTypeOption } from '@/common/bean/goods_hall_bean';
+import { RecordTypeError } from '@/common/bean/record_codec';
+import { findOtherLogic } from '@/common/common_utils';
+import { messageConfig } from '@/message/message_config';
 import { GoodsLogic } from './goods/goods_logic';
 import { MainState, selectedId } from './main_state';
 

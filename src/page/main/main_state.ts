@@ -1,4 +1,4 @@
-import type { GoodTypeBean } from '../../common/bean/goods_hall_bean';
+import type { GoodTypeBean } from '@/common/bean/goods_hall_bean';
 
 export class MainState {
   /** 0 goods hall, 1 my waybills, 2 service, 3 personal centre. */

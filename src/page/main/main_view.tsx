@@ -1,14 +1,14 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { useLogic, usePutLogic } from '../../platform/state/hooks';
-import { ImageWidget } from '../../base_kit/widget/image_widget';
-import { ExitWidget } from '../../widget/exit_widget';
+import { useLogic, usePutLogic } from '@/platform/state/hooks';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
+import { ExitWidget } from '@/widget/exit_widget';
 import { MainLogic } from './main_logic';
 import { GoodsPage } from './goods/goods_view';
 import { MyWaybillPage } from './my_waybill/my_waybill_view';
 import { ServicePage } from './service/service_view';
 import { MinePage } from './mine/mine_view';
 import { MineLogic } from './mine/mine_logic';
-import { NoticeDialogWidget } from '../../message/core/notice/notice_dialog_widget';
+import { NoticeDialogWidget } from '@/message/core/notice/notice_dialog_widget';
 import styles from './main_view.module.css';
 
 // The drawer and its sliding panel load after the main page has shown.

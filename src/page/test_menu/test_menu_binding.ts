@@ -1,5 +1,5 @@
-import { registry } from '../../platform/state/registry';
-import type { Binding } from '../../platform/navigation/types';
+import { registry } from '@/platform/state/registry';
+import type { Binding } from '@/platform/navigation/types';
 import { TestMenuLogic } from './test_menu_logic';
 
 export class TestMenuBinding implements Binding {

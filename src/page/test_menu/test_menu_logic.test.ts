@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { testAccountFromBuild } from './test_menu_state';
 import { TestMenuLogic } from './test_menu_logic';
-import * as base from '../../api/base_model';
+import * as base from '@/api/base_model';
 
 afterEach(() => vi.restoreAllMocks());
 

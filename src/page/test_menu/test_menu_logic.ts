@@ -1,13 +1,13 @@
 import { md5 } from 'js-md5';
-import { Logic } from '../../platform/state/logic';
-import { navigator } from '../../platform/navigation/navigator';
-import { settings } from '../../platform/settings/store';
-import { fetch, Method } from '../../api/base_model';
-import { logger } from '../../base_kit/utils/log_utils';
-import { ToastUtil } from '../../base_kit/utils/toast_util';
-import { NetUtils } from '../../utils/net_utils';
-import { TTSUtil } from '../../utils/tts_util';
-import { SettingKeys as K } from '../../utils/settings_util';
+import { Logic } from '@/platform/state/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { settings } from '@/platform/settings/store';
+import { fetch, Method } from '@/api/base_model';
+import { logger } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { NetUtils } from '@/utils/net_utils';
+import { TTSUtil } from '@/utils/tts_util';
+import { SettingKeys as K } from '@/utils/settings_util';
 import { testAccountFromBuild, type TestAccount } from './test_menu_state';
 
 export class TestMenuLogic extends Logic {

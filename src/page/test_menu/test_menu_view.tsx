@@ -1,5 +1,5 @@
-import { useLogic } from '../../platform/state/hooks';
-import { MyScaffold } from '../../base_kit/widget/my_scaffold';
+import { useLogic } from '@/platform/state/hooks';
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { TestMenuLogic } from './test_menu_logic';
 import styles from './test_menu_view.module.css';
 

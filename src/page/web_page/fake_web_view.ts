@@ -7,7 +7,7 @@ import type {
   WebCookie,
   WebViewOpenOptions,
   WebViewPlugin,
-} from '../../platform/native/web_view_bridge';
+} from '@/platform/native/web_view_bridge';
 
 type AnyListener = (e: never) => void;
 

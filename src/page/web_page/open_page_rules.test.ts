@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decideOpenPage, setDevelopmentRoutes } from './open_page_rules';
-import { Env, resetEnvForTests } from '../../common/config/env';
+import { Env, resetEnvForTests } from '@/common/config/env';
 
 const build = vi.hoisted(() => ({ dev: true }));
-vi.mock('../../common/config/build', () => ({ isDevBuild: () => build.dev }));
+vi.mock('@/common/config/build', () => ({ isDevBuild: () => build.dev }));
 
 afterEach(() => {
   build.dev = true;

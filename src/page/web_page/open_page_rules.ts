@@ -1,6 +1,6 @@
 // Which pages an H5 page may open by name through the callAndroid channel, and the arguments each takes.
-import { isDevBuild } from '../../common/config/build';
-import { isProduction } from '../../common/config/env';
+import { isDevBuild } from '@/common/config/build';
+import { isProduction } from '@/common/config/env';
 
 type ValueKind = 'text' | 'int' | 'number' | 'bool' | 'texts' | 'webUrl';
 

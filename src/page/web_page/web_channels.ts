@@ -1,5 +1,5 @@
 // The web page's JavaScript channels: each message text read into one fixed shape, or dropped (null).
-import { parseData } from '../../api/json';
+import { parseData } from '@/api/json';
 
 /** Registration order. */
 export const WEB_CHANNELS = [

@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { Directory } from '@capacitor/filesystem';
-import { MemoryBackend, settings } from '../../platform/settings/store';
-import { navigator } from '../../platform/navigation/navigator';
-import { registry } from '../../platform/state/registry';
-import { webViewPlugin } from '../../platform/native/web_view_bridge';
-import { Env, resetEnvForTests } from '../../common/config/env';
-import { SettingKeys } from '../../utils/settings_util';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { navigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/state/registry';
+import { webViewPlugin } from '@/platform/native/web_view_bridge';
+import { Env, resetEnvForTests } from '@/common/config/env';
+import { SettingKeys } from '@/utils/settings_util';
 import { WebBinding } from './web_binding';
 import { WebLogic } from './web_logic';
 import { FakeWebView } from './fake_web_view';
-import { setLoggingEnabled } from '../../base_kit/utils/log_utils';
+import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
 
 const downloads = vi.hoisted(() => ({
   calls: [] as Array<{ url: string; path: string; options: Record<string, unknown> }>,
 }));
-vi.mock('../../api/base_model', () => ({
+vi.mock('@/api/base_model', () => ({
   downLoadFile: (url: string, path: string, _c: unknown, _p: unknown, options: Record<string, unknown>) =>
     downloads.calls.push({ url, path, options }),
 }));

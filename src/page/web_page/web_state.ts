@@ -1,5 +1,5 @@
-import { settings } from '../../platform/settings/store';
-import { SettingKeys, settings_util } from '../../utils/settings_util';
+import { settings } from '@/platform/settings/store';
+import { SettingKeys, settings_util } from '@/utils/settings_util';
 
 /** The five cookies every web page gets, from the settings at this moment. */
 export function buildCookieMap(): Record<string, string> {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { useLogic } from '../../platform/state/hooks';
-import { MyScaffold } from '../../base_kit/widget/my_scaffold';
-import { MyPageAppBar } from '../../base_kit/widget/my_app_bar';
-import { MyWillPopScope } from '../../widget/my_willpopscope';
+import { useLogic } from '@/platform/state/hooks';
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
+import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
+import { MyWillPopScope } from '@/widget/my_willpopscope';
 import { WebLogic } from './web_logic';
 import styles from './web_view.module.css';
 

@@ -1,7 +1,7 @@
 // Keystore-backed storage for tokens on the device; the web has only the settings store (a known limit).
 import { Capacitor } from '@capacitor/core';
 import { definePlugin } from './plugin';
-import type { SettingsBackend } from '../settings/store';
+import type { SettingsBackend } from '@/platform/settings/store';
 
 export interface SecureStoragePlugin {
   keys(): Promise<{ keys: string[] }>;

@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import type { Logic } from '../state/logic';
+import type { Logic } from '@/platform/state/logic';
 import { navigator } from './navigator';
 import { backButton, type BackInterceptor } from './back_button';
 import { RouteContext } from './route_context';

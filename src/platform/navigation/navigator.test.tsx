@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import { registry } from '../state/registry';
-import { Logic } from '../state/logic';
-import { useLogic, usePutLogic } from '../state/hooks';
+import { registry } from '@/platform/state/registry';
+import { Logic } from '@/platform/state/logic';
+import { useLogic, usePutLogic } from '@/platform/state/hooks';
 import type { RouteEntry } from './types';
 
 class PageLogic extends Logic {

@@ -1,7 +1,7 @@
 // Stack navigator over a table of named routes. Operations run one after another in call order; each
 // change slides the pages for `transitionMs`. Pages below the top stay mounted (hidden).
 import type { ComponentType } from 'react';
-import { registry } from '../state/registry';
+import { registry } from '@/platform/state/registry';
 import type { PageLifecycleEvent, RouteEntry } from './types';
 
 export type Transition = 'slide' | 'bottom';

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import type { Logic } from './logic';
 import { registry, type LogicType } from './registry';
-import { RouteContext } from '../navigation/route_context';
+import { RouteContext } from '@/platform/navigation/route_context';
 
 /** Re-renders the calling view whenever `logic.update()` (or `update([id])`) runs. */
 export function useLogicUpdate(logic: Logic, id?: string): void {

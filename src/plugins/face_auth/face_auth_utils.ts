@@ -1,5 +1,5 @@
-import { definePlugin } from '../../platform/native/plugin';
-import { logger } from '../../base_kit/utils/log_utils';
+import { definePlugin } from '@/platform/native/plugin';
+import { logger } from '@/base_kit/utils/log_utils';
 
 /** The native face-verification channel. */
 export interface AliyunFacePlugin {

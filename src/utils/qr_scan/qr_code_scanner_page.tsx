@@ -1,10 +1,10 @@
 // The camera scanner: pushed from the bottom as a page object; closes with the first recognised code.
 import { useEffect, useRef, useState } from 'react';
-import { navigator } from '../../platform/navigation/navigator';
-import { cameraSource, QrScanSession, videoFrameReader } from '../../platform/native/qr_scanner';
-import { MyScaffold } from '../../base_kit/widget/my_scaffold';
-import { scannerPageAppBar } from '../../widget/custom_appbar';
-import { logger } from '../../base_kit/utils/log_utils';
+import { navigator } from '@/platform/navigation/navigator';
+import { cameraSource, QrScanSession, videoFrameReader } from '@/platform/native/qr_scanner';
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
+import { scannerPageAppBar } from '@/widget/custom_appbar';
+import { logger } from '@/base_kit/utils/log_utils';
 import { _ScanFramePainter, ScanGuard, scanLineT } from './scan_frame_painter';
 import styles from './qr_code_scanner_page.module.css';
 

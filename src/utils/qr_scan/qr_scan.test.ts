@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import QRCode from 'qrcode';
-import { decodeQr, QrScanSession } from '../../platform/native/qr_scanner';
+import { decodeQr, QrScanSession } from '@/platform/native/qr_scanner';
 import { _ScanFramePainter, ScanGuard, scanLineT } from './scan_frame_painter';
 
 /** A camera frame showing the QR code of `text` (black modules on white, with a quiet zone). */

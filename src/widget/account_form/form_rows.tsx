@@ -1,11 +1,11 @@
 // The rows of the account forms: an icon, then the field; every form shares their look.
 import type { MouseEvent, ReactNode } from 'react';
 import { CheckShieldOutline, LockOutline, PhoneFill } from 'antd-mobile-icons';
-import { ClearText, type TextController } from '../../base_kit/widget/search_bar/search_app_bar';
-import { string_util } from '../../common/utils/string_util';
-import { KeyBoardUtils } from '../../utils/keyboard_utils';
-import { ButtonPublicRadius } from '../button_public_radius';
-import type { TextEditingController } from '../text_editing_controller';
+import { ClearText, type TextController } from '@/base_kit/widget/search_bar/search_app_bar';
+import { string_util } from '@/common/utils/string_util';
+import { KeyBoardUtils } from '@/utils/keyboard_utils';
+import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import type { TextEditingController } from '@/widget/text_editing_controller';
 import { PwdHintText } from './pwd_hint_text';
 import styles from './account_form.module.css';
 

@@ -2,8 +2,8 @@
 // the eye shows only while the field has the focus.
 import { useState } from 'react';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
-import { allowChars, FilteredInput, lengthLimit } from '../filtered_input';
-import type { TextEditingController } from '../text_editing_controller';
+import { allowChars, FilteredInput, lengthLimit } from '@/widget/filtered_input';
+import type { TextEditingController } from '@/widget/text_editing_controller';
 import styles from './account_form.module.css';
 
 const isAsciiLetterOrDigit = (c: number) =>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { registry } from '../../platform/state/registry';
-import { ToastUtil } from '../../base_kit/utils/toast_util';
+import { registry } from '@/platform/state/registry';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 import {
   CountDownVCodeLogic,
   CountDownVCodeUtility,

@@ -1,10 +1,10 @@
 // The get-verification-code label and the 59-second count-down behind it.
 import { useEffect } from 'react';
-import { usePutLogic } from '../../platform/state/hooks';
-import { Logic } from '../../platform/state/logic';
-import { registry } from '../../platform/state/registry';
-import { ToastUtil } from '../../base_kit/utils/toast_util';
-import { KeyBoardUtils } from '../../utils/keyboard_utils';
+import { usePutLogic } from '@/platform/state/hooks';
+import { Logic } from '@/platform/state/logic';
+import { registry } from '@/platform/state/registry';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { KeyBoardUtils } from '@/utils/keyboard_utils';
 
 const TICKS = 59;
 

@@ -1,5 +1,5 @@
 // The app's empty pictures by kind.
-import { ImageWidget } from '../../base_kit/widget/image_widget';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
 import styles from './default_drawing_page.module.css';
 
 export enum DefStateType {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { MemoryBackend, settings } from '../../platform/settings/store';
-import { navigator } from '../../platform/navigation/navigator';
-import { analyticsPlugin, WebAnalytics } from '../../platform/native/analytics_plugin';
-import { DeviceUtils } from '../../utils/device_utils';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { navigator } from '@/platform/navigation/navigator';
+import { analyticsPlugin, WebAnalytics } from '@/platform/native/analytics_plugin';
+import { DeviceUtils } from '@/utils/device_utils';
 import { PromptTools, tipAnchor, TipPosition } from './prompt';
 
 function keys(n: number) {

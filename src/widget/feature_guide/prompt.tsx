@@ -2,14 +2,14 @@
 // and a tap anywhere moves on to the next step.
 import type { ReactNode, RefObject } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { logger } from '../../base_kit/utils/log_utils';
-import { ImageWidget } from '../../base_kit/widget/image_widget';
-import { api_config } from '../../common/config/api_config';
-import { navigator } from '../../platform/navigation/navigator';
-import { settings } from '../../platform/settings/store';
-import { BuriedPoint } from '../../utils/buried_point';
-import { DeviceUtils } from '../../utils/device_utils';
-import { SettingKeys } from '../../utils/settings_util';
+import { logger } from '@/base_kit/utils/log_utils';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
+import { api_config } from '@/common/config/api_config';
+import { navigator } from '@/platform/navigation/navigator';
+import { settings } from '@/platform/settings/store';
+import { BuriedPoint } from '@/utils/buried_point';
+import { DeviceUtils } from '@/utils/device_utils';
+import { SettingKeys } from '@/utils/settings_util';
 import { HearBeatGuideOne, HearBeatGuideThird, HearBeatGuideTwo } from './hearbeat_view';
 
 export enum TargetShape {

@@ -1,6 +1,6 @@
 // The captcha page's answer and the two code requests that carry it.
-import { fetch, Method } from '../../api/base_model';
-import { ToastUtil } from '../../base_kit/utils/toast_util';
+import { fetch, Method } from '@/api/base_model';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 
 export const SMS_CODE_PATH = '/user-service/driver/user/captchaMsg';
 export const VOICE_CODE_PATH = '/user-service/driver/user/captchaClickMsg';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChannelMessageEvent } from '../../platform/native/web_view_bridge';
+import type { ChannelMessageEvent } from '@/platform/native/web_view_bridge';
 import { readCaptchaAnswer } from './captcha_result';
 import { isCaptchaAnswer } from './machine_check_page';
 

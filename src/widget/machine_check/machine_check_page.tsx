@@ -1,17 +1,17 @@
 // The captcha page: the platform's captcha H5 page in a web view; its one channel closes the page with the
 // answer. Only a document of the H5 host itself is heard (exact origin).
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { MyScaffold } from '../../base_kit/widget/my_scaffold';
-import { logger } from '../../base_kit/utils/log_utils';
-import { api_config } from '../../common/config/api_config';
-import { navigator } from '../../platform/navigation/navigator';
-import { RouteContext } from '../../platform/navigation/route_context';
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
+import { logger } from '@/base_kit/utils/log_utils';
+import { api_config } from '@/common/config/api_config';
+import { navigator } from '@/platform/navigation/navigator';
+import { RouteContext } from '@/platform/navigation/route_context';
 import {
   originOf,
   webViewPlugin,
   type ChannelMessageEvent,
   type ListenerHandle,
-} from '../../platform/native/web_view_bridge';
+} from '@/platform/native/web_view_bridge';
 import styles from './machine_check.module.css';
 
 export const CAPTCHA_CHANNEL = 'H5CallFlutterInterface';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { registry } from '../../platform/state/registry';
-import { TextEditingController } from '../text_editing_controller';
+import { registry } from '@/platform/state/registry';
+import { TextEditingController } from '@/widget/text_editing_controller';
 import type { VCodeDeps } from './captcha_result';
 import { SendVCodeNewModel, SendVCodeWidgetNew } from './send_v_code_widget_new';
 import { SendVCodeLogic } from './send_v_code_widget';

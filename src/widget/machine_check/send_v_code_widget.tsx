@@ -1,10 +1,10 @@
 // The older code button: SMS only, then "重新发送N秒" for 59 seconds. Each button has its own controller.
 import { useId } from 'react';
-import { Logic } from '../../platform/state/logic';
-import { usePutLogic } from '../../platform/state/hooks';
-import { KeyBoardUtils } from '../../utils/keyboard_utils';
-import { callServerPhone } from '../../utils/utils';
-import type { TextController } from '../../base_kit/widget/search_bar/search_app_bar';
+import { Logic } from '@/platform/state/logic';
+import { usePutLogic } from '@/platform/state/hooks';
+import { KeyBoardUtils } from '@/utils/keyboard_utils';
+import { callServerPhone } from '@/utils/utils';
+import type { TextController } from '@/base_kit/widget/search_bar/search_app_bar';
 import {
   CAPTCHA_FAILED_TOAST,
   postCode,

@@ -1,8 +1,8 @@
 // The code button with escalation: SMS, SMS again, a voice call, then the customer-service dialog. Each
 // code is asked after the captcha page; a 59-second count-down follows every code sent.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { string_util } from '../../common/utils/string_util';
-import { callServerPhone } from '../../utils/utils';
+import { string_util } from '@/common/utils/string_util';
+import { callServerPhone } from '@/utils/utils';
 import {
   CAPTCHA_FAILED_TOAST,
   postCode,

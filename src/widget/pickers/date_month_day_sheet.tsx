@@ -1,9 +1,9 @@
 // Bottom sheet that picks a day or a month on wheels, with an optional mode switch and reset.
 import { useState } from 'react';
 import { DatePickerView } from 'antd-mobile';
-import { ImageWidget } from '../../base_kit/widget/image_widget';
-import { screen_utils } from '../../utils/screen_utils';
-import { showSheet, type SheetHandle } from '../sheets/sheet_host';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
+import { screen_utils } from '@/utils/screen_utils';
+import { showSheet, type SheetHandle } from '@/widget/sheets/sheet_host';
 import styles from './pickers.module.css';
 
 export enum DateFormatType {

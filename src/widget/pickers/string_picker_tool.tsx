@@ -1,7 +1,7 @@
 // One-wheel picker of a list of texts, or of maps labelled by one of their keys.
 import { useState } from 'react';
 import { PickerView } from 'antd-mobile';
-import { showSheet } from '../sheets/sheet_host';
+import { showSheet } from '@/widget/sheets/sheet_host';
 import styles from './pickers.module.css';
 
 const LIGHT = { bg: '#FFFFFF', border: '#E6E6E6', title: '#787878', button: '#333333' };

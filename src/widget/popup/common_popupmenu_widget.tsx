@@ -1,9 +1,9 @@
 // "明细" in a title bar: opens a dark menu of entries below it.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { logger } from '../../base_kit/utils/log_utils';
-import { usePageLifecycle } from '../../platform/navigation/lifecycle';
-import { gaps } from '../../utils/screen_utils';
+import { logger } from '@/base_kit/utils/log_utils';
+import { usePageLifecycle } from '@/platform/navigation/lifecycle';
+import { gaps } from '@/utils/screen_utils';
 import styles from './popup.module.css';
 
 export interface ItemModel {

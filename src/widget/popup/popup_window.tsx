@@ -1,9 +1,9 @@
 // Popups placed at a point of the screen; a tap that the content does not handle closes them.
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
-import { backButton } from '../../platform/navigation/back_button';
-import { logger } from '../../base_kit/utils/log_utils';
-import { KeyBoardUtils } from '../../utils/keyboard_utils';
+import { backButton } from '@/platform/navigation/back_button';
+import { logger } from '@/base_kit/utils/log_utils';
+import { KeyBoardUtils } from '@/utils/keyboard_utils';
 
 /** Distances from the four overlay edges. */
 export interface RelativeRect {

@@ -1,6 +1,6 @@
 // Drop-down filter panel: a grid of option chips over a dimmed rest of the screen.
 import { useState, type RefObject } from 'react';
-import { screen_utils } from '../../utils/screen_utils';
+import { screen_utils } from '@/utils/screen_utils';
 import { closePopup } from './popup_window';
 import styles from './popup.module.css';
 

@@ -1,10 +1,10 @@
 // Picture-source sheet: take or pick a photo, upload it and hand over the stored path.
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { ImageWidget } from '../../base_kit/widget/image_widget';
-import { logger } from '../../base_kit/utils/log_utils';
-import { ToastUtil } from '../../base_kit/utils/toast_util';
-import { uploadImage } from '../../api/base_model';
-import { requestPermissionCam } from '../../utils/permission_util';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
+import { logger } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { uploadImage } from '@/api/base_model';
+import { requestPermissionCam } from '@/utils/permission_util';
 import { showSheet, type SheetHandle } from './sheet_host';
 import styles from './sheets.module.css';
 

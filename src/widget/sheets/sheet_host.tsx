@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CenterPopup, Popup } from 'antd-mobile';
-import { backButton } from '../../platform/navigation/back_button';
+import { backButton } from '@/platform/navigation/back_button';
 
 export interface SheetOptions {
   kind: 'center' | 'bottom';

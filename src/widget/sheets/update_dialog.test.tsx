@@ -2,15 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { useDemoServer as startDemoServer } from '../../test/msw';
-import { ToastUtil } from '../../base_kit/utils/toast_util';
-import { versionChannel, WebInstaller } from '../../platform/native/installer_plugin';
-import {
-  DEMO_PACKAGE_URL,
-  demoPackageSha256,
-  updatePackageHandlers,
-} from '../../../mock/handlers/update_package';
-import { downloadPackage } from '../../utils/update_util_download';
+import { useDemoServer as startDemoServer } from '@/test/msw';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { versionChannel, WebInstaller } from '@/platform/native/installer_plugin';
+import { DEMO_PACKAGE_URL, demoPackageSha256, updatePackageHandlers } from '@mock/handlers/update_package';
+import { downloadPackage } from '@/utils/update_util_download';
 import { sanitizeReleaseNotes, UpdateDialog } from './update_dialog';
 
 const server = startDemoServer();

@@ -3,12 +3,12 @@
 import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { Button, ProgressBar } from 'antd-mobile';
 import DOMPurify from 'dompurify';
-import { ImageWidget } from '../../base_kit/widget/image_widget';
-import { logger } from '../../base_kit/utils/log_utils';
-import { ToastUtil } from '../../base_kit/utils/toast_util';
-import { installer } from '../../platform/native/installer_plugin';
-import { openBrowser } from '../../utils/utils';
-import { downloadPackage } from '../../utils/update_util_download';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
+import { logger } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { installer } from '@/platform/native/installer_plugin';
+import { openBrowser } from '@/utils/utils';
+import { downloadPackage } from '@/utils/update_util_download';
 import { showSheet, type SheetHandle } from './sheet_host';
 import styles from './sheets.module.css';
 

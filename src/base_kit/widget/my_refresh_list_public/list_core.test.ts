@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ListCore, type OnError, type OnSuccess } from './list_core';
-import { StateType } from '../state_layout';
+import { StateType } from '@/base_kit/widget/state_layout';
 
 interface Call {
   page: number;

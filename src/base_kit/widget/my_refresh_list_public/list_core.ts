@@ -1,5 +1,5 @@
 // Paging rules of the refresh list, apart from the view: page numbers, items, has-more, display state.
-import { StateType } from '../state_layout';
+import { StateType } from '@/base_kit/widget/state_layout';
 
 /** A page's list as the request delivered it; items stay raw JSON values. */
 export type ListItem = unknown;

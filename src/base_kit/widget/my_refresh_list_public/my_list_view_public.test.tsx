@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { MyListController, MyListViewPublic } from './my_list_view_public';
-import { MySubListViewPublic } from '../my_subclass_list_public';
+import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import type { ListRequest } from './list_core';
 
 // A paged endpoint: `total` items; `fail` makes the given page numbers answer 500.

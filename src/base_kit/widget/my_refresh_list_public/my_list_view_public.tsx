@@ -1,8 +1,8 @@
 // The paged pull-to-refresh list: page 1 on refresh, the next page exactly at the end of the scroll.
 import { memo, useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import { StateLayout, StateType } from '../state_layout';
-import { BuiltRow, RowBoundary } from '../row_boundary';
+import { StateLayout, StateType } from '@/base_kit/widget/state_layout';
+import { BuiltRow, RowBoundary } from '@/base_kit/widget/row_boundary';
 import { ListCore, type ListItem, type ListRequest } from './list_core';
 import { MoreWidget } from './more_widget';
 import styles from './my_list_view_public.module.css';

@@ -1,15 +1,15 @@
 // Search fields: the search title bar, the goods-hall search pill and the digits-only clear field.
 import { useEffect, useRef, useState, type ChangeEvent, type RefObject } from 'react';
-import { navigator } from '../../../platform/navigation/navigator';
-import { KeyBoardUtils } from '../../../utils/keyboard_utils';
-import { string_util } from '../../../common/utils/string_util';
+import { navigator } from '@/platform/navigation/navigator';
+import { KeyBoardUtils } from '@/utils/keyboard_utils';
+import { string_util } from '@/common/utils/string_util';
 import {
   applyFormatters,
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
   textValue,
-} from '../../../common/utils/textfield_input_formatter';
-import { ImageWidget } from '../image_widget';
+} from '@/common/utils/textfield_input_formatter';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
 import styles from './search_bar.module.css';
 
 function SearchOutline({ fontSize, color }: { fontSize: number; color: string }) {

@@ -1,6 +1,6 @@
 // The messaging part's requests, sent through the app's shared HTTP client. They never fail to the caller.
-import { logger } from '../../../base_kit/utils/log_utils';
-import { messageConfig, type MessageHttpClient } from '../../message_config';
+import { logger } from '@/base_kit/utils/log_utils';
+import { messageConfig, type MessageHttpClient } from '@/message/message_config';
 
 export const PARSE_ERROR = { code: 400, message: '数据解析错误' } as const;
 export const REQUEST_ERROR = { code: 500, message: '服务器请求错误' } as const;

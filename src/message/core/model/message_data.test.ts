@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringUtil } from '../../util/string_util';
+import { StringUtil } from '@/message/util/string_util';
 import { MessageData, MessageReadError, TextVo } from './message_data';
 
 describe('MessageData', () => {

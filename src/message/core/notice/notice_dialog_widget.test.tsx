@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BaseMessageConfig } from '../../base_message_config';
-import { messageConfig } from '../../message_config';
-import { MessageData } from '../model/message_data';
+import { BaseMessageConfig } from '@/message/base_message_config';
+import { messageConfig } from '@/message/message_config';
+import { MessageData } from '@/message/core/model/message_data';
 import { NoticeDialogWidget } from './notice_dialog_widget';
 
 let facade: BaseMessageConfig;

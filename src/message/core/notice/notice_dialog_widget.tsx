@@ -1,10 +1,10 @@
 // The notice dialog: the notice at the head of the queue over the whole main page. Texts are plain text.
 import type { CSSProperties } from 'react';
-import { useLogicUpdate } from '../../../platform/state/hooks';
-import { messageConfig } from '../../message_config';
-import { StringUtil } from '../../util/string_util';
-import { ButtonPublicRect } from '../widget/button_public/button_public_rect';
-import { ButtonPublicType } from '../widget/button_public/button_public_type';
+import { useLogicUpdate } from '@/platform/state/hooks';
+import { messageConfig } from '@/message/message_config';
+import { StringUtil } from '@/message/util/string_util';
+import { ButtonPublicRect } from '@/message/core/widget/button_public/button_public_rect';
+import { ButtonPublicType } from '@/message/core/widget/button_public/button_public_type';
 import { NOTICE_DIALOG_ID, type NoticeDialogWidgetController } from './notice_dialog_widget_controller';
 import styles from './notice_dialog_widget.module.css';
 

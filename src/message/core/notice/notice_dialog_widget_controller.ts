@@ -1,8 +1,8 @@
 // The notice queue behind the notice dialog: its head is the notice on screen.
-import { Logic } from '../../../platform/state/logic';
-import { messageConfig } from '../../message_config';
-import type { MessageData } from '../model/message_data';
-import { MessageNode } from '../model/message_node';
+import { Logic } from '@/platform/state/logic';
+import { messageConfig } from '@/message/message_config';
+import type { MessageData } from '@/message/core/model/message_data';
+import { MessageNode } from '@/message/core/model/message_node';
 
 export const NOTICE_DIALOG_ID = 'NoticeDialogWidget';
 /** Pause between closing one notice and showing the next. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLoggingEnabled } from '../../../base_kit/utils/log_utils';
-import { MessageConfigImpl } from '../../../common/push/message_config_impl';
-import { FakeSpeech, speechPlugin } from '../../../platform/native/speech_plugin';
-import { TTSUtil } from '../../../utils/tts_util';
-import { messageConfig } from '../../message_config';
-import { MessageData } from '../model/message_data';
+import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
+import { MessageConfigImpl } from '@/common/push/message_config_impl';
+import { FakeSpeech, speechPlugin } from '@/platform/native/speech_plugin';
+import { TTSUtil } from '@/utils/tts_util';
+import { messageConfig } from '@/message/message_config';
+import { MessageData } from '@/message/core/model/message_data';
 import { NoticeDialogWidgetController } from './notice_dialog_widget_controller';
 
 function notice(id: string, showPriority?: number, showType = '1'): MessageData {

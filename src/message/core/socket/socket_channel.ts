@@ -3,7 +3,7 @@
 // natively and sends the headers too.
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Capacitor } from '@capacitor/core';
-import { definePlugin } from '../../../platform/native/plugin';
+import { definePlugin } from '@/platform/native/plugin';
 
 export interface ChannelEvents {
   /** A frame: its text, or null for a frame that is not text. */

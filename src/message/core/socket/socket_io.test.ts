@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLoggingEnabled } from '../../../base_kit/utils/log_utils';
+import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
 import { socketTransport, type ChannelEvents, type SocketChannel } from './socket_channel';
 import { HEARTBEAT_FRAME, Socket } from './socket_io';
 

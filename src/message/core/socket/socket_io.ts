@@ -1,6 +1,6 @@
 // The websocket client: one connection with a heartbeat every 15 s, and one reconnect 1 s after the
 // connection ends unless it was closed or the server's last notice forbade it.
-import { logger } from '../../../base_kit/utils/log_utils';
+import { logger } from '@/base_kit/utils/log_utils';
 import { SocketMessageBody } from './socket_message';
 import { socketTransport, type SocketChannel } from './socket_channel';
 

@@ -1,5 +1,5 @@
-import type { Binding } from '../../../platform/navigation/types';
-import { registry } from '../../../platform/state/registry';
+import type { Binding } from '@/platform/navigation/types';
+import { registry } from '@/platform/state/registry';
 import { GalleryLogic } from './gallery_logic';
 
 export class GalleryBinding implements Binding {

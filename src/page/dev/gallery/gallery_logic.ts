@@ -1,5 +1,5 @@
-import { Logic } from '../../../platform/state/logic';
-import { navigator } from '../../../platform/navigation/navigator';
+import { Logic } from '@/platform/state/logic';
+import { navigator } from '@/platform/navigation/navigator';
 import { GalleryState, type GallerySection } from './gallery_state';
 
 const modules = import.meta.glob<{ section?: GallerySection }>('./sections/*.tsx', { eager: true });

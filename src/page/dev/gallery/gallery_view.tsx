@@ -1,6 +1,6 @@
 // Development gallery of the shared widgets, one section per file in ./sections.
-import { useLogic } from '../../../platform/state/hooks';
-import { MyScaffold } from '../../../base_kit/widget/my_scaffold';
+import { useLogic } from '@/platform/state/hooks';
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { GalleryLogic } from './gallery_logic';
 import styles from './gallery_view.module.css';
 

@@ -1,5 +1,5 @@
-import type { Binding } from '../../../platform/navigation/types';
-import { registry } from '../../../platform/state/registry';
+import type { Binding } from '@/platform/navigation/types';
+import { registry } from '@/platform/state/registry';
 import { MessagingLogic } from './messaging_logic';
 
 export class MessagingBinding implements Binding {

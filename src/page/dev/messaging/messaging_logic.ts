@@ -1,7 +1,7 @@
 // Development page: connects the notice websocket like the main page and offers a plate field.
-import { Logic } from '../../../platform/state/logic';
-import { messageConfig } from '../../../message/message_config';
-import { setUpMessaging } from '../../../message/start_up';
+import { Logic } from '@/platform/state/logic';
+import { messageConfig } from '@/message/message_config';
+import { setUpMessaging } from '@/message/start_up';
 import { MessagingState } from './messaging_state';
 
 export class MessagingLogic extends Logic {

@@ -1,8 +1,8 @@
 import { NavBar } from 'antd-mobile';
-import { NoticeDialogWidget } from '../../../message/core/notice/notice_dialog_widget';
-import { KeyboardInput, KeyboardRootHost } from '../../../platform/native/keyboard_framework';
-import { useLogic } from '../../../platform/state/hooks';
-import { PLATE_KEYBOARD } from '../../../widget/keyboard/license_keyboard/license_keyboard';
+import { NoticeDialogWidget } from '@/message/core/notice/notice_dialog_widget';
+import { KeyboardInput, KeyboardRootHost } from '@/platform/native/keyboard_framework';
+import { useLogic } from '@/platform/state/hooks';
+import { PLATE_KEYBOARD } from '@/widget/keyboard/license_keyboard/license_keyboard';
 import { MessagingLogic } from './messaging_logic';
 import styles from './messaging_view.module.css';
 

@@ -1,5 +1,5 @@
-import type { Binding } from '../../../platform/navigation/types';
-import { registry } from '../../../platform/state/registry';
+import type { Binding } from '@/platform/navigation/types';
+import { registry } from '@/platform/state/registry';
 import { NetCheckLogic } from './net_check_logic';
 
 export class NetCheckBinding implements Binding {

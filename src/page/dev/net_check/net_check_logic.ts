@@ -1,8 +1,8 @@
 // Development check of the networking layer: one start-up request whose answer goes to the settings store.
-import { fetch, Method } from '../../../api/base_model';
-import { Logic } from '../../../platform/state/logic';
-import { settings } from '../../../platform/settings/store';
-import { SettingKeys } from '../../../utils/settings_util';
+import { fetch, Method } from '@/api/base_model';
+import { Logic } from '@/platform/state/logic';
+import { settings } from '@/platform/settings/store';
+import { SettingKeys } from '@/utils/settings_util';
 import { NetCheckState } from './net_check_state';
 
 export const DRIVER_CONFIGS_PATH = '/order-service/system/dictionaries/getDriverConfigs';

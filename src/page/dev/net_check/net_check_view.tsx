@@ -1,5 +1,5 @@
 import { Button, List, NavBar } from 'antd-mobile';
-import { useLogic } from '../../../platform/state/hooks';
+import { useLogic } from '@/platform/state/hooks';
 import { NetCheckLogic } from './net_check_logic';
 
 export function NetCheckPage() {

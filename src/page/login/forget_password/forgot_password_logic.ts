@@ -1,11 +1,11 @@
 import { md5 } from 'js-md5';
-import { fetch, Method } from '../../../api/base_model';
-import { ToastUtil } from '../../../base_kit/utils/toast_util';
-import { Logic } from '../../../platform/state/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { KeyBoardUtils } from '../../../utils/keyboard_utils';
-import { settings_util } from '../../../utils/settings_util';
-import { checkPasswordForm, confirmEasyPwd } from '../password_checks';
+import { fetch, Method } from '@/api/base_model';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { Logic } from '@/platform/state/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { KeyBoardUtils } from '@/utils/keyboard_utils';
+import { settings_util } from '@/utils/settings_util';
+import { checkPasswordForm, confirmEasyPwd } from '@/page/login/password_checks';
 import { ForgotPasswordState } from './forgot_password_state';
 
 export const RESET_PWD_PATH = '/user-service/driver/user/resetPwd';

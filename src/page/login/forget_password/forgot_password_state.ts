@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../../widget/text_editing_controller';
+import { TextEditingController } from '@/widget/text_editing_controller';
 
 export class ForgotPasswordState {
   readonly phoneController = new TextEditingController();

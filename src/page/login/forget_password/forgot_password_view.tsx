@@ -1,15 +1,15 @@
-import { useLogic } from '../../../platform/state/hooks';
-import { MyScaffold } from '../../../base_kit/widget/my_scaffold';
+import { useLogic } from '@/platform/state/hooks';
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import {
   CodeField,
   hideKeyboardOnSelf,
   PasswordField,
   PhoneField,
   SubmitButton,
-} from '../../../widget/account_form/form_rows';
-import { SendVCodeWidget } from '../../../widget/machine_check/send_v_code_widget';
+} from '@/widget/account_form/form_rows';
+import { SendVCodeWidget } from '@/widget/machine_check/send_v_code_widget';
 import { ForgotPasswordLogic } from './forgot_password_logic';
-import styles from '../login_form.module.css';
+import styles from '@/page/login/login_form.module.css';
 
 export function ForgotPasswordPage() {
   const logic = useLogic(ForgotPasswordLogic);

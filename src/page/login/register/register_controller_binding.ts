@@ -1,5 +1,5 @@
-import { registry } from '../../../platform/state/registry';
-import type { Binding } from '../../../platform/navigation/types';
+import { registry } from '@/platform/state/registry';
+import type { Binding } from '@/platform/navigation/types';
 import { RegisterControllerLogic } from './register_controller_logic';
 
 export class RegisterControllerBinding implements Binding {

@@ -1,15 +1,15 @@
 import { md5 } from 'js-md5';
 import { Clipboard } from '@capacitor/clipboard';
-import { fetch, Method } from '../../../api/base_model';
-import { ToastUtil } from '../../../base_kit/utils/toast_util';
-import { api_config } from '../../../common/config/api_config';
-import { Logic } from '../../../platform/state/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { KeyBoardUtils } from '../../../utils/keyboard_utils';
-import { NetUtils } from '../../../utils/net_utils';
-import { deviceFacts, networkFacts } from '../device_facts';
-import { checkPasswordForm, confirmEasyPwd } from '../password_checks';
-import { startRegisteredSession } from '../session_start';
+import { fetch, Method } from '@/api/base_model';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { api_config } from '@/common/config/api_config';
+import { Logic } from '@/platform/state/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { KeyBoardUtils } from '@/utils/keyboard_utils';
+import { NetUtils } from '@/utils/net_utils';
+import { deviceFacts, networkFacts } from '@/page/login/device_facts';
+import { checkPasswordForm, confirmEasyPwd } from '@/page/login/password_checks';
+import { startRegisteredSession } from '@/page/login/session_start';
 import { invitationFromClipboard } from './invitation_code';
 import { RegisterControllerState } from './register_controller_state';
 

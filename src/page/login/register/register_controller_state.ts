@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../../widget/text_editing_controller';
+import { TextEditingController } from '@/widget/text_editing_controller';
 
 export class RegisterControllerState {
   readonly phoneController = new TextEditingController();

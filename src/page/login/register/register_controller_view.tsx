@@ -1,6 +1,6 @@
 import { GiftOutline } from 'antd-mobile-icons';
-import { useLogic } from '../../../platform/state/hooks';
-import { MyScaffold } from '../../../base_kit/widget/my_scaffold';
+import { useLogic } from '@/platform/state/hooks';
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import {
   Agreement,
   CodeField,
@@ -9,12 +9,12 @@ import {
   PasswordField,
   PhoneField,
   SubmitButton,
-} from '../../../widget/account_form/form_rows';
-import fields from '../../../widget/account_form/account_form.module.css';
-import { FilteredInput, allowChars, lengthLimit } from '../../../widget/filtered_input';
-import { SendVCodeWidgetNew } from '../../../widget/machine_check/send_v_code_widget_new';
+} from '@/widget/account_form/form_rows';
+import fields from '@/widget/account_form/account_form.module.css';
+import { FilteredInput, allowChars, lengthLimit } from '@/widget/filtered_input';
+import { SendVCodeWidgetNew } from '@/widget/machine_check/send_v_code_widget_new';
 import { RegisterControllerLogic } from './register_controller_logic';
-import styles from '../login_form.module.css';
+import styles from '@/page/login/login_form.module.css';
 
 const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 

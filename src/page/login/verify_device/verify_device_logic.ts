@@ -1,5 +1,5 @@
-import { Logic } from '../../../platform/state/logic';
-import { navigator } from '../../../platform/navigation/navigator';
+import { Logic } from '@/platform/state/logic';
+import { navigator } from '@/platform/navigation/navigator';
 import { VerifyDeviceState } from './verify_device_state';
 
 export const CHECK_PHONE_ROUTE = '/mine/CheckPhonePage';

@@ -1,7 +1,7 @@
-import { Logic } from '../../../platform/state/logic';
-import { findOtherLogic } from '../../../common/common_utils';
-import { settings_util } from '../../../utils/settings_util';
-import { MainLogic } from '../main_logic';
+import { Logic } from '@/platform/state/logic';
+import { findOtherLogic } from '@/common/common_utils';
+import { settings_util } from '@/utils/settings_util';
+import { MainLogic } from '@/page/main/main_logic';
 import { GoodsState } from './goods_state';
 
 /** The goods hall tab's controller (the hall's list arrives with its own page). */

@@ -1,6 +1,6 @@
-import { usePutLogic } from '../../../platform/state/hooks';
+import { usePutLogic } from '@/platform/state/hooks';
 import { GoodsLogic } from './goods_logic';
-import styles from '../tab_frame.module.css';
+import styles from '@/page/main/tab_frame.module.css';
 
 /** The goods hall tab. Its offer list is not built yet: this frame says so and offers the filter. */
 export function GoodsPage() {

@@ -1,4 +1,4 @@
-import { Logic } from '../../../platform/state/logic';
+import { Logic } from '@/platform/state/logic';
 import { MineState } from './mine_state';
 
 export class MineLogic extends Logic {

@@ -1,4 +1,4 @@
-import { usePutLogic } from '../../../platform/state/hooks';
+import { usePutLogic } from '@/platform/state/hooks';
 import { MineLogic } from './mine_logic';
 import { MineState } from './mine_state';
 import { MinePage } from './mine_view';

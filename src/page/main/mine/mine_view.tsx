@@ -1,6 +1,6 @@
-import { useLogic } from '../../../platform/state/hooks';
+import { useLogic } from '@/platform/state/hooks';
 import { MineLogic } from './mine_logic';
-import styles from '../tab_frame.module.css';
+import styles from '@/page/main/tab_frame.module.css';
 
 /** The personal centre tab: a frame until its pages are built. */
 export function MinePage() {

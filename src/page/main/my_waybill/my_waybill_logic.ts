@@ -1,4 +1,4 @@
-import { Logic } from '../../../platform/state/logic';
+import { Logic } from '@/platform/state/logic';
 import { MyWaybillState } from './my_waybill_state';
 
 export class MyWaybillLogic extends Logic {

@@ -1,6 +1,6 @@
-import { usePutLogic } from '../../../platform/state/hooks';
+import { usePutLogic } from '@/platform/state/hooks';
 import { MyWaybillLogic } from './my_waybill_logic';
-import styles from '../tab_frame.module.css';
+import styles from '@/page/main/tab_frame.module.css';
 
 /** The "我的运单" tab: a frame until its pages are built. */
 export function MyWaybillPage() {

@@ -1,4 +1,4 @@
-import { Logic } from '../../../platform/state/logic';
+import { Logic } from '@/platform/state/logic';
 import { ServiceState } from './service_state';
 
 export class ServiceLogic extends Logic {

@@ -1,6 +1,6 @@
-import { usePutLogic } from '../../../platform/state/hooks';
+import { usePutLogic } from '@/platform/state/hooks';
 import { ServiceLogic } from './service_logic';
-import styles from '../tab_frame.module.css';
+import styles from '@/page/main/tab_frame.module.css';
 
 /** The "服务" tab: a frame until its pages are built. */
 export function ServicePage() {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryBackend, settings } from '../../../platform/settings/store';
-import { registry } from '../../../platform/state/registry';
-import { navigator } from '../../../platform/navigation/navigator';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { registry } from '@/platform/state/registry';
+import { navigator } from '@/platform/navigation/navigator';
 import { SplashLogic } from './splash_logic';
 
-vi.mock('../../../api/base_model', () => ({ fetch: vi.fn(), Method: { get: 0, post: 1 } }));
+vi.mock('@/api/base_model', () => ({ fetch: vi.fn(), Method: { get: 0, post: 1 } }));
 
 let opened: string[] = [];
 

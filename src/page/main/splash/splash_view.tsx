@@ -1,9 +1,9 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { CenterPopup } from 'antd-mobile';
-import { useLogic, useLogicUpdate } from '../../../platform/state/hooks';
-import { backButton } from '../../../platform/navigation/back_button';
-import { ImageWidget } from '../../../base_kit/widget/image_widget';
-import { NormalDialog } from '../../../base_kit/widget/normal_dialog';
+import { useLogic, useLogicUpdate } from '@/platform/state/hooks';
+import { backButton } from '@/platform/navigation/back_button';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
+import { NormalDialog } from '@/base_kit/widget/normal_dialog';
 import { SplashLogic } from './splash_logic';
 import styles from './splash_view.module.css';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryBackend, settings } from '../../../platform/settings/store';
-import { safeRead } from '../../../common/bean/record_codec';
-import { api_config } from '../../../common/config/api_config';
-import { ImageWidget } from '../../../base_kit/widget/image_widget';
-import { cacheBanner, cacheServiceBanner } from '../../../utils/banner_cache';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { safeRead } from '@/common/bean/record_codec';
+import { api_config } from '@/common/config/api_config';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
+import { cacheBanner, cacheServiceBanner } from '@/utils/banner_cache';
 import { storeDomain, storeDriverSettings, storeStartPages, storeVoiceTemplates } from './start_up_data';
 
 beforeEach(async () => {

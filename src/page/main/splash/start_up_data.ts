@@ -1,10 +1,10 @@
 // Replies of the start-up requests, stored for the rest of the app and the next start. A value of the
 // wrong type ends the handling of its reply there (the keys stored before it keep their new values).
-import { settings } from '../../../platform/settings/store';
-import { SettingKeys as K } from '../../../utils/settings_util';
-import { api_config } from '../../../common/config/api_config';
-import { ImageWidget } from '../../../base_kit/widget/image_widget';
-import { RecordTypeError } from '../../../common/bean/record_codec';
+import { settings } from '@/platform/settings/store';
+import { SettingKeys as K } from '@/utils/settings_util';
+import { api_config } from '@/common/config/api_config';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
+import { RecordTypeError } from '@/common/bean/record_codec';
 
 export const DEFAULT_POSITION_INTERVAL_MS = 2000;
 const POSITION_INTERVAL = 'SYSTEM:DICTIONARIES:USER_POSITION_INTERVAL';

@@ -1,5 +1,5 @@
-import { registry } from '../../../platform/state/registry';
-import type { Binding } from '../../../platform/navigation/types';
+import { registry } from '@/platform/state/registry';
+import type { Binding } from '@/platform/navigation/types';
 import { CheckPhoneLogic } from './check_phone_logic';
 
 export class CheckPhoneBinding implements Binding {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { server, setupDemoServer } from '../../../test/msw';
-import { api } from '../../../../mock/envelope';
-import { MemoryBackend, settings } from '../../../platform/settings/store';
-import { navigator } from '../../../platform/navigation/navigator';
-import { registry } from '../../../platform/state/registry';
-import { Env, resetEnvForTests } from '../../../common/config/env';
-import { ToastUtil } from '../../../base_kit/utils/toast_util';
+import { server, setupDemoServer } from '@/test/msw';
+import { api } from '@mock/envelope';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { navigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/state/registry';
+import { Env, resetEnvForTests } from '@/common/config/env';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { CHECK_NEW_DEVICE_PATH, CheckPhoneLogic, REGISTER_DEVICE_PATH } from './check_phone_logic';
 
 setupDemoServer();
@@ -59,7 +59,7 @@ describe('phone check', () => {
       });
     server.use(capture(CHECK_NEW_DEVICE_PATH), capture(REGISTER_DEVICE_PATH));
     const offAll = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
-    const { accounts, DEMO_SMS_CODE } = await import('../../../../mock/handlers/account_service');
+    const { accounts, DEMO_SMS_CODE } = await import('@mock/handlers/account_service');
     accounts().codes.set('13800000000', { code: DEMO_SMS_CODE, sentAt: Date.now() });
     const logic = open({ type: 2, mobile: '13800000000', data: { userId: 10001, mobile: '13800000000' } });
     logic.state.codeController.text = ` ${DEMO_SMS_CODE} `;

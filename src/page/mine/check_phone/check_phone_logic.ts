@@ -1,12 +1,12 @@
-import { fetch, Method } from '../../../api/base_model';
-import { ToastUtil } from '../../../base_kit/utils/toast_util';
-import { Logic } from '../../../platform/state/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { settings } from '../../../platform/settings/store';
-import { DeviceUtils } from '../../../utils/device_utils';
-import { KeyBoardUtils } from '../../../utils/keyboard_utils';
-import { SettingKeys, settings_util } from '../../../utils/settings_util';
-import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from '../../login/wechat_auth';
+import { fetch, Method } from '@/api/base_model';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { Logic } from '@/platform/state/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { settings } from '@/platform/settings/store';
+import { DeviceUtils } from '@/utils/device_utils';
+import { KeyBoardUtils } from '@/utils/keyboard_utils';
+import { SettingKeys, settings_util } from '@/utils/settings_util';
+import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from '@/page/login/wechat_auth';
 import { CheckPhoneState } from './check_phone_state';
 
 export const CHECK_CAPTCHA_PATH = '/user-service/driver/user/checkCaptcha';

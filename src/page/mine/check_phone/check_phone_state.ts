@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../../widget/text_editing_controller';
+import { TextEditingController } from '@/widget/text_editing_controller';
 
 export class CheckPhoneState {
   /** 0 bind WeChat, 1 change phone, 2 new device. */

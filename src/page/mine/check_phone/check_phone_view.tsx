@@ -1,8 +1,8 @@
-import { useLogic } from '../../../platform/state/hooks';
-import { MyScaffold } from '../../../base_kit/widget/my_scaffold';
-import { CodeField, PhoneText, SubmitButton } from '../../../widget/account_form/form_rows';
-import { StepBody } from '../../../widget/account_form/step_header';
-import { SendVCodeWidgetNew } from '../../../widget/machine_check/send_v_code_widget_new';
+import { useLogic } from '@/platform/state/hooks';
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
+import { CodeField, PhoneText, SubmitButton } from '@/widget/account_form/form_rows';
+import { StepBody } from '@/widget/account_form/step_header';
+import { SendVCodeWidgetNew } from '@/widget/machine_check/send_v_code_widget_new';
 import { CheckPhoneLogic } from './check_phone_logic';
 
 export function CheckPhonePage() {

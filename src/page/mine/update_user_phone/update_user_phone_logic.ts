@@ -1,10 +1,10 @@
-import { fetch, Method } from '../../../api/base_model';
-import { ToastUtil } from '../../../base_kit/utils/toast_util';
-import { Logic } from '../../../platform/state/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { settings } from '../../../platform/settings/store';
-import { KeyBoardUtils } from '../../../utils/keyboard_utils';
-import { SettingKeys, settings_util } from '../../../utils/settings_util';
+import { fetch, Method } from '@/api/base_model';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { Logic } from '@/platform/state/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { settings } from '@/platform/settings/store';
+import { KeyBoardUtils } from '@/utils/keyboard_utils';
+import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { UpdateUserPhoneState } from './update_user_phone_state';
 
 export const CHANGE_MOBILE_PATH = '/user-service/driver/user/changeMobile';

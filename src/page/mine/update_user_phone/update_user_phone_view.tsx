@@ -1,8 +1,8 @@
-import { useLogic } from '../../../platform/state/hooks';
-import { MyScaffold } from '../../../base_kit/widget/my_scaffold';
-import { CodeField, PhoneField, SubmitButton } from '../../../widget/account_form/form_rows';
-import { StepBody } from '../../../widget/account_form/step_header';
-import { SendVCodeWidget } from '../../../widget/machine_check/send_v_code_widget';
+import { useLogic } from '@/platform/state/hooks';
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
+import { CodeField, PhoneField, SubmitButton } from '@/widget/account_form/form_rows';
+import { StepBody } from '@/widget/account_form/step_header';
+import { SendVCodeWidget } from '@/widget/machine_check/send_v_code_widget';
 import { UpdateUserPhoneLogic } from './update_user_phone_logic';
 
 export function UpdateUserPhonePage() {

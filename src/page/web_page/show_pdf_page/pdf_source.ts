@@ -1,7 +1,7 @@
 // The PDF's bytes through the file cache: a kept copy is used as it is, otherwise the document is
 // downloaded (with progress) and kept.
-import { loadFileCache } from '../../../base_kit/cache/file_cache_loader';
-import type { Downloader } from '../../../base_kit/cache/file_cache';
+import { loadFileCache } from '@/base_kit/cache/file_cache_loader';
+import type { Downloader } from '@/base_kit/cache/file_cache';
 
 export type ProgressFn = (received: number, total: number) => void;
 
@@ -45,8 +45,8 @@ const defaultDeps: PdfSourceDeps = {
     if (!shared) return null;
     // Same index and byte store as the shared cache, with a downloader that reports progress.
     const [{ FileCache, cacheStorageBytes, DEFAULT_CACHE_OPTIONS }, { FileCacheIndex }] = await Promise.all([
-      import('../../../base_kit/cache/file_cache'),
-      import('../../../platform/native/file_cache_index_plugin'),
+      import('@/base_kit/cache/file_cache'),
+      import('@/platform/native/file_cache_index_plugin'),
     ]);
     return new FileCache(FileCacheIndex.instance, cacheStorageBytes, DEFAULT_CACHE_OPTIONS, download);
   },

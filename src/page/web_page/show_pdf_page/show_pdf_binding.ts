@@ -1,5 +1,5 @@
-import { registry } from '../../../platform/state/registry';
-import type { Binding } from '../../../platform/navigation/types';
+import { registry } from '@/platform/state/registry';
+import type { Binding } from '@/platform/navigation/types';
 import { ShowPDFLogic } from './show_pdf_logic';
 
 export class ShowPDFBinding implements Binding {

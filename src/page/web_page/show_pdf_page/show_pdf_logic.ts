@@ -1,8 +1,8 @@
-import { Logic } from '../../../platform/state/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { WxSdkTools } from '../../../utils/wx_util';
-import { showShareBottomDialog } from '../../../widget/sheets/share_bottom_dialog';
-import { DEFAULT_MERCHANT_PICTURE } from '../../../common/common_utils_web';
+import { Logic } from '@/platform/state/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { WxSdkTools } from '@/utils/wx_util';
+import { showShareBottomDialog } from '@/widget/sheets/share_bottom_dialog';
+import { DEFAULT_MERCHANT_PICTURE } from '@/common/common_utils_web';
 import { ShowPDFState } from './show_pdf_state';
 
 export const PDF_SHARE_TITLE = 'Zalvo货运app';

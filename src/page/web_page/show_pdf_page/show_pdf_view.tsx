@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { useLogic } from '../../../platform/state/hooks';
-import { MyScaffold } from '../../../base_kit/widget/my_scaffold';
-import { MyPageAppBar } from '../../../base_kit/widget/my_app_bar';
+import { useLogic } from '@/platform/state/hooks';
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
+import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { ShowPDFLogic } from './show_pdf_logic';
 import { loadPdfBytes } from './pdf_source';
 import { openPdf, renderPage } from './pdf_renderer';

@@ -1,12 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { setLoggingEnabled } from '../../../base_kit/utils/log_utils';
-import {
-  KeyboardInput,
-  KeyboardManager,
-  KeyboardRootHost,
-} from '../../../platform/native/keyboard_framework';
+import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
+import { KeyboardInput, KeyboardManager, KeyboardRootHost } from '@/platform/native/keyboard_framework';
 import { LicenseKeyboard, PLATE_KEYBOARD } from './license_keyboard';
 
 function Field({ initial = '', onDone }: { initial?: string; onDone?: () => void }) {

@@ -1,12 +1,12 @@
 // The licence-plate keyboard: a province page and a letter-and-digit page, switched by itself as the
 // driver types and deletes. Registered with the soft-keyboard framework under `plateKeyboard`.
 import { useEffect, useReducer, useRef, type PointerEvent } from 'react';
-import { logger } from '../../../base_kit/utils/log_utils';
+import { logger } from '@/base_kit/utils/log_utils';
 import {
   KeyboardManager,
   type KeyboardContext,
   type KeyboardController,
-} from '../../../platform/native/keyboard_framework';
+} from '@/platform/native/keyboard_framework';
 import {
   DELETE_KEY,
   INERT_KEYS,

@@ -1,7 +1,7 @@
 // Controller of the notification banner. Nothing shows banners in this app; it is only ever cleared.
-import { Logic } from '../../../../platform/state/logic';
-import { messageConfig } from '../../../message_config';
-import type { MessageData } from '../../model/message_data';
+import { Logic } from '@/platform/state/logic';
+import { messageConfig } from '@/message/message_config';
+import type { MessageData } from '@/message/core/model/message_data';
 
 export const NOTIFICATION_LAYOUT_ID = 'NotificationLayoutWidget';
 

@@ -1,8 +1,8 @@
 // 500 rows in pages of 20, each row reading its record when built (the scrolling benchmark's page).
 import { useState } from 'react';
-import { MySubListViewPublic } from '../../../../base_kit/widget/my_subclass_list_public';
-import type { ListRequest } from '../../../../base_kit/widget/my_refresh_list_public/list_core';
-import { ImageUtils, ImageWidget, ImageTransformerType } from '../../../../base_kit/widget/image_widget';
+import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
+import type { ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
+import { ImageUtils, ImageWidget, ImageTransformerType } from '@/base_kit/widget/image_widget';
 import styles from './sections.module.css';
 
 const TOTAL = 500;

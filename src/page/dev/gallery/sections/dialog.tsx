@@ -1,6 +1,6 @@
-import { NormalDialog, showNormalDialog } from '../../../../base_kit/widget/normal_dialog';
-import { ButtonPublicRadius } from '../../../../widget/button_public_radius';
-import { ToastUtil } from '../../../../base_kit/utils/toast_util';
+import { NormalDialog, showNormalDialog } from '@/base_kit/widget/normal_dialog';
+import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 import styles from './sections.module.css';
 
 function Dialogs() {

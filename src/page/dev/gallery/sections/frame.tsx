@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { MyPageAppBar } from '../../../../base_kit/widget/my_app_bar';
+import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import {
   hotSearchAppBar,
   mainSearchAppBar,
   nearAddressSearchAppBar,
   scannerPageAppBar,
-} from '../../../../widget/custom_appbar';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
-import { ToastUtil } from '../../../../base_kit/utils/toast_util';
+} from '@/widget/custom_appbar';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 import styles from './sections.module.css';
 
 function Frame() {

@@ -1,5 +1,5 @@
-import { ImageTransformerType, ImageUtils, ImageWidget } from '../../../../base_kit/widget/image_widget';
-import { HeadWidget } from '../../../../base_kit/widget/head_widget';
+import { ImageTransformerType, ImageUtils, ImageWidget } from '@/base_kit/widget/image_widget';
+import { HeadWidget } from '@/base_kit/widget/head_widget';
 import styles from './sections.module.css';
 
 const sameOrigin = (name: string) => new URL(ImageUtils.assetUrl(name) ?? '', window.location.href).href;

@@ -1,8 +1,8 @@
 // The paged list against local pages: paging to the end, empty, failing first page with retry.
 import { useState } from 'react';
 import { Tabs } from 'antd-mobile';
-import { MySubListViewPublic } from '../../../../base_kit/widget/my_subclass_list_public';
-import type { ListRequest } from '../../../../base_kit/widget/my_refresh_list_public/list_core';
+import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
+import type { ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import styles from './sections.module.css';
 
 interface DemoItem {

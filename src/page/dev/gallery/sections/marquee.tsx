@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Swiper } from 'antd-mobile';
-import { MarqueeWidget } from '../../../../widget/marquee_widget';
-import { MySwiperPaginationBuilder } from '../../../../widget/my_swiper_pagination_builder';
+import { MarqueeWidget } from '@/widget/marquee_widget';
+import { MySwiperPaginationBuilder } from '@/widget/my_swiper_pagination_builder';
 import styles from './sections.module.css';
 
 const TIPS = [

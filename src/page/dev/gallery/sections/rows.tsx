@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { TextItem } from '../../../../widget/text_item';
-import { TextItemArrow } from '../../../../widget/text_item_arrow';
-import { TextFieldItem } from '../../../../widget/text_field_item';
-import { TextTopBottom } from '../../../../widget/text_top_bottom';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
-import { ToastUtil } from '../../../../base_kit/utils/toast_util';
+import { TextItem } from '@/widget/text_item';
+import { TextItemArrow } from '@/widget/text_item_arrow';
+import { TextFieldItem } from '@/widget/text_field_item';
+import { TextTopBottom } from '@/widget/text_top_bottom';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 import styles from './sections.module.css';
 
 function Rows() {

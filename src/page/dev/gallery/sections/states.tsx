@@ -1,8 +1,8 @@
-import { StateLayout, StateType } from '../../../../base_kit/widget/state_layout';
-import { DefaultDrawingPage, DefStateType } from '../../../../widget/default_drawing/default_drawing_page';
-import { LoadMoreWidget } from '../../../../widget/load_more_widget';
-import { MoreWidget } from '../../../../base_kit/widget/my_refresh_list_public/more_widget';
-import { ToastUtil } from '../../../../base_kit/utils/toast_util';
+import { StateLayout, StateType } from '@/base_kit/widget/state_layout';
+import { DefaultDrawingPage, DefStateType } from '@/widget/default_drawing/default_drawing_page';
+import { LoadMoreWidget } from '@/widget/load_more_widget';
+import { MoreWidget } from '@/base_kit/widget/my_refresh_list_public/more_widget';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 import styles from './sections.module.css';
 
 const retry = () => ToastUtil.showToast('重试');

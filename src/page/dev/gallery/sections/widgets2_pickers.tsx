@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { DateFormatType, showDateMonthDaySheet } from '../../../../widget/pickers/date_month_day_sheet';
-import { StringPickerTool } from '../../../../widget/pickers/string_picker_tool';
-import { showSelectTime } from '../../../../widget/pickers/my_date_time_picker';
+import { DateFormatType, showDateMonthDaySheet } from '@/widget/pickers/date_month_day_sheet';
+import { StringPickerTool } from '@/widget/pickers/string_picker_tool';
+import { showSelectTime } from '@/widget/pickers/my_date_time_picker';
 import {
   CountDownVCodeUtility,
   CountDownVCodeWidget,
-} from '../../../../widget/code_count_down/countdown_verification_code';
+} from '@/widget/code_count_down/countdown_verification_code';
 
 const CARDS = [
   { cardName: '中石化加油卡', id: 1 },

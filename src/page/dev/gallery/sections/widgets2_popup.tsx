@@ -1,12 +1,8 @@
 import { useRef, useState } from 'react';
-import { showPopupWindowNew } from '../../../../widget/popup/popup_window';
-import { PopupWindowPage } from '../../../../widget/popup/popup_window_page';
-import { CommonPopupMenuWidget } from '../../../../widget/popup/common_popupmenu_widget';
-import {
-  SearchAppBar,
-  HotSearchAppBar,
-  ClearText,
-} from '../../../../base_kit/widget/search_bar/search_app_bar';
+import { showPopupWindowNew } from '@/widget/popup/popup_window';
+import { PopupWindowPage } from '@/widget/popup/popup_window_page';
+import { CommonPopupMenuWidget } from '@/widget/popup/common_popupmenu_widget';
+import { SearchAppBar, HotSearchAppBar, ClearText } from '@/base_kit/widget/search_bar/search_app_bar';
 
 const FUELS = ['全部', '0#柴油', '92#汽油', '95#汽油', '98#汽油', 'LNG', 'CNG'];
 const MENU = [{ title: '消费明细' }, { title: '使用说明' }, { title: '提额记录' }];

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
-import { showSelectImageBottomDialog } from '../../../../widget/sheets/select_image_bottom_dialog';
-import { showShareBottomDialog } from '../../../../widget/sheets/share_bottom_dialog';
-import { showUpdateDialog } from '../../../../widget/sheets/update_dialog';
-import { webInstaller } from '../../../../platform/native/installer_plugin';
-import { ToastUtil } from '../../../../base_kit/utils/toast_util';
+import { showSelectImageBottomDialog } from '@/widget/sheets/select_image_bottom_dialog';
+import { showShareBottomDialog } from '@/widget/sheets/share_bottom_dialog';
+import { showUpdateDialog } from '@/widget/sheets/update_dialog';
+import { webInstaller } from '@/platform/native/installer_plugin';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 
 const PACKAGE = 'https://oss-dev.zalvo.example/app-release/zalvo-driver-demo.apk';
 const NOTES =

@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import styles from '../splash_view.module.css';
+import styles from '@/page/main/splash/splash_view.module.css';
 
 /** The guide pictures, one a page, no automatic paging; only the last one's tap goes on. */
 export default function GuideLayer({

@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../../base_kit/widget/image_widget';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
 import styles from './privacy_dialog.module.css';
 
 const PERMISSIONS = [
