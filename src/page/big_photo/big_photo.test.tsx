@@ -3,8 +3,8 @@ import { act, render, screen, fireEvent } from '@testing-library/react';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { RouteContext } from '@/platform/navigation/route_context';
-import { BigPhotoBinding } from './big_photo_binding';
-import { BigPhotoLogic } from './big_photo_logic';
+
+import { BigPhotoBinding, BigPhotoLogic } from './big_photo_logic';
 import { BigPhotoPage } from './big_photo_view';
 
 const FIVE = ['a.png', 'b.png', 'https://img.example/c.png', 'd.png', 'e.png'];
@@ -28,7 +28,7 @@ beforeEach(() => {
   navigator.setRoutes([
     {
       name: '/page/BigPhotoPage',
-      load: async () => ({ page: BigPhotoPage, binding: new BigPhotoBinding() }),
+      load: async () => BigPhotoBinding,
     },
   ]);
 });

@@ -2,6 +2,8 @@ import { Logic } from '@/platform/state/logic';
 import { navigator } from '@/platform/navigation/navigator';
 import { PageController } from './page_controller';
 import { BigPhotoState } from './big_photo_state';
+import { pageModule } from '@/platform/navigation/page_module';
+import { BigPhotoPage } from './big_photo_view';
 
 export class BigPhotoLogic extends Logic {
   readonly state = new BigPhotoState();
@@ -36,3 +38,5 @@ export class BigPhotoLogic extends Logic {
     this.update();
   }
 }
+
+export const BigPhotoBinding = pageModule(BigPhotoPage, BigPhotoLogic);

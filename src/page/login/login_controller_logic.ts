@@ -12,6 +12,8 @@ import { AGREEMENT_TOAST, loginInputError } from './login_checks';
 import { LoginControllerState } from './login_controller_state';
 import { getPermission, saveSession, type LoginKind, type LoginRecord } from './session_start';
 import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from './wechat_auth';
+import { pageModule } from '@/platform/navigation/page_module';
+import { LoginControllerPage } from './login_controller_view';
 
 export const PASSWORD_LOGIN_PATH = '/user-service/driver/user/login';
 export const SMS_LOGIN_PATH = '/user-service/driver/user/loginQuick';
@@ -207,3 +209,5 @@ export class LoginControllerLogic extends Logic {
     void navigator.toNamed(REGISTER_ROUTE, { type: 1, unionId, openid });
   }
 }
+
+export const LoginControllerBinding = pageModule(LoginControllerPage, LoginControllerLogic);

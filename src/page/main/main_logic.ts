@@ -7,6 +7,8 @@ import { findOtherLogic } from '@/common/common_utils';
 import { messageConfig } from '@/message/message_config';
 import { GoodsLogic } from './goods/goods_logic';
 import { MainState, selectedId } from './main_state';
+import { pageModule } from '@/platform/navigation/page_module';
+import { MainPage } from './main_view';
 
 export class MainLogic extends Logic {
   readonly state = new MainState();
@@ -118,3 +120,5 @@ export class MainLogic extends Logic {
     this.update();
   }
 }
+
+export const MainBinding = pageModule(MainPage, MainLogic);

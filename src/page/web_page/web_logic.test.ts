@@ -7,8 +7,8 @@ import { registry } from '@/platform/state/registry';
 import { webViewPlugin } from '@/platform/native/web_view_bridge';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { SettingKeys } from '@/utils/settings_util';
-import { WebBinding } from './web_binding';
-import { WebLogic } from './web_logic';
+
+import { WebBinding, WebLogic } from './web_logic';
 import { FakeWebView } from './fake_web_view';
 import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
 
@@ -47,7 +47,7 @@ beforeEach(async () => {
   settings.setString(SettingKeys.domain, 'https://oss-dev.zalvo.example/');
   navigator.transitionMs = 0;
   navigator.setRoutes([
-    { name: '/web_page/WebPage', load: async () => ({ page: () => null, binding: new WebBinding() }) },
+    { name: '/web_page/WebPage', load: async () => ({ ...WebBinding, page: () => null }) },
     ...[
       '/base',
       '/MainPage',

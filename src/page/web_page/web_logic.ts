@@ -18,6 +18,8 @@ import { WebState } from './web_state';
 import { WEB_CHANNELS, isWebChannel, readChannelMessage, type ChannelCommand } from './web_channels';
 import { decideOpenPage, MAIN_PAGE } from './open_page_rules';
 import { contractDownloadUrl, contractFilePath } from './contract_download';
+import { pageModule } from '@/platform/navigation/page_module';
+import { WebPage } from './web_view';
 
 export const SCAN_PAY_ROUTE = '/page/pay/scan/scan_pay_view';
 export const MAP_NAVIGATION_ROUTE = '/map_navigation/MapNavigationPage';
@@ -343,3 +345,5 @@ export class WebLogic extends Logic {
     for (const l of listeners) void l.remove();
   }
 }
+
+export const WebBinding = pageModule(WebPage, WebLogic);

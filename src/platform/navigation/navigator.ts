@@ -24,7 +24,10 @@ type LifecycleHandler = (event: PageLifecycleEvent) => void;
 let seq = 0;
 const nextKey = () => `r${++seq}`;
 
-export class Navigator {
+/** Route names with the argument each takes; the platform itself knows none. */
+export type RouteMap = Record<string, unknown>;
+
+export class Navigator<M extends RouteMap = RouteMap> {
   private table = new Map<string, RouteEntry>();
   private pages: PageInstance[] = [];
   private exiting: PageInstance[] = [];
@@ -116,12 +119,18 @@ export class Navigator {
   // ---- operations ----
 
   /** Opens a named page above the current one; resolves with the result it closes with. */
-  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  toNamed<R = unknown, N extends keyof M & string = keyof M & string>(
+    name: N,
+    args?: M[N],
+  ): Promise<R | undefined> {
     return this.pushNamed<R>(name, args, (page) => this.pushPage(page));
   }
 
   /** Replaces the current page with the named one. */
-  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  offNamed<R = unknown, N extends keyof M & string = keyof M & string>(
+    name: N,
+    args?: M[N],
+  ): Promise<R | undefined> {
     return this.pushNamed<R>(name, args, (page) => {
       const old = this.top;
       this.pushPage(page);
@@ -130,13 +139,20 @@ export class Navigator {
   }
 
   /** Closes the current page, then opens the named one. */
-  offAndToNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+  offAndToNamed<R = unknown, N extends keyof M & string = keyof M & string>(
+    name: N,
+    args?: M[N],
+    result?: unknown,
+  ): Promise<R | undefined> {
     this.back(result);
     return this.toNamed<R>(name, args);
   }
 
   /** Clears the whole stack and opens the named page. */
-  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  offAllNamed<R = unknown, N extends keyof M & string = keyof M & string>(
+    name: N,
+    args?: M[N],
+  ): Promise<R | undefined> {
     return this.pushNamed<R>(
       name,
       args,
@@ -151,7 +167,11 @@ export class Navigator {
   }
 
   /** Opens the named page and removes every page between it and the nearest page named `untilName`. */
-  offNamedUntil<R = unknown>(name: string, untilName: string, args?: unknown): Promise<R | undefined> {
+  offNamedUntil<R = unknown, N extends keyof M & string = keyof M & string>(
+    name: N,
+    untilName: keyof M & string,
+    args?: M[N],
+  ): Promise<R | undefined> {
     return this.pushNamed<R>(
       name,
       args,
@@ -168,7 +188,7 @@ export class Navigator {
   }
 
   /** Closes pages until the nearest page named `name` is on top (the first page is never closed). */
-  until(name: string): void {
+  until(name: keyof M & string): void {
     this.enqueue(async () => {
       let i = this.pages.length - 1;
       while (i > 0 && this.pages[i].name !== name) i--;

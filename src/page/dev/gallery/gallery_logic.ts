@@ -1,6 +1,8 @@
 import { Logic } from '@/platform/state/logic';
 import { navigator } from '@/platform/navigation/navigator';
 import { GalleryState, type GallerySection } from './gallery_state';
+import { pageModule } from '@/platform/navigation/page_module';
+import { GalleryPage } from './gallery_view';
 
 const modules = import.meta.glob<{ section?: GallerySection }>('./sections/*.tsx', { eager: true });
 
@@ -22,3 +24,5 @@ export class GalleryLogic extends Logic {
     return only ? sections.filter((s) => s.id === only) : sections;
   }
 }
+
+export const GalleryBinding = pageModule(GalleryPage, GalleryLogic);

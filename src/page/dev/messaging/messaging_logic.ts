@@ -3,6 +3,8 @@ import { Logic } from '@/platform/state/logic';
 import { messageConfig } from '@/message/message_config';
 import { setUpMessaging } from '@/message/start_up';
 import { MessagingState } from './messaging_state';
+import { pageModule } from '@/platform/navigation/page_module';
+import { MessagingPage } from './messaging_view';
 
 export class MessagingLogic extends Logic {
   readonly state = new MessagingState();
@@ -33,3 +35,5 @@ export class MessagingLogic extends Logic {
     this.update();
   }
 }
+
+export const MessagingBinding = pageModule(MessagingPage, MessagingLogic);

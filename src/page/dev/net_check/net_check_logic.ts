@@ -4,6 +4,8 @@ import { Logic } from '@/platform/state/logic';
 import { settings } from '@/platform/settings/store';
 import { SettingKeys } from '@/utils/settings_util';
 import { NetCheckState } from './net_check_state';
+import { pageModule } from '@/platform/navigation/page_module';
+import { NetCheckPage } from './net_check_view';
 
 export const DRIVER_CONFIGS_PATH = '/order-service/system/dictionaries/getDriverConfigs';
 
@@ -34,3 +36,5 @@ export class NetCheckLogic extends Logic {
     });
   }
 }
+
+export const NetCheckBinding = pageModule(NetCheckPage, NetCheckLogic);

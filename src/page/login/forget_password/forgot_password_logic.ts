@@ -7,6 +7,8 @@ import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { checkPasswordForm, confirmEasyPwd } from '@/page/login/password_checks';
 import { ForgotPasswordState } from './forgot_password_state';
+import { pageModule } from '@/platform/navigation/page_module';
+import { ForgotPasswordPage } from './forgot_password_view';
 
 export const RESET_PWD_PATH = '/user-service/driver/user/resetPwd';
 export const RESET_DONE_TOAST = '重置成功！请重新登录';
@@ -57,3 +59,5 @@ export class ForgotPasswordLogic extends Logic {
     });
   }
 }
+
+export const ForgotPasswordBinding = pageModule(ForgotPasswordPage, ForgotPasswordLogic);

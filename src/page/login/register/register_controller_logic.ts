@@ -12,6 +12,8 @@ import { checkPasswordForm, confirmEasyPwd } from '@/page/login/password_checks'
 import { startRegisteredSession } from '@/page/login/session_start';
 import { invitationFromClipboard } from './invitation_code';
 import { RegisterControllerState } from './register_controller_state';
+import { pageModule } from '@/platform/navigation/page_module';
+import { RegisterControllerPage } from './register_controller_view';
 
 export const REGISTER_PATH = '/user-service/driver/user/register';
 const WEB_ROUTE = '/web_page/WebPage';
@@ -131,3 +133,5 @@ export class RegisterControllerLogic extends Logic {
     });
   }
 }
+
+export const RegisterControllerBinding = pageModule(RegisterControllerPage, RegisterControllerLogic);

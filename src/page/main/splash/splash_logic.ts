@@ -20,6 +20,8 @@ import { cacheBanner, cacheServiceBanner } from '@/utils/banner_cache';
 import { safeRead } from '@/common/bean/record_codec';
 import { storeDomain, storeDriverSettings, storeStartPages, storeVoiceTemplates } from './start_up_data';
 import { SplashState } from './splash_state';
+import { pageModule } from '@/platform/navigation/page_module';
+import { SplashPage } from './splash_view';
 
 export const MAIN_ROUTE = '/MainPage';
 export const LOGIN_ROUTE = '/login/LoginControllerPage';
@@ -287,3 +289,5 @@ export class SplashLogic extends Logic {
     });
   }
 }
+
+export const SplashBinding = pageModule(SplashPage, SplashLogic);

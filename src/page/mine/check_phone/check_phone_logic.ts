@@ -8,6 +8,8 @@ import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from '@/page/login/wechat_auth';
 import { CheckPhoneState } from './check_phone_state';
+import { pageModule } from '@/platform/navigation/page_module';
+import { CheckPhonePage } from './check_phone_view';
 
 export const CHECK_CAPTCHA_PATH = '/user-service/driver/user/checkCaptcha';
 export const CHECK_NEW_DEVICE_PATH = '/user-service/user/loginNewDevice/checkNewDeviceCode';
@@ -157,3 +159,5 @@ export class CheckPhoneLogic extends Logic {
     });
   }
 }
+
+export const CheckPhoneBinding = pageModule(CheckPhonePage, CheckPhoneLogic);

@@ -6,6 +6,8 @@ import { settings } from '@/platform/settings/store';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { UpdateUserPhoneState } from './update_user_phone_state';
+import { pageModule } from '@/platform/navigation/page_module';
+import { UpdateUserPhonePage } from './update_user_phone_view';
 
 export const CHANGE_MOBILE_PATH = '/user-service/driver/user/changeMobile';
 
@@ -60,3 +62,5 @@ export class UpdateUserPhoneLogic extends Logic {
     });
   }
 }
+
+export const UpdateUserPhoneBinding = pageModule(UpdateUserPhonePage, UpdateUserPhoneLogic);

@@ -1,0 +1,97 @@
+// The awaitable request form for service modules: every request settles with `{ data }` or `{ error }`,
+// whatever happens (network failure, error envelope, unreadable reply, session expiry).
+import { logger } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { LoadingUtils } from '@/base_kit/utils/loading_utils';
+import { ErrorCode, ExceptionHandle, NetError } from '../error_handle';
+import { HttpUtils, Method, MethodExtension, type QueryParameters, type RequestBody } from '../http_utils';
+
+export { Method } from '../http_utils';
+
+export interface ReplyError extends NetError {
+  /** The reply ended the session (code 100): the app is already on its way to the login page. */
+  readonly expired?: boolean;
+}
+
+export type Reply<T> =
+  { data: T; total?: unknown; amount?: unknown; pageNum?: unknown } | { error: ReplyError };
+
+export interface RequestOptions<T> {
+  params?: RequestBody;
+  query?: QueryParameters;
+  /** Reads the envelope's data into a record; a throw becomes a parse error (1001). */
+  read?: (data: unknown) => T;
+  /** Any non-empty text sends this one request to that base (the WeChat API). */
+  baseUrl?: string;
+  /** The reply is not an envelope: the whole decoded reply is the data. */
+  otherApi?: boolean;
+}
+
+function failure(code: number, message: string, expired = false): { error: ReplyError } {
+  const error = Object.assign(new NetError(code, message), expired ? { expired } : {});
+  return { error };
+}
+
+function parseFailure(): { error: ReplyError } {
+  return failure(ErrorCode.parseError, ExceptionHandle.errorMap.get(ErrorCode.parseError)!.message);
+}
+
+/** One request; never rejects. Code 100 ends the session centrally and settles as an expired error. */
+export async function request<T = unknown>(
+  method: Method,
+  path: string,
+  options: RequestOptions<T> = {},
+): Promise<Reply<T>> {
+  const { params, query, read, baseUrl, otherApi = false } = options;
+  try {
+    const entity = await HttpUtils.instance({ baseUrl })._request(
+      MethodExtension.value(method),
+      path,
+      params,
+      query,
+      { otherApi },
+    );
+    if (entity.code !== 0) {
+      const expired = entity.code === 100 || entity.code === '100';
+      HttpUtils._onError(entity.code, entity.message, () => {}, entity.requestToken);
+      const code = typeof entity.code === 'number' ? entity.code : Number(entity.code);
+      return failure(Number.isFinite(code) ? code : ErrorCode.unknown, entity.message, expired);
+    }
+    let data: T;
+    try {
+      data = read ? read(entity.data) : (entity.data as T);
+    } catch (error) {
+      LoadingUtils.dismiss();
+      logger.e(
+        `${path}: the reply could not be read: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return parseFailure();
+    }
+    return { data, total: entity.total, amount: entity.amount, pageNum: entity.pageNum };
+  } catch (error) {
+    const e = ExceptionHandle.handleException(error);
+    HttpUtils._onError(e.code, e.message, () => {});
+    return failure(e.code, e.message);
+  }
+}
+
+/** True when the reply carries data. */
+export function isOk<T>(reply: Reply<T>): reply is { data: T } {
+  return 'data' in reply;
+}
+
+/**
+ * The callback form over a service call: `onSuccess` with the data, else `onError` (by default the
+ * message as a toast). An expired session calls neither: the app is already leaving for the login page.
+ */
+export function onReply<T>(
+  reply: Promise<Reply<T>>,
+  onSuccess: (data: T) => void,
+  onError?: (code: number, message: string) => void,
+): void {
+  void reply.then((r) => {
+    if ('data' in r) onSuccess(r.data);
+    else if (!r.error.expired)
+      (onError ?? ((_c, m) => ToastUtil.showToast(m)))(r.error.code, r.error.message);
+  });
+}
