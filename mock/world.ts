@@ -197,6 +197,14 @@ function loadStoredSessions(): Array<[string, number]> {
 
 export let world = new DemoWorld();
 
+const resetHooks: Array<() => void> = [];
+
+/** A feature's own demo state registers how it starts afresh; it runs now and with every reset. */
+export function onWorldReset(reset: () => void): void {
+  resetHooks.push(reset);
+  reset();
+}
+
 /** Starts the demo world afresh (tests call it after each case). */
 export function resetWorld(): DemoWorld {
   try {
@@ -205,6 +213,7 @@ export function resetWorld(): DemoWorld {
     // ignore
   }
   world = new DemoWorld();
+  for (const reset of resetHooks) reset();
   return world;
 }
 
