@@ -3,6 +3,12 @@ import type { RouteEntry } from '@/platform/navigation/types';
 import { Routes } from './routes';
 import { devRoutes } from './dev_routes';
 
+/** Pages not built yet: one frame page that says so and offers the results a waiting flow needs. */
+function frameRoutes(names: readonly string[]): RouteEntry[] {
+  const load = () => import('@/page/frames/not_built/not_built_logic').then((m) => m.NotBuiltBinding);
+  return names.map((name) => ({ name, load }));
+}
+
 export const INITIAL_ROUTE = '/splash_page/splashPage';
 
 const appRoutes: RouteEntry[] = [
@@ -61,6 +67,61 @@ const appRoutes: RouteEntry[] = [
     name: Routes.bigPhoto,
     load: () => import('@/page/big_photo/big_photo_logic').then((m) => m.BigPhotoBinding),
   },
+  {
+    name: Routes.goodsDetail,
+    load: () => import('@/page/order/goods_detail/goods_detail_logic').then((m) => m.GoodsDetailBinding),
+  },
+  {
+    name: Routes.orderDetail,
+    load: () => import('@/page/order/order_detail/order_detail_logic').then((m) => m.OrderDetailBinding),
+  },
+  {
+    name: Routes.selectOrderCar,
+    load: () =>
+      import('@/page/order/select_order_car/select_order_car_logic').then((m) => m.SelectOrderCarBinding),
+  },
+  {
+    name: Routes.selectOrderDriver,
+    load: () =>
+      import('@/page/order/select_order_driver/select_order_driver_logic').then(
+        (m) => m.SelectOrderDriverBinding,
+      ),
+  },
+  {
+    name: Routes.orderPayResult,
+    load: () =>
+      import('@/page/order/order_pay_result/order_pay_result_logic').then((m) => m.OrderPayResultBinding),
+  },
+  {
+    name: Routes.goodsRemark,
+    load: () => import('@/page/order/goods_remark/goods_remark_logic').then((m) => m.GoodsRemarkBinding),
+  },
+  {
+    name: Routes.ownerInfo,
+    load: () => import('@/page/owner_info/owner_info_logic').then((m) => m.OwnerInfoBinding),
+  },
+  {
+    name: Routes.allEvaluation,
+    load: () =>
+      import('@/page/owner_info/all_evaluation/all_evaluation_logic').then((m) => m.AllEvaluationBinding),
+  },
+  {
+    name: Routes.mapNavigation,
+    load: () => import('@/page/map_navigation/map_navigation_logic').then((m) => m.MapNavigationBinding),
+  },
+  // Pages of later work that the order flows open: frames that say so.
+  ...frameRoutes([
+    Routes.rechargeDeposit,
+    Routes.recharge,
+    Routes.privacyAgreementDetails,
+    Routes.payWeighingFee,
+    Routes.addElectronicTransportLicence,
+    Routes.myCar,
+    Routes.authCar,
+    Routes.carDetail,
+    Routes.qrWaybillDetail,
+    Routes.waybillDetail,
+  ]),
 ];
 
 let pages: RouteEntry[] | null = null;

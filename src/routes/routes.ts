@@ -1,6 +1,9 @@
 // Every route name of the app, with the argument each page is opened with.
 // Names from outside (web pages, pushes) still pass the open-page checks before they are opened.
 import { navigator as platformNavigator, type Navigator } from '@/platform/navigation/navigator';
+import type { GoodsInfoBean } from '@/common/bean/goods_info_bean';
+import type { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
+import type { FromWhere } from '@/common/goods/favourite_write_back';
 
 export const Routes = {
   main: '/MainPage',
@@ -182,6 +185,35 @@ type AnyArgs = Record<string, unknown> | undefined;
 /** The argument each route is opened with (`undefined`: none). Routes not listed take any map. */
 export interface RouteArgs extends Record<RouteName, unknown> {
   [Routes.web]: Record<string, unknown>;
+  [Routes.goodsDetail]: {
+    orderNo?: string;
+    bean?: GoodsInfoBean;
+    fromWhere?: FromWhere;
+    index?: number;
+    tag?: string;
+    type?: number;
+    childNo?: string;
+  };
+  [Routes.orderDetail]: { childNo?: string; motorcadeIds?: number[]; activityId?: number };
+  [Routes.selectOrderCar]: { carId?: number; motorcadeIds?: number[] };
+  [Routes.selectOrderDriver]: { carId?: number; driverId?: number };
+  [Routes.orderPayResult]: {
+    childNo?: string;
+    stationedMarking?: number;
+    transportType?: number;
+    status?: number;
+    driverId?: number;
+  };
+  [Routes.goodsRemark]: { orderNo?: string; childNo?: string };
+  [Routes.ownerInfo]: { goodsInfo: GoodsInfoBean; ownerId?: number };
+  [Routes.allEvaluation]: { evaluationInfo: OwnerEvaluationBean; ownerId?: number };
+  [Routes.mapNavigation]: {
+    destLatitude?: number;
+    destLongitude?: number;
+    destAddress?: string;
+    contactName?: string;
+    contactPhone?: string;
+  };
 }
 
 type ArgsOf<N extends RouteName> = RouteArgs[N] extends undefined ? AnyArgs : RouteArgs[N];

@@ -3,7 +3,10 @@ import { Method, request } from './request';
 
 export const messageService = {
   // Filled as the features that call this service are built.
-};
 
-void Method;
-void request;
+  /** The permission codes of the user ("-1" bars every action); absent allows. */
+  findBlacklistByType: () =>
+    request(Method.get, '/message-service/blacklistInterface/findByType', {
+      read: (data) => (typeof data === 'string' ? data : undefined),
+    }),
+};

@@ -3,7 +3,7 @@ import { Method, request } from './request';
 
 export const paymentService = {
   // Filled as the features that call this service are built.
-};
 
-void Method;
-void request;
+  updateBankCardDefault: (userCode: number, id: number) =>
+    request(Method.put, '/payment-service/bankCard/updateBankCardDefault', { query: { userCode, id } }),
+};

@@ -18,6 +18,11 @@ export interface NormalDialogProps {
 /** Closes the dialog that shows the widget (nothing when it is drawn inline). */
 const DialogClose = createContext<() => void>(() => {});
 
+/** Closes the dialog that shows the calling widget (for dialogs with their own close buttons). */
+export function useDialogClose(): () => void {
+  return useContext(DialogClose);
+}
+
 export function NormalDialog({
   title,
   content = '',

@@ -1,0 +1,37 @@
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { navigator as platformNavigator } from '@/platform/navigation/navigator';
+import { navigator, Routes, type RouteName } from '@/routes/routes';
+import { NotBuiltPage } from './not_built_view';
+
+/** Titles, and the results a waiting flow can be answered with, of the pages built by later work. */
+export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<[string, unknown]> }>> = {
+  [Routes.rechargeDeposit]: { title: '缴纳押金', results: [['押金已缴纳', 1]] },
+  [Routes.recharge]: { title: '充值', results: [['充值成功', 1]] },
+  [Routes.privacyAgreementDetails]: { title: '合作协议', results: [['协议已签署', 1]] },
+  [Routes.payWeighingFee]: { title: '支付过磅服务费', results: [['已支付', 1]] },
+  [Routes.addElectronicTransportLicence]: { title: '道路运输证电子版' },
+  [Routes.myCar]: { title: '我的车辆' },
+  [Routes.authCar]: { title: '车辆认证' },
+  [Routes.carDetail]: { title: '车辆详情' },
+  [Routes.qrWaybillDetail]: { title: '运单二维码' },
+  [Routes.waybillDetail]: { title: '运单详情' },
+};
+
+export class NotBuiltLogic extends Logic {
+  name = '';
+
+  override onInit(): void {
+    this.name = platformNavigator.stack.find((p) => p.key === this.routeKey)?.name ?? '';
+  }
+
+  get frame() {
+    return FRAMES[this.name as RouteName] ?? { title: '' };
+  }
+
+  answer(result: unknown): void {
+    navigator.back(result);
+  }
+}
+
+export const NotBuiltBinding = pageModule(NotBuiltPage, NotBuiltLogic);

@@ -1,0 +1,42 @@
+import { PhoneFill } from 'antd-mobile-icons';
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
+import { useLogic } from '@/platform/state/hooks';
+import { AMapNavigationWidget } from '@/plugins/map_navigation/amap_navigation_widget';
+import { AMAP_ANDROID_KEY, AMAP_IOS_KEY } from '@/utils/map_config';
+import { MapNavigationLogic } from './map_navigation_logic';
+import styles from './map_navigation_view.module.css';
+
+export function MapNavigationPage() {
+  const logic = useLogic(MapNavigationLogic);
+  return (
+    <MyScaffold
+      title="路径规划"
+      body={
+        <div className={styles.page} data-testid="map-navigation-page">
+          <div className={styles.bar}>
+            <span className={styles.dest}>正在前往：{logic.destAddress ?? ''}</span>
+            {logic.showsCall && (
+              <button
+                type="button"
+                className={styles.call}
+                aria-label="呼叫联系人"
+                onClick={() => logic.callClick()}
+              >
+                <PhoneFill />
+              </button>
+            )}
+          </div>
+          <div className={styles.map}>
+            <AMapNavigationWidget
+              apiKey={{ androidKey: AMAP_ANDROID_KEY, iosKey: AMAP_IOS_KEY }}
+              startPoint={logic.startPoint ?? null}
+              endPoint={logic.endPoint ?? null}
+              onMapCreated={(c) => logic.onMapCreated(c)}
+              onMapClosed={() => logic.onMapClosed()}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,347 @@
+import { Logic } from '@/platform/state/logic';
+import { navigator as platformNavigator } from '@/platform/navigation/navigator';
+import { observePageLifecycle } from '@/platform/navigation/lifecycle';
+import type { PageLifecycleEvent, PageModule } from '@/platform/navigation/types';
+import { findOtherLogic } from '@/common/common_utils';
+import { CarInfoBean } from '@/common/bean/car_info_bean';
+import { ExpenseCardInfoBean, fleetIds, GoodsInfoBean, StationInfoBean } from '@/common/bean/goods_info_bean';
+import { listFromJson, safeRead } from '@/common/bean/record_codec';
+import { UserAuthInfoBean } from '@/common/bean/user_info_bean';
+import { isFromWhere } from '@/common/goods/favourite_write_back';
+import { orderService } from '@/api/services/order_service';
+import { userService } from '@/api/services/user_service';
+import { messageService } from '@/api/services/message_service';
+import { onReply } from '@/api/services/request';
+import { logger } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
+import { navigator, Routes } from '@/routes/routes';
+import { NetUtils } from '@/utils/net_utils';
+import { checkPermissionLocation, hasPermission, requestPermissionLocation } from '@/utils/permission_util';
+import { SettingKeys, settings_util } from '@/utils/settings_util';
+import { settings } from '@/platform/settings/store';
+import { TTSUtil } from '@/utils/tts_util';
+import { LoadingExtension } from '@/utils/utils';
+import { GoodsInfoLogic } from '@/widget/order/goods_info_widget';
+import { DETAIL_TAG, GoodsOtherInfoLogic } from '@/widget/order/goods_other_info_widget';
+import { GoodsEvaluationInfoLogic, GoodsOwnerInfoLogic } from '@/widget/order/owner_sections';
+import { GoodsDetailState } from './goods_detail_state';
+import { GoodsDetailPage } from './goods_detail_view';
+
+export const BLACKLIST_TOAST =
+  '该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～';
+export const LOCATION_TIP = '请授权位置信息\n以保证各拉运环节正常进行';
+
+function intArg(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
+  return undefined;
+}
+
+function textArg(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A dialog whose answer is awaited: true for the confirm button, false for cancel or closing beside it. */
+export async function ask(props: {
+  title: string;
+  content: string;
+  cancelText?: string;
+  confirmText: string;
+}): Promise<boolean> {
+  let answer: boolean | undefined;
+  await showNormalDialog({
+    ...props,
+    onCancel: () => (answer ??= false),
+    onConfirm: () => (answer ??= true),
+  });
+  return answer === true;
+}
+
+export class GoodsDetailLogic extends Logic {
+  readonly state = new GoodsDetailState();
+
+  override onInit(): void {
+    const args = platformNavigator.argumentsOf(this.routeKey);
+    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const s = this.state;
+    s.type = intArg(map.type);
+    s.childNo = textArg(map.childNo);
+    s.orderNo = textArg(map.orderNo);
+    s.index = intArg(map.index);
+    s.tag = textArg(map.tag) ?? DETAIL_TAG;
+    s.scope = `${s.tag}#${this.routeKey ?? ''}`;
+    if ('fromWhere' in map && isFromWhere(map.fromWhere)) s.fromWhere = map.fromWhere;
+    if ('bean' in map && map.bean instanceof GoodsInfoBean) s.bean = map.bean;
+    void NetUtils.instance.getIp();
+    observePageLifecycle(this, (event) => this.onVisibilityEvent(event));
+  }
+
+  override onReady(): void {
+    if (this.state.type === 1) this.getOrderDetails();
+    else this.getGoodsInfo();
+    const timer = setTimeout(() => LoadingExtension.dismiss(), 1000);
+    this.addDisposer(() => clearTimeout(timer));
+  }
+
+  /** A goods push tapped on this page: the offer to load on the next `onReady`. */
+  pushSetOrderNo(orderNo: string | undefined): void {
+    this.state.orderNo = orderNo;
+  }
+
+  onVisibilityEvent(event: PageLifecycleEvent): void {
+    logger.d(`货源详情 visibility: ${event}`);
+    if (event === 'invisible') LoadingExtension.dismiss();
+  }
+
+  getGoodsInfo(): void {
+    onReply(
+      orderService.getOrderInfoByOrderNo(this.state.orderNo, settings_util.getMyUserCode()),
+      (offer) => {
+        this.loaded(offer);
+        this.state.motorcadeIds = fleetIds(offer);
+      },
+    );
+  }
+
+  getOrderDetails(): void {
+    onReply(
+      orderService.getOrderDetailsByChildNo(this.state.childNo, settings_util.getMyUserCode()),
+      (offer) => this.loaded(offer),
+    );
+  }
+
+  private find<T extends Logic>(type: abstract new (...args: never[]) => T): T | undefined {
+    return findOtherLogic(type as never, { tag: this.state.scope }) as T | undefined;
+  }
+
+  private loaded(offer: GoodsInfoBean): void {
+    if (this.isClosed) return;
+    this.state.goodsInfo = offer;
+    this.find(GoodsOwnerInfoLogic)?.loadData(offer);
+    this.find(GoodsInfoLogic)?.loadData(offer);
+    this.find(GoodsOtherInfoLogic)?.loadData(offer);
+    this.update();
+    this._getOtherInfo();
+  }
+
+  _getOtherInfo(): void {
+    const offer = this.state.goodsInfo;
+    if (offer.vipOwnerId !== undefined && offer.vipOwnerId !== 0) {
+      onReply(
+        orderService.findStationList({ userId: offer.vipOwnerId, templateNo: offer.templateNo }),
+        (list) => {
+          const stations = safeRead(() => listFromJson(StationInfoBean, list));
+          if (stations && stations.length > 0) this.find(GoodsOtherInfoLogic)?.loadStationList(stations);
+          this.update();
+        },
+      );
+    }
+    if (offer.templateNo) {
+      onReply(orderService.getExpenseCardList(offer.templateNo), (list) => {
+        const cards = safeRead(() => listFromJson(ExpenseCardInfoBean, list));
+        if (cards && cards.length > 0) this.find(GoodsOtherInfoLogic)?.loadExpenseCardList(cards);
+        this.update();
+      });
+    }
+    if (offer.userId !== undefined) {
+      onReply(userService.getLabelNumByUserId(offer.userId), (summary) => {
+        summary.ownerId = offer.userId;
+        this.find(GoodsEvaluationInfoLogic)?.loadData(summary);
+      });
+    }
+  }
+
+  // ---- the grab ----
+
+  _updateBtn(enabled: boolean): void {
+    this.state.btnEnabled = enabled;
+    this.update(['button']);
+  }
+
+  /** "马上抢": one grab chain at a time; the button stays disabled until the chain has ended. */
+  async onEnsure(): Promise<void> {
+    if (this.state.type === 1 || !this.state.btnEnabled) return;
+    this._updateBtn(false);
+    try {
+      await this._requestLocationPermission();
+    } finally {
+      LoadingExtension.dismiss();
+      this._updateBtn(true);
+    }
+  }
+
+  private requestLocation(): Promise<boolean> {
+    return new Promise((resolve) => {
+      void requestPermissionLocation(() => resolve(true), {
+        isLocation: false,
+        tip: LOCATION_TIP,
+        onRefuse: () => resolve(false),
+        onSettings: () => resolve(false),
+        onCancelSettings: () => resolve(false),
+      });
+    });
+  }
+
+  async _requestLocationPermission(): Promise<void> {
+    if (!(await checkPermissionLocation())) {
+      const confirmed = await ask({
+        title: '温馨提示',
+        content: '开通位置权限用于定位司机，获取接单位置信息',
+        cancelText: '取消',
+        confirmText: '确认',
+      });
+      if (!confirmed) return;
+    }
+    if (!(await this.requestLocation())) return;
+    LoadingExtension.showLoading('抢单中...');
+    await this.getBlackList();
+  }
+
+  async getBlackList(): Promise<void> {
+    const reply = await messageService.findBlacklistByType();
+    if ('error' in reply) {
+      LoadingExtension.dismiss();
+      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+      return;
+    }
+    if (!hasPermission(reply.data, '102')) {
+      LoadingExtension.dismiss();
+      ToastUtil.showToast(BLACKLIST_TOAST);
+      return;
+    }
+    await this.getAuthStatus();
+  }
+
+  async getAuthStatus(): Promise<void> {
+    const reply = await userService.findAuthStatus();
+    if ('error' in reply) {
+      LoadingExtension.dismiss();
+      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+      return;
+    }
+    if (reply.data.authRole !== undefined) settings.setInt(SettingKeys.authRole, reply.data.authRole);
+    await this._checkAuthInfo(reply.data);
+  }
+
+  async _checkAuthInfo(record: UserAuthInfoBean): Promise<void> {
+    const userAuth = record.userAuth;
+    if (userAuth !== undefined && [2, 4, 5, 6, 7].includes(userAuth)) {
+      await this.submitOrderChild();
+      return;
+    }
+    LoadingExtension.dismiss();
+    if (userAuth === 0) this._toAuth(record.authRole);
+    else if (userAuth === 1) await this._authFail(record.authRole);
+    else if (userAuth === 3) await this._authing();
+  }
+
+  _toAuth(authRole: number | undefined): void {
+    if (authRole === 0 || authRole === 1)
+      void navigator.toNamed(Routes.realNameAuth, { type: 0, role: authRole });
+    else void navigator.toNamed(Routes.authCenter);
+  }
+
+  async _authFail(authRole: number | undefined): Promise<void> {
+    const go = await ask({
+      title: '提示',
+      content: '司机个人信息认证失败',
+      cancelText: '取消',
+      confirmText: '重新认证',
+    });
+    if (go) void navigator.toNamed(Routes.realNameAuth, { type: 1, role: authRole });
+  }
+
+  async _authing(): Promise<void> {
+    await ask({ title: '提示', content: '资料审核中', cancelText: '取消', confirmText: '知道了' });
+  }
+
+  grabBody(): Record<string, unknown> {
+    const offer = this.state.goodsInfo;
+    return {
+      orderNo: offer.orderNo,
+      ownerRemark: offer.remark,
+      userId: settings_util.getMyUserID(),
+      headImg: settings_util.getHeadImg(),
+      userCode: settings_util.getMyUserCode(),
+      driverId: 0,
+      longitude: settings_util.getLongitude(),
+      latitude: settings_util.getLatitude(),
+      ipv4: settings.getString(SettingKeys.ipv4),
+      ipv6: settings.getString(SettingKeys.ipv6),
+      netType: settings.getString(SettingKeys.netType),
+      netTypeMsg: settings.getString(SettingKeys.netTypeMsg),
+      address: settings.getString(SettingKeys.address),
+    };
+  }
+
+  async submitOrderChild(): Promise<void> {
+    const reply = await orderService.submitOrderChild(this.grabBody());
+    LoadingExtension.dismiss();
+    if ('error' in reply) {
+      if (!reply.error.expired) await this._submitOrderFail(reply.error.code, reply.error.message);
+      return;
+    }
+    void navigator.offNamed(Routes.orderDetail, {
+      childNo: reply.data,
+      motorcadeIds: this.state.motorcadeIds,
+      activityId: this.state.goodsInfo.activityId,
+    });
+  }
+
+  private speak(): void {
+    void TTSUtil.instance.speak({ pageRoute: Routes.goodsDetail });
+  }
+
+  async _submitOrderFail(code: number, msg: string): Promise<void> {
+    const dialog = (content: string, confirmText: string) =>
+      ask({ title: '提示', content, cancelText: '取消', confirmText });
+    switch (code) {
+      case 5404:
+        if (await dialog('您的身份证已过期，请选择其他司机或者更新身份证信息', '去更新'))
+          void navigator.toNamed(Routes.realNameAuth, { type: 1, role: settings_util.getAuthRole() });
+        return;
+      case 5405:
+        await dialog('您选择司机身份证已过期，请选择其他司机或通知司机上传信息', '好的');
+        return;
+      case 5139:
+        this.speak();
+        if (await dialog(msg, '去添加')) void navigator.toNamed(Routes.authCar, { type: 0 });
+        return;
+      case 5140:
+        this.speak();
+        if (await dialog('未添加司机', '去添加')) await this.getCarList();
+        return;
+      case 5209:
+        this.speak();
+        await dialog(msg, '知道了');
+        return;
+      case 5212:
+        if (await dialog(msg, '去充值')) void navigator.toNamed(Routes.recharge);
+        return;
+      default:
+        ToastUtil.showToast(msg);
+    }
+  }
+
+  async getCarList(): Promise<void> {
+    const reply = await userService.getTruckMessage({ page: 1, pageSize: 10, flag: 1 });
+    if ('error' in reply) {
+      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+      return;
+    }
+    const cars = safeRead(() => listFromJson(CarInfoBean, reply.data));
+    if (!cars) return;
+    const approved = cars.filter((c) => c.status === 2);
+    if (approved.length !== 1) {
+      void navigator.toNamed(Routes.myCar);
+      return;
+    }
+    const car = approved[0];
+    if (car.modifyStatus === 0) void navigator.toNamed(Routes.carDetail, { type: 1, carId: car.id });
+    else ToastUtil.showToast('仅车主可修改相关信息');
+  }
+}
+
+/** The page creates its own controller (one per page), so detail pages can stack. */
+export const GoodsDetailBinding: PageModule = { page: GoodsDetailPage };

@@ -1,0 +1,193 @@
+import dayjs from 'dayjs';
+import { Logic } from '@/platform/state/logic';
+import { navigator as platformNavigator } from '@/platform/navigation/navigator';
+import { pageModule } from '@/platform/navigation/page_module';
+import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
+import { listFromJson, safeRead } from '@/common/bean/record_codec';
+import { orderService } from '@/api/services/order_service';
+import { paymentService } from '@/api/services/payment_service';
+import { userService } from '@/api/services/user_service';
+import { onReply } from '@/api/services/request';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { navigator, Routes } from '@/routes/routes';
+import { BuriedPointEventIDS, StringExt } from '@/utils/buried_point_event_ids';
+import { settings_util } from '@/utils/settings_util';
+import { TTSUtil } from '@/utils/tts_util';
+import { showBankCardReminder, showSetDefaultCard } from './bank_card_reminders';
+import { OrderPayResultState } from './order_pay_result_state';
+import { OrderPayResultPage } from './order_pay_result_view';
+
+export const TICKS = 10;
+export const COUNT_DOWN_ID = 'countDownTimeId';
+const TAKEN = [2, 3, 4];
+const FAILED = [230, 231, 232];
+
+function intArg(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+export class OrderPayResultLogic extends Logic {
+  readonly state = new OrderPayResultState();
+
+  override onInit(): void {
+    const args = platformNavigator.argumentsOf(this.routeKey);
+    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const s = this.state;
+    s.childNo = typeof map.childNo === 'string' ? map.childNo : undefined;
+    s.stationedMarking = intArg(map.stationedMarking);
+    s.transportType = intArg(map.transportType);
+    s.status = intArg(map.status);
+    s.driverId = intArg(map.driverId);
+  }
+
+  override onReady(): void {
+    this.addBehaveEvent();
+    this._queryPayResult();
+    this.getWeightServiceCostConfig();
+  }
+
+  override onClose(): void {
+    this.stopCountDown();
+  }
+
+  private stopCountDown(): void {
+    if (this.state.timer !== undefined) clearInterval(this.state.timer);
+    this.state.timer = undefined;
+  }
+
+  /** Ten one-second ticks; the status is asked with 9, 6, 3 and 0 seconds left. */
+  _queryPayResult(): void {
+    let tick = 0;
+    this.state.timer = setInterval(() => {
+      const s = this.state;
+      s.seconds = TICKS - 1 - tick;
+      tick += 1;
+      s.countDownText = `${s.seconds}秒`;
+      this.update([COUNT_DOWN_ID]);
+      if (s.seconds % 3 === 0) this.getStatusByChildNo();
+      if (s.seconds <= 0) {
+        this.stopCountDown();
+        if (s.success === undefined) {
+          s.success = false;
+          s.countDownText = '';
+          s.resultText = '支付处理中，请勿重复支付';
+          s.buttonText = '返回';
+        }
+        this.update();
+      }
+    }, 1000);
+  }
+
+  getStatusByChildNo(): void {
+    onReply(orderService.getStatusByChildNo(this.state.childNo), (status) => {
+      if (this.isClosed) return;
+      const s = this.state;
+      s.status = status;
+      if (status !== undefined && TAKEN.includes(status)) {
+        void TTSUtil.instance.speak({ pageRoute: Routes.orderPayResult });
+        s.success = true;
+        this.stopCountDown();
+        s.countDownText = '';
+        s.resultText = '接单成功';
+        s.buttonText = '我知道了';
+        this.getDriverAndTruckOwnerCardBindStatusByChildNo();
+      } else if (status !== undefined && FAILED.includes(status)) {
+        s.success = false;
+        this.stopCountDown();
+        s.countDownText = '';
+        s.resultText = '支付失败';
+        s.buttonText = '返回';
+      }
+      this.update();
+    });
+  }
+
+  getDriverAndTruckOwnerCardBindStatusByChildNo(): void {
+    onReply(orderService.getCardBindStatusByChildNo(this.state.childNo), (bind) => {
+      const status = bind ?? -1;
+      this.state.bindStatus = status;
+      if (status === -1) return;
+      if (status === 0) showBankCardReminder(0);
+      else if ([1, 2, 5].includes(status))
+        showBankCardReminder(status, () => void navigator.toNamed(Routes.myBankCard));
+      else if ([3, 4, 6].includes(status)) this.findBankCardListByUserId();
+      else this.update();
+    });
+  }
+
+  findBankCardListByUserId(): void {
+    onReply(userService.findBankCardListByUserId(settings_util.getMyUserID()), (list) => {
+      const cards = safeRead(() => listFromJson(BankCardInfoBeanEntity, list));
+      if (!cards || cards.length === 0) return;
+      this.state.cards = cards;
+      showSetDefaultCard(this.state.bindStatus, cards, (card, close) =>
+        this.updateBankCardDefault(card, close),
+      );
+    });
+  }
+
+  updateBankCardDefault(card: BankCardInfoBeanEntity | undefined, close: () => void): void {
+    if (!card || card.id === undefined || card.id === 0) return;
+    onReply(paymentService.updateBankCardDefault(settings_util.getMyUserCode(), card.id), () => {
+      ToastUtil.showToast('设置成功');
+      close();
+    });
+  }
+
+  getWeightServiceCostConfig(): void {
+    onReply(orderService.getWeightServiceCostConfig(this.state.childNo), (config) => {
+      this.state.showWeightFee =
+        config.weightFeeStatus === 1 &&
+        config.payWeightServiceCost === 0 &&
+        this.state.driverId === settings_util.getMyUserID();
+      this.update();
+    });
+  }
+
+  async onPayWeightFee(): Promise<void> {
+    const result = await navigator.toNamed(Routes.payWeighingFee, { childNo: this.state.childNo });
+    if (result === 1) {
+      this.state.showWeightFee = false;
+      this.update();
+    }
+  }
+
+  /** The main button; inert while the count-down runs. */
+  onPaySuccess(): void {
+    const s = this.state;
+    if (s.countDownText !== '') return;
+    if (s.success !== true) {
+      void navigator.offNamedUntil(Routes.main, Routes.main, { type: 107 });
+      return;
+    }
+    const own = s.driverId === settings_util.getMyUserID();
+    if (s.stationedMarking === 0 && s.transportType === 2 && own && (s.status === 4 || s.status === 54)) {
+      void navigator.offNamed(Routes.qrWaybillDetail, { type: s.status === 4 ? 1 : 4, childNo: s.childNo });
+      return;
+    }
+    void navigator.offNamed(Routes.waybillDetail, { childNo: s.childNo });
+  }
+
+  addBehaveEvent(): void {
+    const s = this.state;
+    const eventTime = dayjs().format('YYYY-MM-DD HH:mm:ss');
+    const id = BuriedPointEventIDS.pendingOrderMethod;
+    const events: Record<string, unknown>[] = [
+      { childNo: s.childNo, eventId: id, eventName: StringExt.matchEventName(id), eventTime, eventType: 1 },
+    ];
+    const userId = settings_util.getMyUserID() ?? -1;
+    if (s.driverId !== -1 && userId !== -1 && s.driverId !== userId) {
+      events.push({
+        childNo: s.childNo,
+        eventId: 'order_method_car_owner_dispatch',
+        eventName: '车主派单',
+        eventTime,
+        eventType: 1,
+      });
+    }
+    BuriedPointEventIDS.resetOrderSource();
+    void userService.addBehaveEvent(events);
+  }
+}
+
+export const OrderPayResultBinding = pageModule(OrderPayResultPage, OrderPayResultLogic);

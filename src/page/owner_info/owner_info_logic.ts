@@ -1,0 +1,125 @@
+import { Logic } from '@/platform/state/logic';
+import { navigator as platformNavigator } from '@/platform/navigation/navigator';
+import { pageModule } from '@/platform/navigation/page_module';
+import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
+import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
+import { api_config } from '@/common/config/api_config';
+import { orderService } from '@/api/services/order_service';
+import { userService } from '@/api/services/user_service';
+import { onReply } from '@/api/services/request';
+import type { ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
+import { navigator, Routes } from '@/routes/routes';
+import { callPhone } from '@/utils/utils';
+import { WxSdkTools } from '@/utils/wx_util';
+import { showShareBottomDialog } from '@/widget/sheets/share_bottom_dialog';
+import { OWNER_TAG } from '@/widget/order/goods_other_info_widget';
+import { OwnerInfoPage } from './owner_info_view';
+
+export const SHARE_DESCRIPTION = '这个月赚大发了！只因用了这个APP抢货运单。';
+export const SHARE_TITLE = 'Zalvo货运app';
+export const SHARE_LINK: string =
+  import.meta.env.VITE_APP_STORE_LINK || 'https://app.zalvo.example/download?id=com.zalvo.driver';
+const SHARE_THUMBNAIL_PATH = 'merchant/default/mechant.png';
+
+/** The thumbnail of the shared link, on the current environment's storage. */
+export function shareThumbnail(): string {
+  return `${api_config.fileStorageBase}${SHARE_THUMBNAIL_PATH}`;
+}
+
+export const MEMBER_LEVELS: Record<number, [string, string]> = {
+  1: ['vip_icon_1', '普通会员'],
+  2: ['vip_icon_2', '铁牌会员'],
+  3: ['vip_icon_3', '铜牌会员'],
+  4: ['vip_icon_4', '银牌会员'],
+  5: ['vip_icon_5', '金牌会员'],
+  6: ['vip_icon_6', '铂金会员'],
+  7: ['vip_icon_7', '钻石会员'],
+};
+
+export function memberLevel(star: number): [string, string] {
+  return MEMBER_LEVELS[star] ?? MEMBER_LEVELS[1];
+}
+
+export const TAB_TITLES = ['近期货源', '评价详情'];
+
+export class OwnerInfoLogic extends Logic {
+  goodsInfo = new GoodsInfoBean();
+  ownerId?: number;
+  summary = new OwnerEvaluationBean();
+  star = 1;
+  total?: number;
+  tab = 0;
+
+  override onInit(): void {
+    const args = platformNavigator.argumentsOf(this.routeKey);
+    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    if (map.goodsInfo instanceof GoodsInfoBean) this.goodsInfo = map.goodsInfo;
+    this.ownerId = typeof map.ownerId === 'number' ? map.ownerId : undefined;
+  }
+
+  override onReady(): void {
+    this.getUserinfo();
+    this.getTagList();
+  }
+
+  getUserinfo(): void {
+    onReply(userService.getOwnerUserInfo(this.goodsInfo.userId), (info) => {
+      this.star = typeof info.star === 'number' ? info.star : 1;
+      this.update(['card']);
+    });
+  }
+
+  getTagList(): void {
+    onReply(userService.getLabelNumByUserId(this.ownerId), (summary) => {
+      this.summary = summary;
+      this.update(['card']);
+    });
+  }
+
+  readonly getGoodsList: ListRequest = async (page, pageSize, onSuccess, onError) => {
+    const reply = await orderService.getOrderInfoListByParam({
+      page,
+      pageSize,
+      userId: this.goodsInfo.userId,
+    });
+    if ('error' in reply) {
+      onError(reply.error.code, reply.error.message);
+      return;
+    }
+    if (typeof reply.total === 'number') {
+      this.total = reply.total;
+      this.update(['card']);
+    }
+    onSuccess(reply.data);
+  };
+
+  selectTab(index: number): void {
+    this.tab = index;
+    this.update();
+  }
+
+  onShare(): void {
+    showShareBottomDialog({ onWeChatFriend: () => this._shareShop(1), onMoments: () => this._shareShop(2) });
+  }
+
+  _shareShop(scene: number): void {
+    WxSdkTools.shareUrl(SHARE_LINK, SHARE_DESCRIPTION, shareThumbnail(), scene, SHARE_TITLE);
+  }
+
+  onCall(): void {
+    callPhone(`呼叫货主：${this.goodsInfo.name ?? ''}`, this.goodsInfo.phone);
+  }
+
+  onAllEvaluation(): void {
+    void navigator.toNamed(Routes.allEvaluation, {
+      evaluationInfo: this.summary,
+      ownerId: this.goodsInfo.userId,
+    });
+  }
+
+  onItemClick(orderNo: string | undefined): void {
+    void navigator.toNamed(Routes.goodsDetail, { orderNo, tag: OWNER_TAG });
+  }
+}
+
+export const OwnerInfoBinding = pageModule(OwnerInfoPage, OwnerInfoLogic);
