@@ -157,7 +157,9 @@ export class OrderPayResultLogic extends Logic {
     const s = this.state;
     if (s.countDownText !== '') return;
     if (s.success !== true) {
-      void navigator.offNamedUntil(Routes.main, Routes.main, { type: 107 });
+      // Back to the main page already open (never a second one above it), else a fresh one.
+      if (platformNavigator.stack.some((p) => p.name === Routes.main)) navigator.until(Routes.main);
+      else void navigator.offAllNamed(Routes.main, { type: 107 });
       return;
     }
     const own = s.driverId === settings_util.getMyUserID();
