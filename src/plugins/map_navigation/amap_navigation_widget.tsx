@@ -36,7 +36,7 @@ function WebStandIn({ channel }: { channel: WebMapNavigation }) {
     <div className={styles.view} data-testid="map-navigation-view">
       <div className={styles.grid} />
       {route && (
-        <svg className={styles.svg} viewBox="0 0 390 500" preserveAspectRatio="none" aria-hidden>
+        <svg className={styles.svg} viewBox="0 0 390 500" aria-hidden>
           <path
             d="M70 400 C 150 330, 130 220, 230 180 S 320 90, 320 80"
             stroke="#1677ff"
