@@ -57,6 +57,7 @@ export class OrderPayResultLogic extends Logic {
 
   /** Ten one-second ticks; the status is asked with 9, 6, 3 and 0 seconds left. */
   _queryPayResult(): void {
+    if (this.state.timer !== undefined) return;
     let tick = 0;
     this.state.timer = setInterval(() => {
       const s = this.state;

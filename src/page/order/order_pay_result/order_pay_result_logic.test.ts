@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/state/registry';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { orderService } from '@/api/services/order_service';
+import { userService } from '@/api/services/user_service';
+import type { Reply } from '@/api/services/request';
+import { TTSUtil } from '@/utils/tts_util';
+import { BuriedPointEventIDS } from '@/utils/buried_point_event_ids';
+import { Routes } from '@/routes/routes';
+import { OrderPayResultLogic } from './order_pay_result_logic';
+
+let statusReplies: Array<(status: number) => void>;
+let asked: number[];
+let started: number;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  await settings.open({ backend: new MemoryBackend() });
+  settings.setInt('flutter_userId', 10001);
+  started = Date.now();
+  statusReplies = [];
+  asked = [];
+  // Each status request answers when the test says so.
+  vi.spyOn(orderService, 'getStatusByChildNo').mockImplementation(() => {
+    asked.push(Math.round((Date.now() - started) / 1000));
+    return new Promise<Reply<number | undefined>>((resolve) =>
+      statusReplies.push((s) => resolve({ data: s })),
+    );
+  });
+  vi.spyOn(orderService, 'getCardBindStatusByChildNo').mockResolvedValue({ data: -1 });
+  vi.spyOn(orderService, 'getWeightServiceCostConfig').mockResolvedValue({ data: {} });
+  vi.spyOn(userService, 'addBehaveEvent').mockResolvedValue({ data: null });
+  vi.spyOn(TTSUtil.instance, 'speak').mockResolvedValue();
+});
+
+afterEach(() => {
+  registry.reset();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function open(args: Record<string, unknown> = { childNo: 'ZC1', driverId: 10001 }): OrderPayResultLogic {
+  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
+  const logic = registry.put(OrderPayResultLogic, new OrderPayResultLogic(), { owner: 'result' });
+  // The page being ready starts the count-down; a second start changes nothing.
+  logic._queryPayResult();
+  logic._queryPayResult();
+  return logic;
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+describe('the count-down', () => {
+  it('asks the status with 9, 6, 3 and 0 seconds left, then says the payment is still processing', async () => {
+    const logic = open();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(logic.state.countDownText).toBe('9秒');
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(asked).toEqual([1, 4, 7, 10]);
+    expect(logic.state).toMatchObject({
+      success: false,
+      countDownText: '',
+      resultText: '支付处理中，请勿重复支付',
+      buttonText: '返回',
+    });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(asked).toHaveLength(4);
+  });
+
+  it.each<[number, boolean, string, string]>([
+    [2, true, '接单成功', '我知道了'],
+    [4, true, '接单成功', '我知道了'],
+    [231, false, '支付失败', '返回'],
+  ])('a status %i at the first poll stops the count at once', async (status, success, result, button) => {
+    const logic = open();
+    await vi.advanceTimersByTimeAsync(1000);
+    statusReplies[0](status);
+    await flush();
+    expect(logic.state).toMatchObject({ success, countDownText: '', resultText: result, buttonText: button });
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(asked).toEqual([1]);
+    expect(TTSUtil.instance.speak).toHaveBeenCalledTimes(success ? 1 : 0);
+  });
+
+  it('a status 120 goes on counting; a late 3 after the time-out turns it into success', async () => {
+    const logic = open();
+    await vi.advanceTimersByTimeAsync(1000);
+    statusReplies[0](120);
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(logic.state.resultText).toBe('支付处理中，请勿重复支付');
+    statusReplies[3](3);
+    await flush();
+    expect(logic.state).toMatchObject({ success: true, resultText: '接单成功', buttonText: '我知道了' });
+  });
+
+  it('closing the page stops the polls', async () => {
+    open();
+    await vi.advanceTimersByTimeAsync(2000);
+    registry.reset();
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(asked).toEqual([1]);
+  });
+});
+
+describe('the main button', () => {
+  it('does nothing while counting and after a time-out leads back to the main page', async () => {
+    const toMain = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
+    const logic = open();
+    await vi.advanceTimersByTimeAsync(3000);
+    logic.onPaySuccess();
+    expect(toMain).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(7000);
+    logic.onPaySuccess();
+    expect(toMain).toHaveBeenCalledWith(Routes.main, { type: 107 });
+  });
+
+  it.each<[Record<string, unknown>, number, string, unknown]>([
+    [
+      { stationedMarking: 0, transportType: 2, driverId: 10001 },
+      4,
+      Routes.qrWaybillDetail,
+      { type: 1, childNo: 'ZC1' },
+    ],
+    [{ stationedMarking: 0, transportType: 1, driverId: 10001 }, 4, Routes.waybillDetail, { childNo: 'ZC1' }],
+    [{ transportType: 2, driverId: 10001 }, 4, Routes.waybillDetail, { childNo: 'ZC1' }],
+    [{ stationedMarking: 0, transportType: 2, driverId: 10021 }, 4, Routes.waybillDetail, { childNo: 'ZC1' }],
+  ])('after success with %j and status %i opens %s', async (args, status, route, expected) => {
+    const off = vi.spyOn(navigator, 'offNamed').mockResolvedValue(undefined);
+    const logic = open({ childNo: 'ZC1', ...args });
+    await vi.advanceTimersByTimeAsync(1000);
+    statusReplies[0](status);
+    await flush();
+    logic.onPaySuccess();
+    expect(off).toHaveBeenCalledWith(route, expected);
+  });
+});
+
+describe('the order-method report', () => {
+  it('sends the pending source, adds the owner dispatch for another driver and clears the source', () => {
+    BuriedPointEventIDS.pendingOrderMethod = 'order_method_home_page';
+    const logic = open({ childNo: 'ZC1', driverId: 10021 });
+    logic.addBehaveEvent();
+    const events = vi.mocked(userService.addBehaveEvent).mock.calls[0][0];
+    expect(events.map((e) => [e.eventId, e.eventName])).toEqual([
+      ['order_method_home_page', expect.any(String)],
+      ['order_method_car_owner_dispatch', '车主派单'],
+    ]);
+    expect(events[0].eventTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(BuriedPointEventIDS.pendingOrderMethod).toBe('');
+  });
+});
