@@ -188,6 +188,44 @@ describe('the grab chain', () => {
   });
 });
 
+describe('the grab request', () => {
+  it('carries the offer, the user, his position and his network facts, in this order', async () => {
+    const bodies: Record<string, unknown>[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/submitOrderChild'))
+        bodies.push((await request.clone().json()) as Record<string, unknown>);
+    });
+    const { settings } = await import('@/platform/settings/store');
+    settings.setString('ipv4', '10.0.0.8');
+    settings.setString('netType', 'wifi');
+    const logic = await openDetail({ orderNo: 'ZL202612210001' });
+    await logic.onEnsure();
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(Object.keys(bodies[0])).toEqual([
+      'orderNo',
+      'ownerRemark',
+      'userId',
+      'headImg',
+      'userCode',
+      'driverId',
+      'longitude',
+      'latitude',
+      'ipv4',
+      'ipv6',
+      'netType',
+      'netTypeMsg',
+      'address',
+    ]);
+    expect(bodies[0]).toMatchObject({
+      orderNo: 'ZL202612210001',
+      userId: 10001,
+      driverId: 0,
+      ipv4: '10.0.0.8',
+      netType: 'wifi',
+    });
+  });
+});
+
 describe('stacked detail pages', () => {
   it('each page has its own controller and keeps its own offer', async () => {
     const below = await openDetail({ orderNo: 'ZL202612210001' });

@@ -204,6 +204,36 @@ describe('the owner rule', () => {
   });
 });
 
+describe('the confirmation request', () => {
+  it('sends the driver, the vehicle, the waybill, the codes and the position in this order', async () => {
+    const logic = await openConfirmation();
+    expect(Object.keys(logic.confirmBody())).toEqual([
+      'driverId',
+      'driverName',
+      'driverPhone',
+      'driverImg',
+      'truckId',
+      'truckOwnerId',
+      'truckNo',
+      'truckBrand',
+      'truckModel',
+      'truckLoad',
+      'childNo',
+      'money',
+      'userCode',
+      'driverCode',
+      'longitude',
+      'latitude',
+    ]);
+    expect(logic.confirmBody()).toMatchObject({
+      truckId: 3301,
+      truckNo: '冀B8K626',
+      money: 1000,
+      driverCode: 20001,
+    });
+  });
+});
+
 describe('a refused confirmation', () => {
   it.each<[number, string, string | undefined, string | undefined]>([
     [5301, '司机钱包余额不足', '司机钱包余额不足', '去充值'],
