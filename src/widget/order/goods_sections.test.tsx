@@ -20,7 +20,7 @@ import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/routes';
 import { goodsInfoRows, GoodsInfoLogic } from './goods_info_widget';
 import { StationInfoDialog } from './station_info_dialog';
-import { OWNER_TAG } from './goods_other_info_widget';
+import { DETAIL_TAG, GoodsOtherInfoLogic, OWNER_TAG } from './goods_other_info_widget';
 import { GoodsOwnerInfoLogic, rateLine } from './owner_sections';
 
 setupDemoServer();
@@ -149,6 +149,33 @@ describe('the heart and the write-back to the opening lists', () => {
     expect(requests).toEqual(['toggle']);
     expect(hall.seen).toEqual([]);
     expect(favourites.seen).toEqual([]);
+  });
+});
+
+describe('the broadcast subscription', () => {
+  it('subscribes, then cancels with type and valid 0', async () => {
+    const { ToastUtil } = await import('@/base_kit/utils/toast_util');
+    const bodies: Array<Record<string, unknown>> = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/subscribeStation'))
+        bodies.push((await request.clone().json()) as Record<string, unknown>);
+    });
+    const logic = new GoodsOtherInfoLogic();
+    logic.loadData(
+      offer('{"orderNo":"ZL202612210001","sendSystemAddressId":501,"receiveSystemAddressId":502}'),
+    );
+    await logic.onSubscribe(DETAIL_TAG);
+    expect(ToastUtil.showToast).toHaveBeenLastCalledWith('已订阅');
+    expect(logic.data?.subscribeStatus).toBe(1);
+    await logic.onSubscribe(DETAIL_TAG);
+    expect(ToastUtil.showToast).toHaveBeenLastCalledWith('已取消订阅');
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies.map((b) => [b.type, b.valid])).toEqual([
+      [1, 1],
+      [0, 0],
+    ]);
+    expect(bodies[0]).toMatchObject({ systemAddressIds: [501, 502], userId: 10001, userName: '张师傅' });
+    server.events.removeAllListeners();
   });
 });
 
