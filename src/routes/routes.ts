@@ -182,6 +182,13 @@ type AnyArgs = Record<string, unknown> | undefined;
 /** The argument each route is opened with (`undefined`: none). Routes not listed take any map. */
 export interface RouteArgs extends Record<RouteName, unknown> {
   [Routes.web]: Record<string, unknown>;
+  [Routes.userInfo]: undefined;
+  [Routes.userHead]: { headImg: string };
+  [Routes.authCenter]: undefined;
+  [Routes.userAuth]: { role: number | null };
+  [Routes.realNameAuth]: { type: number; role: number | null };
+  [Routes.driverLicenceAuth]: { type: number; role: number | null };
+  [Routes.driverLicenceUpdate]: undefined;
 }
 
 type ArgsOf<N extends RouteName> = RouteArgs[N] extends undefined ? AnyArgs : RouteArgs[N];
