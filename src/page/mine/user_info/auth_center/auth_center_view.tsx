@@ -7,7 +7,7 @@ import styles from './auth_center_view.module.css';
 export function AuthCenterPage() {
   const logic = useLogic(AuthCenterLogic);
   return (
-    <MyScaffold title="认证中心" backgroundColor="#FFFFFF">
+    <MyScaffold crossAxisAlignment="stretch" title="认证中心" backgroundColor="#FFFFFF">
       <div className={styles.body}>
         <div className={styles.lead}>请选择您的认证身份</div>
         <button

@@ -19,6 +19,7 @@ export function DriverLicenceAuthPage() {
   return (
     <MyWillPopScope onPopInvoked={() => logic.onBack()}>
       <MyScaffold
+        crossAxisAlignment="stretch"
         backgroundColor="#FFFFFF"
         appBar={
           <MyPageAppBar

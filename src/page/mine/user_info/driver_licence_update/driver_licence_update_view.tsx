@@ -13,6 +13,7 @@ export function DriverLicenceUpdatePage() {
   return (
     <MyWillPopScope onPopInvoked={() => logic.onBack()}>
       <MyScaffold
+        crossAxisAlignment="stretch"
         backgroundColor="#FFFFFF"
         appBar={<MyPageAppBar title="信息更新" leading={<BackButton onBack={() => logic.onBack()} />} />}
       >

@@ -20,6 +20,7 @@ export function RealNameAuthPage() {
   return (
     <MyWillPopScope onPopInvoked={() => logic.onBack()}>
       <MyScaffold
+        crossAxisAlignment="stretch"
         backgroundColor="#FFFFFF"
         appBar={
           <MyPageAppBar

@@ -14,6 +14,7 @@ export function UserAuthPage() {
   return (
     <MyWillPopScope onPopInvoked={() => logic.onBack()}>
       <MyScaffold
+        crossAxisAlignment="stretch"
         appBar={<MyPageAppBar title={logic.title} leading={<BackButton onBack={() => logic.onBack()} />} />}
       >
         <div className={styles.tips}>

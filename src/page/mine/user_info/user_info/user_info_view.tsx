@@ -33,7 +33,7 @@ function RowInfoWidget({
       <span className={styles.label}>{label}</span>
       <span className={styles.end}>
         {isHead && (
-          <span className={styles.head}>
+          <span className={styles.head} data-head={headUrl ?? ''}>
             <HeadWidget headUrl={headUrl} width={40} height={40} />
           </span>
         )}
@@ -101,7 +101,7 @@ export function UserInfoPage() {
   const maskedPhone = string_util.hidePhone(userInfo.mobile);
   const bound = isWeixinBound(userInfo);
   return (
-    <MyScaffold title="个人信息">
+    <MyScaffold crossAxisAlignment="stretch" title="个人信息">
       <div className={styles.group}>
         <RowInfoWidget label="头像" isHead headUrl={userInfo.headImg} onSelect={() => logic.onShowHead()} />
         <RowInfoWidget label="姓名" content={userInfo.name ? userInfo.name : maskedPhone} />
