@@ -88,6 +88,15 @@ const appRoutes: RouteEntry[] = [
         (m) => m.DriverLicenceUpdateBinding,
       ),
   },
+  // Frames until the vehicle pages are built.
+  {
+    name: Routes.authCar,
+    load: () => import('@/page/mine/my_car/car_frame/car_frame_logic').then((m) => m.CarFrameBinding),
+  },
+  {
+    name: Routes.myCar,
+    load: () => import('@/page/mine/my_car/car_frame/car_frame_logic').then((m) => m.CarFrameBinding),
+  },
   { name: Routes.web, load: () => import('@/page/web_page/web_logic').then((m) => m.WebBinding) },
   {
     name: Routes.showPDF,
