@@ -133,3 +133,23 @@ test('the renewal shows only the expired licence and submits with the stored qua
   await toast(page, '提交审核成功');
   await expect(page.locator(`[data-route="${RENEWAL}"]`)).toHaveCount(0);
 });
+
+test('the owner overview lists three items; a passed chip answers with a toast, an open one leads to its form', async ({
+  page,
+}) => {
+  await openAs(page, CERT.passedOwner, USER_INFO);
+  await routePage(page, USER_INFO).getByTestId('row-车主认证').click();
+  const overview = routePage(page, USER_AUTH);
+  await expect(overview.getByText('车主认证', { exact: true })).toBeVisible();
+  await expect(overview.getByText('车主认证需至少上传实名认证及车辆认证信息哦')).toBeVisible();
+  await expect(overview.getByTestId('auth-item')).toHaveCount(3);
+  await expect(chip(page, '实名认证')).toHaveText('审核通过');
+  await expect(chip(page, '车辆认证')).toHaveText('审核通过');
+  await expect(chip(page, '驾驶证信息认证')).toHaveText('去上传');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/user-auth-owner.png', animations: 'disabled' });
+  await chip(page, '实名认证').click();
+  await toast(page, '认证信息已通过');
+  await chip(page, '驾驶证信息认证').click();
+  await expect(routePage(page, LICENCE).getByText('驾驶信息认证')).toBeVisible();
+});
