@@ -5,6 +5,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import type { StatusChip } from '@/common/auth/auth_tables';
+import '@/widget/auth/auth_pictures';
 import styles from './auth_widgets.module.css';
 
 export interface AuthItemWidgetProps {

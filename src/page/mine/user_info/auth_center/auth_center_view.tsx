@@ -2,6 +2,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { AuthCenterLogic } from './auth_center_logic';
+import '@/widget/auth/auth_pictures';
 import styles from './auth_center_view.module.css';
 
 export function AuthCenterPage() {

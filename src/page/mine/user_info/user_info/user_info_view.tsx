@@ -8,6 +8,7 @@ import { isWeixinBound } from '@/common/bean/user_info_bean';
 import { string_util } from '@/common/utils/string_util';
 import { UserInfoLogic } from './user_info_logic';
 import { certificationRows } from './user_info_rows';
+import '@/widget/auth/auth_pictures';
 import styles from './user_info_view.module.css';
 
 function RowInfoWidget({
