@@ -1,5 +1,6 @@
 // Every service of the demo back end.
 import { accountServiceHandlers } from './handlers/account_service';
+import { userAccountHandlers } from './handlers/user_service/index';
 import { baseServiceHandlers } from './handlers/base_service';
 import { echoServiceHandlers } from './handlers/echo_service';
 import { messageServiceHandlers } from './handlers/message_service';
@@ -11,6 +12,8 @@ import { messageInAppHandlers, messageSocketHandlers } from './handlers/message_
 import { orderTakingHandlers } from './handlers/order_service/order_taking';
 
 export const handlers = [
+  // Before the account handlers: the profile and certification answers of these come first.
+  ...userAccountHandlers,
   ...accountServiceHandlers,
   ...userServiceHandlers,
   ...messageServiceHandlers,

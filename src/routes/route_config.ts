@@ -58,6 +58,51 @@ const appRoutes: RouteEntry[] = [
     load: () =>
       import('@/page/mine/update_user_phone/update_user_phone_logic').then((m) => m.UpdateUserPhoneBinding),
   },
+  {
+    name: Routes.userInfo,
+    load: () => import('@/page/mine/user_info/user_info/user_info_logic').then((m) => m.UserInfoBinding),
+  },
+  {
+    name: Routes.userHead,
+    load: () => import('@/page/mine/user_info/user_head/user_head_logic').then((m) => m.UserHeadBinding),
+  },
+  {
+    name: Routes.authCenter,
+    load: () =>
+      import('@/page/mine/user_info/auth_center/auth_center_logic').then((m) => m.AuthCenterBinding),
+  },
+  {
+    name: Routes.userAuth,
+    load: () => import('@/page/mine/user_info/user_auth/user_auth_logic').then((m) => m.UserAuthBinding),
+  },
+  {
+    name: Routes.realNameAuth,
+    load: () =>
+      import('@/page/mine/user_info/real_name_auth/real_name_auth_logic').then((m) => m.RealNameAuthBinding),
+  },
+  {
+    name: Routes.driverLicenceAuth,
+    load: () =>
+      import('@/page/mine/user_info/driver_licence_auth/driver_licence_auth_logic').then(
+        (m) => m.DriverLicenceAuthBinding,
+      ),
+  },
+  {
+    name: Routes.driverLicenceUpdate,
+    load: () =>
+      import('@/page/mine/user_info/driver_licence_update/driver_licence_update_logic').then(
+        (m) => m.DriverLicenceUpdateBinding,
+      ),
+  },
+  // Frames until the vehicle pages are built.
+  {
+    name: Routes.authCar,
+    load: () => import('@/page/mine/my_car/car_frame/car_frame_logic').then((m) => m.CarFrameBinding),
+  },
+  {
+    name: Routes.myCar,
+    load: () => import('@/page/mine/my_car/car_frame/car_frame_logic').then((m) => m.CarFrameBinding),
+  },
   { name: Routes.web, load: () => import('@/page/web_page/web_logic').then((m) => m.WebBinding) },
   {
     name: Routes.showPDF,

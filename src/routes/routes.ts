@@ -214,6 +214,13 @@ export interface RouteArgs extends Record<RouteName, unknown> {
     contactName?: string;
     contactPhone?: string;
   };
+  [Routes.userInfo]: undefined;
+  [Routes.userHead]: { headImg: string };
+  [Routes.authCenter]: undefined;
+  [Routes.userAuth]: { role: number | null };
+  [Routes.realNameAuth]: { type: number; role: number | null };
+  [Routes.driverLicenceAuth]: { type: number; role: number | null };
+  [Routes.driverLicenceUpdate]: undefined;
 }
 
 type ArgsOf<N extends RouteName> = RouteArgs[N] extends undefined ? AnyArgs : RouteArgs[N];

@@ -35,6 +35,21 @@ describe('redaction', () => {
     expect(redactUrl(url)).toBe(expected);
   });
 
+  it('masks identity numbers and certificate photo paths, not other pictures', () => {
+    const out = redact({
+      data: { cardNo: '130283198805061234', cardFrontImg: 'a.jpg', cardBackImg: 'b.jpg', name: '周国平' },
+      body: { licenceImg: 'c.jpg', licenceBackImg: 'd.jpg', occupationalLicenceImg: 'e.jpg' },
+      reply: { pathList: ['upload/user/1/x.jpg'] },
+      headImg: 'h.jpg',
+    });
+    expect(out).toEqual({
+      data: { cardNo: '***', cardFrontImg: '***', cardBackImg: '***', name: '周国平' },
+      body: { licenceImg: '***', licenceBackImg: '***', occupationalLicenceImg: '***' },
+      reply: { pathList: '***' },
+      headImg: 'h.jpg',
+    });
+  });
+
   it('keeps the envelope code and message readable', () => {
     expect(redact({ code: 100, msg: '登录失效' })).toEqual({ code: 100, msg: '登录失效' });
   });

@@ -2,10 +2,13 @@
 
 const SECRET_KEY =
   /(token|passw|pwd|secret|cookie|authorization|signature|captcha|ticket|randstr|sms_?code|verif(y|ication)_?code|check_?code|auth_?code|valid_?code|pay_?code|payment_?code|qr_?code|md5)/i;
+// Identity numbers and the paths of certificate photos (and of any uploaded picture).
+const PERSONAL_KEY =
+  /(card_?no|id_?number|identity|card_?(front|back)_?img|face_?card_?img|licence_?(back_?)?img|occupational_?licence_?img|business_?img|path_?list)/i;
 const MASK = '***';
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  return SECRET_KEY.test(key) || PERSONAL_KEY.test(key);
 }
 
 /** Masks the values of secret query parameters of a URL (or any text holding `key=value` pairs). */

@@ -18,11 +18,19 @@ const assets = import.meta.glob('@/assets/images/*', {
 
 const assetByFile = new Map<string, string>();
 const assetByName = new Map<string, string>();
-for (const [path, url] of Object.entries(assets)) {
-  const file = path.slice(path.lastIndexOf('/') + 1);
-  assetByFile.set(file, url);
-  assetByName.set(file.replace(/\.[^.]+$/, ''), url);
+
+/**
+ * Adds asset pictures by their file paths (an `import.meta.glob` of URLs). Pictures that only some pages
+ * show are registered by those pages' modules, so they stay out of the first page's bundle.
+ */
+export function registerAssetPictures(urls: Record<string, string>): void {
+  for (const [path, url] of Object.entries(urls)) {
+    const file = path.slice(path.lastIndexOf('/') + 1);
+    assetByFile.set(file, url);
+    assetByName.set(file.replace(/\.[^.]+$/, ''), url);
+  }
 }
+registerAssetPictures(assets);
 
 /** "assets/images/" + name + "." + format. */
 export const ImageUtils = {

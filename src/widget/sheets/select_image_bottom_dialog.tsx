@@ -1,26 +1,21 @@
 // Picture-source sheet: take or pick a photo, upload it and hand over the stored path.
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { uploadImage } from '@/api/base_model';
 import { requestPermissionCam } from '@/utils/permission_util';
+import { cameraPlugin, type PictureSource } from '@/platform/native/camera_plugin';
 import { showSheet, type SheetHandle } from './sheet_host';
 import styles from './sheets.module.css';
 
-export type PictureSource = 'camera' | 'gallery';
+export type { PictureSource };
 
-/** The device's picture picker; resolves with a local address, or null when the user cancelled. */
+/** The device's picture picker; resolves with the picture (a file or a local address), or null when the user cancelled. */
 export const picturePicker = {
-  async pick(source: PictureSource): Promise<string | null> {
+  async pick(source: PictureSource): Promise<File | string | null> {
     try {
-      const photo = await Camera.getPhoto({
-        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-        resultType: CameraResultType.Uri,
-        quality: 80,
-        webUseInput: true,
-      });
-      return photo.webPath ?? photo.path ?? null;
+      const photo = await cameraPlugin.instance.getPhoto(source);
+      return photo ? (photo.file ?? photo.webPath) : null;
     } catch (e) {
       logger.d(`picture picker: ${String(e)}`);
       return null;

@@ -7,6 +7,7 @@ import { DeviceUtils } from '@/utils/device_utils';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from '@/page/login/wechat_auth';
+import { reloadUserInfo } from '@/common/auth/live_pages';
 import { CheckPhoneState } from './check_phone_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { CheckPhonePage } from './check_phone_view';
@@ -126,6 +127,7 @@ export class CheckPhoneLogic extends Logic {
       queryParameters: { type: 'weixinBind', value: unionid },
       onSuccess: () => {
         ToastUtil.showToast('绑定成功');
+        reloadUserInfo();
         navigator.back();
       },
       onError: (_code, message) => {

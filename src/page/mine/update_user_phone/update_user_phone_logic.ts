@@ -5,6 +5,7 @@ import { navigator } from '@/platform/navigation/navigator';
 import { settings } from '@/platform/settings/store';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
+import { reloadUserInfo } from '@/common/auth/live_pages';
 import { UpdateUserPhoneState } from './update_user_phone_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { UpdateUserPhonePage } from './update_user_phone_view';
@@ -51,6 +52,7 @@ export class UpdateUserPhoneLogic extends Logic {
       onSuccess: () => {
         ToastUtil.showToast('手机号修改成功！');
         settings.setString(SettingKeys.mobile, newMobile);
+        reloadUserInfo();
         navigator.back();
         navigator.back();
       },

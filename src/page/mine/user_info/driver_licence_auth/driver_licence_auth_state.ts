@@ -1,0 +1,12 @@
+import { DriverLicenceAuthBean } from '@/common/bean/user_info_bean';
+
+export class DriverLicenceAuthState {
+  /** 0 a first certification, 1 the correction of the stored one. */
+  type = 0;
+  /** The role the certification is submitted for. */
+  role = -1;
+  authInfo: DriverLicenceAuthBean = new DriverLicenceAuthBean();
+  isMainPass = false;
+  isSecondPass = false;
+  isQualificationPass = false;
+}

@@ -1,0 +1,188 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { api, fail } from '@mock/envelope';
+import { server, setupDemoServer, world } from '@/test/msw';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { navigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/state/registry';
+import { Env, resetEnvForTests } from '@/common/config/env';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { UserInfoLogic } from '../user_info/user_info_logic';
+import { UserAuthLogic } from '../user_auth/user_auth_logic';
+import { RealNameAuthLogic } from './real_name_auth_logic';
+
+setupDemoServer();
+
+const REJECTED = { userId: 10013, token: 'demo-session-token-0013' };
+const NOTHING = { userId: 10010, token: 'demo-session-token-0010' };
+
+let requests: string[];
+let back: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  resetEnvForTests(Env.dev);
+  await settings.open({ backend: new MemoryBackend() });
+  vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
+  back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+  requests = [];
+  server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    // Submissions only: the status reloads after a success are not counted.
+    if (path.startsWith('/user-service/driver/') && request.method !== 'GET')
+      requests.push(`${request.method} ${path}`);
+  });
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  registry.reset();
+  vi.restoreAllMocks();
+});
+
+function login(driver: { userId: number; token: string }, storedRole = -1) {
+  settings.setString('flutter_accessToken', driver.token);
+  settings.setInt('flutter_userId', driver.userId);
+  if (storedRole !== -1) settings.setInt('flutter_authRole', storedRole);
+}
+
+/** A picture the driver uploaded. */
+function uploaded(userId: number, name: string): string {
+  const path = `upload/user/${userId}/${name}.jpg`;
+  world.uploads.push(path);
+  return path;
+}
+
+function open(args: Record<string, unknown>): RealNameAuthLogic {
+  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
+  return registry.put(RealNameAuthLogic, new RealNameAuthLogic());
+}
+
+async function loaded(logic: RealNameAuthLogic): Promise<void> {
+  logic.getAuthMessage();
+  await waitFor(() => expect(logic.state.authInfo.userId).toBeDefined());
+}
+
+describe('correcting a rejected identity card', () => {
+  it('clears and unlocks the rejected side, keeps and locks the passed one, shows the reason', async () => {
+    login(REJECTED, 1);
+    const logic = open({ type: 1, role: 1 });
+    await loaded(logic);
+    const s = logic.state;
+    expect([s.authInfo.cardFrontImg, s.isFrontPass]).toEqual([undefined, false]);
+    expect([s.authInfo.cardBackImg, s.isBackPass]).toEqual(['demo/pictures/id_card_back.svg', true]);
+    expect(logic.failReason).toBe('身份证头像面照片模糊，请重新上传');
+  });
+
+  it('sends the new portrait with the stored emblem, never saves the role, refreshes and closes', async () => {
+    login(REJECTED, 1);
+    const info = registry.put(UserInfoLogic, new UserInfoLogic());
+    const overview = registry.put(UserAuthLogic, new UserAuthLogic());
+    const infoReload = vi.spyOn(info, 'getAuthStatus');
+    const overviewReload = vi.spyOn(overview, 'getAuthStatus');
+    const logic = open({ type: 1, role: 0 });
+    await loaded(logic);
+    logic._showSelectImage(1, uploaded(REJECTED.userId, 'front'));
+    await new Promise((r) => setTimeout(r, 50));
+    infoReload.mockClear();
+    overviewReload.mockClear();
+    requests = [];
+    await logic.onSubmit();
+    expect(requests).toEqual(['PUT /user-service/driver/auth/editIdCard']);
+    expect(ToastUtil.showToast).toHaveBeenCalledWith('提交审核成功');
+    expect([infoReload, overviewReload].map((s) => s.mock.calls.length)).toEqual([1, 1]);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(world.driverById(REJECTED.userId)!.userAuth).toBe(3);
+  });
+});
+
+describe('a first identity card', () => {
+  it.each<[string, number, number, string[], number]>([
+    ['the stored role', 1, 1, ['POST /user-service/driver/auth/addIdCard'], 1],
+    [
+      'a new role',
+      -1,
+      1,
+      ['POST /user-service/driver/auth/addIdCard', 'POST /user-service/driver/user/saveUserAuthType'],
+      1,
+    ],
+    [
+      'the owner role',
+      1,
+      0,
+      ['POST /user-service/driver/auth/addIdCard', 'POST /user-service/driver/user/saveUserAuthType'],
+      0,
+    ],
+  ])('under %s (stored %j, chosen %j)', async (_name, stored, role, sent, storedAfter) => {
+    login(NOTHING, stored);
+    const logic = open({ type: 0, role });
+    logic._showSelectImage(1, uploaded(NOTHING.userId, 'front'));
+    logic._showSelectImage(2, uploaded(NOTHING.userId, 'back'));
+    await logic.onSubmit();
+    expect(requests).toEqual(sent);
+    expect(settings.getInt('flutter_authRole', -1)).toBe(storedAfter);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string | undefined, string | undefined, string]>([
+    [undefined, 'b', '请上传身份证正面'],
+    ['a', '', '请上传身份证反面'],
+    [undefined, undefined, '请上传身份证正面'],
+  ])('photos %j / %j: "%s" and nothing is sent', async (front, back_, message) => {
+    login(NOTHING);
+    const logic = open({ type: 0, role: 1 });
+    logic.state.authInfo.cardFrontImg = front;
+    logic.state.authInfo.cardBackImg = back_;
+    await logic.onSubmit();
+    expect(ToastUtil.showToast).toHaveBeenCalledWith(message);
+    expect(requests).toEqual([]);
+  });
+
+  it('sends once for a second tap while the submission runs', async () => {
+    login(NOTHING, 1);
+    const logic = open({ type: 0, role: 1 });
+    logic._showSelectImage(1, uploaded(NOTHING.userId, 'front'));
+    logic._showSelectImage(2, uploaded(NOTHING.userId, 'back'));
+    await Promise.all([logic.onSubmit(), logic.onSubmit()]);
+    expect(requests).toEqual(['POST /user-service/driver/auth/addIdCard']);
+    expect(logic.isSubmitting).toBe(false);
+  });
+
+  it('after a failed role save the page stays, and a retry saves only the role', async () => {
+    login(NOTHING, -1);
+    let refuse = true;
+    server.use(
+      http.post(api('/user-service/driver/user/saveUserAuthType'), () => {
+        if (!refuse) return undefined;
+        refuse = false;
+        return fail(500, '角色保存失败');
+      }),
+    );
+    const logic = open({ type: 0, role: 1 });
+    logic._showSelectImage(1, uploaded(NOTHING.userId, 'front'));
+    logic._showSelectImage(2, uploaded(NOTHING.userId, 'back'));
+    await logic.onSubmit();
+    expect(ToastUtil.showToast).toHaveBeenCalledWith('角色保存失败');
+    expect(back).not.toHaveBeenCalled();
+    expect(settings.getInt('flutter_authRole', -1)).toBe(-1);
+
+    requests = [];
+    await logic.onSubmit();
+    expect(requests).toEqual(['POST /user-service/driver/user/saveUserAuthType']);
+    expect(settings.getInt('flutter_authRole', -1)).toBe(1);
+    expect(ToastUtil.showToast).toHaveBeenLastCalledWith('提交审核成功');
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused submission keeps the page and its photos', async () => {
+    login(NOTHING, 1);
+    const logic = open({ type: 0, role: 1 });
+    // Not a picture of this driver: the server refuses it.
+    logic._showSelectImage(1, 'upload/user/99999/x.jpg');
+    logic._showSelectImage(2, uploaded(NOTHING.userId, 'back'));
+    await logic.onSubmit();
+    expect(ToastUtil.showToast).toHaveBeenCalledWith('图片不存在，请重新上传');
+    expect(logic.state.authInfo.cardFrontImg).toBe('upload/user/99999/x.jpg');
+    expect(back).not.toHaveBeenCalled();
+  });
+});

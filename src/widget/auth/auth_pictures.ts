@@ -1,0 +1,10 @@
+// The pictures of the personal information and certification pages, registered by name when a page
+// that shows them loads.
+import { registerAssetPictures } from '@/base_kit/widget/image_widget';
+
+registerAssetPictures(
+  import.meta.glob('@/assets/images/auth/*', { eager: true, query: '?url', import: 'default' }) as Record<
+    string,
+    string
+  >,
+);
