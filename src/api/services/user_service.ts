@@ -6,7 +6,6 @@ import {
   UserInfoBean,
 } from '@/common/bean/user_info_bean';
 import { Method, request } from './request';
-import { UserAuthInfoBean } from '@/common/bean/user_info_bean';
 import { CarInfoBean, DriverInfoBean } from '@/common/bean/car_info_bean';
 import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
 
@@ -53,10 +52,6 @@ export const userService = {
   // Filled as the features that call this service are built.
 
   // ---- order taking ----
-  findAuthStatus: () =>
-    request(Method.get, '/user-service/driver/licence/findAuthStatus', {
-      read: (data) => UserAuthInfoBean.fromJson(data),
-    }),
   getTruckMessage: (query: { page: number; pageSize: number; flag: number }) =>
     request(Method.get, '/user-service/driver/truck/getTruckMessage', { query, read: readList }),
   getTruckMotorcadeInfo: (query: {

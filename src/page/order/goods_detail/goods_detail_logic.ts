@@ -214,7 +214,7 @@ export class GoodsDetailLogic extends Logic {
   }
 
   async getAuthStatus(): Promise<void> {
-    const reply = await userService.findAuthStatus();
+    const reply = await userService.authStatus();
     if ('error' in reply) {
       LoadingExtension.dismiss();
       if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
@@ -249,7 +249,7 @@ export class GoodsDetailLogic extends Logic {
       cancelText: '取消',
       confirmText: '重新认证',
     });
-    if (go) void navigator.toNamed(Routes.realNameAuth, { type: 1, role: authRole });
+    if (go) void navigator.toNamed(Routes.realNameAuth, { type: 1, role: authRole ?? null });
   }
 
   async _authing(): Promise<void> {
