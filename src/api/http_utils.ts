@@ -268,27 +268,22 @@ function encodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: Ax
   return out;
 }
 
-function sentToken(config: InternalAxiosRequestConfig | undefined): string | undefined {
-  const value = config?.headers?.get?.('accessToken');
-  return typeof value === 'string' ? value : undefined;
-}
+/** A navigation to the login page has been started and has not finished yet. */
+let loginNavigationPending = false;
 
-let endedSessionToken: string | undefined;
-
-function expireSession(token: string | undefined): void {
-  const stored = settings_util.getToken();
-  // Already at the login page, or another reply of the session that has just been ended.
+function expireSession(): void {
+  // Already at the login page after an earlier expiry, or on the way there.
   if (
-    stored === '' &&
-    (navigator.currentRoute === LOGIN_ROUTE ||
-      (endedSessionToken !== undefined && (token ?? '') === endedSessionToken))
+    settings_util.getToken() === '' &&
+    (loginNavigationPending || navigator.currentRoute === LOGIN_ROUTE)
   ) {
     return;
   }
-  endedSessionToken = token ?? stored;
   ToastUtil.showToast(SESSION_EXPIRED_TEXT);
   settings_util.loginOutClearInfo();
+  loginNavigationPending = true;
   void navigator.offAllNamed(LOGIN_ROUTE);
+  void navigator.idle().finally(() => (loginNavigationPending = false));
 }
 
 export interface TotalsCallbacks {
@@ -397,7 +392,6 @@ export class HttpUtils {
       } else {
         entity = BaseEntity.fromJson(decoded);
       }
-      entity.requestToken = sentToken(response.config);
       return entity;
     } catch (error) {
       logger.e(`${url}: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
@@ -410,7 +404,6 @@ export class HttpUtils {
         amount: 0.0,
         pageNum: 0,
       });
-      entity.requestToken = error instanceof AxiosError ? sentToken(error.config) : undefined;
       return entity;
     }
   }
@@ -435,7 +428,7 @@ export class HttpUtils {
             onPageNum?.(optionalInt(entity.pageNum));
           });
         } else {
-          HttpUtils._onError(entity.code, entity.message, onError, entity.requestToken);
+          HttpUtils._onError(entity.code, entity.message, onError);
         }
       },
       (error: unknown) => {
@@ -464,7 +457,7 @@ export class HttpUtils {
       return;
     }
     if (entity.code === 0) HttpUtils.runCallback(() => onSuccess?.(entity.data));
-    else HttpUtils._onError(entity.code, entity.message, onError, entity.requestToken);
+    else HttpUtils._onError(entity.code, entity.message, onError);
   }
 
   /** A success handler that throws (a record that fails to read) ends there; the overlay goes away. */
@@ -482,7 +475,6 @@ export class HttpUtils {
     code: unknown,
     message: string,
     onError: ErrorCallback | undefined,
-    requestToken?: string,
   ): void {
     LoadingUtils.dismiss();
     if (code === undefined || code === null) {
@@ -490,7 +482,7 @@ export class HttpUtils {
       message = ExceptionHandle.errorMap.get(ErrorCode.unknown)!.message;
     }
     if (code === 100 || code === '100') {
-      expireSession(requestToken);
+      expireSession();
       return;
     }
     loggerNoStack.e(`接口请求异常： code: ${String(code)}, mag: ${message}`);
@@ -504,7 +496,7 @@ export class HttpUtils {
   /** Tests only: a fresh client and session-expiry memory. */
   static resetForTests(): void {
     HttpUtils.singleton = null;
-    endedSessionToken = undefined;
+    loginNavigationPending = false;
     HttpUtils.inlineDecodeLimit = INLINE_DECODE_LIMIT;
   }
 }

@@ -53,7 +53,7 @@ export async function request<T = unknown>(
     );
     if (entity.code !== 0) {
       const expired = entity.code === 100 || entity.code === '100';
-      HttpUtils._onError(entity.code, entity.message, () => {}, entity.requestToken);
+      HttpUtils._onError(entity.code, entity.message, () => {});
       const code = typeof entity.code === 'number' ? entity.code : Number(entity.code);
       return failure(Number.isFinite(code) ? code : ErrorCode.unknown, entity.message, expired);
     }

@@ -5,7 +5,7 @@ import { Logic } from '@/platform/state/logic';
 import { navigator } from '@/platform/navigation/navigator';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
-import { checkPasswordForm, confirmEasyPwd } from '@/page/login/password_checks';
+import { checkPasswordForm, confirmEasyPwd } from '@/common/login/password_checks';
 import { ForgotPasswordState } from './forgot_password_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { ForgotPasswordPage } from './forgot_password_view';

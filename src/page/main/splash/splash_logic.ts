@@ -18,7 +18,7 @@ import { PushConfig } from '@/common/push/push_config';
 import { hasPermission } from '@/utils/permission_util';
 import { cacheBanner, cacheServiceBanner } from '@/utils/banner_cache';
 import { safeRead } from '@/common/bean/record_codec';
-import { storeDomain, storeDriverSettings, storeStartPages, storeVoiceTemplates } from './start_up_data';
+import { storeDomain, storeDriverSettings, storeStartPages, storeVoiceTemplates } from '@/common/start_up/start_up_data';
 import { SplashState } from './splash_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { SplashPage } from './splash_view';

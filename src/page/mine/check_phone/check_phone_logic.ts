@@ -6,7 +6,7 @@ import { settings } from '@/platform/settings/store';
 import { DeviceUtils } from '@/utils/device_utils';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
-import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from '@/page/login/wechat_auth';
+import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from '@/common/login/wechat_auth';
 import { CheckPhoneState } from './check_phone_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { CheckPhonePage } from './check_phone_view';

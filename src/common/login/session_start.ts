@@ -1,40 +1,38 @@
 // Session start after a login or a registration: store the login, refill the default data, check the
 // blacklist and route on (main page, or the new-device notice for a flagged device).
-import { fetch, Method } from '@/api/base_model';
-import { isRealLiteral } from '@/api/json';
+import { messageService } from '@/api/services/message_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { safeRead } from '@/common/bean/record_codec';
+import { isFlaggedDevice, type LoginRecord } from '@/common/bean/login_bean';
 import { PushConfig } from '@/common/push/push_config';
-import { navigator } from '@/platform/navigation/navigator';
+import {
+  fetchBanner,
+  fetchBlacklist,
+  fetchDomain,
+  fetchDriverSettings,
+  fetchServiceBanner,
+  fetchStartPages,
+  fetchVoiceTemplates,
+} from '@/common/start_up/start_up_requests';
+import { storeDriverSettings } from '@/common/start_up/start_up_data';
+import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
-import { cacheBanner, cacheServiceBanner } from '@/utils/banner_cache';
-import { DeviceUtils } from '@/utils/device_utils';
 import { hasPermission } from '@/utils/permission_util';
 import { SettingKeys as K, settings_util } from '@/utils/settings_util';
-import { storeDomain, storeDriverSettings, storeVoiceTemplates } from '@/page/main/splash/start_up_data';
 
-export const MAIN_ROUTE = '/MainPage';
-export const VERIFY_DEVICE_ROUTE = '/login/VerifyDevicePage';
-export const BLACKLIST_PATH = '/message-service/blacklistInterface/findByType';
+export type { LoginRecord } from '@/common/bean/login_bean';
+export { isFlaggedDevice } from '@/common/bean/login_bean';
+
 export const BLACKLIST_TOAST =
   '该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～';
 
 /** How the login record was obtained. */
 export type LoginKind = 'password' | 'sms' | 'wechat';
 
-export type LoginRecord = Record<string, unknown>;
-
 export const GUIDE_STATE_KEY = 'flutter_isGuideState';
 export const GUIDE_BUTTON_COLOR_KEY = 'flutter_guide_button_color';
 export const SALE_FEE_KEY = 'flutter_salefee';
 export const TRUCK_LOAD_KEY = 'flutter_truckload';
-
-/** Whether the record flags this device as new: `equipmentFlag` is the integer 1. */
-export function isFlaggedDevice(record: LoginRecord): boolean {
-  const flag = record.equipmentFlag;
-  return typeof flag === 'number' && flag === 1 && !isRealLiteral(record, 'equipmentFlag');
-}
 
 /** Only a login other than by SMS code on a flagged device goes through the device check. */
 export function needsDeviceCheck(record: LoginRecord, kind: LoginKind): boolean {
@@ -91,46 +89,22 @@ export function storeLoginDriverSettings(data: unknown): void {
   storeDriverSettings(data);
 }
 
-function blacklistText(data: unknown): string | undefined {
-  if (data == null) return undefined;
-  return typeof data === 'string' ? data : String(data);
+function textOf(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined;
 }
 
 /** The seven default-data fetches; none waits for another and each writes only its own keys. */
 export function getDefaultData(): void {
   bindPushAccount();
-  void DeviceUtils.getVersionCode().then((versionNumber) =>
-    fetch(Method.get, '/user-service/guide/getAppStartPageInfos', {
-      queryParameters: { productNo: 1, versionNumber: String(versionNumber), platform: 1 },
-      onSuccess: (data) => storeLoginStartPages(data),
-    }),
-  );
-  fetch(Method.get, BLACKLIST_PATH, {
-    onSuccess: (data) => {
-      if (!hasPermission(blacklistText(data), '001')) ToastUtil.showToast(BLACKLIST_TOAST);
-    },
+  fetchStartPages(storeLoginStartPages);
+  fetchBlacklist((text) => {
+    if (!hasPermission(text, '001')) ToastUtil.showToast(BLACKLIST_TOAST);
   });
-  fetch(Method.get, '/message-service/banner/list', {
-    queryParameters: { type: 'driver', position: '' },
-    onSuccess: (data) => safeRead(() => cacheBanner(data)),
-  });
-  fetch(Method.get, '/message-service/banner/list', {
-    queryParameters: { type: 'driver', position: 'service' },
-    onSuccess: (data) => {
-      if (data != null) safeRead(() => cacheServiceBanner(data));
-    },
-  });
-  fetch(Method.get, '/order-service/system/dictionaries/getDriverConfigs', {
-    onSuccess: (data) => safeRead(() => storeLoginDriverSettings(data)),
-  });
-  fetch(Method.get, '/user-service/ossDomain/getDomainUrl', {
-    queryParameters: { type: 'driver', position: 'service' },
-    onSuccess: (data) => safeRead(() => storeDomain(data)),
-  });
-  fetch(Method.get, '/user-service/system/voiceTemplate/findAll', {
-    queryParameters: { version: settings.getInt(K.versionVoice, 0) },
-    onSuccess: (data) => safeRead(() => storeVoiceTemplates(data)),
-  });
+  fetchBanner();
+  fetchServiceBanner();
+  fetchDriverSettings(storeLoginDriverSettings);
+  fetchDomain();
+  fetchVoiceTemplates();
 }
 
 /**
@@ -146,42 +120,34 @@ export function saveSession(record: LoginRecord, kind: LoginKind): boolean {
 
 /**
  * The blacklist check, then the route: the main page, or the new-device notice above the login page. A
- * denied driver, or one whose check failed, keeps no session.
+ * denied driver, or one whose check failed, keeps no session. Resolves whether the driver entered.
  */
-export function getPermission(
-  record: LoginRecord,
-  needVerifyDevice: boolean,
-  done: (entered: boolean) => void = () => {},
-): void {
-  fetch(Method.get, BLACKLIST_PATH, {
-    onSuccess: (data) => {
-      if (!hasPermission(blacklistText(data), '001')) {
-        ToastUtil.showToast(BLACKLIST_TOAST);
-        settings_util.loginOutClearInfo();
-        done(false);
-        return;
-      }
-      bindPushAccount();
-      if (needVerifyDevice) {
-        void navigator.toNamed(VERIFY_DEVICE_ROUTE, { mobile: record.mobile, data: record });
-      } else {
-        void navigator.offAllNamed(MAIN_ROUTE);
-      }
-      done(true);
-    },
-    onError: (_code, message) => {
-      logger.d('blacklist check failed; the session is cleared');
-      settings_util.loginOutClearInfo();
-      ToastUtil.showToast(message);
-      done(false);
-    },
-  });
+export async function getPermission(record: LoginRecord, needVerifyDevice: boolean): Promise<boolean> {
+  const reply = await messageService.blacklist();
+  if ('error' in reply) {
+    logger.d('blacklist check failed; the session is cleared');
+    settings_util.loginOutClearInfo();
+    if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+    return false;
+  }
+  if (!hasPermission(reply.data, '001')) {
+    ToastUtil.showToast(BLACKLIST_TOAST);
+    settings_util.loginOutClearInfo();
+    return false;
+  }
+  bindPushAccount();
+  if (needVerifyDevice) {
+    void navigator.toNamed(Routes.verifyDevice, { mobile: textOf(record.mobile), data: record });
+  } else {
+    void navigator.offAllNamed(Routes.main);
+  }
+  return true;
 }
 
 /** Registration and phone binding: store, refill, straight to the main page. */
 export function startRegisteredSession(record: LoginRecord, toast: string): void {
   settings_util.loginSaveInfo(record);
   getDefaultData();
-  void navigator.offAllNamed(MAIN_ROUTE);
+  void navigator.offAllNamed(Routes.main);
   ToastUtil.showToast(toast);
 }

@@ -93,13 +93,15 @@ export function storeVoiceTemplates(data: unknown): void {
   settings.setInt(K.versionVoice, version);
 }
 
-/** Position interval in milliseconds (a value that is not a positive number gives 2000) and the WeChat login switch. */
+/**
+ * Position interval in milliseconds: the text read as whole seconds (anything else reads as 0); a value
+ * that is not positive gives 2000. Then the WeChat login switch.
+ */
 export function storeDriverSettings(data: unknown): void {
   const reply = obj(data, 'driver settings') ?? {};
   const raw = reply[POSITION_INTERVAL];
-  const seconds = typeof raw === 'string' && raw.trim() !== '' ? Number(raw.trim()) : NaN;
-  const ms =
-    Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : DEFAULT_POSITION_INTERVAL_MS;
-  settings.setInt(K.userPositionInterval, ms);
+  const interval = typeof raw === 'string' ? raw.trim() : '';
+  const seconds = /^[+-]?\d+$/.test(interval) ? Number(interval) : 0;
+  settings.setInt(K.userPositionInterval, seconds > 0 ? seconds * 1000 : DEFAULT_POSITION_INTERVAL_MS);
   settings.setString(K.loginWeiXin, text(reply[LOGIN_WEIXIN], LOGIN_WEIXIN));
 }

@@ -60,7 +60,9 @@ describe('start pages', () => {
 describe('driver settings', () => {
   it.each([
     ['5', 5000],
-    ['0.5', 500],
+    ['0.5', 2000],
+    ['2.5', 2000],
+    [' 7 ', 7000],
     ['', 2000],
     [undefined, 2000],
     ['abc', 2000],
