@@ -176,9 +176,20 @@ function timeText(d: Date): string {
   );
 }
 
+/** Query values that are never logged: the WeChat authorisation code is as good as a password. */
+const SECRET_QUERY = new Set(['code']);
+
+function maskedQuery(params: unknown): unknown {
+  if (params === null || typeof params !== 'object' || Array.isArray(params)) return params;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(params as Record<string, unknown>))
+    out[k] = SECRET_QUERY.has(k) || SECRET_FIELDS.has(k) ? '***' : v;
+  return out;
+}
+
 function fullUri(config: InternalAxiosRequestConfig): string {
   try {
-    return axios.getUri(config);
+    return axios.getUri({ ...config, params: maskedQuery(config.params) });
   } catch {
     return `${config.baseURL ?? ''}${config.url ?? ''}`;
   }
@@ -219,7 +230,7 @@ export class LoggingInterceptor {
         method: config.method?.toUpperCase(),
         requestUrl: fullUri(config),
         requestHeaders: headers,
-        queryParameters: withoutSecrets(config.params),
+        queryParameters: maskedQuery(config.params),
         requestBody: withoutSecrets(config.data instanceof FormData ? config.data : safeBody(config.data)),
         responseData,
       });
@@ -273,10 +284,7 @@ let loginNavigationPending = false;
 
 function expireSession(): void {
   // Already at the login page after an earlier expiry, or on the way there.
-  if (
-    settings_util.getToken() === '' &&
-    (loginNavigationPending || navigator.currentRoute === LOGIN_ROUTE)
-  ) {
+  if (settings_util.getToken() === '' && (loginNavigationPending || navigator.currentRoute === LOGIN_ROUTE)) {
     return;
   }
   ToastUtil.showToast(SESSION_EXPIRED_TEXT);
@@ -471,11 +479,7 @@ export class HttpUtils {
   }
 
   /** The shared error path: overlay first, then the session expiry or the caller's callback. */
-  static _onError(
-    code: unknown,
-    message: string,
-    onError: ErrorCallback | undefined,
-  ): void {
+  static _onError(code: unknown, message: string, onError: ErrorCallback | undefined): void {
     LoadingUtils.dismiss();
     if (code === undefined || code === null) {
       code = ErrorCode.unknown;

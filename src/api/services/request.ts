@@ -80,6 +80,13 @@ export function isOk<T>(reply: Reply<T>): reply is { data: T } {
   return 'data' in reply;
 }
 
+/** True when the reply failed; its message is shown (nothing for an expired session: the app has said so). */
+export function replyFailed<T>(reply: Reply<T>): reply is { error: ReplyError } {
+  if ('data' in reply) return false;
+  if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+  return true;
+}
+
 /**
  * The callback form over a service call: `onSuccess` with the data, else `onError` (by default the
  * message as a toast). An expired session calls neither: the app is already leaving for the login page.

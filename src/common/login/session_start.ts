@@ -6,6 +6,7 @@ import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { isFlaggedDevice, type LoginRecord } from '@/common/bean/login_bean';
 import { PushConfig } from '@/common/push/push_config';
 import {
+  BLACKLIST_TOAST,
   fetchBanner,
   fetchBlacklist,
   fetchDomain,
@@ -22,9 +23,7 @@ import { SettingKeys as K, settings_util } from '@/utils/settings_util';
 
 export type { LoginRecord } from '@/common/bean/login_bean';
 export { isFlaggedDevice } from '@/common/bean/login_bean';
-
-export const BLACKLIST_TOAST =
-  '该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～';
+export { BLACKLIST_TOAST } from '@/common/start_up/start_up_requests';
 
 /** How the login record was obtained. */
 export type LoginKind = 'password' | 'sms' | 'wechat';

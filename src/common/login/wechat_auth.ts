@@ -1,26 +1,32 @@
 // WeChat authorisation shared by the login: the SDK's answer stream, and the code-for-identity exchange
 // done by the platform's gateway (the app secret stays on the server).
-import { fetch, Method } from '@/api/base_model';
+import { onReply } from '@/api/services/request';
+import { userService } from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { logger } from '@/base_kit/utils/log_utils';
 import { wechatPlugin, type WxResponse } from '@/platform/native/wechat_plugin';
-import { WX_NOT_INSTALLED, WX_OAUTH_PATH, WxSdkTools, wxOauthQuery } from '@/utils/wx_util';
+import { WX_NOT_INSTALLED, WxSdkTools, wxOauthQuery } from '@/utils/wx_util';
 
 export const WX_NOT_AUTHORISED = '微信未授权，请进行授权';
 
+/** Authorisation requests sent so far: an answer to a new request is never a repeat of an older one. */
+let sentRequests = 0;
+
 /**
- * Listens to the SDK's answers, dropping an answer equal to the one before it; `onAuth` gets the code of
- * each authorisation answer. Returns the unsubscribe.
+ * Listens to the SDK's answers, dropping an answer equal to the one before it while no new request has
+ * been sent; `onAuth` gets the code of each authorisation answer. Returns the unsubscribe.
  */
 export function listenWxAuth(onAuth: (code: string | undefined) => void): () => void {
   let last: string | undefined;
+  let lastRequest = -1;
   let removed = false;
   let remove: (() => Promise<void>) | undefined;
   wechatPlugin.instance
     .addListener('response', (r: WxResponse) => {
       const text = JSON.stringify(r);
-      if (text === last) return;
+      if (text === last && lastRequest === sentRequests) return;
       last = text;
+      lastRequest = sentRequests;
       if (r.type === 'auth') onAuth(r.code);
     })
     .then((h) => {
@@ -40,6 +46,7 @@ export async function sendWxAuth(): Promise<boolean> {
     ToastUtil.showToast(WX_NOT_INSTALLED);
     return false;
   }
+  sentRequests++;
   try {
     await wechatPlugin.instance.sendAuth({ scope: 'snsapi_userinfo', state: 'state', nonAutomatic: false });
   } catch (e) {
@@ -81,19 +88,19 @@ function text(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
 
-/** Exchanges an authorisation code for the WeChat identity; `onIdentity` gets the union id and open id. */
+/**
+ * Exchanges an authorisation code for the WeChat identity; `onIdentity` gets the union id and open id.
+ * A reply without a union id is a refused authorisation (WeChat's own error text is not shown).
+ */
 export function getWxAccessToken(code: string, onIdentity: (unionid: string, openid: string) => void): void {
-  fetch(Method.get, WX_OAUTH_PATH, {
-    queryParameters: wxOauthQuery(code),
-    otherApi: true,
-    onSuccess: (data) => {
-      const reply = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-      const unionid = text(reply.unionid);
-      if (unionid === '') {
-        ToastUtil.showToast(text(reply.errmsg) || WX_NOT_AUTHORISED);
-        return;
-      }
-      onIdentity(unionid, text(reply.openid));
-    },
+  onReply(userService.weChatAccessToken(wxOauthQuery(code)), (data) => {
+    const reply = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+    const unionid = text(reply.unionid);
+    if (unionid === '') {
+      logger.d(`wechat token exchange without unionid: ${text(reply.errmsg)}`);
+      ToastUtil.showToast(WX_NOT_AUTHORISED);
+      return;
+    }
+    onIdentity(unionid, text(reply.openid));
   });
 }

@@ -11,6 +11,9 @@ import { DeviceUtils } from '@/utils/device_utils';
 import { SettingKeys as K } from '@/utils/settings_util';
 import { storeDomain, storeVoiceTemplates } from './start_up_data';
 
+export const BLACKLIST_TOAST =
+  '该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～';
+
 type Store = (data: unknown) => void;
 
 /** A reply that cannot be read ends its handling quietly. */

@@ -16,12 +16,7 @@ import { NetUtils } from '@/utils/net_utils';
 import { settings_util } from '@/utils/settings_util';
 import { DeviceUtils } from '@/utils/device_utils';
 import { LoginControllerLogic } from './login_controller_logic';
-import {
-  BLACKLIST_PATH,
-  BLACKLIST_TOAST,
-  isFlaggedDevice,
-  needsDeviceCheck,
-} from '@/common/login/session_start';
+import { BLACKLIST_TOAST, isFlaggedDevice, needsDeviceCheck } from '@/common/login/session_start';
 
 setupDemoServer();
 
@@ -176,7 +171,7 @@ describe('password and SMS-code login against the demo back end', () => {
 });
 
 describe('every way a login ends releases the button', () => {
-  const answer = (body: unknown) =>
+  const answer = (body: Record<string, unknown>) =>
     server.use(http.post(api(PASSWORD_LOGIN_PATH), () => HttpResponse.json(body)));
 
   it.each([

@@ -1,7 +1,6 @@
 import { md5 } from 'js-md5';
 import { userService } from '@/api/services/user_service';
-import type { Reply } from '@/api/services/request';
-import { logger } from '@/base_kit/utils/log_utils';
+import { replyFailed, type Reply } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { api_config } from '@/common/config/api_config';
 import { Logic } from '@/platform/state/logic';
@@ -13,7 +12,7 @@ import { deviceFacts, networkFacts } from '@/common/login/device_facts';
 import { AGREEMENT_TOAST, loginInputError } from '@/common/login/login_checks';
 import { LoginControllerState } from './login_controller_state';
 import { getPermission, saveSession, type LoginKind, type LoginRecord } from '@/common/login/session_start';
-import { NETWORK_FAILURE_TEXT } from '@/api/error_handle';
+import { lockedStep } from '@/common/base/locked_step';
 import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from '@/common/login/wechat_auth';
 import { pageModule } from '@/platform/navigation/page_module';
 import { LoginControllerPage } from './login_controller_view';
@@ -73,17 +72,8 @@ export class LoginControllerLogic extends Logic {
     this.update();
   }
 
-  /** Runs one locked login step: the lock is released however it ends; a failing step shows the network text. */
-  private async locked(step: () => Promise<void>): Promise<void> {
-    this.setSubmitting(true);
-    try {
-      await step();
-    } catch (error) {
-      logger.e(`login: ${error instanceof Error ? error.message : String(error)}`);
-      ToastUtil.showToast(NETWORK_FAILURE_TEXT);
-    } finally {
-      this.setSubmitting(false);
-    }
+  private locked(flow: () => Promise<void>): Promise<void> {
+    return lockedStep('login', (on) => this.setSubmitting(on), flow);
   }
 
   private async loginBody(): Promise<Record<string, unknown>> {
@@ -117,10 +107,7 @@ export class LoginControllerLogic extends Logic {
   }
 
   private async onLoginReply(reply: Reply<LoginRecord>, kind: LoginKind): Promise<void> {
-    if ('error' in reply) {
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return;
-    }
+    if (replyFailed(reply)) return;
     BuriedPoint.onEvent(kind === 'sms' ? 'login_verificationcode' : 'login_password');
     await this.onLoginRecord(reply.data, kind);
   }
