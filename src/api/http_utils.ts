@@ -15,7 +15,7 @@ import { isLoggingEnabled, logger, loggerNoStack } from '@/base_kit/utils/log_ut
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { api_config } from '@/common/config/api_config';
 import { currentEnv, Env, isProduction } from '@/common/config/env';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
 import { DeviceUtils } from '@/utils/device_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
@@ -48,7 +48,7 @@ export const MethodExtension = {
 export const INLINE_DECODE_LIMIT = 10_240;
 /** The WeChat open-platform API base. */
 export const WECHAT_API_BASE = 'https://api.weixin.qq.com';
-export const LOGIN_ROUTE = '/login/LoginControllerPage';
+export const LOGIN_ROUTE = Routes.loginController;
 export const SESSION_EXPIRED_TEXT = '登录过期，请重新登录';
 
 /**

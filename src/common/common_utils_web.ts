@@ -2,8 +2,9 @@
 import { navigator } from '@/platform/navigation/navigator';
 import { api_config } from './config/api_config';
 import { settings_util } from '@/utils/settings_util';
+import { Routes } from '@/routes/routes';
 
-export const WEB_PAGE_ROUTE = '/web_page/WebPage';
+export const WEB_PAGE_ROUTE = Routes.web;
 
 /** The default merchant picture: on the development storage host in every environment. */
 export const DEFAULT_MERCHANT_PICTURE = 'https://oss-dev.zalvo.example/merchant/default/mechant.png';

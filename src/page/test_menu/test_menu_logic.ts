@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator, Routes, type RouteName } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
 import { onReply } from '@/api/services/request';
 import { userService } from '@/api/services/user_service';
@@ -55,7 +55,7 @@ export class TestMenuLogic extends Logic {
     });
   }
 
-  open(route: string): void {
+  open(route: RouteName): void {
     void navigator.toNamed(route);
   }
 
@@ -65,7 +65,7 @@ export class TestMenuLogic extends Logic {
 
   playVoice(): void {
     void TTSUtil.instance.speak({
-      pageRoute: '/order/OrderDetailPage',
+      pageRoute: Routes.orderDetail,
       params: {
         '#{UserName}': '张三',
         '#{SendAddress}': '北京市海淀区中关村软件园',

@@ -1,6 +1,6 @@
 import { Directory } from '@capacitor/filesystem';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { isRouteName, navigator, openCheckedRoute, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
 import { webViewPlugin, type ListenerHandle, type WebViewFrame } from '@/platform/native/web_view_bridge';
 import { api_config } from '@/common/config/api_config';
@@ -16,13 +16,13 @@ import { callPhone } from '@/utils/utils';
 import { showShareBottomDialog } from '@/widget/sheets/share_bottom_dialog';
 import { WebState } from './web_state';
 import { WEB_CHANNELS, isWebChannel, readChannelMessage, type ChannelCommand } from './web_channels';
-import { decideOpenPage, MAIN_PAGE } from './open_page_rules';
+import { decideOpenPage } from './open_page_rules';
 import { contractDownloadUrl, contractFilePath } from './contract_download';
 import { pageModule } from '@/platform/navigation/page_module';
 import { WebPage } from './web_view';
 
-export const SCAN_PAY_ROUTE = '/page/pay/scan/scan_pay_view';
-export const MAP_NAVIGATION_ROUTE = '/map_navigation/MapNavigationPage';
+export const SCAN_PAY_ROUTE = Routes.scanPay;
+export const MAP_NAVIGATION_ROUTE = Routes.mapNavigation;
 export const NO_WALLET_TOAST = '请先去实名认证，完成后重试';
 export const BAD_MERCHANT_TOAST = '商户信息有误';
 export const DOWNLOAD_DONE_TOAST = '下载完成，请到手机文件中搜索合同号查看';
@@ -227,14 +227,14 @@ export class WebLogic extends Logic {
         logger.d(`onJumpPage：refused (${decision.reason}) path = ${path}`);
         return;
       case 'main':
-        void navigator.offNamedUntil(MAIN_PAGE, MAIN_PAGE, decision.params);
+        void navigator.offNamedUntil(Routes.main, Routes.main);
         return;
       case 'page':
-        if (!navigator.hasRoute(decision.path)) {
+        if (!isRouteName(decision.path) || !navigator.hasRoute(decision.path)) {
           logger.d(`onJumpPage：no page named ${decision.path}`);
           return;
         }
-        void navigator.toNamed(decision.path, decision.params);
+        void openCheckedRoute(decision.path, decision.params);
     }
   }
 

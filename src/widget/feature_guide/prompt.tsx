@@ -11,6 +11,7 @@ import { BuriedPoint } from '@/utils/buried_point';
 import { DeviceUtils } from '@/utils/device_utils';
 import { SettingKeys } from '@/utils/settings_util';
 import { HearBeatGuideOne, HearBeatGuideThird, HearBeatGuideTwo } from './hearbeat_view';
+import { Routes } from '@/routes/routes';
 
 export enum TargetShape {
   rect = 'rect',
@@ -174,7 +175,7 @@ function showOrderFindingGuide(keys: GuideKey[]): void {
       ],
       () => {
         BuriedPoint.onEvent('Homepage_questassistant_click');
-        void navigator.toNamed('/web_page/WebPage', { url: `${api_config.h5Host}driver/questAssistant` });
+        void navigator.toNamed(Routes.web, { url: `${api_config.h5Host}driver/questAssistant` });
       },
     ),
   );

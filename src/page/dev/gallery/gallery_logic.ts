@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator } from '@/routes/routes';
 import { GalleryState, type GallerySection } from './gallery_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { GalleryPage } from './gallery_view';

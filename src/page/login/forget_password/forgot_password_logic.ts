@@ -4,7 +4,7 @@ import { userService } from '@/api/services/user_service';
 import { lockedStep } from '@/common/base/locked_step';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { checkPasswordForm, confirmEasyPwd } from '@/common/login/password_checks';
