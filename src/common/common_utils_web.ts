@@ -1,8 +1,7 @@
 // Entries that open the platform's H5 pages in the in-app web page.
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator, Routes } from '@/routes/routes';
 import { api_config } from './config/api_config';
 import { settings_util } from '@/utils/settings_util';
-import { Routes } from '@/routes/routes';
 
 export const WEB_PAGE_ROUTE = Routes.web;
 

@@ -1,11 +1,10 @@
 // Push notifications: notification channels, the push service's events, the phone makers' channels after
 // privacy consent, the push account, and opening the page that a tapped notification names.
 import { logger } from '@/base_kit/utils/log_utils';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator, Routes, type RouteName } from '@/routes/routes';
 import { NotificationImportance, notificationPlugin } from '@/platform/native/notification_plugin';
 import { pushPlugin, type PushNotificationEvent, type VendorKeys } from '@/platform/native/push_plugin';
 import { settings_util } from '@/utils/settings_util';
-import { Routes } from '@/routes/routes';
 
 export const SPLASH_ROUTE = Routes.splash;
 export const GOODS_DETAIL_ROUTE = Routes.goodsDetail;
@@ -21,7 +20,7 @@ export const NOTIFICATION_CHANNELS = [
 ] as const;
 
 /** Route -> the class name that a payload's `className` carries, in table order. */
-export const routerMap: ReadonlyArray<readonly [route: string, className: string]> = [
+export const routerMap: ReadonlyArray<readonly [route: RouteName, className: string]> = [
   [Routes.driverLicenceAuth, '/certification/DriversLicenseCertificationActivity'],
   [Routes.moneyDetail, '/wallet/MoneyDetailsActivity'],
   [Routes.couponCenter, '/coupon/CouponRedemptionCentreActivity'],
@@ -212,7 +211,7 @@ export class PushConfig {
  */
 export function pushTarget(
   payload: Payload,
-): { route: string; arguments?: Record<string, unknown> } | undefined {
+): { route: RouteName; arguments?: Record<string, unknown> } | undefined {
   const className = payload.className;
   if (typeof className !== 'string') return undefined;
   const row = routerMap.find(([, name]) => name === className);

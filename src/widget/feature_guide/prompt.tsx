@@ -5,13 +5,12 @@ import { createRoot, type Root } from 'react-dom/client';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { api_config } from '@/common/config/api_config';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
 import { BuriedPoint } from '@/utils/buried_point';
 import { DeviceUtils } from '@/utils/device_utils';
 import { SettingKeys } from '@/utils/settings_util';
 import { HearBeatGuideOne, HearBeatGuideThird, HearBeatGuideTwo } from './hearbeat_view';
-import { Routes } from '@/routes/routes';
 
 export enum TargetShape {
   rect = 'rect',
