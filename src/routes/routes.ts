@@ -214,7 +214,8 @@ export interface RouteArgs {
   [Routes.bigPhoto]: { imageList: string[]; selectIndex?: number };
   [Routes.testMenu]: undefined;
   [Routes.netCheck]: undefined;
-  [Routes.gallery]: undefined;
+  /** `section`: show that demo alone. */
+  [Routes.gallery]: { section?: string } | undefined;
   [Routes.messaging]: undefined;
 }
 

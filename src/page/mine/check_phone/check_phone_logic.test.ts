@@ -68,7 +68,7 @@ describe('phone check', () => {
       });
     server.use(capture(CHECK_NEW_DEVICE_PATH), capture(REGISTER_DEVICE_PATH));
     const offAll = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
-    const { accounts, DEMO_SMS_CODE } = await import('@mock/handlers/account_service');
+    const { accounts, DEMO_SMS_CODE } = await import('@mock/handlers/user_service/account');
     accounts().codes.set('13800000000', { code: DEMO_SMS_CODE, sentAt: Date.now() });
     const logic = open({ type: 2, mobile: '13800000000', data: { userId: 10001, mobile: '13800000000' } });
     logic.state.codeController.text = ` ${DEMO_SMS_CODE} `;

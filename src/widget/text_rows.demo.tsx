@@ -5,7 +5,7 @@ import { TextFieldItem } from '@/widget/text_field_item';
 import { TextTopBottom } from '@/widget/text_top_bottom';
 import { TextEditingController } from '@/widget/text_editing_controller';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import styles from './sections.module.css';
+import styles from '@/base_kit/widget/gallery_demo.module.css';
 
 function Rows() {
   const [name] = useState(() => new TextEditingController());

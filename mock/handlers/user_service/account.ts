@@ -2,8 +2,8 @@
 // registration, password reset, new-device verification and the change of phone.
 import { http } from 'msw';
 import { md5 } from 'js-md5';
-import { api, badRequest, fail, ok, withSession } from '../envelope';
-import { issueToken, world, type DemoDriver, type DemoWorld } from '../world';
+import { api, badRequest, fail, ok, withSession } from '../../envelope';
+import { issueToken, world, type DemoDriver, type DemoWorld } from '../../world';
 import { FLAGGED_USER_ID } from './account_world';
 
 /** The code every SMS and voice call of the demo carries. */

@@ -1,8 +1,8 @@
 // "common-socket-endpoint": the in-app notice websocket, and "message-in-app": the shown report.
 // On connection the demo driver receives its unshown notices (several priorities); heartbeats are answered.
 import { http, ws } from 'msw';
-import { api, badRequest, ok, withSession } from '../envelope';
-import { world } from '../world';
+import { api, badRequest, ok, withSession } from '../../envelope';
+import { world } from '../../world';
 
 export const SOCKET_PATH = '/common-socket-endpoint/external/common-no-login';
 const PRODUCT_CODE = 'qor-owner-app';

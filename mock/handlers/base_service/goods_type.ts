@@ -1,7 +1,7 @@
 // "base-service": the goods types of the filter drawer.
 import { http } from 'msw';
-import { api, badRequest, intQuery, ok, withSession } from '../envelope';
-import { goodsTypes } from '../fixtures';
+import { api, badRequest, intQuery, ok, withSession } from '../../envelope';
+import { goodsTypes } from '../../fixtures';
 
 export const baseServiceHandlers = [
   http.get(

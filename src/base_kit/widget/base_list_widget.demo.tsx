@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BaseListController, BaseListWidget } from '@/base_kit/widget/base_list_widget';
 import type { ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
-import styles from './sections.module.css';
+import styles from '@/base_kit/widget/gallery_demo.module.css';
 
 const request: ListRequest = (pageNum, pageSize, ok) =>
   new Promise<void>((resolve) =>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import type { ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
-import styles from './sections.module.css';
+import styles from '@/base_kit/widget/gallery_demo.module.css';
 
 interface DemoItem {
   id: number;

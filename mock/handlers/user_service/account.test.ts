@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { md5 } from 'js-md5';
 import { setupDemoServer } from '@/test/msw';
 import { isSecretKey } from '@/base_kit/utils/redact';
-import { DEMO_MOBILE, DEMO_PASSWORD } from '../world';
-import { accounts, DEMO_SMS_CODE } from './account_service';
+import { DEMO_MOBILE, DEMO_PASSWORD } from '../../world';
+import { accounts, DEMO_SMS_CODE } from './account';
 
 setupDemoServer();
 

@@ -8,7 +8,7 @@ import {
 } from '@/widget/custom_appbar';
 import { TextEditingController } from '@/widget/text_editing_controller';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import styles from './sections.module.css';
+import styles from '@/base_kit/widget/gallery_demo.module.css';
 
 function Frame() {
   const [hot] = useState(() => new TextEditingController('中石化'));

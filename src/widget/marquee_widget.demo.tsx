@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { MarqueeWidget } from '@/widget/marquee_widget';
 import { MySwiperPaginationBuilder } from '@/widget/my_swiper_pagination_builder';
-import styles from './sections.module.css';
+import styles from '@/base_kit/widget/gallery_demo.module.css';
 
 const TIPS = [
   '您的车辆 京A12345 行驶证即将过期',

@@ -1,6 +1,6 @@
 import { ImageTransformerType, ImageUtils, ImageWidget } from '@/base_kit/widget/image_widget';
 import { HeadWidget } from '@/base_kit/widget/head_widget';
-import styles from './sections.module.css';
+import styles from '@/base_kit/widget/gallery_demo.module.css';
 
 const sameOrigin = (name: string) => new URL(ImageUtils.assetUrl(name) ?? '', window.location.href).href;
 

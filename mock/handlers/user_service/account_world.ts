@@ -1,6 +1,6 @@
 // Accounts of the demo back end beside the demo driver: a driver whose device is always new until it is
 // verified, and a blacklisted driver. Their mobiles come from build settings with demo defaults.
-import type { DemoDriver } from '../world';
+import type { DemoDriver } from '../../world';
 
 export const FLAGGED_MOBILE: string = import.meta.env.VITE_DEMO_FLAGGED_MOBILE || '13800000002';
 export const BLACKLISTED_MOBILE: string = import.meta.env.VITE_DEMO_BLACKLISTED_MOBILE || '13800000003';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import type { ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { ImageUtils, ImageWidget, ImageTransformerType } from '@/base_kit/widget/image_widget';
-import styles from './sections.module.css';
+import styles from '@/base_kit/widget/gallery_demo.module.css';
 
 const TOTAL = 500;
 

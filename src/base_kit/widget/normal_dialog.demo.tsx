@@ -1,7 +1,7 @@
 import { NormalDialog, showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { ButtonPublicRadius } from '@/widget/button_public_radius';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import styles from './sections.module.css';
+import styles from '@/base_kit/widget/gallery_demo.module.css';
 
 function Dialogs() {
   return (

@@ -3,7 +3,7 @@ import { DefaultDrawingPage, DefStateType } from '@/widget/default_drawing/defau
 import { LoadMoreWidget } from '@/widget/load_more_widget';
 import { MoreWidget } from '@/base_kit/widget/my_refresh_list_public/more_widget';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import styles from './sections.module.css';
+import styles from '@/base_kit/widget/gallery_demo.module.css';
 
 const retry = () => ToastUtil.showToast('重试');
 

@@ -1,8 +1,8 @@
 // "message-service": blacklist codes, banners and the picture upload.
 import { http } from 'msw';
-import { api, badRequest, ok, withSession } from '../envelope';
-import { goodsHallBanners, serviceBanners } from '../fixtures';
-import { world } from '../world';
+import { api, badRequest, ok, withSession } from '../../envelope';
+import { goodsHallBanners, serviceBanners } from '../../fixtures';
+import { world } from '../../world';
 
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
 const MAX_IMAGE_BYTES = 10 * 1024 * 1024;

@@ -3,7 +3,7 @@ import { ButtonPublicRadius } from '@/widget/button_public_radius';
 import { ButtonPublicRect } from '@/widget/button_public_rect';
 import { SelectChoiceChip } from '@/widget/select_choice_chip';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import styles from './sections.module.css';
+import styles from '@/base_kit/widget/gallery_demo.module.css';
 
 const CHIPS = ['整车', '零担', '高栏', '平板', '厢式货车带尾板可上门提货的超长标签文字示例'];
 
