@@ -5,16 +5,7 @@ import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { isFlaggedDevice, type LoginRecord } from '@/common/bean/login_bean';
 import { PushConfig } from '@/common/push/push_config';
-import {
-  BLACKLIST_TOAST,
-  fetchBanner,
-  fetchBlacklist,
-  fetchDomain,
-  fetchDriverSettings,
-  fetchServiceBanner,
-  fetchStartPages,
-  fetchVoiceTemplates,
-} from '@/common/start_up/start_up_requests';
+import * as startUp from '@/common/start_up/start_up_requests';
 import { storeDriverSettings } from '@/common/start_up/start_up_data';
 import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
@@ -95,15 +86,15 @@ function textOf(v: unknown): string | undefined {
 /** The seven default-data fetches; none waits for another and each writes only its own keys. */
 export function getDefaultData(): void {
   bindPushAccount();
-  fetchStartPages(storeLoginStartPages);
-  fetchBlacklist((text) => {
-    if (!hasPermission(text, '001')) ToastUtil.showToast(BLACKLIST_TOAST);
+  startUp.fetchStartPages(storeLoginStartPages);
+  startUp.fetchBlacklist((text) => {
+    if (!hasPermission(text, '001')) ToastUtil.showToast(startUp.BLACKLIST_TOAST);
   });
-  fetchBanner();
-  fetchServiceBanner();
-  fetchDriverSettings(storeLoginDriverSettings);
-  fetchDomain();
-  fetchVoiceTemplates();
+  startUp.fetchBanner();
+  startUp.fetchServiceBanner();
+  startUp.fetchDriverSettings(storeLoginDriverSettings);
+  startUp.fetchDomain();
+  startUp.fetchVoiceTemplates();
 }
 
 /**
@@ -130,7 +121,7 @@ export async function getPermission(record: LoginRecord, needVerifyDevice: boole
     return false;
   }
   if (!hasPermission(reply.data, '001')) {
-    ToastUtil.showToast(BLACKLIST_TOAST);
+    ToastUtil.showToast(startUp.BLACKLIST_TOAST);
     settings_util.loginOutClearInfo();
     return false;
   }

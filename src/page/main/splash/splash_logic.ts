@@ -15,16 +15,7 @@ import { FaceAuthUtils } from '@/plugins/face_auth/face_auth_utils';
 import { PushConfig } from '@/common/push/push_config';
 import { hasPermission } from '@/utils/permission_util';
 import { storeDriverSettings, storeStartPages } from '@/common/start_up/start_up_data';
-import {
-  BLACKLIST_TOAST,
-  fetchBanner,
-  fetchBlacklist,
-  fetchDomain,
-  fetchDriverSettings,
-  fetchServiceBanner,
-  fetchStartPages,
-  fetchVoiceTemplates,
-} from '@/common/start_up/start_up_requests';
+import * as startUp from '@/common/start_up/start_up_requests';
 import { SplashState } from './splash_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { SplashPage } from './splash_view';
@@ -232,12 +223,12 @@ export class SplashLogic extends Logic {
   // ---- start-up requests ----
 
   private _getBlackList(): void {
-    fetchBlacklist((text) => {
+    startUp.fetchBlacklist((text) => {
       if (hasPermission(text, '001')) {
         logger.d('blacklist: allowed');
         return;
       }
-      ToastUtil.showToast(BLACKLIST_TOAST);
+      ToastUtil.showToast(startUp.BLACKLIST_TOAST);
       if (this.isClosed || this.left) return;
       this.state.isBarred = true;
       this.stopTimers();
@@ -246,27 +237,27 @@ export class SplashLogic extends Logic {
   }
 
   _getGuide(): void {
-    fetchStartPages(storeStartPages);
+    startUp.fetchStartPages(storeStartPages);
   }
 
   _getBanner(): void {
-    fetchBanner();
+    startUp.fetchBanner();
   }
 
   _getURL(): void {
-    fetchServiceBanner();
+    startUp.fetchServiceBanner();
   }
 
   _getDomain(): void {
-    fetchDomain();
+    startUp.fetchDomain();
   }
 
   _getVoiceTemplate(): void {
-    fetchVoiceTemplates();
+    startUp.fetchVoiceTemplates();
   }
 
   _getDriverSetting(): void {
-    fetchDriverSettings(storeDriverSettings);
+    startUp.fetchDriverSettings(storeDriverSettings);
   }
 }
 
