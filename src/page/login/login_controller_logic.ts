@@ -76,7 +76,7 @@ export class LoginControllerLogic extends Logic {
     return lockedStep('login', (on) => this.setSubmitting(on), flow);
   }
 
-  private async loginBody(): Promise<Record<string, unknown>> {
+  private async loginBody(): Promise<{ mobile: string } & Record<string, unknown>> {
     const facts = await deviceFacts();
     return {
       mobile: this.state.phoneController.text.trim(),

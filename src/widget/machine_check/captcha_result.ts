@@ -1,5 +1,5 @@
 // The captcha page's answer and the two code requests that carry it.
-import { userService } from '@/api/services/user_service';
+import { userService, type CodeRequestFields } from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 
 /** The two code requests: a text message, or a voice call. */
@@ -37,7 +37,7 @@ export interface VCodeDeps {
    */
   post: (
     kind: CodeKind,
-    body: Record<string, unknown>,
+    body: CodeRequestFields,
     onSuccess: () => void,
     onError: (message: string) => void,
   ) => void;
@@ -47,7 +47,7 @@ export interface VCodeDeps {
 
 export function postCode(
   kind: CodeKind,
-  body: Record<string, unknown>,
+  body: CodeRequestFields,
   onSuccess: () => void,
   onError: (message: string) => void,
 ): void {
