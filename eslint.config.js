@@ -2,6 +2,85 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+// ---- import boundaries ----
+// A page is a folder under src/page with a controller or a view; its plain subfolders (widget/, ...)
+// belong to it. A page imports only its own folder; what two pages share lives outside page/.
+
+const PAGE_ROOT = 'src/page';
+const PAGE_FILE = /_(logic|view)\.tsx?$/;
+
+function pageFolders(dir = PAGE_ROOT) {
+  const entries = readdirSync(dir, { withFileTypes: true });
+  const here = entries.some((e) => e.isFile() && PAGE_FILE.test(e.name)) ? [relative(PAGE_ROOT, dir)] : [];
+  return here.concat(...entries.filter((e) => e.isDirectory()).map((e) => pageFolders(join(dir, e.name))));
+}
+
+const PAGES = pageFolders().filter((f) => f !== '');
+/** The main page's tabs are parts of the main page: they may read the main page's own files. */
+const PARTS_OF = { main: ['main/goods', 'main/my_waybill', 'main/service', 'main/mine'] };
+
+const NO_MOCK = {
+  group: ['@mock/**', '**/mock/**'],
+  message: 'The demo back end is imported only by the demo entry (src/main.tsx) and tests.',
+};
+const NO_APP_IN_PLATFORM = {
+  group: ['@/*', '!@/platform', '../../**'],
+  message: 'platform/ knows nothing of the app: it imports only platform/ and packages.',
+};
+const NO_PAGE_IN_SERVICES = { group: ['@/page/**'], message: 'Services import no page.' };
+
+// Patterns follow .gitignore: a folder must be re-included level by level, then its child pages excluded.
+function pageRule(folder) {
+  const parts = folder.split('/');
+  const parent = Object.entries(PARTS_OF).find(([, p]) => p.includes(folder))?.[0];
+  const group = ['@/page/*'];
+  parts.forEach((_, i) => {
+    const prefix = parts.slice(0, i + 1).join('/');
+    group.push(`!@/page/${prefix}`);
+    if (i === parts.length - 1) return;
+    if (prefix === parent) {
+      // A part of a page reads that page's files, but none of the other pages inside it.
+      const next = `${prefix}/${parts[i + 1]}`;
+      group.push(...PAGES.filter((p) => p.startsWith(`${prefix}/`) && p !== next).map((p) => `@/page/${p}`));
+    } else {
+      group.push(`@/page/${prefix}/*`);
+    }
+  });
+  group.push(...PAGES.filter((p) => p.startsWith(`${folder}/`)).map((p) => `@/page/${p}`), '../**');
+  return {
+    group,
+    message:
+      'A page imports only its own folder: open other pages by route name; what pages share lives outside page/.',
+  };
+}
+
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**'];
+
+const boundaries = [
+  { files: ['src/**/*.{ts,tsx}'], ignores: [...TESTS, 'src/main.tsx'], rules: restrict(NO_MOCK) },
+  { files: ['src/platform/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict(NO_MOCK, NO_APP_IN_PLATFORM) },
+  { files: ['src/platform/**/*.test.{ts,tsx}'], rules: restrict(NO_APP_IN_PLATFORM) },
+  {
+    files: ['src/api/services/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrict(NO_MOCK, NO_PAGE_IN_SERVICES),
+  },
+  // Shallow pages first: a nested page's own entry overrides its parent's for its files. Tests may drive
+  // several pages (one page reloading another).
+  ...[...PAGES]
+    .sort((a, b) => a.split('/').length - b.split('/').length)
+    .flatMap((folder) => [
+      {
+        files: [`${PAGE_ROOT}/${folder}/**/*.{ts,tsx}`],
+        ignores: TESTS,
+        rules: restrict(NO_MOCK, pageRule(folder)),
+      },
+    ]),
+];
 
 export default tseslint.config(
   {
@@ -29,6 +108,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  ...boundaries,
   {
     files: ['scripts/**/*.{js,mjs}', '*.js'],
     languageOptions: { globals: { ...globals.node } },

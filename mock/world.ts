@@ -1,6 +1,6 @@
 // The demo back end's state: one demo driver, sessions, start-up data, offers, waybills and a wallet.
 // Everything lives in memory; issued tokens are also kept in localStorage so that a reload keeps the session.
-import { extraDemoDrivers } from './handlers/account_world';
+import { extraDemoDrivers } from './handlers/user_service/account_world';
 
 export interface DemoDriver {
   userId: number;

@@ -13,8 +13,6 @@ export class BaseEntity {
   total: unknown;
   amount: unknown;
   pageNum: unknown;
-  /** The "accessToken" header the request carried (not part of the reply). */
-  requestToken?: string;
 
   constructor(init: {
     code?: unknown;

@@ -111,14 +111,14 @@ describe('uploadImage', () => {
   it('sends "type" and "fileList" and returns the stored path', async () => {
     // The form as handed to the client (jsdom's transport loses part file names on the way to MSW).
     const client = HttpUtils.instance();
-    const send = vi.spyOn(client, 'requestNetwork');
+    const send = vi.spyOn(client, '_request');
     server.use(
       http.post('*/message-service/file/image', () =>
         HttpResponse.json({ code: 0, msg: '', data: { pathList: ['upload/user/1/a.jpg', 'x'] } }),
       ),
     );
     expect(await uploadImage(picture())).toBe('upload/user/1/a.jpg');
-    const form = send.mock.calls[0][4]?.params as FormData;
+    const form = send.mock.calls[0][2] as FormData;
     expect(send.mock.calls[0][1]).toBe('/message-service/file/image');
     expect([...form.keys()]).toEqual(['type', 'fileList']);
     expect(form.get('type')).toBe('user');

@@ -12,6 +12,8 @@ import {
   type RequestBody,
   type SuccessCallback,
 } from './http_utils';
+import { messageService } from './services/message_service';
+import { replyFailed } from './services/request';
 
 export { Method } from './http_utils';
 
@@ -81,8 +83,6 @@ export function fetchList(
   );
 }
 
-export const UPLOAD_IMAGE_PATH = '/message-service/file/image';
-
 async function readPicture(source: string | Blob): Promise<{ blob: Blob; name: string }> {
   if (typeof source !== 'string') {
     const name = source instanceof File && source.name ? source.name : 'image.jpg';
@@ -100,7 +100,6 @@ async function readPicture(source: string | Blob): Promise<{ blob: Blob; name: s
  * its stored path, relative to the storage domain; "" when the upload did not succeed.
  */
 export async function uploadImage(source: string | Blob): Promise<string> {
-  let result = '';
   let picture: { blob: Blob; name: string };
   try {
     picture = await readPicture(source);
@@ -112,18 +111,12 @@ export async function uploadImage(source: string | Blob): Promise<string> {
   const form = new FormData();
   form.append('type', 'user');
   form.append('fileList', picture.blob, picture.name);
-  await HttpUtils.instance().requestNetwork(
-    Method.post,
-    UPLOAD_IMAGE_PATH,
-    (_code, message) => ToastUtil.showToast(message),
-    (data) => {
-      const list =
-        data !== null && typeof data === 'object' ? (data as Record<string, unknown>).pathList : undefined;
-      if (Array.isArray(list) && list.length > 0 && typeof list[0] === 'string') result = list[0];
-    },
-    { params: form },
-  );
-  return result;
+  const reply = await messageService.uploadImage(form);
+  if (replyFailed(reply)) return '';
+  const data = reply.data;
+  const list =
+    data !== null && typeof data === 'object' ? (data as Record<string, unknown>).pathList : undefined;
+  return Array.isArray(list) && list.length > 0 && typeof list[0] === 'string' ? list[0] : '';
 }
 
 export interface DownloadCallbacks {

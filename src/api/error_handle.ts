@@ -93,13 +93,16 @@ export function httpErrorTypeOf(error: AxiosError): { type: HttpErrorType; inner
   }
 }
 
+/** The text of a failed connection; also what a failed step of a locked flow shows. */
+export const NETWORK_FAILURE_TEXT = '网络异常，请检查你的网络！';
+
 let errorMap: ReadonlyMap<number, NetError> | null = null;
 
 function buildErrorMap(): ReadonlyMap<number, NetError> {
   const rows: Array<[number, string]> = [
-    [ErrorCode.netError, '网络异常，请检查你的网络！'],
+    [ErrorCode.netError, NETWORK_FAILURE_TEXT],
     [ErrorCode.parseError, '数据解析错误！'],
-    [ErrorCode.socketError, '网络异常，请检查你的网络！'],
+    [ErrorCode.socketError, NETWORK_FAILURE_TEXT],
     [ErrorCode.httpError, '服务器异常，请稍后重试！'],
     [ErrorCode.connectTimeout, '连接超时！'],
     [ErrorCode.sendTimeout, '请求超时！'],

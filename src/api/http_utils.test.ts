@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { DEMO_TOKEN, DEMO_USER_ID, setupDemoServer } from '@/test/msw';
 import { MemoryBackend, settings } from '@/platform/settings/store';
@@ -7,7 +7,7 @@ import { navigator } from '@/platform/navigation/navigator';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';
-import { SettingKeys } from '@/utils/settings_util';
+import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { backgroundDecoder } from './background_decode';
 import {
   HttpUtils,
@@ -376,6 +376,11 @@ describe('session expiry', () => {
   });
 
   it('two replies that expire together end the session once', async () => {
+    navigator.setRoutes([{ name: LOGIN_ROUTE, load: () => Promise.resolve({ page: () => null }) }]);
+    onTestFinished(() => {
+      navigator.reset();
+      navigator.setRoutes([]);
+    });
     server.use(
       http.get('*/user-service/driver/licence/findAuthStatus', async () => {
         await delay(20);
@@ -400,6 +405,17 @@ describe('session expiry', () => {
       undefined,
     );
     expect(navigator.offAllNamed).toHaveBeenCalledWith(LOGIN_ROUTE);
+  });
+
+  it('a logged-out request expiring after an earlier logged-out expiry is handled again', async () => {
+    settings_util.loginOutClearInfo();
+    server.use(http.get('*/expired', () => HttpResponse.json({ code: 100, msg: 'token失效' })));
+    const u = HttpUtils.instance();
+    await u.requestNetwork(Method.get, '/expired', undefined, undefined);
+    await navigator.idle();
+    await u.requestNetwork(Method.get, '/expired', undefined, undefined);
+    expect(ToastUtil.showToast).toHaveBeenCalledTimes(2);
+    expect(navigator.offAllNamed).toHaveBeenCalledTimes(2);
   });
 
   it('a later logged-out request on another route is handled again', async () => {

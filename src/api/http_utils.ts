@@ -1,5 +1,5 @@
-// The one shared HTTP client: session and device headers, development logging, reply decoding into the
-// envelope, and the shared error path with the central session expiry.
+// The one shared HTTP client: reply decoding into the envelope, and the shared error path with the central
+// session expiry. Its headers come from http_headers.ts, its development log from http_logging.ts.
 import axios, {
   AxiosError,
   AxiosHeaders,
@@ -11,20 +11,22 @@ import axios, {
 } from 'axios';
 import { setProxyUri } from '@/base_kit/api/proxy';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
-import { isLoggingEnabled, logger, loggerNoStack } from '@/base_kit/utils/log_utils';
+import { logger, loggerNoStack } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { api_config } from '@/common/config/api_config';
-import { currentEnv, Env, isProduction } from '@/common/config/env';
-import { navigator } from '@/platform/navigation/navigator';
-import { settings } from '@/platform/settings/store';
-import { DeviceUtils } from '@/utils/device_utils';
-import { SettingKeys, settings_util } from '@/utils/settings_util';
+import { isProduction } from '@/common/config/env';
+import { navigator, Routes } from '@/routes/routes';
+import { settings_util } from '@/utils/settings_util';
 import { backgroundDecoder } from './background_decode';
 import { BaseEntity, EnvelopeError, optionalInt, optionalReal } from './base_entity';
 import { ErrorCode, ExceptionHandle } from './error_handle';
 import { parseData, stringifyJson } from './json';
+import { HeaderInterceptors } from './http_headers';
+import { LoggingInterceptor } from './http_logging';
 
 export { parseData } from './json';
+export { HeaderInterceptors } from './http_headers';
+export { LoggingInterceptor } from './http_logging';
 
 export enum Method {
   get,
@@ -48,7 +50,7 @@ export const MethodExtension = {
 export const INLINE_DECODE_LIMIT = 10_240;
 /** The WeChat open-platform API base. */
 export const WECHAT_API_BASE = 'https://api.weixin.qq.com';
-export const LOGIN_ROUTE = '/login/LoginControllerPage';
+export const LOGIN_ROUTE = Routes.loginController;
 export const SESSION_EXPIRED_TEXT = '登录过期，请重新登录';
 
 /**
@@ -61,182 +63,6 @@ export type ErrorCallback = (code: unknown, message: string) => void;
 export type SuccessCallback = (data: unknown) => void;
 export type RequestBody = Record<string, unknown> | unknown[] | FormData | null | undefined;
 export type QueryParameters = Record<string, unknown> | null | undefined;
-
-// ---------------------------------------------------------------------------------------------
-// Headers
-
-const SECRET_FIELDS = new Set(['pwd', 'loginPwd', 'oldPwd', 'newPwd', 'password', 'token']);
-
-function headerText(value: unknown): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
-    return String(value);
-  return stringifyJson(value);
-}
-
-function hasHeader(map: Record<string, string>, name: string): boolean {
-  const lower = name.toLowerCase();
-  return Object.keys(map).some((k) => k.toLowerCase() === lower);
-}
-
-/**
- * The header map supplied by a host that embeds the app ("flutter_androidParams"). Only the embedded
- * build accepts it; elsewhere any script could plant it. A map without the session headers gets them
- * from the store, so that the session is never dropped silently. Returns null to use the app's headers.
- */
-function embeddedHeaders(stored: string): Record<string, string> | null {
-  if (currentEnv() !== Env.android) {
-    logger.e('flutter_androidParams is ignored outside the embedded build');
-    return null;
-  }
-  let decoded: unknown;
-  try {
-    decoded = parseData(stored);
-  } catch {
-    decoded = undefined;
-  }
-  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
-    logger.e('flutter_androidParams is not a JSON object; the app headers are sent');
-    return null;
-  }
-  const headers: Record<string, string> = {};
-  for (const [key, value] of Object.entries(decoded as Record<string, unknown>)) {
-    const text = headerText(value);
-    if (text !== undefined) headers[key] = text;
-  }
-  if (!hasHeader(headers, 'userId')) {
-    headers.userId = String(settings.getInt(SettingKeys.userId, -1));
-    logger.e('flutter_androidParams has no userId; the stored one is sent');
-  }
-  if (!hasHeader(headers, 'accessToken')) {
-    headers.accessToken = settings_util.getToken();
-    logger.e('flutter_androidParams has no accessToken; the stored one is sent');
-  }
-  return headers;
-}
-
-export class HeaderInterceptors {
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const stored = settings.getString(SettingKeys.androidParams);
-    const serial = await DeviceUtils.getDeviceSerial();
-    const model = await DeviceUtils.getDeviceModel();
-    const versionName = await DeviceUtils.getVersionName();
-    const versionCode = await DeviceUtils.getVersionCode();
-    const host = stored ? embeddedHeaders(stored) : null;
-    if (host) {
-      config.headers = new AxiosHeaders(host);
-      return config;
-    }
-    const h = config.headers;
-    // The stored id, not one taken from "flutter_androidParams" (accepted only when embedded, above).
-    h.set('userId', String(settings.getInt(SettingKeys.userId, -1)));
-    h.set('accessToken', settings_util.getToken());
-    h.set('userType', 'driver');
-    h.set('versionCode', String(versionCode));
-    h.set('versionName', versionName);
-    h.set('osType', 'APP');
-    h.set('platform', '1');
-    h.set('model', model);
-    h.set('imei', serial);
-    h.set('productType', 'zlv_driver');
-    h.set('productChannel', 'android_app');
-    h.set('client-type', 'android');
-    return config;
-  }
-}
-
-// ---------------------------------------------------------------------------------------------
-// Logging (development builds only)
-
-function withoutSecrets(value: unknown): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (typeof FormData !== 'undefined' && value instanceof FormData) {
-    const out: Record<string, unknown> = {};
-    value.forEach((v, k) => {
-      if (!SECRET_FIELDS.has(k)) out[k] = typeof v === 'string' ? v : '[file]';
-    });
-    return out;
-  }
-  if (Array.isArray(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>))
-    if (!SECRET_FIELDS.has(k)) out[k] = v;
-  return out;
-}
-
-function two(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
-function timeText(d: Date): string {
-  return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${two(d.getMilliseconds(), 3)}`
-  );
-}
-
-function fullUri(config: InternalAxiosRequestConfig): string {
-  try {
-    return axios.getUri(config);
-  } catch {
-    return `${config.baseURL ?? ''}${config.url ?? ''}`;
-  }
-}
-
-export class LoggingInterceptor {
-  // Each request keeps its own start, so overlapping requests log their own elapsed time.
-  private readonly starts = new WeakMap<object, number>();
-  private readonly elapsed = new WeakMap<object, number>();
-
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    this.starts.set(config, performance.now());
-    if (isLoggingEnabled()) {
-      loggerNoStack.i(`Start:${timeText(new Date())}[${config.method?.toUpperCase()}]: ${fullUri(config)}`);
-    }
-    return config;
-  }
-
-  onResponse(response: AxiosResponse): AxiosResponse {
-    const start = this.starts.get(response.config);
-    if (start !== undefined) this.elapsed.set(response, Math.trunc(performance.now() - start));
-    return response;
-  }
-
-  onError(error: unknown): Promise<never> {
-    if (isLoggingEnabled()) loggerNoStack.e('request error', error);
-    return Promise.reject(error);
-  }
-
-  /** Logs a reply with its decoded body; called once the body has been decoded (it is decoded once). */
-  logReply(response: AxiosResponse, responseData: unknown): void {
-    if (!isLoggingEnabled()) return;
-    const config = response.config;
-    const headers: Record<string, unknown> = { ...(config.headers?.toJSON?.() ?? {}) };
-    delete headers.accessToken;
-    try {
-      loggerNoStack.i(`----------End: ${this.elapsed.get(response) ?? 0} 毫秒----------`, {
-        method: config.method?.toUpperCase(),
-        requestUrl: fullUri(config),
-        requestHeaders: headers,
-        queryParameters: withoutSecrets(config.params),
-        requestBody: withoutSecrets(config.data instanceof FormData ? config.data : safeBody(config.data)),
-        responseData,
-      });
-    } catch {
-      // a value the logger cannot print never fails the request
-    }
-  }
-}
-
-function safeBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
-}
 
 // ---------------------------------------------------------------------------------------------
 // The client
@@ -268,27 +94,19 @@ function encodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: Ax
   return out;
 }
 
-function sentToken(config: InternalAxiosRequestConfig | undefined): string | undefined {
-  const value = config?.headers?.get?.('accessToken');
-  return typeof value === 'string' ? value : undefined;
-}
+/** A navigation to the login page has been started and has not finished yet. */
+let loginNavigationPending = false;
 
-let endedSessionToken: string | undefined;
-
-function expireSession(token: string | undefined): void {
-  const stored = settings_util.getToken();
-  // Already at the login page, or another reply of the session that has just been ended.
-  if (
-    stored === '' &&
-    (navigator.currentRoute === LOGIN_ROUTE ||
-      (endedSessionToken !== undefined && (token ?? '') === endedSessionToken))
-  ) {
+function expireSession(): void {
+  // Already at the login page after an earlier expiry, or on the way there.
+  if (settings_util.getToken() === '' && (loginNavigationPending || navigator.currentRoute === LOGIN_ROUTE)) {
     return;
   }
-  endedSessionToken = token ?? stored;
   ToastUtil.showToast(SESSION_EXPIRED_TEXT);
   settings_util.loginOutClearInfo();
+  loginNavigationPending = true;
   void navigator.offAllNamed(LOGIN_ROUTE);
+  void navigator.idle().finally(() => (loginNavigationPending = false));
 }
 
 export interface TotalsCallbacks {
@@ -397,7 +215,6 @@ export class HttpUtils {
       } else {
         entity = BaseEntity.fromJson(decoded);
       }
-      entity.requestToken = sentToken(response.config);
       return entity;
     } catch (error) {
       logger.e(`${url}: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
@@ -410,7 +227,6 @@ export class HttpUtils {
         amount: 0.0,
         pageNum: 0,
       });
-      entity.requestToken = error instanceof AxiosError ? sentToken(error.config) : undefined;
       return entity;
     }
   }
@@ -435,7 +251,7 @@ export class HttpUtils {
             onPageNum?.(optionalInt(entity.pageNum));
           });
         } else {
-          HttpUtils._onError(entity.code, entity.message, onError, entity.requestToken);
+          HttpUtils._onError(entity.code, entity.message, onError);
         }
       },
       (error: unknown) => {
@@ -464,7 +280,7 @@ export class HttpUtils {
       return;
     }
     if (entity.code === 0) HttpUtils.runCallback(() => onSuccess?.(entity.data));
-    else HttpUtils._onError(entity.code, entity.message, onError, entity.requestToken);
+    else HttpUtils._onError(entity.code, entity.message, onError);
   }
 
   /** A success handler that throws (a record that fails to read) ends there; the overlay goes away. */
@@ -478,19 +294,14 @@ export class HttpUtils {
   }
 
   /** The shared error path: overlay first, then the session expiry or the caller's callback. */
-  static _onError(
-    code: unknown,
-    message: string,
-    onError: ErrorCallback | undefined,
-    requestToken?: string,
-  ): void {
+  static _onError(code: unknown, message: string, onError: ErrorCallback | undefined): void {
     LoadingUtils.dismiss();
     if (code === undefined || code === null) {
       code = ErrorCode.unknown;
       message = ExceptionHandle.errorMap.get(ErrorCode.unknown)!.message;
     }
     if (code === 100 || code === '100') {
-      expireSession(requestToken);
+      expireSession();
       return;
     }
     loggerNoStack.e(`接口请求异常： code: ${String(code)}, mag: ${message}`);
@@ -504,7 +315,7 @@ export class HttpUtils {
   /** Tests only: a fresh client and session-expiry memory. */
   static resetForTests(): void {
     HttpUtils.singleton = null;
-    endedSessionToken = undefined;
+    loginNavigationPending = false;
     HttpUtils.inlineDecodeLimit = INLINE_DECODE_LIMIT;
   }
 }

@@ -1,9 +1,9 @@
 // Entries that open the platform's H5 pages in the in-app web page.
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator, Routes } from '@/routes/routes';
 import { api_config } from './config/api_config';
 import { settings_util } from '@/utils/settings_util';
 
-export const WEB_PAGE_ROUTE = '/web_page/WebPage';
+export const WEB_PAGE_ROUTE = Routes.web;
 
 /** The default merchant picture: on the development storage host in every environment. */
 export const DEFAULT_MERCHANT_PICTURE = 'https://oss-dev.zalvo.example/merchant/default/mechant.png';

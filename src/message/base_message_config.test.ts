@@ -7,7 +7,7 @@ import {
   messageSocketHandlers,
   resetMessageSocket,
   sendNotice,
-} from '@mock/handlers/message_socket';
+} from '@mock/handlers/message_in_app/notices';
 import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { MemoryBackend, settings } from '@/platform/settings/store';

@@ -9,28 +9,22 @@ function frameRoutes(names: readonly string[]): RouteEntry[] {
   return names.map((name) => ({ name, load }));
 }
 
-export const INITIAL_ROUTE = '/splash_page/splashPage';
+export const INITIAL_ROUTE = Routes.splash;
 
 const appRoutes: RouteEntry[] = [
   { name: Routes.splash, load: () => import('@/page/main/splash/splash_logic').then((m) => m.SplashBinding) },
   { name: Routes.main, load: () => import('@/page/main/main_logic').then((m) => m.MainBinding) },
   // The tab pages create their own controllers (shared with the main page's while it is open).
+  { name: Routes.goods, load: () => import('@/page/main/goods/goods_logic').then((m) => m.GoodsBinding) },
   {
-    name: '/main/GoodsPage',
-    load: async () => ({ page: (await import('@/page/main/goods/goods_view')).GoodsPage }),
+    name: Routes.myWaybill,
+    load: () => import('@/page/main/my_waybill/my_waybill_logic').then((m) => m.MyWaybillBinding),
   },
   {
-    name: '/main/MyWaybillPage',
-    load: async () => ({ page: (await import('@/page/main/my_waybill/my_waybill_view')).MyWaybillPage }),
+    name: Routes.service,
+    load: () => import('@/page/main/service/service_logic').then((m) => m.ServiceBinding),
   },
-  {
-    name: '/main/ServicePage',
-    load: async () => ({ page: (await import('@/page/main/service/service_view')).ServicePage }),
-  },
-  {
-    name: '/main/MinePage',
-    load: async () => ({ page: (await import('@/page/main/mine/mine_route')).MineRoutePage }),
-  },
+  { name: Routes.mine, load: () => import('@/page/main/mine/mine_logic').then((m) => m.MineBinding) },
   {
     name: Routes.loginController,
     load: () => import('@/page/login/login_controller_logic').then((m) => m.LoginControllerBinding),

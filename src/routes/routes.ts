@@ -182,9 +182,45 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** An argument map whose keys a page reads; pages not built yet take any map. */
 type AnyArgs = Record<string, unknown> | undefined;
 
-/** The argument each route is opened with (`undefined`: none). Routes not listed take any map. */
-export interface RouteArgs extends Record<RouteName, unknown> {
-  [Routes.web]: Record<string, unknown>;
+/** The in-app web page: the address, and what its share button shares. */
+export interface WebArgs {
+  url: string;
+  shareUrl?: string;
+  shareTitle?: string;
+  shareDesc?: string;
+  shareNetworkThumb?: string;
+  childNo?: string;
+  canShare?: boolean;
+}
+
+/**
+ * The argument each built route is opened with (`undefined`: none, so passing one is a type error).
+ * Routes not listed take any map.
+ */
+export interface RouteArgs {
+  [Routes.splash]: undefined;
+  /** `type` 107: back from a failed order payment. */
+  [Routes.main]: { type?: number } | undefined;
+  [Routes.goods]: undefined;
+  [Routes.myWaybill]: undefined;
+  [Routes.service]: undefined;
+  [Routes.mine]: undefined;
+  [Routes.loginController]: undefined;
+  [Routes.verifyDevice]: { mobile?: string; data?: Record<string, unknown> };
+  [Routes.forgotPassword]: { from?: number } | undefined;
+  /** `type` 1: binding a phone number to the WeChat identity `unionId`/`openid`. */
+  [Routes.registerController]: { type?: number; unionId?: string; openid?: string } | undefined;
+  /** `type` 0 bind WeChat, 1 change the phone number, 2 verify a new device (with the login record). */
+  [Routes.checkPhone]: { type: number; mobile?: string; data?: Record<string, unknown> };
+  [Routes.updateUserPhone]: { mobile: string; captcha: string };
+  [Routes.web]: WebArgs;
+  [Routes.showPDF]: { downloadUrl: string };
+  [Routes.bigPhoto]: { imageList: string[]; selectIndex?: number };
+  [Routes.testMenu]: undefined;
+  [Routes.netCheck]: undefined;
+  /** `section`: show that demo alone. */
+  [Routes.gallery]: { section?: string } | undefined;
+  [Routes.messaging]: undefined;
   [Routes.goodsDetail]: {
     orderNo?: string;
     bean?: GoodsInfoBean;
@@ -210,7 +246,7 @@ export interface RouteArgs extends Record<RouteName, unknown> {
   [Routes.mapNavigation]: {
     destLatitude?: number;
     destLongitude?: number;
-    destAddress?: string;
+    destAddress?: unknown;
     contactName?: string;
     contactPhone?: string;
   };
@@ -223,7 +259,25 @@ export interface RouteArgs extends Record<RouteName, unknown> {
   [Routes.driverLicenceUpdate]: undefined;
 }
 
-type ArgsOf<N extends RouteName> = RouteArgs[N] extends undefined ? AnyArgs : RouteArgs[N];
+type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : AnyArgs;
 
 /** The app's navigator: the platform's, with route names and their arguments checked. */
 export const navigator = platformNavigator as unknown as Navigator<{ [N in RouteName]: ArgsOf<N> }>;
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(Routes));
+
+/** Whether a name that came from outside (a web page, a push) is one of the app's routes. */
+export function isRouteName(name: string): name is RouteName {
+  return ROUTE_NAMES.has(name);
+}
+
+/**
+ * Opens a route whose name and arguments came from outside (a web page, a push): the caller has passed
+ * them through the open-page checks, which stand in for the compile-time check of the arguments.
+ */
+export function openCheckedRoute(
+  name: RouteName,
+  args: Record<string, unknown> | undefined,
+): Promise<unknown> {
+  return platformNavigator.toNamed(name, args);
+}

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupDemoServer } from '@/test/msw';
-import { DEMO_IPV4, DEMO_IPV6 } from '@mock/handlers/echo_service';
+import { DEMO_IPV4, DEMO_IPV6 } from '@mock/handlers/external/ip_echo';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { versionPlugin, WebVersionPlugin } from '@/platform/native/version_plugin';
 import { ECHO_SERVICES, firstIPv4, firstIPv6, NetType, NetUtils, type ConnectionKind } from './net_utils';

@@ -49,6 +49,9 @@ describe('session values', () => {
     ['no openPersonalRecommend', {}, 'flutter_recommend_order_switch', 1],
     ['equipmentFlag 0', { equipmentFlag: 0 }, 'flutter_equipmentFlag', false],
     ['no equipmentFlag', {}, 'flutter_equipmentFlag', false],
+    // The same rule as the routing: only the integer 1 flags the device.
+    ['equipmentFlag "1"', { equipmentFlag: '1' }, 'flutter_equipmentFlag', false],
+    ['equipmentFlag true', { equipmentFlag: true }, 'flutter_equipmentFlag', false],
     ['no name', {}, 'flutter_name', ''],
   ])('fills defaults for a reply with %s', (_n, extra, key, expected) => {
     settings_util.loginSaveInfo({ accessToken: 't', userId: 1, mobile: '1', ...extra });

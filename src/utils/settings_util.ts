@@ -2,6 +2,7 @@
 import { settings } from '@/platform/settings/store';
 import { messageConfig } from '@/message/message_config';
 import { currentEnv, Env } from '@/common/config/env';
+import { isFlaggedDevice } from '@/common/bean/login_bean';
 
 export const SettingKeys = {
   accessToken: 'flutter_accessToken',
@@ -125,7 +126,7 @@ export const settings_util = {
     settings.setInt(K.userCode, intOr(reply.walletCode, -1));
     settings.setString(K.headImg, textOr(reply.headImg, ''));
     settings.setInt(K.recommendOrderSwitch, intOr(reply.openPersonalRecommend, 1));
-    settings.setBool(K.equipmentFlag, Number(reply.equipmentFlag) === 1 && reply.equipmentFlag !== null);
+    settings.setBool(K.equipmentFlag, isFlaggedDevice(reply));
     messageConfig.userKey = textOr(reply.mobile, '');
   },
 

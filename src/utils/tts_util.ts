@@ -4,15 +4,16 @@ import { logger } from '@/base_kit/utils/log_utils';
 import { settings } from '@/platform/settings/store';
 import { speechPlugin } from '@/platform/native/speech_plugin';
 import { SettingKeys, settings_util } from './settings_util';
+import { Routes } from '@/routes/routes';
 
 /** Page route -> template class, or prompt type -> template class. */
 const ROUTE_CLASSES: Readonly<Record<string, string | Readonly<Record<number, string>>>> = {
-  '/order/GoodsDetailPage': 'OrderInfoActivity',
-  '/order/OrderDetailPage': 'OrderCenterActivity',
-  '/order/OrderPayResultPage': 'OrderPayResultActivity',
-  '/waybill/CancelWaybillPage': 'OrderCancelActivity',
-  '/main_search/HomeSearchPage': 'SearchActivity',
-  '/waybill/OrderSuccessPage': { 1: 'OrderCancelResultActivity', 2: 'OrderSuccessActivity' },
+  [Routes.goodsDetail]: 'OrderInfoActivity',
+  [Routes.orderDetail]: 'OrderCenterActivity',
+  [Routes.orderPayResult]: 'OrderPayResultActivity',
+  [Routes.cancelWaybill]: 'OrderCancelActivity',
+  [Routes.homeSearch]: 'SearchActivity',
+  [Routes.orderSuccess]: { 1: 'OrderCancelResultActivity', 2: 'OrderSuccessActivity' },
 };
 
 type Template = Record<string, unknown>;

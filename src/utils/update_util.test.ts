@@ -4,6 +4,7 @@ import { MemoryBackend, settings } from '@/platform/settings/store';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { useDemoServer as startDemoServer } from '@/test/msw';
 import { ok } from '@mock/envelope';
+import { navigator } from '@/platform/navigation/navigator';
 import { DeviceUtils } from './device_utils';
 import { updateHooks, UpdateUtil, type UpdateInfo } from './update_util';
 
@@ -99,5 +100,17 @@ describe('update check', () => {
     );
     await UpdateUtil.checkVersion(true);
     expect(ToastUtil.showToast).toHaveBeenCalledWith('服务繁忙');
+  });
+
+  it('settles when the session has expired (code 100), with only the expiry toast', async () => {
+    vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
+    server.use(
+      http.get('*/user-service/system/version/getSystemVersionByNumber', () =>
+        Response.json({ code: 100, msg: 'token失效' }),
+      ),
+    );
+    await UpdateUtil.checkVersion(false);
+    expect(vi.mocked(ToastUtil.showToast).mock.calls).toEqual([['登录过期，请重新登录']]);
+    expect(shown).toEqual([]);
   });
 });

@@ -1,12 +1,12 @@
 // Check for a newer app version; automatic checks show the dialog at most once a day, forced ones always.
-import { fetch, Method } from '@/api/base_model';
+import { replyFailed } from '@/api/services/request';
+import { userService } from '@/api/services/user_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { settings } from '@/platform/settings/store';
 import { DeviceUtils } from './device_utils';
 import { SettingKeys } from './settings_util';
 
-export const VERSION_PATH = '/user-service/system/version/getSystemVersionByNumber';
 const DAY_MS = 86_400_000;
 
 export interface UpdateInfo {
@@ -29,22 +29,12 @@ function text(v: unknown): string {
 }
 
 export const UpdateUtil = {
+  /** Settles on every path: a failed request shows its message (none for an expired session). */
   async checkVersion(isAuto: boolean): Promise<void> {
-    const params = { versionNumber: await DeviceUtils.getVersionCode(), productNo: 1 };
-    logger.d(`---UpdateUtil---: params=${JSON.stringify(params)}`);
-    await new Promise<void>((resolve) => {
-      fetch(Method.get, VERSION_PATH, {
-        queryParameters: params,
-        onError: (_code, message) => {
-          ToastUtil.showToast(message);
-          resolve();
-        },
-        onSuccess: (data) => {
-          UpdateUtil.onVersion(data, isAuto);
-          resolve();
-        },
-      });
-    });
+    const versionNumber = await DeviceUtils.getVersionCode();
+    logger.d(`---UpdateUtil---: params=${JSON.stringify({ versionNumber, productNo: 1 })}`);
+    const reply = await userService.systemVersion(versionNumber);
+    if (!replyFailed(reply)) UpdateUtil.onVersion(reply.data, isAuto);
   },
 
   onVersion(data: unknown, isAuto: boolean): void {

@@ -6,10 +6,7 @@ export const WX_APP_ID: string = import.meta.env.VITE_WX_APP_ID || 'wx0000000000
 export const WX_UNIVERSAL_LINK: string =
   import.meta.env.VITE_WX_UNIVERSAL_LINK || 'https://link.zalvo.example/tolink/';
 
-/** The code-for-token exchange on the platform's gateway; the server adds the app secret. */
-export const WX_OAUTH_PATH = '/user-service/wx/sns/oauth2/access_token';
-
-/** Query of the token exchange: no secret leaves the app. */
+/** Query of the code-for-token exchange on the platform's gateway: the server adds the app secret. */
 export function wxOauthQuery(code: string): Record<string, string> {
   return { appid: WX_APP_ID, code, grant_type: 'authorization_code' };
 }

@@ -1,12 +1,17 @@
 // Every request of the message service ("/message-service/"), each reply read as a record.
-import { Method, request } from './request';
+import { Method, request, type Reply } from './request';
 
 export const messageService = {
   // Filled as the features that call this service are built.
-
-  /** The permission codes of the user ("-1" bars every action); absent allows. */
-  findBlacklistByType: () =>
+  /** The driver's permission codes: a text, or nothing (allowed). */
+  blacklist: (): Promise<Reply<string | undefined>> =>
     request(Method.get, '/message-service/blacklistInterface/findByType', {
-      read: (data) => (typeof data === 'string' ? data : undefined),
+      read: (data) => (data == null ? undefined : typeof data === 'string' ? data : String(data)),
     }),
+  /** Banners of the goods hall (position "") or of the service tab ("service"). */
+  banners: (position: '' | 'service'): Promise<Reply<unknown>> =>
+    request(Method.get, '/message-service/banner/list', { query: { type: 'driver', position } }),
+  /** Stores pictures; the reply's `pathList` holds their paths relative to the storage domain. */
+  uploadImage: (form: FormData): Promise<Reply<unknown>> =>
+    request(Method.post, '/message-service/file/image', { params: form }),
 };

@@ -1,5 +1,5 @@
 // Every request of the order service ("/order-service/"), each reply read as a record.
-import { Method, request } from './request';
+import { Method, request, type Reply } from './request';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { LoadGoodsRemarkBean } from '@/common/bean/evaluation_bean';
 
@@ -32,6 +32,9 @@ function readObject<T>(data: unknown): T | undefined {
 
 export const orderService = {
   // Filled as the features that call this service are built.
+  /** The driver settings: texts keyed by dictionary names. */
+  driverConfigs: (): Promise<Reply<unknown>> =>
+    request(Method.get, '/order-service/system/dictionaries/getDriverConfigs'),
 
   // ---- order taking ----
   getOrderInfoByOrderNo: (orderNo: string | undefined, userCode: number) =>

@@ -53,7 +53,7 @@ export async function request<T = unknown>(
     );
     if (entity.code !== 0) {
       const expired = entity.code === 100 || entity.code === '100';
-      HttpUtils._onError(entity.code, entity.message, () => {}, entity.requestToken);
+      HttpUtils._onError(entity.code, entity.message, () => {});
       const code = typeof entity.code === 'number' ? entity.code : Number(entity.code);
       return failure(Number.isFinite(code) ? code : ErrorCode.unknown, entity.message, expired);
     }
@@ -78,6 +78,13 @@ export async function request<T = unknown>(
 /** True when the reply carries data. */
 export function isOk<T>(reply: Reply<T>): reply is { data: T } {
   return 'data' in reply;
+}
+
+/** True when the reply failed; its message is shown (nothing for an expired session: the app has said so). */
+export function replyFailed<T>(reply: Reply<T>): reply is { error: ReplyError } {
+  if ('data' in reply) return false;
+  if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+  return true;
 }
 
 /**

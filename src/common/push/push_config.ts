@@ -1,13 +1,13 @@
 // Push notifications: notification channels, the push service's events, the phone makers' channels after
 // privacy consent, the push account, and opening the page that a tapped notification names.
 import { logger } from '@/base_kit/utils/log_utils';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator, Routes, type RouteName } from '@/routes/routes';
 import { NotificationImportance, notificationPlugin } from '@/platform/native/notification_plugin';
 import { pushPlugin, type PushNotificationEvent, type VendorKeys } from '@/platform/native/push_plugin';
 import { settings_util } from '@/utils/settings_util';
 
-export const SPLASH_ROUTE = '/splash_page/splashPage';
-export const GOODS_DETAIL_ROUTE = '/order/GoodsDetailPage';
+export const SPLASH_ROUTE = Routes.splash;
+export const GOODS_DETAIL_ROUTE = Routes.goodsDetail;
 
 export const NOTIFICATION_CHANNELS = [
   { id: 'zalvo', name: 'Zalvo', description: 'Zalvo', importance: NotificationImportance.max },
@@ -20,19 +20,19 @@ export const NOTIFICATION_CHANNELS = [
 ] as const;
 
 /** Route -> the class name that a payload's `className` carries, in table order. */
-export const routerMap: ReadonlyArray<readonly [route: string, className: string]> = [
-  ['/mine/DriverLicenceAuthPage', '/certification/DriversLicenseCertificationActivity'],
-  ['/mine/wallet/wallet_page/money_detail/MoneyDetailPage', '/wallet/MoneyDetailsActivity'],
-  ['/mine/user_coupon/coupon_center/CouponCenterPage', '/coupon/CouponRedemptionCentreActivity'],
-  ['/my_car/list/MyCarPage', '/car/MyCarActivity'],
-  ['/mine/user_coupon/UserCouponPage', '/coupon/MyCouponActivity'],
+export const routerMap: ReadonlyArray<readonly [route: RouteName, className: string]> = [
+  [Routes.driverLicenceAuth, '/certification/DriversLicenseCertificationActivity'],
+  [Routes.moneyDetail, '/wallet/MoneyDetailsActivity'],
+  [Routes.couponCenter, '/coupon/CouponRedemptionCentreActivity'],
+  [Routes.myCar, '/car/MyCarActivity'],
+  [Routes.userCoupon, '/coupon/MyCouponActivity'],
   [GOODS_DETAIL_ROUTE, '/order/OrderInfoActivity'],
-  ['/mine/RealNameAuthPage', '/certification/RealNameCertificationActivity'],
-  ['/my_car/auth_car/AuthCarPage', '/certification/VehicleCertificationActivity'],
-  ['/web_page/WebPage', '/people/MyActivityInfoActivity'],
-  ['/waybill/DriverConfirmDeliveryGoodsPage', '/source/DeliveryInfoActivity'],
-  ['/waybill/WaybillDetailPage', '/order/OrderDetailActivity'],
-  ['/mine/UserAuthPage', '/certification/OwnerCertificationActivity'],
+  [Routes.realNameAuth, '/certification/RealNameCertificationActivity'],
+  [Routes.authCar, '/certification/VehicleCertificationActivity'],
+  [Routes.web, '/people/MyActivityInfoActivity'],
+  [Routes.driverConfirmDeliveryGoods, '/source/DeliveryInfoActivity'],
+  [Routes.waybillDetail, '/order/OrderDetailActivity'],
+  [Routes.userAuth, '/certification/OwnerCertificationActivity'],
 ];
 
 /** The open goods detail's controller, as far as a push needs it. */
@@ -211,7 +211,7 @@ export class PushConfig {
  */
 export function pushTarget(
   payload: Payload,
-): { route: string; arguments?: Record<string, unknown> } | undefined {
+): { route: RouteName; arguments?: Record<string, unknown> } | undefined {
   const className = payload.className;
   if (typeof className !== 'string') return undefined;
   const row = routerMap.find(([, name]) => name === className);
@@ -219,22 +219,22 @@ export function pushTarget(
   const route = row[0];
   try {
     switch (route) {
-      case '/mine/DriverLicenceAuthPage':
-      case '/mine/RealNameAuthPage':
+      case Routes.driverLicenceAuth:
+      case Routes.realNameAuth:
         return { route, arguments: { role: decimal(payload.role, -1), type: 1 } };
-      case '/mine/UserAuthPage':
+      case Routes.userAuth:
         return { route, arguments: { role: decimal(payload.role, -1) } };
-      case '/my_car/auth_car/AuthCarPage': {
+      case Routes.authCar: {
         // Without a vehicle id the certification opens as a new one.
         const carId = decimal(payload.carId, -1);
         return { route, arguments: payload.carId == null ? { type: 0 } : { carId, type: 1 } };
       }
       case GOODS_DETAIL_ROUTE:
         return { route, arguments: { orderNo: optionalText(payload.orderNo) ?? '' } };
-      case '/waybill/DriverConfirmDeliveryGoodsPage':
-      case '/waybill/WaybillDetailPage':
+      case Routes.driverConfirmDeliveryGoods:
+      case Routes.waybillDetail:
         return { route, arguments: { childNo: optionalText(payload.childNo) } };
-      case '/web_page/WebPage':
+      case Routes.web:
         return undefined;
       default:
         return { route };

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator } from '@/routes/routes';
 import { PageController } from './page_controller';
 import { BigPhotoState } from './big_photo_state';
 import { pageModule } from '@/platform/navigation/page_module';

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { md5 } from 'js-md5';
 import { setupDemoServer, server } from '@/test/msw';
 import { api } from '@mock/envelope';
-import { accounts, DEMO_SMS_CODE } from '@mock/handlers/account_service';
-import { BLACKLISTED_MOBILE, FLAGGED_MOBILE } from '@mock/handlers/account_world';
+import { accounts, DEMO_SMS_CODE } from '@mock/handlers/user_service/account';
+import { BLACKLISTED_MOBILE, FLAGGED_MOBILE } from '@mock/handlers/user_service/account_world';
 import { DEMO_MOBILE, DEMO_PASSWORD } from '@mock/world';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
@@ -14,10 +14,14 @@ import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { NetUtils } from '@/utils/net_utils';
 import { settings_util } from '@/utils/settings_util';
-import { LoginControllerLogic, PASSWORD_LOGIN_PATH } from './login_controller_logic';
-import { BLACKLIST_PATH, BLACKLIST_TOAST, isFlaggedDevice, needsDeviceCheck } from './session_start';
+import { DeviceUtils } from '@/utils/device_utils';
+import { LoginControllerLogic } from './login_controller_logic';
+import { BLACKLIST_TOAST, isFlaggedDevice, needsDeviceCheck } from '@/common/login/session_start';
 
 setupDemoServer();
+
+const PASSWORD_LOGIN_PATH = '/user-service/driver/user/login';
+const BLACKLIST_PATH = '/message-service/blacklistInterface/findByType';
 
 let toNamed: ReturnType<typeof vi.spyOn>;
 let offAllNamed: ReturnType<typeof vi.spyOn>;
@@ -163,6 +167,45 @@ describe('password and SMS-code login against the demo back end', () => {
     logic.loginBtnClick();
     await waitFor(() => expect(offAllNamed).toHaveBeenCalled());
     expect(count).toBe(1);
+  });
+});
+
+describe('every way a login ends releases the button', () => {
+  const answer = (body: Record<string, unknown>) =>
+    server.use(http.post(api(PASSWORD_LOGIN_PATH), () => HttpResponse.json(body)));
+
+  it.each([
+    ['no token', { code: 0, msg: '', data: { userId: 7, mobile: DEMO_MOBILE } }],
+    ['a token that is not text', { code: 0, msg: '', data: { accessToken: { t: 1 }, userId: 7 } }],
+    ['an empty token', { code: 0, msg: '', data: { accessToken: '', userId: 7 } }],
+    ['data that is not an object', { code: 0, msg: '', data: 'ok' }],
+    ['no data', { code: 0, msg: '' }],
+  ])('a reply with %s fails with the parse-error text and starts no session', async (_n, body) => {
+    answer(body);
+    const logic = login(DEMO_MOBILE, DEMO_PASSWORD);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('数据解析错误！'));
+    expect(logic.state.isSubmitting).toBe(false);
+    expect(settings.getString('flutter_accessToken')).toBe('');
+    expect(settings.getInt('flutter_userId', -1)).toBe(-1);
+    expect(offAllNamed).not.toHaveBeenCalledWith('/MainPage');
+  });
+
+  it.each([false, true])('an expired session (code 100) unlocks the button (SMS mode: %s)', async (sms) => {
+    server.use(
+      http.post(api(sms ? '/user-service/driver/user/loginQuick' : PASSWORD_LOGIN_PATH), () =>
+        HttpResponse.json({ code: 100, msg: 'token失效' }),
+      ),
+    );
+    const logic = login(DEMO_MOBILE, sms ? DEMO_SMS_CODE : DEMO_PASSWORD, { sms });
+    await waitFor(() => expect(offAllNamed).toHaveBeenCalledWith('/login/LoginControllerPage'));
+    await waitFor(() => expect(logic.state.isSubmitting).toBe(false));
+  });
+
+  it('a device fact that cannot be read shows the network text and unlocks the button', async () => {
+    vi.spyOn(DeviceUtils, 'getDeviceSerial').mockRejectedValue(new Error('no device id'));
+    const logic = login(DEMO_MOBILE, DEMO_PASSWORD);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('网络异常，请检查你的网络！'));
+    expect(logic.state.isSubmitting).toBe(false);
   });
 });
 

@@ -1,32 +1,24 @@
 import { md5 } from 'js-md5';
-import { fetch, Method } from '@/api/base_model';
+import { userService } from '@/api/services/user_service';
+import { replyFailed, type Reply } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { api_config } from '@/common/config/api_config';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator, Routes } from '@/routes/routes';
 import { BuriedPoint } from '@/utils/buried_point';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { NetUtils } from '@/utils/net_utils';
-import { deviceFacts, networkFacts } from './device_facts';
-import { AGREEMENT_TOAST, loginInputError } from './login_checks';
+import { deviceFacts, networkFacts } from '@/common/login/device_facts';
+import { AGREEMENT_TOAST, loginInputError } from '@/common/login/login_checks';
 import { LoginControllerState } from './login_controller_state';
-import { getPermission, saveSession, type LoginKind, type LoginRecord } from './session_start';
-import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from './wechat_auth';
+import { getPermission, saveSession, type LoginKind, type LoginRecord } from '@/common/login/session_start';
+import { lockedStep } from '@/common/base/locked_step';
+import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from '@/common/login/wechat_auth';
 import { pageModule } from '@/platform/navigation/page_module';
 import { LoginControllerPage } from './login_controller_view';
 
-export const PASSWORD_LOGIN_PATH = '/user-service/driver/user/login';
-export const SMS_LOGIN_PATH = '/user-service/driver/user/loginQuick';
-export const WECHAT_LOGIN_PATH = '/user-service/driver/user/loginWeixin';
-export const REGISTER_ROUTE = '/login/register/RegisterControllerPage';
-export const FORGOT_PASSWORD_ROUTE = '/login/forget_password/ForgotPasswordPage';
-export const WEB_ROUTE = '/web_page/WebPage';
 /** No account is bound to this WeChat identity. */
 export const CODE_WX_UNBOUND = '4010';
-
-function record(data: unknown): LoginRecord | null {
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as LoginRecord) : null;
-}
 
 export class LoginControllerLogic extends Logic {
   readonly state = new LoginControllerState();
@@ -80,7 +72,11 @@ export class LoginControllerLogic extends Logic {
     this.update();
   }
 
-  private async loginBody(): Promise<Record<string, unknown>> {
+  private locked(flow: () => Promise<void>): Promise<void> {
+    return lockedStep('login', (on) => this.setSubmitting(on), flow);
+  }
+
+  private async loginBody(): Promise<{ mobile: string } & Record<string, unknown>> {
     const facts = await deviceFacts();
     return {
       mobile: this.state.phoneController.text.trim(),
@@ -93,64 +89,53 @@ export class LoginControllerLogic extends Logic {
     };
   }
 
-  async loginPwd(): Promise<void> {
-    this.setSubmitting(true);
-    const { mobile, ...rest } = await this.loginBody();
-    // The peer expects the digest; the clear password never leaves the device.
-    const pwd = md5(this.state.pwdController.text.trim());
-    this.send(PASSWORD_LOGIN_PATH, { mobile, pwd, ...rest }, 'password');
-  }
-
-  async fastLogin(): Promise<void> {
-    this.setSubmitting(true);
-    const body = await this.loginBody();
-    this.send(SMS_LOGIN_PATH, { captcha: this.state.codeController.text.trim(), ...body }, 'sms');
-  }
-
-  private send(path: string, body: Record<string, unknown>, kind: LoginKind): void {
-    fetch(Method.post, path, {
-      params: body,
-      onSuccess: (data) => {
-        BuriedPoint.onEvent(kind === 'sms' ? 'login_verificationcode' : 'login_password');
-        this.onLoginRecord(data, kind);
-      },
-      onError: (_code, message) => {
-        this.setSubmitting(false);
-        ToastUtil.showToast(message);
-      },
+  loginPwd(): Promise<void> {
+    return this.locked(async () => {
+      const { mobile, ...rest } = await this.loginBody();
+      // The peer expects the digest; the clear password never leaves the device.
+      const pwd = md5(this.state.pwdController.text.trim());
+      await this.onLoginReply(await userService.loginByPassword({ mobile, pwd, ...rest }), 'password');
     });
   }
 
-  /** The session start with a login reply. */
-  onLoginRecord(data: unknown, kind: LoginKind): void {
-    const login = record(data);
-    if (!login) {
-      this.setSubmitting(false);
-      return;
-    }
-    this.state.isSubmitting = true;
-    this.state.needVerifyDevice = saveSession(login, kind);
-    this.getPermission(login);
+  fastLogin(): Promise<void> {
+    return this.locked(async () => {
+      const body = await this.loginBody();
+      const captcha = this.state.codeController.text.trim();
+      await this.onLoginReply(await userService.loginBySms({ captcha, ...body }), 'sms');
+    });
   }
 
-  getPermission(login: LoginRecord): void {
-    getPermission(login, this.state.needVerifyDevice, () => this.setSubmitting(false));
+  private async onLoginReply(reply: Reply<LoginRecord>, kind: LoginKind): Promise<void> {
+    if (replyFailed(reply)) return;
+    BuriedPoint.onEvent(kind === 'sms' ? 'login_verificationcode' : 'login_password');
+    await this.onLoginRecord(reply.data, kind);
+  }
+
+  /** The session start with a login record. */
+  async onLoginRecord(login: LoginRecord, kind: LoginKind): Promise<void> {
+    this.state.needVerifyDevice = saveSession(login, kind);
+    await this.getPermission(login);
+  }
+
+  async getPermission(login: LoginRecord): Promise<void> {
+    await getPermission(login, this.state.needVerifyDevice);
   }
 
   onUerPact(): void {
-    void navigator.toNamed(WEB_ROUTE, { url: `${api_config.h5Host}driver/vipRegistrationAgm` });
+    void navigator.toNamed(Routes.web, { url: `${api_config.h5Host}driver/vipRegistrationAgm` });
   }
 
   onPrivacyPact(): void {
-    void navigator.toNamed(WEB_ROUTE, { url: `${api_config.h5Host}driver/privacyPolicy` });
+    void navigator.toNamed(Routes.web, { url: `${api_config.h5Host}driver/privacyPolicy` });
   }
 
   goToRegisterControllerPage(): void {
-    void navigator.toNamed(REGISTER_ROUTE);
+    void navigator.toNamed(Routes.registerController);
   }
 
   goToForgotPasswordPage(): void {
-    void navigator.toNamed(FORGOT_PASSWORD_ROUTE);
+    void navigator.toNamed(Routes.forgotPassword);
   }
 
   // ---- WeChat ----
@@ -179,34 +164,33 @@ export class LoginControllerLogic extends Logic {
 
   async loginWx(unionId: string, openid: string): Promise<void> {
     if (this.state.isSubmitting) return;
-    this.setSubmitting(true);
-    const facts = await deviceFacts();
-    fetch(Method.post, WECHAT_LOGIN_PATH, {
-      params: { unionId, imei: facts.imei, model: facts.model, platform: 1, version: facts.version },
-      onSuccess: (data) => {
-        BuriedPoint.onEvent('login_wechat');
-        if (data == null) {
-          this.setSubmitting(false);
-          this._bindPhone(unionId, openid);
-        } else {
-          this.onLoginRecord(data, 'wechat');
-        }
-        ToastUtil.showToast('登录成功');
-      },
-      onError: (code, message) => {
-        this.setSubmitting(false);
-        if (String(code) === CODE_WX_UNBOUND) {
+    await this.locked(async () => {
+      const facts = await deviceFacts();
+      const reply = await userService.loginByWeChat({
+        unionId,
+        imei: facts.imei,
+        model: facts.model,
+        platform: 1,
+        version: facts.version,
+      });
+      if ('error' in reply) {
+        if (String(reply.error.code) === CODE_WX_UNBOUND) {
           this._bindPhone(unionId, openid);
           ToastUtil.showToast('登录成功');
-        } else {
-          ToastUtil.showToast(message);
+        } else if (!reply.error.expired) {
+          ToastUtil.showToast(reply.error.message);
         }
-      },
+        return;
+      }
+      BuriedPoint.onEvent('login_wechat');
+      ToastUtil.showToast('登录成功');
+      if (reply.data == null) this._bindPhone(unionId, openid);
+      else await this.onLoginRecord(reply.data, 'wechat');
     });
   }
 
   _bindPhone(unionId: string, openid: string): void {
-    void navigator.toNamed(REGISTER_ROUTE, { type: 1, unionId, openid });
+    void navigator.toNamed(Routes.registerController, { type: 1, unionId, openid });
   }
 }
 

@@ -13,7 +13,7 @@ import {
 import { ExitWidget } from '@/widget/exit_widget';
 import { SendVCodeWidgetNew } from '@/widget/machine_check/send_v_code_widget_new';
 import { LoginControllerLogic } from './login_controller_logic';
-import styles from './login_form.module.css';
+import styles from '@/common/login/login_form.module.css';
 
 function WeChatIcon() {
   return (

@@ -1,5 +1,6 @@
 import { Logic } from '@/platform/state/logic';
-import { fetch, Method } from '@/api/base_model';
+import { baseService } from '@/api/services/base_service';
+import { onReply } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { GoodTypeBean, goodTypeOption } from '@/common/bean/goods_hall_bean';
 import { RecordTypeError } from '@/common/bean/record_codec';
@@ -43,28 +44,25 @@ export class MainLogic extends Logic {
   }
 
   getGoodsType(): void {
-    fetch(Method.get, '/base-service/goodsType/list', {
-      queryParameters: { status: 1, page: 1, pageSize: 100 },
-      onSuccess: (data) => {
-        logger.d('----- 查询货物类别: ', data);
-        if (!Array.isArray(data) || data.length === 0) return;
-        const s = this.state;
-        s.goodTypeList = [];
-        s.goodTypeSelect = [];
-        try {
-          for (const item of data) s.goodTypeList.push(GoodTypeBean.fromJson(item));
-        } catch (e) {
-          if (!(e instanceof RecordTypeError)) throw e;
-          logger.e(`goods type unreadable: ${e.message}`);
-          this.update();
-          return;
-        }
-        const any = goodTypeOption(0, '不限');
-        s.goodTypeList.unshift(any);
-        logger.d('----- 查询货物类别 goodTypeList: ', s.goodTypeList);
-        s.goodTypeSelect = [any];
+    onReply(baseService.goodsTypes({ status: 1, page: 1, pageSize: 100 }), (data) => {
+      logger.d('----- 查询货物类别: ', data);
+      if (!Array.isArray(data) || data.length === 0) return;
+      const s = this.state;
+      s.goodTypeList = [];
+      s.goodTypeSelect = [];
+      try {
+        for (const item of data) s.goodTypeList.push(GoodTypeBean.fromJson(item));
+      } catch (e) {
+        if (!(e instanceof RecordTypeError)) throw e;
+        logger.e(`goods type unreadable: ${e.message}`);
         this.update();
-      },
+        return;
+      }
+      const any = goodTypeOption(0, '不限');
+      s.goodTypeList.unshift(any);
+      logger.d('----- 查询货物类别 goodTypeList: ', s.goodTypeList);
+      s.goodTypeSelect = [any];
+      this.update();
     });
   }
 

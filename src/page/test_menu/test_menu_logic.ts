@@ -1,8 +1,9 @@
 import { md5 } from 'js-md5';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator, Routes, type RouteName } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
-import { fetch, Method } from '@/api/base_model';
+import { onReply } from '@/api/services/request';
+import { userService } from '@/api/services/user_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { NetUtils } from '@/utils/net_utils';
@@ -25,41 +26,36 @@ export class TestMenuLogic extends Logic {
       ToastUtil.showToast('未配置测试账号（VITE_TEST_MOBILE、VITE_TEST_PASSWORD）');
       return;
     }
-    fetch(Method.post, '/user-service/driver/user/login', {
-      params: {
-        mobile: Number(account.mobile),
-        pwd: md5(account.password),
-        imei: account.imei,
-        mac: account.mac,
-        model: '',
-        platform: '1',
-        pushToken: account.pushToken,
-        version: '6.9.1',
-      },
-      onSuccess: (data) => {
-        logger.d('登录信息info：', data);
-        const reply = (data ?? {}) as Record<string, unknown>;
-        settings.setString(K.accessToken, reply.accessToken == null ? '' : String(reply.accessToken));
-        settings.setInt(K.userId, typeof reply.userId === 'number' ? reply.userId : -1);
-        settings.setString(K.mobile, account.mobile);
-        if (typeof reply.walletCode === 'number') settings.setInt(K.userCode, reply.walletCode);
-        if (typeof reply.name === 'string') settings.setString(K.name, reply.name);
-        ToastUtil.showToast('登录成功');
-      },
+    const login = userService.loginByPassword({
+      mobile: Number(account.mobile),
+      pwd: md5(account.password),
+      imei: account.imei,
+      mac: account.mac,
+      model: '',
+      platform: '1',
+      pushToken: account.pushToken,
+      version: '6.9.1',
+    });
+    onReply(login, (reply) => {
+      logger.d('登录信息info：', reply);
+      settings.setString(K.accessToken, String(reply.accessToken));
+      settings.setInt(K.userId, typeof reply.userId === 'number' ? reply.userId : -1);
+      settings.setString(K.mobile, account.mobile);
+      if (typeof reply.walletCode === 'number') settings.setInt(K.userCode, reply.walletCode);
+      if (typeof reply.name === 'string') settings.setString(K.name, reply.name);
+      ToastUtil.showToast('登录成功');
     });
   }
 
   loadAuthRole(): void {
-    fetch(Method.get, '/user-service/driver/licence/findAuthStatus', {
-      onSuccess: (data) => {
-        const role = (data as Record<string, unknown> | null)?.authRole;
-        if (typeof role === 'number' && Number.isInteger(role)) settings.setInt(K.authRole, role);
-        ToastUtil.showToast('获取认证状态成功');
-      },
+    onReply(userService.authStatus(), (data) => {
+      const role = data?.authRole;
+      if (typeof role === 'number' && Number.isInteger(role)) settings.setInt(K.authRole, role);
+      ToastUtil.showToast('获取认证状态成功');
     });
   }
 
-  open(route: string): void {
+  open(route: RouteName): void {
     void navigator.toNamed(route);
   }
 
@@ -69,7 +65,7 @@ export class TestMenuLogic extends Logic {
 
   playVoice(): void {
     void TTSUtil.instance.speak({
-      pageRoute: '/order/OrderDetailPage',
+      pageRoute: Routes.orderDetail,
       params: {
         '#{UserName}': '张三',
         '#{SendAddress}': '北京市海淀区中关村软件园',

@@ -2,6 +2,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { TestMenuLogic } from './test_menu_logic';
 import styles from './test_menu_view.module.css';
+import { Routes } from '@/routes/routes';
 
 function Item({ label, onClick }: { label: string; onClick: () => void }) {
   return (
@@ -24,31 +25,20 @@ export function TestMenu() {
         <Item label="登录" onClick={() => logic.login()} />
         <Item label="获取司机认证状态" onClick={() => logic.loadAuthRole()} />
         <Gap />
-        <Item
-          label="运单统计"
-          onClick={() => logic.open('/bill_statistics/bill_statistics_list/BillStatisticsListPage')}
-        />
+        <Item label="运单统计" onClick={() => logic.open(Routes.billStatisticsList)} />
         <Gap />
         <div className={styles.row}>
-          <Item
-            label="订阅广播"
-            onClick={() => logic.open('/mine/subscribe_broadcast_page/SubscribeBroadcastPage')}
-          />
-          <Item
-            label="附属消费卡"
-            onClick={() =>
-              logic.open('/mine/wallet/accessory_card/list_accessory_card/ListAccessoryCardPage')
-            }
-          />
-          <Item label="我的消费卡" onClick={() => logic.open('/mine/wallet/sale_card/SaleCardPage')} />
+          <Item label="订阅广播" onClick={() => logic.open(Routes.subscribeBroadcast)} />
+          <Item label="附属消费卡" onClick={() => logic.open(Routes.listAccessoryCard)} />
+          <Item label="我的消费卡" onClick={() => logic.open(Routes.saleCard)} />
         </div>
         <Gap />
-        <Item label="我的卡券" onClick={() => logic.open('/mine/user_coupon/UserCouponPage')} />
+        <Item label="我的卡券" onClick={() => logic.open(Routes.userCoupon)} />
         <Gap />
-        <Item label="我的活动" onClick={() => logic.open('/mine/activity/my_activity/MyActivityPage')} />
-        <Item label="我的银行卡" onClick={() => logic.open('/my_bankcard/MyBankCardPage')} />
+        <Item label="我的活动" onClick={() => logic.open(Routes.myActivity)} />
+        <Item label="我的银行卡" onClick={() => logic.open(Routes.myBankCard)} />
         <Gap />
-        <Item label="我的运单" onClick={() => logic.open('/main/MyWaybillPage')} />
+        <Item label="我的运单" onClick={() => logic.open(Routes.myWaybill)} />
         <Gap />
         <Item label="获取语音模板" onClick={() => logic.logConnectivity()} />
         <Gap />

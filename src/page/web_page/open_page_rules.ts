@@ -1,6 +1,7 @@
 // Which pages an H5 page may open by name through the callAndroid channel, and the arguments each takes.
 import { isDevBuild } from '@/common/config/build';
 import { isProduction } from '@/common/config/env';
+import { Routes } from '@/routes/routes';
 
 type ValueKind = 'text' | 'int' | 'number' | 'bool' | 'texts' | 'webUrl';
 
@@ -10,13 +11,8 @@ type Shape = Readonly<Record<string, ValueKind>>;
 /** A page whose arguments are flat: texts, numbers and flags under plain keys. */
 const FLAT = 'flat' as const;
 
-export const MAIN_PAGE = '/MainPage';
-export const TAB_ROUTES: readonly string[] = [
-  '/main/GoodsPage',
-  '/main/MyWaybillPage',
-  '/main/ServicePage',
-  '/main/MinePage',
-];
+export const MAIN_PAGE = Routes.main;
+export const TAB_ROUTES: readonly string[] = [Routes.goods, Routes.myWaybill, Routes.service, Routes.mine];
 
 const WEB_PAGE_SHAPE: Shape = {
   url: 'webUrl',
@@ -31,13 +27,13 @@ const WEB_PAGE_SHAPE: Shape = {
 
 const ALLOWED: ReadonlyMap<string, Shape | typeof FLAT> = new Map<string, Shape | typeof FLAT>([
   [MAIN_PAGE, {}],
-  ['/web_page/WebPage', WEB_PAGE_SHAPE],
-  ['/web_page/show_pdf_page/ShowPDFPage', { downloadUrl: 'webUrl' }],
-  ['/page/BigPhotoPage', { imageList: 'texts', selectIndex: 'int' }],
-  ['/order/GoodsDetailPage', { orderNo: 'text' }],
-  ['/waybill/WaybillDetailPage', { childNo: 'text' }],
+  [Routes.web, WEB_PAGE_SHAPE],
+  [Routes.showPDF, { downloadUrl: 'webUrl' }],
+  [Routes.bigPhoto, { imageList: 'texts', selectIndex: 'int' }],
+  [Routes.goodsDetail, { orderNo: 'text' }],
+  [Routes.waybillDetail, { childNo: 'text' }],
   [
-    '/map_navigation/MapNavigationPage',
+    Routes.mapNavigation,
     {
       destLatitude: 'number',
       destLongitude: 'number',
@@ -46,39 +42,39 @@ const ALLOWED: ReadonlyMap<string, Shape | typeof FLAT> = new Map<string, Shape 
       contactPhone: 'text',
     },
   ],
-  ['/page/pay/scan/scan_pay_view', { qrCode: 'text', shopId: 'int' }],
-  ['/page/pay/scan/scan_view', {}],
-  ['/gesture_unlock_set/GestureUnlockSetPage', FLAT],
-  ['/mine/DriverLicenceUpdatePage', FLAT],
-  ['/my_car/updateCheckCarPage', FLAT],
-  ['/mine/AuthCenterPage', FLAT],
-  ['/mine/RealNameAuthPage', FLAT],
-  ['/mine/DriverLicenceAuthPage', FLAT],
-  ['/mine/UserInfoPage', FLAT],
-  ['/mine/wallet/wallet_page/WalletPage', FLAT],
-  ['/mine/wallet/recharge_deposit/RechargeDepositPage', FLAT],
-  ['/my_bankcard/MyBankCardPage', FLAT],
-  ['/my_car/list/MyCarPage', FLAT],
-  ['/my_car/auth_car/AuthCarPage', FLAT],
-  ['/driver_list/DriverListPage', FLAT],
-  ['/mine/member_widget/MineMemberPage', FLAT],
-  ['/mine/user_coupon/UserCouponPage', FLAT],
-  ['/mine/user_coupon/coupon_center/CouponCenterPage', FLAT],
-  ['/mine/activity/my_activity/MyActivityPage', FLAT],
-  ['/mine/MyOrderPage', FLAT],
-  ['/my_collection/MyCollectionPage', FLAT],
-  ['/all_goods_list/AllGoodsListPage', FLAT],
-  ['/main_search/HomeSearchPage', FLAT],
-  ['/service_notices_list/ServiceNoticesListPage', FLAT],
-  ['/mine_notices_list/MineMyNoticesListPage', FLAT],
-  ['/mine/wallet/sale_card/SaleCardPage', FLAT],
-  ['/mine/wallet/consumer_card/list_consumer_card/ListConsumerCardPage', FLAT],
-  ['/tally_book/tallyBookPage', FLAT],
-  ['/waybill/WaybillOwnerEvaluatePage', FLAT],
+  [Routes.scanPay, { qrCode: 'text', shopId: 'int' }],
+  [Routes.scan, {}],
+  [Routes.gestureUnlockSet, FLAT],
+  [Routes.driverLicenceUpdate, FLAT],
+  [Routes.updateCheckCar, FLAT],
+  [Routes.authCenter, FLAT],
+  [Routes.realNameAuth, FLAT],
+  [Routes.driverLicenceAuth, FLAT],
+  [Routes.userInfo, FLAT],
+  [Routes.wallet, FLAT],
+  [Routes.rechargeDeposit, FLAT],
+  [Routes.myBankCard, FLAT],
+  [Routes.myCar, FLAT],
+  [Routes.authCar, FLAT],
+  [Routes.driverList, FLAT],
+  [Routes.mineMember, FLAT],
+  [Routes.userCoupon, FLAT],
+  [Routes.couponCenter, FLAT],
+  [Routes.myActivity, FLAT],
+  [Routes.myOrder, FLAT],
+  [Routes.myCollection, FLAT],
+  [Routes.allGoodsList, FLAT],
+  [Routes.homeSearch, FLAT],
+  [Routes.serviceNoticesList, FLAT],
+  [Routes.mineMyNoticesList, FLAT],
+  [Routes.saleCard, FLAT],
+  [Routes.listConsumerCard, FLAT],
+  [Routes.tallyBook, FLAT],
+  [Routes.waybillOwnerEvaluate, FLAT],
 ]);
 
 /** Pages for developers: reachable from an H5 page only in development builds. */
-const DEVELOPMENT_ONLY: ReadonlySet<string> = new Set(['/one/testMenu']);
+const DEVELOPMENT_ONLY: ReadonlySet<string> = new Set([Routes.testMenu]);
 
 let extraDevelopmentRoutes: readonly string[] = [];
 /** Development routes of the build (they are never opened from an H5 page outside development). */

@@ -9,7 +9,7 @@ import { Env, resetEnvForTests } from '@/common/config/env';
 import { SettingKeys } from '@/utils/settings_util';
 
 import { WebBinding, WebLogic } from './web_logic';
-import { FakeWebView } from './fake_web_view';
+import { FakeWebView } from '@/test/fake_web_view';
 import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
 
 const downloads = vi.hoisted(() => ({

@@ -1,32 +1,27 @@
-import { Directory } from '@capacitor/filesystem';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { isRouteName, navigator, openCheckedRoute, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
 import { webViewPlugin, type ListenerHandle, type WebViewFrame } from '@/platform/native/web_view_bridge';
 import { api_config } from '@/common/config/api_config';
 import { stringifyJson } from '@/api/json';
-import { downLoadFile } from '@/api/base_model';
 import { logger } from '@/base_kit/utils/log_utils';
-import { ToastDuration, ToastUtil } from '@/base_kit/utils/toast_util';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { BuriedPoint } from '@/utils/buried_point';
 import { WX_NOT_INSTALLED, WxSdkTools } from '@/utils/wx_util';
-import { requestPermissionStorage } from '@/utils/permission_util';
 import { callPhone } from '@/utils/utils';
 import { showShareBottomDialog } from '@/widget/sheets/share_bottom_dialog';
 import { WebState } from './web_state';
 import { WEB_CHANNELS, isWebChannel, readChannelMessage, type ChannelCommand } from './web_channels';
-import { decideOpenPage, MAIN_PAGE } from './open_page_rules';
-import { contractDownloadUrl, contractFilePath } from './contract_download';
+import { decideOpenPage } from './open_page_rules';
+import { downloadContract } from './contract_saver';
 import { pageModule } from '@/platform/navigation/page_module';
 import { WebPage } from './web_view';
 
-export const SCAN_PAY_ROUTE = '/page/pay/scan/scan_pay_view';
-export const MAP_NAVIGATION_ROUTE = '/map_navigation/MapNavigationPage';
+export const SCAN_PAY_ROUTE = Routes.scanPay;
+export const MAP_NAVIGATION_ROUTE = Routes.mapNavigation;
 export const NO_WALLET_TOAST = '请先去实名认证，完成后重试';
 export const BAD_MERCHANT_TOAST = '商户信息有误';
-export const DOWNLOAD_DONE_TOAST = '下载完成，请到手机文件中搜索合同号查看';
-export const DOWNLOAD_FAILED_TOAST = '合同下载失败，请稍后重试';
 
 let seq = 0;
 
@@ -227,14 +222,14 @@ export class WebLogic extends Logic {
         logger.d(`onJumpPage：refused (${decision.reason}) path = ${path}`);
         return;
       case 'main':
-        void navigator.offNamedUntil(MAIN_PAGE, MAIN_PAGE, decision.params);
+        void navigator.offNamedUntil(Routes.main, Routes.main);
         return;
       case 'page':
-        if (!navigator.hasRoute(decision.path)) {
+        if (!isRouteName(decision.path) || !navigator.hasRoute(decision.path)) {
           logger.d(`onJumpPage：no page named ${decision.path}`);
           return;
         }
-        void navigator.toNamed(decision.path, decision.params);
+        void openCheckedRoute(decision.path, decision.params);
     }
   }
 
@@ -275,44 +270,9 @@ export class WebLogic extends Logic {
     WxSdkTools.shareUrl(s.shareUrl ?? '', s.shareDesc, s.shareNetworkThumb, scene, s.shareTitle);
   }
 
-  /** Where the contract is saved: only the contract page has a place. */
-  getDownloadFilePath(): string | null {
-    if (!this.state.url?.includes('electronicContract')) return null;
-    return contractFilePath(this.state.childNo);
-  }
-
-  async onDownload(path: string): Promise<void> {
-    logger.d(`onDownload：path=${path}`);
-    const eventId = settings.getString(SettingKeys.eventID);
-    logger.d(`--- event=${eventId}`);
-    if (eventId !== '') BuriedPoint.onEvent(eventId);
-    const isContractPage = this.state.url?.includes('electronicContract') ?? false;
-    const address = contractDownloadUrl(settings_util.getDomain() || api_config.fileStorageBase, path);
-    if (!address) {
-      logger.d(`onDownload：下载地址错误, path = ${path}`);
-      if (isContractPage) ToastUtil.showToast(DOWNLOAD_FAILED_TOAST);
-      return;
-    }
-    if (!(await requestPermissionStorage())) return;
-    const destination = this.getDownloadFilePath();
-    if (!destination) {
-      logger.d(`downFile：本地保存路径错误，destPath = ${destination}`);
-      if (isContractPage) ToastUtil.showToast(DOWNLOAD_FAILED_TOAST);
-      return;
-    }
-    logger.d(`downFile：downloadUrl = ${address}, destPath = ${destination}`);
-    // The new file replaces the old one only once it is complete; the download outlives the page.
-    downLoadFile(address, destination, undefined, () => {}, {
-      directory: Directory.ExternalStorage,
-      onComplete: (saved) => {
-        logger.d(`downFile：下载完成, 文件路径 ${saved}`);
-        ToastUtil.showToast(DOWNLOAD_DONE_TOAST, { toastDuration: ToastDuration.long });
-      },
-      onFailed: (message) => {
-        logger.d(`downFile：${message}`);
-        ToastUtil.showToast(DOWNLOAD_FAILED_TOAST);
-      },
-    });
+  /** The page's "download" command: the electronic contract, saved under the waybill number. */
+  onDownload(path: string): Promise<void> {
+    return downloadContract(path, this.state.url, this.state.childNo);
   }
 
   /** Back arrow and system back: web history first, else the page closes. */

@@ -5,7 +5,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { api_config } from '@/common/config/api_config';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
 import { BuriedPoint } from '@/utils/buried_point';
 import { DeviceUtils } from '@/utils/device_utils';
@@ -174,7 +174,7 @@ function showOrderFindingGuide(keys: GuideKey[]): void {
       ],
       () => {
         BuriedPoint.onEvent('Homepage_questassistant_click');
-        void navigator.toNamed('/web_page/WebPage', { url: `${api_config.h5Host}driver/questAssistant` });
+        void navigator.toNamed(Routes.web, { url: `${api_config.h5Host}driver/questAssistant` });
       },
     ),
   );

@@ -1,9 +1,11 @@
 // The captcha page's answer and the two code requests that carry it.
-import { fetch, Method } from '@/api/base_model';
+import { userService, type CodeRequestFields } from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 
-export const SMS_CODE_PATH = '/user-service/driver/user/captchaMsg';
-export const VOICE_CODE_PATH = '/user-service/driver/user/captchaClickMsg';
+/** The two code requests: a text message, or a voice call. */
+export const SMS_CODE = 'sms';
+export const VOICE_CODE = 'voice';
+export type CodeKind = typeof SMS_CODE | typeof VOICE_CODE;
 
 export interface CaptchaAnswer {
   captchaVerifyParam: unknown;
@@ -29,10 +31,13 @@ export const CAPTCHA_FAILED_TOAST = '人机验证失败，请重试';
 /** What the code buttons need from outside: the captcha page, the request, the toast, the service dialog. */
 export interface VCodeDeps {
   openCaptcha: () => Promise<string | undefined>;
-  /** Sends a code request; exactly one of the callbacks runs (none when the session ended centrally). */
+  /**
+   * Sends a code request; exactly one of the callbacks runs. When the session ended centrally `onError`
+   * gets the empty text: the app has already said so, and `toast` shows nothing for it.
+   */
   post: (
-    path: string,
-    body: Record<string, unknown>,
+    kind: CodeKind,
+    body: CodeRequestFields,
     onSuccess: () => void,
     onError: (message: string) => void,
   ) => void;
@@ -41,16 +46,17 @@ export interface VCodeDeps {
 }
 
 export function postCode(
-  path: string,
-  body: Record<string, unknown>,
+  kind: CodeKind,
+  body: CodeRequestFields,
   onSuccess: () => void,
   onError: (message: string) => void,
 ): void {
-  fetch(Method.post, path, {
-    params: body,
-    onSuccess: () => onSuccess(),
-    onError: (_code, message) => onError(message),
+  void (kind === VOICE_CODE ? userService.voiceCode(body) : userService.smsCode(body)).then((reply) => {
+    if ('data' in reply) onSuccess();
+    else onError(reply.error.expired ? '' : reply.error.message);
   });
 }
 
-export const toast = (text: string): void => ToastUtil.showToast(text);
+export const toast = (text: string): void => {
+  if (text !== '') ToastUtil.showToast(text);
+};

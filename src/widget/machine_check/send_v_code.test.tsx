@@ -61,7 +61,7 @@ describe('SendVCodeWidgetNew', () => {
     m.onTap();
     await settle();
     expect(deps.posts[0]).toEqual({
-      path: '/user-service/driver/user/captchaMsg',
+      path: 'sms',
       body: { mobile: '13800000000', captchaVerifyParam: 'demo-captcha-1', sceneId: 'demo-scene', type: 2 },
     });
     expect([m.btnText, m.isClickable]).toEqual(['59s', false]);
@@ -84,11 +84,7 @@ describe('SendVCodeWidgetNew', () => {
       vi.advanceTimersByTime(59_000);
       labels.push(m.btnText);
     }
-    expect(deps.posts.map((p) => p.path)).toEqual([
-      '/user-service/driver/user/captchaMsg',
-      '/user-service/driver/user/captchaMsg',
-      '/user-service/driver/user/captchaClickMsg',
-    ]);
+    expect(deps.posts.map((p) => p.path)).toEqual(['sms', 'sms', 'voice']);
     expect(deps.posts.every((p) => p.body.type === 1)).toBe(true);
     expect(labels).toEqual(['再次获取验证码', '获取语音验证码', '联系人工客服']);
     expect(deps.toasts).toContain('请注意接听电话');

@@ -9,7 +9,7 @@ import {
   CAPTCHA_FAILED_TOAST,
   postCode,
   readCaptchaAnswer,
-  SMS_CODE_PATH,
+  SMS_CODE,
   toast,
   type VCodeDeps,
 } from './captcha_result';
@@ -83,7 +83,7 @@ export class SendVCodeLogic extends Logic {
     }
     this.isSending = true;
     this.deps.post(
-      SMS_CODE_PATH,
+      SMS_CODE,
       {
         mobile: mobile !== '' ? mobile : typed,
         captchaVerifyParam: answer.captchaVerifyParam,

@@ -7,9 +7,9 @@ import {
   CAPTCHA_FAILED_TOAST,
   postCode,
   readCaptchaAnswer,
-  SMS_CODE_PATH,
+  SMS_CODE,
   toast,
-  VOICE_CODE_PATH,
+  VOICE_CODE,
   type VCodeDeps,
 } from './captcha_result';
 import { openMachineCheck } from './machine_check_page';
@@ -112,7 +112,7 @@ export class SendVCodeNewModel {
     this.isSending = true;
     this.rebuild();
     this.deps.post(
-      kind ? VOICE_CODE_PATH : SMS_CODE_PATH,
+      kind ? VOICE_CODE : SMS_CODE,
       body,
       () => {
         this.isSending = false;

@@ -5,7 +5,11 @@ import { http } from 'msw';
 import { useDemoServer as startDemoServer } from '@/test/msw';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { versionChannel, WebInstaller } from '@/platform/native/installer_plugin';
-import { DEMO_PACKAGE_URL, demoPackageSha256, updatePackageHandlers } from '@mock/handlers/update_package';
+import {
+  DEMO_PACKAGE_URL,
+  demoPackageSha256,
+  updatePackageHandlers,
+} from '@mock/handlers/external/update_package';
 import { downloadPackage } from '@/utils/update_util_download';
 import { sanitizeReleaseNotes, UpdateDialog } from './update_dialog';
 

@@ -1,19 +1,21 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
-import { GalleryState, type GallerySection } from './gallery_state';
+import { navigator } from '@/routes/routes';
+import type { GallerySection } from '@/base_kit/widget/gallery_demo';
+import { GalleryState } from './gallery_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { GalleryPage } from './gallery_view';
 
-const modules = import.meta.glob<{ section?: GallerySection }>('./sections/*.tsx', { eager: true });
+// Every widget's demo, wherever it sits: a new widget shows up here without editing the gallery.
+const modules = import.meta.glob<{ section?: GallerySection }>('/src/**/*.demo.tsx', { eager: true });
 
 export class GalleryLogic extends Logic {
   readonly state = new GalleryState();
 
   override onInit(): void {
-    this.state.sections = Object.keys(modules)
-      .sort()
-      .map((path) => modules[path].section)
-      .filter((s): s is GallerySection => !!s && typeof s.id === 'string' && !!s.Component);
+    this.state.sections = Object.values(modules)
+      .map((m) => m.section)
+      .filter((s): s is GallerySection => !!s && typeof s.id === 'string' && !!s.Component)
+      .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
     const args = navigator.argumentsOf(this.routeKey) as Record<string, unknown> | undefined;
     const only = args && typeof args.section === 'string' ? args.section : null;
     this.state.only = only;

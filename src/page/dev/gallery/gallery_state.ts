@@ -1,10 +1,4 @@
-import type { ComponentType } from 'react';
-
-export interface GallerySection {
-  id: string;
-  title: string;
-  Component: ComponentType;
-}
+import type { GallerySection } from '@/base_kit/widget/gallery_demo';
 
 export class GalleryState {
   sections: GallerySection[] = [];

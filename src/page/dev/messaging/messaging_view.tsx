@@ -1,6 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { NoticeDialogWidget } from '@/message/core/notice/notice_dialog_widget';
-import { KeyboardInput, KeyboardRootHost } from '@/platform/native/keyboard_framework';
+import { KeyboardInput } from '@/platform/native/keyboard_input';
+import { KeyboardRootHost } from '@/platform/native/keyboard_root_host';
 import { useLogic } from '@/platform/state/hooks';
 import { PLATE_KEYBOARD } from '@/widget/keyboard/license_keyboard/license_keyboard';
 import { MessagingLogic } from './messaging_logic';

@@ -1,16 +1,17 @@
 import { md5 } from 'js-md5';
-import { fetch, Method } from '@/api/base_model';
+import { replyFailed } from '@/api/services/request';
+import { userService } from '@/api/services/user_service';
+import { lockedStep } from '@/common/base/locked_step';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
-import { checkPasswordForm, confirmEasyPwd } from '@/page/login/password_checks';
+import { checkPasswordForm, confirmEasyPwd } from '@/common/login/password_checks';
 import { ForgotPasswordState } from './forgot_password_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { ForgotPasswordPage } from './forgot_password_view';
 
-export const RESET_PWD_PATH = '/user-service/driver/user/resetPwd';
 export const RESET_DONE_TOAST = '重置成功！请重新登录';
 
 export class ForgotPasswordLogic extends Logic {
@@ -32,31 +33,31 @@ export class ForgotPasswordLogic extends Logic {
   changePassword(): void {
     KeyBoardUtils.hideKeyboard();
     if (this.state.isSubmitting || !this.checkParameters()) return;
-    confirmEasyPwd(this.state, () => this.userResetPwd());
+    confirmEasyPwd(this.state, () => void this.userResetPwd());
   }
 
-  userResetPwd(): void {
+  userResetPwd(): Promise<void> | undefined {
     const s = this.state;
     if (s.isSubmitting) return;
-    s.isSubmitting = true;
-    this.update();
     const form = new FormData();
     form.append('mobile', s.phoneController.text.trim());
     form.append('pwd', md5(s.confirmController.text.trim()));
     form.append('captcha', s.codeController.text.trim());
     form.append('platform', '1');
-    fetch(Method.post, RESET_PWD_PATH, {
-      params: form,
-      onSuccess: () => {
+    return lockedStep(
+      'reset password',
+      (on) => this.setSubmitting(on),
+      async () => {
+        if (replyFailed(await userService.resetPassword(form))) return;
         ToastUtil.showToast(RESET_DONE_TOAST);
         navigator.back();
       },
-      onError: (_code, message) => {
-        s.isSubmitting = false;
-        this.update();
-        ToastUtil.showToast(message);
-      },
-    });
+    );
+  }
+
+  private setSubmitting(on: boolean): void {
+    this.state.isSubmitting = on;
+    this.update();
   }
 }
 

@@ -9,7 +9,7 @@ import {
 } from '@/widget/account_form/form_rows';
 import { SendVCodeWidget } from '@/widget/machine_check/send_v_code_widget';
 import { ForgotPasswordLogic } from './forgot_password_logic';
-import styles from '@/page/login/login_form.module.css';
+import styles from '@/common/login/login_form.module.css';
 
 export function ForgotPasswordPage() {
   const logic = useLogic(ForgotPasswordLogic);

@@ -1,22 +1,20 @@
 import { md5 } from 'js-md5';
 import { Clipboard } from '@capacitor/clipboard';
-import { fetch, Method } from '@/api/base_model';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { replyFailed } from '@/api/services/request';
+import { userService } from '@/api/services/user_service';
+import { lockedStep } from '@/common/base/locked_step';
 import { api_config } from '@/common/config/api_config';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { NetUtils } from '@/utils/net_utils';
-import { deviceFacts, networkFacts } from '@/page/login/device_facts';
-import { checkPasswordForm, confirmEasyPwd } from '@/page/login/password_checks';
-import { startRegisteredSession } from '@/page/login/session_start';
+import { deviceFacts, networkFacts } from '@/common/login/device_facts';
+import { checkPasswordForm, confirmEasyPwd } from '@/common/login/password_checks';
+import { startRegisteredSession } from '@/common/login/session_start';
 import { invitationFromClipboard } from './invitation_code';
 import { RegisterControllerState } from './register_controller_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { RegisterControllerPage } from './register_controller_view';
-
-export const REGISTER_PATH = '/user-service/driver/user/register';
-const WEB_ROUTE = '/web_page/WebPage';
 
 export interface ClipboardAccess {
   read: () => Promise<string | undefined>;
@@ -77,11 +75,11 @@ export class RegisterControllerLogic extends Logic {
   }
 
   onUerPact(): void {
-    void navigator.toNamed(WEB_ROUTE, { url: `${api_config.h5Host}driver/vipRegistrationAgm` });
+    void navigator.toNamed(Routes.web, { url: `${api_config.h5Host}driver/vipRegistrationAgm` });
   }
 
   onPrivacyPact(): void {
-    void navigator.toNamed(WEB_ROUTE, { url: `${api_config.h5Host}driver/privacyPolicy` });
+    void navigator.toNamed(Routes.web, { url: `${api_config.h5Host}driver/privacyPolicy` });
   }
 
   checkParameters(): boolean {
@@ -97,40 +95,35 @@ export class RegisterControllerLogic extends Logic {
   async register(): Promise<void> {
     const s = this.state;
     if (s.isSubmitting) return;
-    s.isSubmitting = true;
+    await lockedStep(
+      'register',
+      (on) => this.setSubmitting(on),
+      async () => {
+        const facts = await deviceFacts();
+        const reply = await userService.register({
+          platform: 1,
+          mobile: s.phoneController.text.trim(),
+          captcha: s.codeController.text.trim(),
+          pwd: md5(s.pwdController.text),
+          openid: s.openid ?? null,
+          unionId: s.unionId ?? null,
+          headImg: 'headImg',
+          sex: 1,
+          channel: 'channel',
+          invitationCode: s.inviteController.text.trim(),
+          imei: facts.imei,
+          version: facts.version,
+          ...networkFacts(),
+        });
+        if (replyFailed(reply)) return;
+        startRegisteredSession(reply.data, s.type === 1 ? '绑定手机号成功' : '注册成功');
+      },
+    );
+  }
+
+  private setSubmitting(on: boolean): void {
+    this.state.isSubmitting = on;
     this.update();
-    const facts = await deviceFacts();
-    const body = {
-      platform: 1,
-      mobile: s.phoneController.text.trim(),
-      captcha: s.codeController.text.trim(),
-      pwd: md5(s.pwdController.text),
-      openid: s.openid ?? null,
-      unionId: s.unionId ?? null,
-      headImg: 'headImg',
-      sex: 1,
-      channel: 'channel',
-      invitationCode: s.inviteController.text.trim(),
-      imei: facts.imei,
-      version: facts.version,
-      ...networkFacts(),
-    };
-    fetch(Method.post, REGISTER_PATH, {
-      params: body,
-      onSuccess: (data) => {
-        if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-          s.isSubmitting = false;
-          this.update();
-          return;
-        }
-        startRegisteredSession(data as Record<string, unknown>, s.type === 1 ? '绑定手机号成功' : '注册成功');
-      },
-      onError: (_code, message) => {
-        s.isSubmitting = false;
-        this.update();
-        ToastUtil.showToast(message);
-      },
-    });
   }
 }
 

@@ -14,7 +14,7 @@ import fields from '@/widget/account_form/account_form.module.css';
 import { FilteredInput, allowChars, lengthLimit } from '@/widget/filtered_input';
 import { SendVCodeWidgetNew } from '@/widget/machine_check/send_v_code_widget_new';
 import { RegisterControllerLogic } from './register_controller_logic';
-import styles from '@/page/login/login_form.module.css';
+import styles from '@/common/login/login_form.module.css';
 
 const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 

@@ -1,10 +1,10 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator, Routes } from '@/routes/routes';
 import { VerifyDeviceState } from './verify_device_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { VerifyDevicePage } from './verify_device_view';
 
-export const CHECK_PHONE_ROUTE = '/mine/CheckPhonePage';
+export const CHECK_PHONE_ROUTE = Routes.checkPhone;
 
 export class VerifyDeviceLogic extends Logic {
   readonly state = new VerifyDeviceState();

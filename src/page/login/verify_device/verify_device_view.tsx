@@ -3,7 +3,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { ButtonPublicRadius } from '@/widget/button_public_radius';
 import { VerifyDeviceLogic } from './verify_device_logic';
-import styles from '@/page/login/login_form.module.css';
+import styles from '@/common/login/login_form.module.css';
 
 /** The new-device notice. */
 export function VerifyDevicePage() {

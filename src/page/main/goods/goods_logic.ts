@@ -1,3 +1,5 @@
+import type { PageModule } from '@/platform/navigation/types';
+import { GoodsPage } from './goods_view';
 import { Logic } from '@/platform/state/logic';
 import { findOtherLogic } from '@/common/common_utils';
 import { settings_util } from '@/utils/settings_util';
@@ -43,3 +45,6 @@ export class GoodsLogic extends Logic {
     findOtherLogic(MainLogic)?.openDrawer();
   }
 }
+
+/** Opened on its own, the tab registers its controller itself. */
+export const GoodsBinding: PageModule = { page: GoodsPage };

@@ -1,3 +1,5 @@
+import type { PageModule } from '@/platform/navigation/types';
+import { MineRoutePage } from './mine_route';
 import { Logic } from '@/platform/state/logic';
 import { MineState } from './mine_state';
 
@@ -6,3 +8,6 @@ export class MineLogic extends Logic {
     super();
   }
 }
+
+/** Opened on its own, the tab registers a controller with a new state first. */
+export const MineBinding: PageModule = { page: MineRoutePage };

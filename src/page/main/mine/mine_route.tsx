@@ -3,7 +3,7 @@ import { MineLogic } from './mine_logic';
 import { MineState } from './mine_state';
 import { MinePage } from './mine_view';
 
-/** "/main/MinePage" opened on its own: registers a controller with a new state first. */
+/** The mine tab opened on its own: registers a controller with a new state first. */
 export function MineRoutePage() {
   usePutLogic(MineLogic, () => new MineLogic(new MineState()));
   return <MinePage />;

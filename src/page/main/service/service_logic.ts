@@ -1,6 +1,9 @@
 import { Logic } from '@/platform/state/logic';
-import { ServiceState } from './service_state';
+import type { PageModule } from '@/platform/navigation/types';
+import { ServicePage } from './service_view';
 
-export class ServiceLogic extends Logic {
-  readonly state = new ServiceState();
-}
+/** The "服务" tab's controller; the tab has no fields until its pages are built. */
+export class ServiceLogic extends Logic {}
+
+/** Opened on its own, the tab registers its controller itself. */
+export const ServiceBinding: PageModule = { page: ServicePage };

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator, Routes } from '@/routes/routes';
 import { exitApp } from '@/platform/navigation/back_button';
 import { settings } from '@/platform/settings/store';
 import { SettingKeys as K, settings_util } from '@/utils/settings_util';
@@ -7,8 +7,6 @@ import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { api_config } from '@/common/config/api_config';
-import { fetch, Method } from '@/api/base_model';
-import { DeviceUtils } from '@/utils/device_utils';
 import { NetUtils } from '@/utils/net_utils';
 import { BuriedPoint } from '@/utils/buried_point';
 import { WxSdkTools } from '@/utils/wx_util';
@@ -16,18 +14,13 @@ import { AMapConfig } from '@/utils/map_config';
 import { FaceAuthUtils } from '@/plugins/face_auth/face_auth_utils';
 import { PushConfig } from '@/common/push/push_config';
 import { hasPermission } from '@/utils/permission_util';
-import { cacheBanner, cacheServiceBanner } from '@/utils/banner_cache';
-import { safeRead } from '@/common/bean/record_codec';
-import { storeDomain, storeDriverSettings, storeStartPages, storeVoiceTemplates } from './start_up_data';
+import { storeDriverSettings, storeStartPages } from '@/common/start_up/start_up_data';
+import * as startUp from '@/common/start_up/start_up_requests';
 import { SplashState } from './splash_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { SplashPage } from './splash_view';
 
-export const MAIN_ROUTE = '/MainPage';
-export const LOGIN_ROUTE = '/login/LoginControllerPage';
-export const WEB_ROUTE = '/web_page/WebPage';
-export const BLACKLIST_TOAST =
-  '该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～';
+export { BLACKLIST_TOAST } from '@/common/start_up/start_up_requests';
 const SPLASH_WAIT_MS = 3000;
 
 /** Consent dialogs the view shows (the logic decides when). */
@@ -143,7 +136,7 @@ export class SplashLogic extends Logic {
   }
 
   openPrivacyPolicy(): void {
-    void navigator.toNamed(WEB_ROUTE, { url: `${api_config.h5Host}driver/privacyPolicy` });
+    void navigator.toNamed(Routes.web, { url: `${api_config.h5Host}driver/privacyPolicy` });
   }
 
   // ---- start picture, guide, advertisement ----
@@ -211,8 +204,8 @@ export class SplashLogic extends Logic {
     if (this.timer) clearInterval(this.timer);
     this.timer = undefined;
     this.left = true;
-    void navigator.offAllNamed(this.state.isLogin ? MAIN_ROUTE : LOGIN_ROUTE);
-    void navigator.toNamed(WEB_ROUTE, { url: link });
+    void navigator.offAllNamed(this.state.isLogin ? Routes.main : Routes.loginController);
+    void navigator.toNamed(Routes.web, { url: link });
   }
 
   private _setNextPage(): void {
@@ -220,73 +213,51 @@ export class SplashLogic extends Logic {
     this.left = true;
     this.stopTimers();
     if (this.state.isLogin) {
-      void navigator.offAllNamed(MAIN_ROUTE);
+      void navigator.offAllNamed(Routes.main);
       void navigator.idle().then(() => PushConfig.instance.handleOfflinePush());
     } else {
-      void navigator.offAllNamed(LOGIN_ROUTE);
+      void navigator.offAllNamed(Routes.loginController);
     }
   }
 
   // ---- start-up requests ----
 
   private _getBlackList(): void {
-    fetch(Method.get, '/message-service/blacklistInterface/findByType', {
-      onSuccess: (data) => {
-        const text = data == null ? undefined : typeof data === 'string' ? data : String(data);
-        if (hasPermission(text, '001')) {
-          logger.d('blacklist: allowed');
-          return;
-        }
-        ToastUtil.showToast(BLACKLIST_TOAST);
-        if (this.isClosed || this.left) return;
-        this.state.isBarred = true;
-        this.stopTimers();
-        this.update();
-      },
+    startUp.fetchBlacklist((text) => {
+      if (hasPermission(text, '001')) {
+        logger.d('blacklist: allowed');
+        return;
+      }
+      ToastUtil.showToast(startUp.BLACKLIST_TOAST);
+      if (this.isClosed || this.left) return;
+      this.state.isBarred = true;
+      this.stopTimers();
+      this.update();
     });
   }
 
   _getGuide(): void {
-    void DeviceUtils.getVersionCode().then((versionNumber) =>
-      fetch(Method.get, '/user-service/guide/getAppStartPageInfos', {
-        queryParameters: { productNo: 1, versionNumber, platform: 1 },
-        onSuccess: (data) => safeRead(() => storeStartPages(data)),
-      }),
-    );
+    startUp.fetchStartPages(storeStartPages);
   }
 
   _getBanner(): void {
-    fetch(Method.get, '/message-service/banner/list', {
-      queryParameters: { type: 'driver', position: '' },
-      onSuccess: (data) => safeRead(() => cacheBanner(data)),
-    });
+    startUp.fetchBanner();
   }
 
   _getURL(): void {
-    fetch(Method.get, '/message-service/banner/list', {
-      queryParameters: { type: 'driver', position: 'service' },
-      onSuccess: (data) => safeRead(() => cacheServiceBanner(data)),
-    });
+    startUp.fetchServiceBanner();
   }
 
   _getDomain(): void {
-    fetch(Method.get, '/user-service/ossDomain/getDomainUrl', {
-      queryParameters: { type: 'driver', position: 'service' },
-      onSuccess: (data) => safeRead(() => storeDomain(data)),
-    });
+    startUp.fetchDomain();
   }
 
   _getVoiceTemplate(): void {
-    fetch(Method.get, '/user-service/system/voiceTemplate/findAll', {
-      queryParameters: { version: settings.getInt(K.versionVoice, 0) },
-      onSuccess: (data) => safeRead(() => storeVoiceTemplates(data)),
-    });
+    startUp.fetchVoiceTemplates();
   }
 
   _getDriverSetting(): void {
-    fetch(Method.get, '/order-service/system/dictionaries/getDriverConfigs', {
-      onSuccess: (data) => safeRead(() => storeDriverSettings(data)),
-    });
+    startUp.fetchDriverSettings(storeDriverSettings);
   }
 }
 

@@ -8,9 +8,12 @@ import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { CHECK_NEW_DEVICE_PATH, CheckPhoneLogic, REGISTER_DEVICE_PATH } from './check_phone_logic';
+import { CheckPhoneLogic } from './check_phone_logic';
 
 setupDemoServer();
+
+const CHECK_NEW_DEVICE_PATH = '/user-service/user/loginNewDevice/checkNewDeviceCode';
+const REGISTER_DEVICE_PATH = '/user-service/driverOwnEquipment/createDriverOwnEquipment';
 
 beforeEach(async () => {
   resetEnvForTests(Env.dev);
@@ -39,13 +42,19 @@ describe('phone check', () => {
     expect([logic.title, logic.buttonText]).toEqual([title, button]);
   });
 
-  it('sends nothing for a code shorter than six digits', () => {
-    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+  it.each([
+    ['12345', false],
+    ['123456', true],
+  ])('a code of %s is sent to the server: %s', async (code, sent) => {
+    const requests: string[] = [];
+    const listen = ({ request }: { request: Request }) => void requests.push(request.url);
+    server.events.on('request:start', listen);
     const logic = open({ type: 1 });
-    logic.state.codeController.text = '12345';
-    logic.onNext();
-    expect(ToastUtil.showToast).toHaveBeenCalledWith('请输入正确的验证码');
-    expect(fetchSpy).not.toHaveBeenCalled();
+    logic.state.codeController.text = code;
+    await (logic.onNext(), new Promise((r) => setTimeout(r, 50)));
+    server.events.removeListener('request:start', listen);
+    if (!sent) expect(ToastUtil.showToast).toHaveBeenCalledWith('请输入正确的验证码');
+    expect(requests.some((u) => u.includes('/user-service/driver/user/checkCaptcha'))).toBe(sent);
   });
 
   it('verifies a new device with the user id and mobile of the login record, then clears the device flag', async () => {
@@ -59,7 +68,7 @@ describe('phone check', () => {
       });
     server.use(capture(CHECK_NEW_DEVICE_PATH), capture(REGISTER_DEVICE_PATH));
     const offAll = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
-    const { accounts, DEMO_SMS_CODE } = await import('@mock/handlers/account_service');
+    const { accounts, DEMO_SMS_CODE } = await import('@mock/handlers/user_service/account');
     accounts().codes.set('13800000000', { code: DEMO_SMS_CODE, sentAt: Date.now() });
     const logic = open({ type: 2, mobile: '13800000000', data: { userId: 10001, mobile: '13800000000' } });
     logic.state.codeController.text = ` ${DEMO_SMS_CODE} `;

@@ -1,23 +1,18 @@
-import { fetch, Method } from '@/api/base_model';
+import { replyFailed } from '@/api/services/request';
+import { userService } from '@/api/services/user_service';
+import { lockedStep } from '@/common/base/locked_step';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
 import { DeviceUtils } from '@/utils/device_utils';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
-import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from '@/page/login/wechat_auth';
+import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from '@/common/login/wechat_auth';
 import { reloadUserInfo } from '@/common/auth/live_pages';
 import { CheckPhoneState } from './check_phone_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { CheckPhonePage } from './check_phone_view';
-
-export const CHECK_CAPTCHA_PATH = '/user-service/driver/user/checkCaptcha';
-export const CHECK_NEW_DEVICE_PATH = '/user-service/user/loginNewDevice/checkNewDeviceCode';
-export const REGISTER_DEVICE_PATH = '/user-service/driverOwnEquipment/createDriverOwnEquipment';
-export const MYSELF_PATH = '/user-service/driver/user/myself';
-export const UPDATE_PHONE_ROUTE = '/mine/UpdateUserPhonePage';
-export const MAIN_ROUTE = '/MainPage';
 
 export const TITLES: Record<number, string> = { 0: '绑定微信', 1: '修改手机号', 2: '验证手机号' };
 
@@ -62,7 +57,7 @@ export class CheckPhoneLogic extends Logic {
     KeyBoardUtils.hideKeyboard();
     if (this.state.isSubmitting) return;
     if (!this._checkInfo()) return;
-    this._checkVCode();
+    void this._checkVCode();
   }
 
   _checkInfo(): boolean {
@@ -73,22 +68,20 @@ export class CheckPhoneLogic extends Logic {
     return true;
   }
 
-  _checkVCode(): void {
+  _checkVCode(): Promise<void> {
     const s = this.state;
     const code = s.codeController.text.trim();
-    const params = { mobile: s.mobile, userId: this.userId(), captcha: code, verificationCode: code };
-    this.setSubmitting(true);
-    fetch(Method.post, s.type === 2 ? CHECK_NEW_DEVICE_PATH : CHECK_CAPTCHA_PATH, {
-      params,
-      queryParameters: params,
-      onSuccess: () => {
-        this.setSubmitting(false);
-        this._onCheckVCodeSuccess();
+    const fields = { mobile: s.mobile, userId: this.userId(), captcha: code, verificationCode: code };
+    let passed = false;
+    return lockedStep(
+      'check code',
+      (on) => this.setSubmitting(on),
+      async () => {
+        const check = s.type === 2 ? userService.checkNewDeviceCode : userService.checkCaptcha;
+        passed = !replyFailed(await check(fields));
       },
-      onError: (_code, message) => {
-        this.setSubmitting(false);
-        ToastUtil.showToast(message);
-      },
+    ).then(() => {
+      if (passed) this._onCheckVCodeSuccess();
     });
   }
 
@@ -98,7 +91,7 @@ export class CheckPhoneLogic extends Logic {
         void this.weChatAuth();
         break;
       case 1:
-        void navigator.toNamed(UPDATE_PHONE_ROUTE, {
+        void navigator.toNamed(Routes.updateUserPhone, {
           mobile: settings_util.getMyMobile(),
           captcha: this.state.codeController.text.trim(),
         });
@@ -121,44 +114,42 @@ export class CheckPhoneLogic extends Logic {
     );
   }
 
-  _bindWx(unionid: string): void {
-    this.setSubmitting(true);
-    fetch(Method.put, MYSELF_PATH, {
-      queryParameters: { type: 'weixinBind', value: unionid },
-      onSuccess: () => {
+  _bindWx(unionid: string): Promise<void> {
+    return lockedStep(
+      'bind WeChat',
+      (on) => this.setSubmitting(on),
+      async () => {
+        if (replyFailed(await userService.updateMyself('weixinBind', unionid))) return;
         ToastUtil.showToast('绑定成功');
         reloadUserInfo();
         navigator.back();
       },
-      onError: (_code, message) => {
-        this.setSubmitting(false);
-        ToastUtil.showToast(message);
-      },
-    });
+    );
   }
 
-  async _loginAuthDevice(): Promise<void> {
+  _loginAuthDevice(): Promise<void> {
     const s = this.state;
-    this.setSubmitting(true);
-    const [imei, model] = await Promise.all([DeviceUtils.getDeviceSerial(), DeviceUtils.getDeviceModel()]);
-    const stored = settings_util.getMyMobile();
-    fetch(Method.post, REGISTER_DEVICE_PATH, {
-      params: {
-        captcha: s.codeController.text.trim(),
-        imei,
-        mobile: stored !== '' ? stored : s.data?.mobile,
-        model,
-        userId: this.userId(),
-      },
-      onSuccess: () => {
+    return lockedStep(
+      'register device',
+      (on) => this.setSubmitting(on),
+      async () => {
+        const [imei, model] = await Promise.all([
+          DeviceUtils.getDeviceSerial(),
+          DeviceUtils.getDeviceModel(),
+        ]);
+        const stored = settings_util.getMyMobile();
+        const reply = await userService.registerOwnDevice({
+          captcha: s.codeController.text.trim(),
+          imei,
+          mobile: stored !== '' ? stored : s.data?.mobile,
+          model,
+          userId: this.userId(),
+        });
+        if (replyFailed(reply)) return;
         settings.setBool(SettingKeys.equipmentFlag, false);
-        void navigator.offAllNamed(MAIN_ROUTE);
+        void navigator.offAllNamed(Routes.main);
       },
-      onError: (_code, message) => {
-        this.setSubmitting(false);
-        ToastUtil.showToast(message);
-      },
-    });
+    );
   }
 }
 

@@ -1,7 +1,9 @@
-import { fetch, Method } from '@/api/base_model';
+import { replyFailed } from '@/api/services/request';
+import { userService } from '@/api/services/user_service';
+import { lockedStep } from '@/common/base/locked_step';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
@@ -9,8 +11,6 @@ import { reloadUserInfo } from '@/common/auth/live_pages';
 import { UpdateUserPhoneState } from './update_user_phone_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { UpdateUserPhonePage } from './update_user_phone_view';
-
-export const CHANGE_MOBILE_PATH = '/user-service/driver/user/changeMobile';
 
 export class UpdateUserPhoneLogic extends Logic {
   readonly state = new UpdateUserPhoneState();
@@ -39,29 +39,30 @@ export class UpdateUserPhoneLogic extends Logic {
     const s = this.state;
     if (s.isSubmitting || !this._checkInfo()) return;
     const newMobile = s.phoneController.text.trim();
-    s.isSubmitting = true;
-    this.update();
-    fetch(Method.post, CHANGE_MOBILE_PATH, {
-      params: {
-        userId: settings_util.getMyUserID(),
-        mobile: s.mobile,
-        captcha: s.captcha,
-        newMobile,
-        newCaptcha: s.codeController.text.trim(),
-      },
-      onSuccess: () => {
+    void lockedStep(
+      'change mobile',
+      (on) => this.setSubmitting(on),
+      async () => {
+        const reply = await userService.changeMobile({
+          userId: settings_util.getMyUserID(),
+          mobile: s.mobile,
+          captcha: s.captcha,
+          newMobile,
+          newCaptcha: s.codeController.text.trim(),
+        });
+        if (replyFailed(reply)) return;
         ToastUtil.showToast('手机号修改成功！');
         settings.setString(SettingKeys.mobile, newMobile);
         reloadUserInfo();
         navigator.back();
         navigator.back();
       },
-      onError: (_code, message) => {
-        s.isSubmitting = false;
-        this.update();
-        ToastUtil.showToast(message);
-      },
-    });
+    );
+  }
+
+  private setSubmitting(on: boolean): void {
+    this.state.isSubmitting = on;
+    this.update();
   }
 }
 

@@ -199,7 +199,7 @@ export class GoodsDetailLogic extends Logic {
   }
 
   async getBlackList(): Promise<void> {
-    const reply = await messageService.findBlacklistByType();
+    const reply = await messageService.blacklist();
     if ('error' in reply) {
       LoadingExtension.dismiss();
       if (!reply.error.expired) ToastUtil.showToast(reply.error.message);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { tinyPdf } from './tiny_pdf';
+import { tinyPdf } from '@/test/tiny_pdf';
 import { openPdf, setPdfLib } from './pdf_renderer';
 import { loadPdfBytes, type PdfSourceDeps } from './pdf_source';
 

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator } from '@/routes/routes';
 import { WxSdkTools } from '@/utils/wx_util';
 import { showShareBottomDialog } from '@/widget/sheets/share_bottom_dialog';
 import { DEFAULT_MERCHANT_PICTURE } from '@/common/common_utils_web';

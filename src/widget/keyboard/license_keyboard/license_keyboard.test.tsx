@@ -2,7 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
-import { KeyboardInput, KeyboardManager, KeyboardRootHost } from '@/platform/native/keyboard_framework';
+import { KeyboardManager } from '@/platform/native/keyboard_framework';
+import { KeyboardInput } from '@/platform/native/keyboard_input';
+import { KeyboardRootHost } from '@/platform/native/keyboard_root_host';
 import { LicenseKeyboard, PLATE_KEYBOARD } from './license_keyboard';
 
 function Field({ initial = '', onDone }: { initial?: string; onDone?: () => void }) {

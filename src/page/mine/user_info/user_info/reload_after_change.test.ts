@@ -1,7 +1,7 @@
 // A live personal information page reloads the user after a change made on another page.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { accounts } from '@mock/handlers/account_service';
+import { accounts } from '@mock/handlers/user_service/account';
 import { setupDemoServer, world } from '@/test/msw';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';

@@ -1,0 +1,8 @@
+// "order-service": the driver settings read at every start.
+import { http } from 'msw';
+import { api, ok } from '../../envelope';
+import { driverConfigs } from '../../fixtures';
+
+export const orderServiceHandlers = [
+  http.get(api('/order-service/system/dictionaries/getDriverConfigs'), () => ok(driverConfigs)),
+];

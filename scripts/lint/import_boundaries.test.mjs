@@ -1,0 +1,48 @@
+// The import boundaries of eslint.config.js, each tried on a one-line file at a place in the tree.
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// Vitest runs from the repository root.
+const root = process.cwd();
+const eslint = new ESLint({ cwd: root });
+
+async function restricted(file, from) {
+  const [result] = await eslint.lintText(`import '${from}';\n`, { filePath: `${root}/${file}` });
+  return result.messages.some((m) => m.ruleId === 'no-restricted-imports');
+}
+
+describe('import boundaries', () => {
+  it.each([
+    // platform/ imports nothing of the app
+    ['src/platform/navigation/x.ts', '@/api/json', true],
+    ['src/platform/navigation/x.ts', '../../utils/settings_util', true],
+    ['src/platform/navigation/x.ts', '@/platform/state/registry', false],
+    ['src/platform/navigation/x.test.ts', '@/routes/routes', true],
+    // a page never imports another page's folder
+    ['src/page/login/x.ts', '@/page/main/main_logic', true],
+    ['src/page/login/x.ts', '@/page/login/register/register_controller_logic', true],
+    ['src/page/login/register/x.ts', '@/page/login/login_controller_logic', true],
+    ['src/page/login/register/x.ts', '../login_controller_logic', true],
+    ['src/page/login/register/x.ts', '@/page/login/register/invitation_code', false],
+    ['src/page/main/splash/x.ts', '@/page/main/main_logic', true],
+    ['src/page/main/splash/widget/x.tsx', '@/page/main/splash/splash_view.module.css', false],
+    ['src/page/main/x.ts', '@/page/main/goods/goods_logic', true],
+    ['src/page/main/x.test.ts', '@/page/login/login_controller_logic', true],
+    // the main page's tabs are its parts
+    ['src/page/main/goods/x.ts', '@/page/main/main_logic', false],
+    ['src/page/main/goods/x.ts', '@/page/main/splash/splash_logic', true],
+    ['src/page/main/goods/x.ts', '@/page/main/mine/mine_logic', true],
+    ['src/page/login/x.ts', '@/common/login/session_start', false],
+    // mock/ only from the demo entry and tests
+    ['src/utils/x.ts', '@mock/world', true],
+    ['src/page/login/x.ts', '../../../mock/world', true],
+    ['src/main.tsx', '@mock/browser', false],
+    ['src/utils/x.test.ts', '@mock/world', false],
+    ['src/test/x.ts', '@mock/node', false],
+    // services import no page
+    ['src/api/services/x.ts', '@/page/login/login_controller_logic', true],
+    ['src/api/services/x.ts', '@/common/bean/login_bean', false],
+  ])('%s importing %s is refused: %s', async (file, from, refused) => {
+    expect(await restricted(file, from)).toBe(refused);
+  });
+});

@@ -1,0 +1,105 @@
+// Development logging of requests and replies: each with its own elapsed time, secrets left out.
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isLoggingEnabled, loggerNoStack } from '@/base_kit/utils/log_utils';
+
+const SECRET_FIELDS = new Set(['pwd', 'loginPwd', 'oldPwd', 'newPwd', 'password', 'token']);
+
+function withoutSecrets(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (typeof FormData !== 'undefined' && value instanceof FormData) {
+    const out: Record<string, unknown> = {};
+    value.forEach((v, k) => {
+      if (!SECRET_FIELDS.has(k)) out[k] = typeof v === 'string' ? v : '[file]';
+    });
+    return out;
+  }
+  if (Array.isArray(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>))
+    if (!SECRET_FIELDS.has(k)) out[k] = v;
+  return out;
+}
+
+function two(n: number, width = 2): string {
+  return String(n).padStart(width, '0');
+}
+
+function timeText(d: Date): string {
+  return (
+    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
+    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${two(d.getMilliseconds(), 3)}`
+  );
+}
+
+/** Query values that are never logged: the WeChat authorisation code is as good as a password. */
+const SECRET_QUERY = new Set(['code']);
+
+function maskedQuery(params: unknown): unknown {
+  if (params === null || typeof params !== 'object' || Array.isArray(params)) return params;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(params as Record<string, unknown>))
+    out[k] = SECRET_QUERY.has(k) || SECRET_FIELDS.has(k) ? '***' : v;
+  return out;
+}
+
+function fullUri(config: InternalAxiosRequestConfig): string {
+  try {
+    return axios.getUri({ ...config, params: maskedQuery(config.params) });
+  } catch {
+    return `${config.baseURL ?? ''}${config.url ?? ''}`;
+  }
+}
+
+export class LoggingInterceptor {
+  // Each request keeps its own start, so overlapping requests log their own elapsed time.
+  private readonly starts = new WeakMap<object, number>();
+  private readonly elapsed = new WeakMap<object, number>();
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this.starts.set(config, performance.now());
+    if (isLoggingEnabled()) {
+      loggerNoStack.i(`Start:${timeText(new Date())}[${config.method?.toUpperCase()}]: ${fullUri(config)}`);
+    }
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const start = this.starts.get(response.config);
+    if (start !== undefined) this.elapsed.set(response, Math.trunc(performance.now() - start));
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    if (isLoggingEnabled()) loggerNoStack.e('request error', error);
+    return Promise.reject(error);
+  }
+
+  /** Logs a reply with its decoded body; called once the body has been decoded (it is decoded once). */
+  logReply(response: AxiosResponse, responseData: unknown): void {
+    if (!isLoggingEnabled()) return;
+    const config = response.config;
+    const headers: Record<string, unknown> = { ...(config.headers?.toJSON?.() ?? {}) };
+    delete headers.accessToken;
+    try {
+      loggerNoStack.i(`----------End: ${this.elapsed.get(response) ?? 0} 毫秒----------`, {
+        method: config.method?.toUpperCase(),
+        requestUrl: fullUri(config),
+        requestHeaders: headers,
+        queryParameters: maskedQuery(config.params),
+        requestBody: withoutSecrets(config.data instanceof FormData ? config.data : safeBody(config.data)),
+        responseData,
+      });
+    } catch {
+      // a value the logger cannot print never fails the request
+    }
+  }
+}
+
+function safeBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}

@@ -1,0 +1,144 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { safeRead } from '@/common/bean/record_codec';
+import { api_config } from '@/common/config/api_config';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
+import { cacheBanner, cacheServiceBanner } from '@/utils/banner_cache';
+import { storeDomain, storeDriverSettings, storeStartPages, storeVoiceTemplates } from './start_up_data';
+
+beforeEach(async () => {
+  await settings.open({ backend: new MemoryBackend() });
+});
+
+const INTERVAL = 'SYSTEM:DICTIONARIES:USER_POSITION_INTERVAL';
+const WEIXIN = 'SYSTEM:DICTIONARIES:DRIVER_LOGIN_WEIXIN';
+
+describe('start pages', () => {
+  it('stores the guide, start picture and advertisement with the domain', () => {
+    storeStartPages({
+      domain: 'https://oss/',
+      guidePage: { imgList: ['g1.png', 'g2.png'] },
+      startPage: { imgList: ['s.png', 'x.png'] },
+      activityPage: { imgList: ['ad.png'], imgUrl: ['https://h5/act'], showTime: 2, canSkip: 0 },
+    });
+    expect(settings.getStringList('flutter_guideImageList')).toEqual([
+      'https://oss/g1.png',
+      'https://oss/g2.png',
+    ]);
+    expect(settings.getString('flutter_startPageUrl')).toBe('https://oss/s.png');
+    expect(settings.getString('flutter_adPageUrl')).toBe('https://oss/ad.png');
+    expect(settings.getString('flutter_adPageHtml')).toBe('https://h5/act');
+    expect(settings.getInt('flutter_adPageTime')).toBe(2);
+    expect(settings.getInt('flutter_adPageShowSkip', 1)).toBe(0);
+  });
+
+  it('clears the advertisement when none comes and keeps an earlier guide for an empty one', () => {
+    settings.setStringList('flutter_guideImageList', ['old.png']);
+    settings.setString('flutter_adPageUrl', 'https://oss/ad.png');
+    storeStartPages({ domain: 'https://oss/', guidePage: { imgList: [] } });
+    expect(settings.getStringList('flutter_guideImageList')).toEqual(['old.png']);
+    expect(settings.getString('flutter_adPageUrl')).toBe('');
+    expect(settings.getString('flutter_startPageUrl')).toBe('');
+    expect(settings.getInt('flutter_adPageTime', -1)).toBe(0);
+  });
+
+  it('ends the handling at a value of the wrong type, keeping what came before', () => {
+    const read = safeRead(() =>
+      storeStartPages({
+        domain: 'd/',
+        startPage: { imgList: ['s.png'] },
+        activityPage: { imgList: ['ad.png'], imgUrl: ['l'], showTime: '2', canSkip: 1 },
+      }),
+    );
+    expect(read).toBeUndefined();
+    expect(settings.getString('flutter_startPageUrl')).toBe('d/s.png');
+    expect(settings.getString('flutter_adPageHtml')).toBe('l');
+    expect(settings.has('flutter_adPageTime')).toBe(false);
+  });
+});
+
+describe('driver settings', () => {
+  it.each([
+    ['5', 5000],
+    ['0.5', 2000],
+    ['2.5', 2000],
+    [' 7 ', 7000],
+    ['', 2000],
+    [undefined, 2000],
+    ['abc', 2000],
+    ['0', 2000],
+    ['-3', 2000],
+  ])('a position interval of %s stores %i ms', (text, ms) => {
+    storeDriverSettings({ [INTERVAL]: text, [WEIXIN]: '0' });
+    expect(settings.getInt('flutter_userPositionInterval')).toBe(ms);
+    expect(settings.getString('flutter_loginWeiXin')).toBe('0');
+  });
+});
+
+describe('domain and voice templates', () => {
+  it.each([
+    ['a domain', 'https://cdn.zalvo.example/', 'https://cdn.zalvo.example/'],
+    ['an empty reply', '', null],
+    ['no reply', undefined, null],
+  ])('%s', (_n, reply, expected) => {
+    storeDomain(reply);
+    const domain = expected ?? api_config.fileStorageBase;
+    expect(settings.getString('flutter_domain')).toBe(domain);
+    expect(ImageWidget.imageDomain).toBe(domain);
+  });
+
+  it('groups templates by class and stores the version after them', () => {
+    storeVoiceTemplates({
+      versionNumber: 4,
+      systemVoiceTemplateList: [
+        { className: '/order/OrderDetailPage', content: 'a' },
+        { className: '/waybill/X', content: 'b' },
+        { className: '/order/OrderDetailPage', content: 'c' },
+      ],
+    });
+    expect(settings.getJson('flutter_ttsTemplate')).toEqual({
+      '/order/OrderDetailPage': [
+        { className: '/order/OrderDetailPage', content: 'a' },
+        { className: '/order/OrderDetailPage', content: 'c' },
+      ],
+      '/waybill/X': [{ className: '/waybill/X', content: 'b' }],
+    });
+    expect(settings.getInt('flutter_versionvoice')).toBe(4);
+  });
+
+  it('stores only the version when no list comes, and no version when the list is broken', () => {
+    settings.setJson('flutter_ttsTemplate', { kept: [] });
+    storeVoiceTemplates({ versionNumber: 5 });
+    expect(settings.getInt('flutter_versionvoice')).toBe(5);
+    expect(settings.getJson('flutter_ttsTemplate')).toEqual({ kept: [] });
+    safeRead(() =>
+      storeVoiceTemplates({ versionNumber: 6, systemVoiceTemplateList: [{ className: 'a' }, 7] }),
+    );
+    expect(settings.getInt('flutter_versionvoice')).toBe(5);
+  });
+});
+
+describe('banner caches', () => {
+  it('prefixes pictures with the domain, and the service tab gets no defaults', () => {
+    cacheBanner({ domain: 'https://oss/', bannerList: [{ image: 'b1.jpg', orderNum: 1 }, { orderNum: 2 }] });
+    const stored = settings.getJson<{ bannerList: Array<{ image: string }> }>('flutter_banner')!;
+    expect(stored.bannerList.map((b) => b.image)).toEqual(['https://oss/b1.jpg', 'https://oss/']);
+    cacheServiceBanner({ bannerList: [] });
+    expect(settings.getJson<{ bannerList: unknown[] }>('flutter_bannerService')!.bannerList).toEqual([]);
+  });
+
+  it('gives the goods hall three default banners for an empty reply', () => {
+    cacheBanner({ bannerList: [] });
+    const stored = settings.getJson<{ bannerList: Array<{ image: string }> }>('flutter_banner')!;
+    expect(stored.bannerList.map((b) => b.image)).toEqual(
+      [1, 2, 3].map((i) => `${api_config.fileStorageBase}banner/banner${i}.jpg`),
+    );
+  });
+
+  it('keeps images as they came when the reply has no domain', () => {
+    cacheBanner({ bannerList: [{ image: 'https://x/b.jpg' }] });
+    expect(
+      settings.getJson<{ bannerList: Array<{ image: string }> }>('flutter_banner')!.bannerList[0].image,
+    ).toBe('https://x/b.jpg');
+  });
+});
