@@ -27,7 +27,8 @@ describe('import boundaries', () => {
     ['src/page/main/splash/x.ts', '@/page/main/main_logic', true],
     ['src/page/main/splash/widget/x.tsx', '@/page/main/splash/splash_view.module.css', false],
     ['src/page/main/x.ts', '@/page/main/goods/goods_logic', true],
-    ['src/page/main/x.test.ts', '@/page/login/login_controller_logic', true],
+    // tests may drive several pages
+    ['src/page/main/x.test.ts', '@/page/login/login_controller_logic', false],
     // the main page's tabs are its parts
     ['src/page/main/goods/x.ts', '@/page/main/main_logic', false],
     ['src/page/main/goods/x.ts', '@/page/main/splash/splash_logic', true],
