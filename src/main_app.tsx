@@ -17,6 +17,7 @@ import { currentLocale, parseLocale, setLocale } from './l10n/translations';
 import { SECURE_KEYS } from './utils/settings_util';
 import { setUpServices } from './main_services';
 import { isDevBuild } from './common/config/build';
+import { logger } from './base_kit/utils/log_utils';
 
 export const APP_TITLE = 'Zalvo';
 
@@ -54,6 +55,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     backend: new PreferencesBackend(),
     secureKeys: SECURE_KEYS,
     secureBackend: secureStorageBackend(),
+    onError: (message, e) => logger.e(`${message}: ${String(e)}`),
   });
   setUpServices();
   setLocale(parseLocale(window.navigator.language));
