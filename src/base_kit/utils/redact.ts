@@ -1,7 +1,7 @@
 // Masks secrets in anything that is about to be logged: map keys, URL query values and header values.
 
 const SECRET_KEY =
-  /(token|passw|pwd|secret|cookie|authorization|signature|captcha|ticket|randstr|sms_?code|verif(y|ication)_?code|check_?code|auth_?code|valid_?code|pay_?code|payment_?code|qr_?code|md5)/i;
+  /(token|passw|pwd|secret|cookie|authorization|signature|captcha|ticket|randstr|sms_?code|verif(y|ication)_?code|check_?code|auth_?code|valid_?code|pay_?code|payment_?code|qr_?code|md5|open_?id|union_?id)/i;
 const MASK = '***';
 
 export function isSecretKey(key: string): boolean {
