@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { registry } from '@/platform/state/registry';
 import type { PageLifecycleEvent, RouteEntry } from './types';
+import { chunkFailures, prefetchWhenIdle } from './chunks';
 
 export type Transition = 'slide' | 'bottom';
 /** entering/exiting: sliding in/out; covered: removed while a new page slides over it. */
@@ -48,6 +49,11 @@ export class Navigator<M extends RouteMap = RouteMap> {
 
   hasRoute(name: string): boolean {
     return this.table.has(name);
+  }
+
+  /** Loads every page of the table ahead, one per idle moment, so that a later tap needs no network. */
+  prefetchRoutes(): Promise<void> {
+    return prefetchWhenIdle([...this.table.values()].map((entry) => () => entry.load()));
   }
 
   // ---- reading ----
@@ -299,6 +305,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
           apply(page);
         } catch (e) {
           console.error(`Page ${name} could not be opened`, e);
+          chunkFailures.onFailure(e);
           resolve(undefined);
         } finally {
           if (this.pendingName === name) this.pendingName = null;
