@@ -1,6 +1,5 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { lazyChunk } from '@/platform/navigation/chunks';
-import { useBackInterceptor } from '@/platform/navigation/lifecycle';
 import { useLogic, usePutLogic } from '@/platform/state/hooks';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { ExitWidget } from '@/widget/exit_widget';
@@ -31,13 +30,11 @@ export function MainPage() {
   const drawerUsed = useRef(false);
   if (s.drawerOpen) drawerUsed.current = true;
   // Back closes the filter drawer before the exit hint.
-  useBackInterceptor(
-    useCallback(() => {
-      if (!logic.state.drawerOpen) return false;
-      logic.closeDrawer();
-      return true;
-    }, [logic]),
-  );
+  const closeDrawerOnBack = () => {
+    if (!logic.state.drawerOpen) return false;
+    logic.closeDrawer();
+    return true;
+  };
 
   useEffect(() => {
     const install = setTimeout(() => {
@@ -62,7 +59,7 @@ export function MainPage() {
     <MinePage key="3" />,
   ];
   return (
-    <ExitWidget>
+    <ExitWidget onBack={closeDrawerOnBack}>
       <div className={styles.page} data-testid="main-page">
         <div className={styles.stack}>
           {tabs.map((tab, i) => (
