@@ -1,7 +1,7 @@
 // Search fields: the search title bar, the goods-hall search pill and the digits-only clear field.
 import { useEffect, useRef, useState, type ChangeEvent, type CompositionEvent, type RefObject } from 'react';
 import { navigator } from '@/platform/navigation/navigator';
-import { KeyBoardUtils } from '@/utils/keyboard_utils';
+import { KeyBoardUtils, useKeyboardActions } from '@/utils/keyboard_utils';
 import { string_util } from '@/common/utils/string_util';
 import {
   applyFormatters,
@@ -59,7 +59,7 @@ export function SearchAppBar({
 }: SearchAppBarProps) {
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
-  useDismissKeyboardOnTapOutside(field);
+  useKeyboardActions(KeyBoardUtils.getKeyboardActionsConfig([field]));
   const search = () => {
     KeyBoardUtils.hideKeyboard();
     onSearch(string_util.getControllerString({ text }));
@@ -131,31 +131,6 @@ function useFilteredChange(set: (value: string) => void, filter: (value: string)
       set(filter(e.currentTarget.value));
     },
   };
-}
-
-/**
- * While `field` has the focus, a tap anywhere outside it takes the focus away (closing the keyboard) and
- * goes no further.
- */
-export function useDismissKeyboardOnTapOutside(field: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const onDown = (e: PointerEvent) => {
-      const el = field.current;
-      if (!el || document.activeElement !== el || el.contains(e.target as Node)) return;
-      e.preventDefault();
-      e.stopPropagation();
-      KeyBoardUtils.hideKeyboard();
-      const swallow = (c: Event) => {
-        c.preventDefault();
-        c.stopPropagation();
-      };
-      window.addEventListener('click', swallow, { capture: true, once: true });
-      // A tap that produces no click must not swallow a later one.
-      setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 500);
-    };
-    window.addEventListener('pointerdown', onDown, { capture: true });
-    return () => window.removeEventListener('pointerdown', onDown, { capture: true });
-  }, [field]);
 }
 
 /** Characters allowed in the goods-hall search (emoji and other symbols are dropped). */
