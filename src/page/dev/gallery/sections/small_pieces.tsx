@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { Button, Switch } from 'antd-mobile';
 import { ListLocationTipWidget } from '@/widget/list_location_permission_tip_widget/list_location_permission_tip_widget';
 import { baseCardContainer } from '@/widget/common_widget/common_widget';
 import { merchantHeadWidget } from '@/widget/merchant_head_widget';
@@ -43,12 +44,18 @@ function SmallPieces() {
         ))}
       </div>
       <KeyboardActionsDemo />
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }} data-testid="theme-controls">
+        <Switch defaultChecked />
+        <Switch />
+        <Button>确定</Button>
+        <Button disabled>不可用</Button>
+      </div>
     </div>
   );
 }
 
 export const section = {
   id: 'small_pieces',
-  title: '位置授权、卡片、商户头像与键盘收起',
+  title: '位置授权、卡片、商户头像、键盘收起与主题',
   Component: SmallPieces,
 };
