@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { Navigator, navigator } from '@/platform/navigation/navigator';
 import { NavigatorHost } from '@/platform/navigation/navigator_host';
 import { registry } from '@/platform/state/registry';
@@ -59,9 +60,13 @@ describe('ListLocationTipWidget', () => {
     expect(await screen.findByText('去授权 >')).toBeInTheDocument();
   });
 
-  it('hides at once when the permission was already granted', async () => {
+  it.each([
+    ['plain', false],
+    ['under StrictMode', true],
+  ])('hides at once when the permission was already granted (%s)', async (_name, strict) => {
     permissions.statuses.location = PermissionStatus.granted;
-    render(<NavigatorHost nav={navigator as Navigator} />);
+    const host = <NavigatorHost nav={navigator as Navigator} />;
+    render(strict ? <StrictMode>{host}</StrictMode> : host);
     await go(() => navigator.toNamed('/list'));
     await waitFor(() => expect(screen.queryByText('去授权 >')).toBeNull());
   });

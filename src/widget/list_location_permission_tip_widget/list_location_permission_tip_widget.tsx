@@ -30,15 +30,14 @@ export interface ListLocationTipWidgetProps {
 }
 
 export function ListLocationTipWidget({ text, onGranted, padding = '0 12px' }: ListLocationTipWidgetProps) {
-  // Its own controller under a fresh tag, removed with the widget.
-  const [{ logic, tag }] = useState(() => {
-    const t = `ListLocationTip#${++tags}`;
-    return {
-      tag: t,
-      logic: registry.put(ListLocationTipLogic, new ListLocationTipLogic(), { tag: t, owner: t }),
-    };
-  });
-  useEffect(() => () => registry.disposeOwner(tag), [tag]);
+  // Its own controller, registered under a fresh tag while the widget is mounted (a remount under
+  // StrictMode registers the same controller again).
+  const [logic] = useState(() => new ListLocationTipLogic());
+  useEffect(() => {
+    const tag = `ListLocationTip#${++tags}`;
+    registry.put(ListLocationTipLogic, logic, { tag, owner: tag });
+    return () => void registry.detachOwner(tag);
+  }, [logic]);
   useLogicUpdate(logic);
   usePageLifecycle(
     useCallback(
