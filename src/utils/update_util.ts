@@ -1,4 +1,5 @@
 // Check for a newer app version; automatic checks show the dialog at most once a day, forced ones always.
+import { loadChunk } from '@/platform/navigation/chunks';
 import { fetch, Method } from '@/api/base_model';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
@@ -20,7 +21,7 @@ export interface UpdateInfo {
 /** How the dialog is shown (the update sheet fills it in; tests replace it). */
 export const updateHooks: { showDialog: (info: UpdateInfo) => void } = {
   showDialog: (info) => {
-    void import('@/widget/sheets/update_dialog').then((m) => m.showUpdateDialog(info));
+    void loadChunk(() => import('@/widget/sheets/update_dialog')).then((m) => m?.showUpdateDialog(info));
   },
 };
 
