@@ -51,8 +51,11 @@ describe('loggers', () => {
     logger.e('failed');
     expect(lines[0]).toBe('debug GET /a?token=*** [{"password":"***"}]');
     expect(lines[1]).toMatch(/^error failed/);
+    // A decoded 64-bit id is logged with its digits.
+    loggerNoStack.i({ id: 9223372036854775807n, token: 't' });
+    expect(lines[2]).toBe('info {"id":"9223372036854775807","token":"***"} []');
     setLoggingEnabled(false);
     logger.i('hidden');
-    expect(lines).toHaveLength(2);
+    expect(lines).toHaveLength(3);
   });
 });

@@ -27,6 +27,8 @@ function decodeURIComponentSafe(s: string): string {
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 12) return '…';
   if (typeof value === 'string') return redactText(value, depth);
+  // 64-bit ids of decoded replies: their digits (a bigint cannot be written as JSON text).
+  if (typeof value === 'bigint') return value.toString();
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   if (value instanceof URLSearchParams) return redactUrl(value.toString());
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
