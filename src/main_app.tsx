@@ -18,6 +18,10 @@ import { currentLocale, parseLocale, setLocale } from './l10n/translations';
 import { SECURE_KEYS } from './utils/settings_util';
 import { setUpServices } from './main_services';
 import { isDevBuild } from './common/config/build';
+import { logger } from './base_kit/utils/log_utils';
+import { ToastUtil } from './base_kit/utils/toast_util';
+import { ErrorCode, ExceptionHandle } from './api/error_handle';
+import { chunkFailures } from './platform/navigation/chunks';
 
 export const APP_TITLE = 'Zalvo';
 
@@ -34,6 +38,8 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
     document.title = APP_TITLE;
     navigator.setRoutes(route_config.routePages);
     if (navigator.stack.length === 0) void navigator.toNamed(initialRoute, initialArguments);
+    // Every page's code is fetched ahead while idle, so that a tap offline still opens its page.
+    void navigator.prefetchRoutes();
     const onVisibility = () => navigator.appVisibility(document.visibilityState === 'visible');
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
@@ -51,10 +57,15 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
 /** Start-up: keyboard binding, settings store (awaited), services, then the app. */
 export async function startApp(options: StartOptions = {}): Promise<void> {
   KeyboardBinding.ensureInitialized();
+  chunkFailures.onFailure = (e) => {
+    logger.e(`a chunk could not be loaded: ${String(e)}`);
+    ToastUtil.showToast(ExceptionHandle.errorMap.get(ErrorCode.netError)!.message);
+  };
   await settings.open({
     backend: new PreferencesBackend(),
     secureKeys: SECURE_KEYS,
     secureBackend: secureStorageBackend(),
+    onError: (message, e) => logger.e(`${message}: ${String(e)}`),
   });
   setUpServices();
   setLocale(parseLocale(window.navigator.language));

@@ -37,8 +37,9 @@ export function NoticeManager<B extends Constructor>(Base: B) {
   return class extends Base {
     noticeDialogWidgetController: NoticeDialogWidgetController | null = new NoticeDialogWidgetController();
 
-    insertNotice(data: MessageData): void {
-      this.noticeDialogWidgetController?.insertNotice(data);
+    /** False when the notice came before (sent again after a reconnect). */
+    insertNotice(data: MessageData): boolean {
+      return this.noticeDialogWidgetController?.insertNotice(data) ?? true;
     }
 
     clearNoticeDialog(): void {
@@ -97,7 +98,8 @@ export class BaseMessageConfig extends MessageNet(NoticeManager(NotificationMana
       if (isObject(content.body)) {
         try {
           const data = MessageData.fromJson(content.body);
-          if (data.showType === '1') this.insertNotice(data);
+          // A notice sent again is neither queued nor spoken again.
+          if (data.showType === '1' && !this.insertNotice(data)) return;
         } catch (e) {
           logger.e(`消息解析错误：${String(e)}`);
         }

@@ -1,6 +1,7 @@
 // Check for a newer app version; automatic checks show the dialog at most once a day, forced ones always.
 import { replyFailed } from '@/api/services/request';
 import { userService } from '@/api/services/user_service';
+import { loadChunk } from '@/platform/navigation/chunks';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { settings } from '@/platform/settings/store';
@@ -20,7 +21,7 @@ export interface UpdateInfo {
 /** How the dialog is shown (the update sheet fills it in; tests replace it). */
 export const updateHooks: { showDialog: (info: UpdateInfo) => void } = {
   showDialog: (info) => {
-    void import('@/widget/sheets/update_dialog').then((m) => m.showUpdateDialog(info));
+    void loadChunk(() => import('@/widget/sheets/update_dialog')).then((m) => m?.showUpdateDialog(info));
   },
 };
 

@@ -99,4 +99,22 @@ describe('ExitWidget', () => {
     expect(toast).toHaveBeenCalledTimes(hints);
     expect(toast).toHaveBeenCalledWith('再次点击退出应用');
   });
+
+  it('lets onBack use a back press first (a drawer closes without the hint)', () => {
+    const toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
+    let drawerOpen = true;
+    const onBack = () => {
+      if (!drawerOpen) return false;
+      drawerOpen = false;
+      return true;
+    };
+    const { rerender } = render(<ExitWidget onBack={onBack}>main</ExitWidget>);
+    // A later render (a new onBack) must not put the hint in front of it.
+    rerender(<ExitWidget onBack={onBack}>main again</ExitWidget>);
+    act(() => backButton.handle());
+    expect(drawerOpen).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+    act(() => backButton.handle());
+    expect(toast).toHaveBeenCalledWith('再次点击退出应用');
+  });
 });

@@ -4,25 +4,34 @@ import { backButton, exitApp } from '@/platform/navigation/back_button';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { useIsOnTop } from './on_top';
 
-export function ExitWidget({ children, onExit = exitApp }: { children?: ReactNode; onExit?: () => void }) {
+export interface ExitWidgetProps {
+  children?: ReactNode;
+  onExit?: () => void;
+  /** Asked first: true when it used the back press itself (closing a drawer, for example). */
+  onBack?: () => boolean;
+}
+
+export function ExitWidget({ children, onExit = exitApp, onBack }: ExitWidgetProps) {
   const lastPressedAt = useRef<number | null>(null);
   const isOnTop = useIsOnTop();
-  const exit = useRef(onExit);
-  exit.current = onExit;
+  const latest = useRef({ isOnTop, onExit, onBack });
+  latest.current = { isOnTop, onExit, onBack };
   useEffect(
     () =>
       backButton.addInterceptor(() => {
-        if (!isOnTop()) return false;
+        const { isOnTop: onTop, onExit: exit, onBack: back } = latest.current;
+        if (!onTop()) return false;
+        if (back?.()) return true;
         const now = Date.now();
         if (lastPressedAt.current !== null && now - lastPressedAt.current <= 2000) {
-          exit.current();
+          exit();
           return true;
         }
         lastPressedAt.current = now;
         ToastUtil.showToast('再次点击退出应用');
         return true;
       }),
-    [isOnTop],
+    [],
   );
   return <>{children}</>;
 }

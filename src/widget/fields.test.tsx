@@ -20,11 +20,27 @@ describe('input filters', () => {
     expect(controller.text).toBe('张三丰');
   });
 
-  it('the number keyboard with maxLength 11 takes at most 11 digits', () => {
+  it.each<
+    [
+      string,
+      'number' | 'phone' | 'decimal' | 'text',
+      { maxLength?: number; maxSum?: number },
+      string[],
+      string,
+    ]
+  >([
+    ['number keyboard, 11 digits', 'number', { maxLength: 11 }, ['138a0013800099'], '13800138000'],
+    ['a pasted spaced mobile', 'phone', { maxLength: 11 }, ['138 0000 0001'], '13800000001'],
+    ['a decimal field refuses letters', 'decimal', {}, ['12.34', '12.345abc'], '12.34'],
+    ['a decimal field refuses a third decimal', 'decimal', { maxSum: 100000 }, ['12.3', '12.345'], '12.3'],
+    ['a decimal field refuses an amount above maxSum', 'decimal', { maxSum: 100000 }, ['9', '100001'], '9'],
+    ['a lone point in a decimal field', 'decimal', {}, ['.'], '0.'],
+    ['a text field limits the length only', 'text', { maxLength: 3 }, ['a!bc'], 'a!b'],
+  ])('the shared filters of the keyboard: %s', (_name, keyboardType, limits, typed, kept) => {
     const controller = new TextEditingController();
-    render(<TextFieldItem controller={controller} hintText="手机号" keyboardType="number" maxLength={11} />);
-    fireEvent.change(screen.getByLabelText('手机号'), { target: { value: '138a0013800099' } });
-    expect(controller.text).toBe('13800138000');
+    render(<TextFieldItem controller={controller} hintText="字段" keyboardType={keyboardType} {...limits} />);
+    for (const value of typed) fireEvent.change(screen.getByLabelText('字段'), { target: { value } });
+    expect(controller.text).toBe(kept);
   });
 
   it('an empty hint with a label is labelled "请输入" and the label', () => {

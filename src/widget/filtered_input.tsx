@@ -1,6 +1,11 @@
 // A one-line input whose filters run on each change except while an input method is composing.
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type InputHTMLAttributes } from 'react';
 import type { TextEditingController } from './text_editing_controller';
+import {
+  applyFormatters as applyEditFormatters,
+  textValue,
+  type TextInputFormatter,
+} from '@/common/utils/textfield_input_formatter';
 
 /** Turns the text after an edit into the text to keep (`previous` is the text before the edit). */
 export type InputFormatter = (next: string, previous: string) => string;
@@ -11,6 +16,11 @@ export function applyFormatters(
   previous: string,
 ): string {
   return formatters.reduce((text, f) => f(text, previous), next);
+}
+
+/** The shared edit formatters (`getInputFormat`) as one filter of this input. */
+export function fromTextInputFormatters(list: readonly TextInputFormatter[]): InputFormatter {
+  return (next, previous) => applyEditFormatters(list, textValue(previous), textValue(next)).text;
 }
 
 /** Keeps at most `max` characters (code points). */

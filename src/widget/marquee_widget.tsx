@@ -1,5 +1,6 @@
-// A one-line vertical ticker: the next item rolls up every few seconds; the first follows the last.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+// A one-line vertical ticker: the next item rolls up every few seconds; the first follows the last. It can
+// also be swiped up and down.
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { logger } from '@/base_kit/utils/log_utils';
 import styles from './marquee_widget.module.css';
 
@@ -14,44 +15,78 @@ export interface MarqueeWidgetProps {
 export function MarqueeWidget({ count, itemBuilder, seconds = 5, height = 30 }: MarqueeWidgetProps) {
   const [page, setPage] = useState(0);
   const [animate, setAnimate] = useState(true);
+  /** How far a finger has dragged the track (px, up is negative). */
+  const [drag, setDrag] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   /** Once cancelled for a single item, the ticker stays off for this state. */
   const stopped = useRef(false);
   const pageRef = useRef(0);
   const countRef = useRef(count);
   countRef.current = count;
+  const dragStart = useRef<number | null>(null);
   logger.d(`---build---: count=${count}`);
+
+  /** Animates to `next`; from the repeated first item it first jumps back to the real one. */
+  const moveTo = (next: number) => {
+    const current = pageRef.current;
+    const last = countRef.current;
+    if (next > current && current >= last) {
+      next = 1;
+      setAnimate(false);
+      pageRef.current = 0;
+      setPage(0);
+    } else if (next < 0) {
+      // Down from the first item: jump to its repeat at the end, then roll back to the last item.
+      setAnimate(false);
+      pageRef.current = last;
+      setPage(last);
+      next = last - 1;
+    }
+    requestAnimationFrame(() => {
+      setAnimate(true);
+      pageRef.current = next;
+      setPage(next);
+    });
+  };
 
   useEffect(() => {
     if (count !== 1 && !timer.current && !stopped.current) {
-      timer.current = setInterval(() => {
-        let current = pageRef.current;
-        if (current >= countRef.current) {
-          // Back to the real first item without animation, then on to the next.
-          current = 0;
-          setAnimate(false);
-          pageRef.current = 0;
-          setPage(0);
-        }
-        const next = current + 1;
-        requestAnimationFrame(() => {
-          setAnimate(true);
-          pageRef.current = next;
-          setPage(next);
-        });
-      }, seconds * 1000);
+      timer.current = setInterval(() => moveTo(pageRef.current + 1), seconds * 1000);
     } else if (count === 1 && timer.current) {
       clearInterval(timer.current);
+      timer.current = null;
       stopped.current = true;
     }
   }, [count, seconds]);
 
   useEffect(
     () => () => {
+      // Cleared and forgotten, so that a remount (StrictMode, a kept-alive page) starts it again.
       if (timer.current) clearInterval(timer.current);
+      timer.current = null;
     },
     [],
   );
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (count < 2) return;
+    dragStart.current = e.clientY;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (dragStart.current === null) return;
+    setAnimate(false);
+    setDrag(Math.max(-height, Math.min(height, e.clientY - dragStart.current)));
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    if (dragStart.current === null) return;
+    const moved = e.clientY - dragStart.current;
+    dragStart.current = null;
+    setDrag(0);
+    setAnimate(true);
+    if (Math.abs(moved) < height / 3) return;
+    moveTo(pageRef.current + (moved < 0 ? 1 : -1));
+  };
 
   const pages: ReactNode[] = [];
   for (let i = 0; i <= count; i++) {
@@ -62,11 +97,19 @@ export function MarqueeWidget({ count, itemBuilder, seconds = 5, height = 30 }: 
     );
   }
   return (
-    <div className={styles.viewport} style={{ height }} data-testid="marquee">
+    <div
+      className={styles.viewport}
+      style={{ height }}
+      data-testid="marquee"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
       <div
         className={styles.track}
         style={{
-          transform: `translateY(${-page * height}px)`,
+          transform: `translateY(${-page * height + drag}px)`,
           transition: animate ? 'transform 1s linear' : 'none',
         }}
         data-page={page}

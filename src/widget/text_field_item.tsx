@@ -1,24 +1,18 @@
 // A label followed by a one-line input.
 import type { HTMLAttributes } from 'react';
-import { FilteredInput, lengthLimit, allowChars, type InputFormatter } from './filtered_input';
+import { getInputFormat, TextInputType } from '@/common/utils/textfield_input_formatter';
+import { FilteredInput, fromTextInputFormatters, type InputFormatter } from './filtered_input';
 import type { TextEditingController } from './text_editing_controller';
 import styles from './text_rows.module.css';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'decimal';
 
-/** The app's default filters per keyboard; the text-formatting module installs its own at start-up. */
-let defaultInputFormat = (keyboardType: KeyboardType, maxLength?: number): InputFormatter[] => {
-  const list: InputFormatter[] = [];
-  if (keyboardType === 'number' || keyboardType === 'phone') list.push(allowChars((c) => c >= 48 && c <= 57));
-  if (maxLength !== undefined) list.push(lengthLimit(maxLength));
-  return list;
+const INPUT_TYPE: Record<KeyboardType, TextInputType> = {
+  text: TextInputType.text,
+  number: TextInputType.number,
+  phone: TextInputType.phone,
+  decimal: TextInputType.decimal,
 };
-
-export function setDefaultInputFormat(
-  fn: (keyboardType: KeyboardType, maxLength?: number) => InputFormatter[],
-): void {
-  defaultInputFormat = fn;
-}
 
 const INPUT_MODE: Record<KeyboardType, NonNullable<HTMLAttributes<HTMLInputElement>['inputMode']>> = {
   text: 'text',
@@ -35,6 +29,8 @@ export interface TextFieldItemProps {
   keyboardType?: KeyboardType;
   enabled?: boolean;
   maxLength?: number;
+  /** Largest amount of a decimal field (the shared amount filter's limit). */
+  maxSum?: number;
   inputFormatters?: InputFormatter[];
   hPadding?: number;
   textAlign?: 'start' | 'end' | 'center' | 'left' | 'right';
@@ -50,13 +46,16 @@ export function TextFieldItem({
   keyboardType = 'text',
   enabled = true,
   maxLength,
+  maxSum,
   inputFormatters,
   hPadding = 0,
   textAlign = 'start',
   bgColor = '#FFFFFF',
   onChanged,
 }: TextFieldItemProps) {
-  const formatters = inputFormatters ?? defaultInputFormat(keyboardType, maxLength);
+  const formatters = inputFormatters ?? [
+    fromTextInputFormatters(getInputFormat(INPUT_TYPE[keyboardType], { maxLength, maxSum })),
+  ];
   return (
     <div className={styles.row} style={{ padding: `0 ${hPadding}px`, minHeight: 44, background: bgColor }}>
       {label && <span className={styles.fieldLabel}>{label}</span>}

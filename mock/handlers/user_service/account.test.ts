@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { md5 } from 'js-md5';
 import { setupDemoServer } from '@/test/msw';
-import { isSecretKey } from '@/base_kit/utils/redact';
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../../world';
 import { accounts, DEMO_SMS_CODE } from './account';
+import { setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { Env, resetEnvForTests } from '@/common/config/env';
+import { HttpUtils } from '@/api/http_utils';
+import { Method, request } from '@/api/services/request';
+import { SettingKeys } from '@/utils/settings_util';
 
 setupDemoServer();
 
@@ -66,11 +71,50 @@ describe('account service of the demo back end', () => {
   });
 });
 
-describe('the keys that carry passwords and codes are masked in logs', () => {
-  it.each(['pwd', 'captcha', 'captchaVerifyParam', 'verificationCode', 'newCaptcha', 'accessToken'])(
-    '%s',
-    (key) => {
-      expect(isSecretKey(key)).toBe(true);
-    },
-  );
+describe('requests that carry passwords and codes', () => {
+  beforeEach(async () => {
+    await settings.open({ backend: new MemoryBackend() });
+    resetEnvForTests(Env.dev);
+    HttpUtils.resetForTests();
+  });
+  afterEach(() => {
+    setLogSink(null);
+    setLoggingEnabled(import.meta.env.DEV);
+  });
+
+  it('are logged without their secret values', async () => {
+    const lines: string[] = [];
+    setLoggingEnabled(true);
+    setLogSink((_level, message, details) => lines.push(`${message} ${JSON.stringify(details)}`));
+    settings.setString(SettingKeys.accessToken, 'tok-in-header');
+    const mobile = '13912340000';
+    const secrets = {
+      captchaVerifyParam: 'demo-captcha-param-31',
+      captcha: DEMO_SMS_CODE,
+      pwd: md5('Secret2026'),
+      unionId: 'union-id-77',
+      openid: 'open-id-55',
+    };
+    const send = { mobile, type: 1, captchaVerifyParam: secrets.captchaVerifyParam, sceneId: 'demo-scene' };
+    await request(Method.post, '/user-service/driver/user/captchaMsg', { params: send });
+    const body = {
+      platform: 1,
+      mobile,
+      captcha: secrets.captcha,
+      pwd: secrets.pwd,
+      unionId: secrets.unionId,
+    };
+    const reg = await request(Method.post, '/user-service/driver/user/register', { params: body });
+    expect(reg).toHaveProperty('data');
+    await request(Method.post, '/user-service/driver/user/loginWeixin', {
+      params: { unionId: secrets.unionId, openid: secrets.openid },
+    });
+    const log = lines.join('\n');
+    expect(log).toContain('/user-service/driver/user/register');
+    expect(log).toContain(`"mobile":"${mobile}"`);
+    // The register reply carries the new session's token.
+    const token = (reg as { data: { accessToken: string } }).data.accessToken;
+    for (const secret of [...Object.values(secrets), 'tok-in-header', token])
+      expect(log).not.toContain(secret);
+  });
 });

@@ -13,11 +13,13 @@ describe('redaction', () => {
     const out = redact({
       accessToken: 'abc',
       mobile: '13800000000',
+      wx: { openid: 'oX', unionid: 'uX', openId: 'oY', unionId: 'uY', nickname: 'n' },
       body: { passWord: 'e10adc', payPassword: 'md5hex', smsCode: '123456', verifyCode: '9' },
       reply: JSON.stringify({ code: 0, msg: 'ok', data: { accessToken: 'xyz', userId: 3 } }),
     }) as Record<string, unknown>;
     expect(out.accessToken).toBe('***');
     expect(out.mobile).toBe('13800000000');
+    expect(out.wx).toEqual({ openid: '***', unionid: '***', openId: '***', unionId: '***', nickname: 'n' });
     expect(out.body).toEqual({ passWord: '***', payPassword: '***', smsCode: '***', verifyCode: '***' });
     expect(JSON.parse(out.reply as string)).toEqual({
       code: 0,
@@ -31,6 +33,7 @@ describe('redaction', () => {
     ['https://h/x?token=t1&page=2', 'https://h/x?token=***&page=2'],
     ['https://h/x?captchaCode=77&smsCode=1234', 'https://h/x?captchaCode=***&smsCode=***'],
     ['https://h/x?code=0', 'https://h/x?code=0'],
+    ['/wx/bind?openid=o1&unionId=u1&userId=3', '/wx/bind?openid=***&unionId=***&userId=3'],
   ])('masks URL query values: %s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });
@@ -63,8 +66,11 @@ describe('loggers', () => {
     logger.e('failed');
     expect(lines[0]).toBe('debug GET /a?token=*** [{"password":"***"}]');
     expect(lines[1]).toMatch(/^error failed/);
+    // A decoded 64-bit id is logged with its digits.
+    loggerNoStack.i({ id: 9223372036854775807n, token: 't' });
+    expect(lines[2]).toBe('info {"id":"9223372036854775807","token":"***"} []');
     setLoggingEnabled(false);
     logger.i('hidden');
-    expect(lines).toHaveLength(2);
+    expect(lines).toHaveLength(3);
   });
 });

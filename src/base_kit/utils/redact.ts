@@ -1,7 +1,7 @@
 // Masks secrets in anything that is about to be logged: map keys, URL query values and header values.
 
 const SECRET_KEY =
-  /(token|passw|pwd|secret|cookie|authorization|signature|captcha|ticket|randstr|sms_?code|verif(y|ication)_?code|check_?code|auth_?code|valid_?code|pay_?code|payment_?code|qr_?code|md5)/i;
+  /(token|passw|pwd|secret|cookie|authorization|signature|captcha|ticket|randstr|sms_?code|verif(y|ication)_?code|check_?code|auth_?code|valid_?code|pay_?code|payment_?code|qr_?code|md5|open_?id|union_?id)/i;
 // Identity numbers and the paths of certificate photos (and of any uploaded picture).
 const PERSONAL_KEY =
   /(card_?no|id_?number|identity|card_?(front|back)_?img|face_?card_?img|licence_?(back_?)?img|occupational_?licence_?img|business_?img|path_?list)/i;
@@ -30,6 +30,8 @@ function decodeURIComponentSafe(s: string): string {
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 12) return '…';
   if (typeof value === 'string') return redactText(value, depth);
+  // 64-bit ids of decoded replies: their digits (a bigint cannot be written as JSON text).
+  if (typeof value === 'bigint') return value.toString();
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   if (value instanceof URLSearchParams) return redactUrl(value.toString());
   if (typeof FormData !== 'undefined' && value instanceof FormData) {

@@ -1,7 +1,7 @@
 // Vehicles and drivers: the vehicle with its certificates, the tally book's vehicle row, a driver,
 // an inspection renewal and the tally book's figures per vehicle or driver.
 import { indexTagOf, type IndexEntry } from './index_letter';
-import { defineRecord, keysMovedAfter, t, valueIs } from './record_codec';
+import { defineRecord, intNumber, keysMovedAfter, t, valueIs } from './record_codec';
 
 const carFields = {
   id: t.int,
@@ -199,7 +199,7 @@ export function vehicleStatusText(car: CarInfoBean): string {
     case VehicleStatus.rejected:
       return '审核未通过';
     case VehicleStatus.approved:
-      return truckStatusText(car.truckStatus);
+      return truckStatusText(intNumber(car.truckStatus));
     case VehicleStatus.unusable:
       return '不可用';
     default:

@@ -1,6 +1,6 @@
 // A freight offer of the goods hall and the small records that travel inside it.
 import Decimal from 'decimal.js';
-import { defineRecord, t, valueIs } from './record_codec';
+import { defineRecord, t, valueIs, type Int64 } from './record_codec';
 
 /** A station charge by vehicle model. */
 export const StationInfoBean = defineRecord('StationInfoBean', {
@@ -245,8 +245,8 @@ export function hasTradePassword(offer: GoodsInfoBean): boolean {
 }
 
 /** The fleet ids of the offer: the present `motorcadeId` values, in list order. */
-export function fleetIds(offer: GoodsInfoBean): number[] {
-  const ids: number[] = [];
+export function fleetIds(offer: GoodsInfoBean): Int64[] {
+  const ids: Int64[] = [];
   for (const fleet of offer.orderMotorcadeList ?? []) {
     if (fleet.motorcadeId !== undefined) ids.push(fleet.motorcadeId);
   }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseData, stringifyJson } from '@/api/json';
+import fc from 'fast-check';
+import { isReal, parseData, stringifyJson } from '@/api/json';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { setLogSink, setLoggingEnabled, type LogSink } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
@@ -37,6 +38,8 @@ describe('field types', () => {
   it.each([
     ['i', '1', 1, '1'],
     ['i', '-3', -3, '-3'],
+    ['i', '1234567890123456789', 1234567890123456789n, '1234567890123456789'],
+    ['i', '-9223372036854775808', -(2n ** 63n), '-9223372036854775808'],
     ['n', '12', 12, '12'],
     ['n', '12.5', 12.5, '12.5'],
     ['n', '12.0', 12, '12.0'],
@@ -49,7 +52,7 @@ describe('field types', () => {
     ['a', '{"x":[1,2.0,{"y":null}]}', { x: [1, 2, { y: null }] }, '{"x":[1,2.0,{"y":null}]}'],
     ['tl', '[]', [], '[]'],
     ['tl', '["a","b"]', ['a', 'b'], '["a","b"]'],
-  ])('%s given %s holds %j and writes %s', (key, literal, held, written) => {
+  ])('%s given %s holds %o and writes %s', (key, literal, held, written) => {
     const record = read(key, literal);
     expect((record as unknown as Record<string, unknown>)[key]).toEqual(held);
     const out = record.toJson();
@@ -63,7 +66,6 @@ describe('field types', () => {
     ['i', '"1"', 'integer', 'text'],
     ['i', 'true', 'integer', 'boolean'],
     ['i', '12345678901234567890', 'integer', 'real'],
-    ['i', '1234567890123456789', 'integer', 'integer beyond ±2^53'],
     ['n', '"12.5"', 'number', 'text'],
     ['n', '[1]', 'number', 'array'],
     ['s', '12', 'text', 'integer'],
@@ -273,73 +275,92 @@ describe('valueIs', () => {
 });
 
 describe('random documents', () => {
-  // A small seeded generator: any JSON value, biased toward the shapes the fields expect.
-  function rng(seed: number) {
-    let s = seed >>> 0;
-    return () => {
-      s = (s * 1664525 + 1013904223) >>> 0;
-      return s / 2 ** 32;
-    };
-  }
-
-  function randomValue(next: () => number, depth: number): string {
-    switch (Math.floor(next() * 8)) {
-      case 0:
-        return 'null';
-      case 1:
-        return next() < 0.5 ? 'true' : 'false';
-      case 2:
-        return String(Math.floor(next() * 2000) - 1000);
-      case 3:
-        return `${Math.floor(next() * 100)}.${Math.floor(next() * 10)}`;
-      case 4:
-        return JSON.stringify(next().toString(36).slice(2, 6));
-      case 5:
-        return depth > 2 ? '[]' : `[${randomValue(next, depth + 1)}]`;
-      default:
-        return depth > 2 ? '{}' : randomObject(next, depth + 1);
-    }
-  }
-
+  // JSON texts as a reply could write them: integers (64-bit ones too), reals with a point or an exponent.
+  const integer = fc.oneof(
+    fc.integer({ min: -1000, max: 1000 }).map(String),
+    fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n }).map(String),
+  );
+  const real = fc.oneof(
+    fc
+      .tuple(fc.integer({ min: -999, max: 999 }), fc.integer({ min: 0, max: 99 }))
+      .map(([a, b]) => `${a}.${b}`),
+    fc.integer({ min: 0, max: 9 }).map((e) => `1e${e}`),
+  );
+  const scalarText = fc.oneof(
+    fc.constant('null'),
+    fc.constantFrom('true', 'false'),
+    integer,
+    real,
+    fc.string({ maxLength: 4 }).map((x) => JSON.stringify(x)),
+  );
+  const { value: anyText } = fc.letrec<{ value: string }>((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      scalarText,
+      fc.array(tie('value'), { maxLength: 3 }).map((xs) => `[${xs.join(',')}]`),
+      fc.dictionary(fc.constantFrom('x', 'y', 'n', 'label'), tie('value'), { maxKeys: 3 }).map(
+        (o) =>
+          `{${Object.entries(o)
+            .map(([k, v]) => `${JSON.stringify(k)}:${v}`)
+            .join(',')}}`,
+      ),
+    ),
+  }));
   // Most keys get a value of their field's type, some a value of any type.
-  const fitting: Record<string, (next: () => number, depth: number) => string> = {
-    i: (next) => String(Math.floor(next() * 100)),
-    n: (next) => (next() < 0.5 ? '7' : '7.0'),
-    s: () => '"s"',
-    a: randomValue,
-    tl: (next) => (next() < 0.5 ? '[]' : '["x","y"]'),
-    rl: (next, depth) => (depth > 2 ? '[]' : `[${randomObject(next, depth + 1)}]`),
-    r: (next, depth) => (depth > 2 ? '{}' : randomObject(next, depth + 1)),
-    dl: () => '[{"n":1}]',
-    n2: randomValue,
-    label: () => '"l"',
-  };
+  const objectOf = (fields: Record<string, fc.Arbitrary<string>>) =>
+    fc
+      .record(
+        Object.fromEntries(
+          Object.entries(fields).map(([k, arb]) => [k, fc.oneof({ weight: 9, arbitrary: arb }, anyText)]),
+        ),
+        { requiredKeys: [] },
+      )
+      .map(
+        (o) =>
+          `{${Object.entries(o)
+            .map(([k, v]) => `"${k}":${v}`)
+            .join(',')}}`,
+      );
+  const inner = objectOf({ n: integer, label: fc.constant('"l"') });
+  const probe = objectOf({
+    i: integer,
+    n: fc.oneof(integer, real),
+    s: fc.constant('"s"'),
+    a: anyText,
+    tl: fc.constantFrom('[]', '["x","y"]'),
+    rl: fc.array(inner, { maxLength: 2 }).map((xs) => `[${xs.join(',')}]`),
+    r: inner,
+    dl: fc.constant('[{"n":1}]'),
+  });
 
-  function randomObject(next: () => number, depth: number): string {
-    const entries = Object.keys(fitting)
-      .filter(() => next() < 0.5)
-      .map((k) => `"${k}":${next() < 0.9 ? fitting[k](next, depth) : randomValue(next, depth)}`);
-    return `{${entries.join(',')}}`;
-  }
-
-  it('either read or fail with a read error, and the records that read survive a round trip', () => {
-    const next = rng(20240611);
+  it('either read or fail with a read error; what reads keeps its numbers and survives a round trip', () => {
     let read = 0;
-    for (let round = 0; round < 3000; round++) {
-      const text = next() < 0.9 ? randomObject(next, 0) : randomValue(next, 0);
-      let record: InstanceType<typeof Probe>;
-      try {
-        record = Probe.fromJson(parseData(text));
-      } catch (error) {
-        expect(error).toBeInstanceOf(RecordTypeError);
-        continue;
-      }
-      read++;
-      const written = stringifyJson(record.toJson());
-      const back = Probe.fromJson(parseData(written));
-      expect(back).toEqual(record);
-      expect(stringifyJson(back.toJson())).toBe(written);
-    }
+    fc.assert(
+      fc.property(fc.oneof({ weight: 9, arbitrary: probe }, anyText), (text) => {
+        const doc = parseData(text) as Record<string, unknown>;
+        let record: InstanceType<typeof Probe>;
+        try {
+          record = Probe.fromJson(doc);
+        } catch (error) {
+          expect(error).toBeInstanceOf(RecordTypeError);
+          return;
+        }
+        read++;
+        const out = record.toJson() as Record<string, unknown>;
+        // Each number is written as it came: an integer digit for digit, a real as a real.
+        for (const key of ['i', 'n', 'a']) {
+          if (doc[key] == null) continue;
+          expect(out[key]).toEqual(doc[key]);
+          expect(isReal(out, key)).toBe(isReal(doc, key));
+          expect(stringifyJson(out[key])).toBe(stringifyJson(doc[key]));
+        }
+        const written = stringifyJson(out);
+        const back = Probe.fromJson(parseData(written));
+        expect(back).toEqual(record);
+        expect(stringifyJson(back.toJson())).toBe(written);
+      }),
+      { numRuns: 1500, seed: 20240611 },
+    );
     expect(read).toBeGreaterThan(100);
   });
 });

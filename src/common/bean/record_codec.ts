@@ -18,6 +18,23 @@ import {
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { logger } from '@/base_kit/utils/log_utils';
 
+/**
+ * The value of an integer field. Typed as a number, which it is for every value up to ±(2^53 - 1); an id
+ * beyond that is held at run time as a bigint, so that it is sent back digit for digit (pass such ids on
+ * unchanged, and use `intNumber` before arithmetic on a value that may be that large).
+ */
+export type Int64 = number;
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** An integer field as a number, for flags, counts and codes (exact up to ±(2^53 - 1)). */
+export function intNumber(value: Int64 | bigint): number;
+export function intNumber(value: Int64 | bigint | undefined): number | undefined;
+export function intNumber(value: Int64 | bigint | undefined): number | undefined {
+  return typeof value === 'bigint' ? Number(value) : value;
+}
+
 export type FieldKind = 'integer' | 'number' | 'text' | 'any' | 'list of text' | 'list' | 'record';
 
 /** A field of a record table. `V` is the field's value type; `R` marks a list that is never absent. */
@@ -110,8 +127,11 @@ function record<C extends AnyRecordClass>(ref: C | (() => C)): Field<InstanceTyp
 
 /** The seven field types of the record tables. */
 export const t = {
-  /** A JSON integer only (1.0, "1" and true fail). */
-  int: scalar<number>('integer'),
+  /**
+   * A JSON integer only (1.0, "1" and true fail): a signed 64-bit integer, held as a number within
+   * ±(2^53 - 1) and as a bigint beyond (the JSON layer's exact form), written back digit for digit.
+   */
+  int: scalar<Int64>('integer'),
   /** Any JSON number, kept with its written form (12 stays an integer, 12.0 a real). */
   num: scalar<number>('number'),
   /** A JSON string only. */
@@ -157,7 +177,7 @@ function typeMet(container: object, key: string | number, value: unknown): strin
       if (!Number.isFinite(value)) return 'non-finite number';
       return Number.isInteger(value) && !isRealLiteral(container, key) ? 'integer' : 'real';
     case 'bigint':
-      return 'integer beyond ±2^53';
+      return value >= INT64_MIN && value <= INT64_MAX ? 'integer' : 'integer beyond 64 bits';
     case 'string':
       return 'text';
     case 'boolean':
@@ -207,6 +227,10 @@ function readRecordInto<T extends RecordInstance>(target: T, schema: RecordSchem
     }
     switch (field.kind) {
       case 'integer':
+        if (typeof value === 'bigint' && value >= INT64_MIN && value <= INT64_MAX) {
+          out[key] = value;
+          continue;
+        }
         if (typeof value !== 'number' || !Number.isInteger(value)) break;
         if (reals !== undefined && reals.get(key) === value) break;
         out[key] = value;

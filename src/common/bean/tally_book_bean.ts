@@ -1,6 +1,13 @@
 // The tally book's dashboard and its category tree. Amounts are decimal texts in yuan.
 import Decimal from 'decimal.js';
-import { defineRecord, t, type RecordClass, type RecordFields, type RecordInstance } from './record_codec';
+import {
+  defineRecord,
+  intNumber,
+  t,
+  type RecordClass,
+  type RecordFields,
+  type RecordInstance,
+} from './record_codec';
 
 /** Today's figures. */
 export const TodayStatistic = defineRecord('TodayStatistic', {
@@ -166,7 +173,7 @@ export function amountWithoutTrailingZeros(text: string | undefined): string {
 
 /** The chart's horizontal position of a day: `day`, 0 when absent. */
 export function dayPosition(day: DayStatisticList): number {
-  return day.day ?? 0;
+  return intNumber(day.day) ?? 0;
 }
 
 /** A category card unfolds only when its list is present and not empty. */

@@ -1,6 +1,6 @@
 // The logged-in user: profile, certification states, identity card, driving licence and member grade.
 import type { JsonValue } from '@/api/json';
-import { defineRecord, t } from './record_codec';
+import { defineRecord, intNumber, t } from './record_codec';
 
 /** The user's profile. */
 export const UserInfoBean = defineRecord('UserInfoBean', {
@@ -167,7 +167,7 @@ export const AuthRole = { vehicleOwner: 0, driver: 1, none: 2 } as const;
 
 /** The value stored under "flutter_authRole": the role, -1 when absent. */
 export function storedAuthRole(auth: UserAuthInfoBean): number {
-  return auth.authRole ?? -1;
+  return intNumber(auth.authRole) ?? -1;
 }
 
 /** Picture review flags of the certification pictures. */
@@ -197,7 +197,7 @@ export function memberLevelName(level: number | undefined): string {
 /** Driving years: the current year less the year of `licenseTime`; undefined when absent or 0. */
 export function drivingYears(user: UserInfoBean, now: Date = new Date()): number | undefined {
   if (user.licenseTime === undefined || user.licenseTime === 0) return undefined;
-  return now.getFullYear() - new Date(user.licenseTime).getFullYear();
+  return now.getFullYear() - new Date(intNumber(user.licenseTime)).getFullYear();
 }
 
 /** 1 means a WeChat account is bound. */
@@ -207,7 +207,7 @@ export function isWeixinBound(user: UserInfoBean): boolean {
 
 /** The value stored under "flutter_pwdFlag": 0 when absent. */
 export function storedPwdFlag(user: UserInfoBean): number {
-  return user.pwdFlag ?? 0;
+  return intNumber(user.pwdFlag) ?? 0;
 }
 
 function jsonField(value: JsonValue | undefined, key: string): JsonValue | undefined {
@@ -225,7 +225,7 @@ export function memberProgressText(grade: MemberInfoBean, experience: number | u
   if (next === undefined || next === null) return '已经是最高级别了~';
   const name = jsonField(next, 'gradeName');
   const target = jsonField(next, 'gradeExp');
-  const goal = typeof target === 'number' ? target : (grade.gradeExp ?? 0);
+  const goal = typeof target === 'number' ? target : intNumber(grade.gradeExp ?? 0);
   const missing = Math.max(0, goal - (experience ?? 0));
   return `升级${typeof name === 'string' ? name : ''}还差${missing}V值`;
 }

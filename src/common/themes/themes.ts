@@ -16,7 +16,11 @@ export const Colors = {
 
 export interface AppTheme {
   readonly cssVariables: Readonly<Record<string, string>>;
+  /** Rules for the toolkit's controls that no variable reaches (switches, raised buttons). */
+  readonly cssRules: string;
 }
+
+const THEME_STYLE_ID = 'app-theme';
 
 let theme: AppTheme | null = null;
 
@@ -47,6 +51,14 @@ export const Themes = {
           '--adm-font-family':
             '-apple-system, BlinkMacSystemFont, "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif',
         },
+        cssRules: [
+          // Switches: thumb deep orange, track white, whatever the state.
+          `:root .adm-switch .adm-switch-checkbox, :root .adm-switch.adm-switch-checked .adm-switch-checkbox { background: #FFFFFF; }`,
+          `:root .adm-switch .adm-switch-checkbox:before { background: #FFFFFF; }`,
+          `:root .adm-switch .adm-switch-handle, :root .adm-switch.adm-switch-checked .adm-switch-handle { background: ${Colors.deepOrange}; }`,
+          // Raised buttons (solid buttons without a colour of their own): deep orange in every state.
+          `:root .adm-button.adm-button-default:not(.adm-button-fill-outline):not(.adm-button-fill-none) { background: ${Colors.deepOrange}; border-color: ${Colors.deepOrange}; color: #FFFFFF; }`,
+        ].join('\n'),
       };
     }
     return theme;
@@ -55,5 +67,13 @@ export const Themes = {
   apply(root: HTMLElement = document.documentElement): void {
     for (const [k, v] of Object.entries(Themes.main.cssVariables)) root.style.setProperty(k, v);
     root.style.colorScheme = 'light';
+    const doc = root.ownerDocument;
+    let style = doc.getElementById(THEME_STYLE_ID);
+    if (!style) {
+      style = doc.createElement('style');
+      style.id = THEME_STYLE_ID;
+      doc.head.appendChild(style);
+    }
+    style.textContent = Themes.main.cssRules;
   },
 };

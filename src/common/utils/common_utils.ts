@@ -1,5 +1,6 @@
 // Display texts of numbers and values.
 import { logger } from '@/base_kit/utils/log_utils';
+import { formatJsonNumber, isReal } from '@/api/json';
 import { parseIntText, twoDecimals, valueText } from './number_text';
 
 /** Two decimals, cut and never rounded; `nullTxt` for a missing or empty value or one that is no number. */
@@ -18,29 +19,48 @@ export function formatDoubleZero(value: unknown): string {
   return formatDouble(value, { nullTxt: '0.00' });
 }
 
-/** The decimal text of an integer value; "0" for a missing value or one that is no integer. */
-export function formatInt(value: unknown): string {
-  if (value == null || value === '') return '0';
+/** Where a decoded value sits: its container and key, whose real marks tell 3.0 from 3. */
+export type ValueAt = readonly [container: object, key: string | number];
+
+/** The value at a place and whether the JSON layer marked it real. */
+function valueAt(value: unknown, at: ValueAt | undefined): { value: unknown; real: boolean } {
+  if (at === undefined) return { value, real: typeof value === 'number' && !Number.isInteger(value) };
+  const held = (at[0] as Record<string | number, unknown>)[at[1]];
+  return { value: held, real: isReal(at[0], at[1]) };
+}
+
+/** The text of a value as the JSON layer writes it: a real keeps its decimal point (3.0), a bigint its digits. */
+export function literalText(value: unknown, real: boolean): string {
+  return typeof value === 'number' ? formatJsonNumber(value, real) : valueText(value);
+}
+
+/**
+ * The decimal text of an integer value; "0" for a missing value or one that is no integer. Pass the
+ * value's place (`formatInt(bean, 'count')`) so that a decoded real such as 3.0 counts as a real.
+ */
+export function formatInt(value: unknown): string;
+export function formatInt(container: object, key: string | number): string;
+export function formatInt(value: unknown, key?: string | number): string {
+  const at = key === undefined ? undefined : ([value as object, key] as const);
+  const v = valueAt(value, at);
+  if (v.value == null || v.value === '') return '0';
   try {
-    return parseIntText(valueText(value)).toString();
+    return parseIntText(literalText(v.value, v.real)).toString();
   } catch (e) {
     logger.i(`转换异常:${String(e)}`);
     return '0';
   }
 }
 
-/** A text for texts, numbers and flags; "" for anything else. */
-export function getTXTString(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (isNumberLiteral(value)) return String(value);
+/** A text for texts, numbers and flags; "" for anything else. With its place a decoded real keeps its point. */
+export function getTXTString(value: unknown): string;
+export function getTXTString(container: object, key: string | number): string;
+export function getTXTString(value: unknown, key?: string | number): string {
+  const at = key === undefined ? undefined : ([value as object, key] as const);
+  const v = valueAt(value, at);
+  if (typeof v.value === 'string') return v.value;
+  if (typeof v.value === 'boolean') return v.value ? 'true' : 'false';
+  if (typeof v.value === 'number') return Number.isFinite(v.value) ? literalText(v.value, v.real) : '';
+  if (typeof v.value === 'bigint') return v.value.toString();
   return '';
-}
-
-/** A number decoded with its literal kept (an integer or a real such as 5.0). */
-function isNumberLiteral(value: unknown): boolean {
-  if (value == null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const text = (value as { toString(): string }).toString();
-  return text !== '[object Object]' && /^-?\d+(\.\d+)?([eE][+-]?\d+)?$/.test(text);
 }

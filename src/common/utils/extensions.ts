@@ -1,6 +1,8 @@
 // Value extensions: number texts, text conversions and safe list access.
 import { logger } from '@/base_kit/utils/log_utils';
-import { parseDecimal, parseIntText, twoDecimals, valueText } from './number_text';
+import { isReal } from '@/api/json';
+import { literalText } from './common_utils';
+import { parseDecimal, parseIntText, twoDecimals } from './number_text';
 
 export const DoubleExt = {
   /** Two decimals, cut; the empty text is no number and gives `nullTxt`. */
@@ -16,10 +18,13 @@ export const DoubleExt = {
   formatDoubleZero(value: unknown): string {
     return DoubleExt.formatDouble(value, { nullTxt: '0.00' });
   },
-  formatInt(value: unknown): string {
+  /** As `common_utils.formatInt`; with the value's place (`DoubleExt.formatInt(bean, 'count')`) a real stays a real. */
+  formatInt(value: unknown, key?: string | number): string {
+    const real = key !== undefined && isReal(value as object, key);
+    if (key !== undefined) value = (value as Record<string | number, unknown>)[key];
     if (value == null) return '0';
     try {
-      return parseIntText(valueText(value)).toString();
+      return parseIntText(literalText(value, real)).toString();
     } catch (e) {
       logger.d(`转换异常:${String(e)}`);
       return '0';

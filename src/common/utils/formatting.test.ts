@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parse } from 'lossless-json';
+import { parseData } from '@/api/json';
+import { defineRecord, t } from '@/common/bean/record_codec';
 import { formatDouble, formatDoubleZero, formatInt, getTXTString } from './common_utils';
 import { format } from './number_format';
 import { DoubleExt, IterableExt, StringExt } from './extensions';
@@ -31,7 +32,7 @@ describe('two-decimal texts cut and never round', () => {
   });
 
   it('cuts a decoded real on its literal text', () => {
-    const decoded = parse('{"a": 0.57, "b": 19.999, "c": 5.0}') as Record<string, unknown>;
+    const decoded = parseData('{"a": 0.57, "b": 19.999, "c": 5.0}') as Record<string, unknown>;
     expect(formatDouble(decoded.a)).toBe('0.57');
     expect(formatDouble(decoded.b)).toBe('19.99');
     expect(formatDouble(decoded.c)).toBe('5.00');
@@ -77,9 +78,26 @@ describe('integer and general texts', () => {
     expect(DoubleExt.formatInt(value)).toBe(text);
   });
 
-  it('formatInt of a decoded real 3.0 is "0"', () => {
-    const decoded = parse('{"v": 3.0}') as Record<string, unknown>;
-    expect(formatInt(decoded.v)).toBe('0');
+  const Counts = defineRecord('Counts', { v: t.num, n: t.num, big: t.int });
+  const doc = '{"v": 3.0, "n": 3, "big": 9223372036854775807, "list": [2.0, 2]}';
+
+  it.each([
+    ['a decoded real 3.0', 'v', '0', '3.0'],
+    ['a decoded integer 3', 'n', '3', '3'],
+    ['a decoded 64-bit integer', 'big', '9223372036854775807', '9223372036854775807'],
+  ])('formatInt and getTXTString of %s', (_name, key, int, text) => {
+    const decoded = parseData(doc) as Record<string, unknown>;
+    const bean = Counts.fromJson(decoded) as unknown as Record<string, unknown>;
+    for (const holder of [decoded, bean]) {
+      expect(formatInt(holder, key)).toBe(int);
+      expect(DoubleExt.formatInt(holder, key)).toBe(int);
+      expect(getTXTString(holder, key)).toBe(text);
+    }
+  });
+
+  it('reads the real marks of a decoded list', () => {
+    const list = (parseData(doc) as { list: unknown[] }).list;
+    expect([formatInt(list, 0), formatInt(list, 1), getTXTString(list, 0)]).toEqual(['0', '2', '2.0']);
   });
 
   it.each([
@@ -93,11 +111,6 @@ describe('integer and general texts', () => {
     ['map', { a: 1 }, ''],
   ])('getTXTString of a %s', (_name, value, text) => {
     expect(getTXTString(value)).toBe(text);
-  });
-
-  it('getTXTString keeps the literal of a decoded real', () => {
-    const decoded = parse('{"v": 2.0}') as Record<string, unknown>;
-    expect(getTXTString(decoded.v)).toBe('2.0');
   });
 
   it.each([

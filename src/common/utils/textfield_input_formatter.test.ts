@@ -54,7 +54,9 @@ describe('phone and text fields', () => {
   it.each([
     ['1381234567', '13812345678', '13812345678'],
     ['13812345678', '138123456789', '13812345678'],
-    ['', '138-1234 5678', '138123456'],
+    // Pasted with separators: what is not a digit goes first, then the length is cut.
+    ['', '138-1234 5678', '13812345678'],
+    ['', '138 0000 0001', '13800000001'],
     ['', '1381234567890', '13812345678'],
     ['', '13a8', '138'],
   ])('phone keyboard, maxLength 11: %j -> %j keeps %j', (prev, next, kept) => {

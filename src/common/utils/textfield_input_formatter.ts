@@ -142,12 +142,10 @@ export function getInputFormat(
     ];
   }
   if (type === TextInputType.phone) {
-    return [
-      maxLength == null
-        ? new UsNumberTextInputFormatter(maxSum)
-        : new LengthLimitingTextInputFormatter(maxLength),
-      FilteringTextInputFormatter.digitsOnly,
-    ];
+    // Non-digits are dropped before the length is cut, so that a pasted "138 0000 0001" keeps all digits.
+    return maxLength == null
+      ? [new UsNumberTextInputFormatter(maxSum), FilteringTextInputFormatter.digitsOnly]
+      : [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(maxLength)];
   }
   return maxLength == null ? [] : [new LengthLimitingTextInputFormatter(maxLength)];
 }

@@ -1,4 +1,5 @@
 import type { GoodTypeBean } from '@/common/bean/goods_hall_bean';
+import { intNumber } from '@/common/bean/record_codec';
 
 export class MainState {
   /** 0 goods hall, 1 my waybills, 2 service, 3 personal centre. */
@@ -29,5 +30,5 @@ export class MainState {
 
 /** The id of the selection that counts (the last one), 0 for none. */
 export function selectedId(list: readonly GoodTypeBean[]): number {
-  return list.length > 0 ? (list[list.length - 1].id ?? 0) : 0;
+  return list.length > 0 ? intNumber(list[list.length - 1].id ?? 0) : 0;
 }

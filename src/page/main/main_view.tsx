@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { lazyChunk } from '@/platform/navigation/chunks';
 import { useLogic, usePutLogic } from '@/platform/state/hooks';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { ExitWidget } from '@/widget/exit_widget';
@@ -11,15 +12,29 @@ import { MineLogic } from './mine/mine_logic';
 import { NoticeDialogWidget } from '@/message/core/notice/notice_dialog_widget';
 import styles from './main_view.module.css';
 
-// The drawer and its sliding panel load after the main page has shown.
+// The drawer and its sliding panel load right after the main page has shown (before a tap can need them).
 const loadDrawer = () => import('./widget/filter_drawer');
-const FilterDrawerPopup = lazy(loadDrawer);
+const FilterDrawerPopup = lazyChunk(loadDrawer);
 
 /** Home after login: four tabs kept alive side by side, the goods filter drawer and the notice overlay. */
 export function MainPage() {
   const logic = useLogic(MainLogic);
   usePutLogic(MineLogic, () => new MineLogic());
   const s = logic.state;
+  // A main page opened over another one (a web page asking for a tab route) shares its controller and
+  // starts on the first tab all the same.
+  useState(() => {
+    s.tabIndex = 0;
+  });
+  // Mounted from the first opening on; its chunk is fetched as soon as the page shows.
+  const drawerUsed = useRef(false);
+  if (s.drawerOpen) drawerUsed.current = true;
+  // Back closes the filter drawer before the exit hint.
+  const closeDrawerOnBack = () => {
+    if (!logic.state.drawerOpen) return false;
+    logic.closeDrawer();
+    return true;
+  };
 
   useEffect(() => {
     const install = setTimeout(() => {
@@ -29,7 +44,7 @@ export function MainPage() {
       };
     }, 500);
     const frame = requestAnimationFrame(() => logic.updateTopWidget());
-    const preload = setTimeout(() => void loadDrawer(), 1000);
+    const preload = setTimeout(() => void loadDrawer().catch(() => {}), 0);
     return () => {
       clearTimeout(install);
       clearTimeout(preload);
@@ -44,7 +59,7 @@ export function MainPage() {
     <MinePage key="3" />,
   ];
   return (
-    <ExitWidget>
+    <ExitWidget onBack={closeDrawerOnBack}>
       <div className={styles.page} data-testid="main-page">
         <div className={styles.stack}>
           {tabs.map((tab, i) => (
@@ -74,9 +89,11 @@ export function MainPage() {
             );
           })}
         </nav>
-        <Suspense fallback={null}>
-          <FilterDrawerPopup logic={logic} />
-        </Suspense>
+        {drawerUsed.current && (
+          <Suspense fallback={null}>
+            <FilterDrawerPopup logic={logic} />
+          </Suspense>
+        )}
         <NoticeDialogWidget
           decoration={{ background: '#FFFFFF', borderRadius: 20 }}
           buttonColor="#EA5529"

@@ -7,12 +7,15 @@ export type FrameReader = () => ImageData | null;
 
 /** The texts of the codes in one frame (jsQR finds at most one). */
 export function decodeQr(frame: ImageData): string[] {
-  const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
+  // Light-on-dark codes (printed inverted, or on a dark screen) are read too.
+  const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'attemptBoth' });
   return code ? [code.data] : [];
 }
 
 export interface CameraSource {
   open(): Promise<MediaStream>;
+  /** How frames are read from the video showing the stream; by default its picture is drawn and read. */
+  frames?(video: HTMLVideoElement): FrameReader;
 }
 
 export const rearCamera: CameraSource = {

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { Navigator } from './navigator';
+import { Navigator, navigator as appNav } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { registry } from '@/platform/state/registry';
 import { Logic } from '@/platform/state/logic';
 import { useLogic, usePutLogic } from '@/platform/state/hooks';
 import type { RouteEntry } from './types';
+import { observePageLifecycle } from './lifecycle';
 
 class PageLogic extends Logic {
   wasClosed = false;
@@ -96,6 +97,12 @@ describe('navigator', () => {
     void nav.offAndToNamed('/b');
     await settle();
     expect(names()).toEqual(['/a', '/b']);
+    // The current page's own name closes it and opens it anew.
+    const before = nav.topKey;
+    void nav.offAndToNamed('/b');
+    await settle();
+    expect(names()).toEqual(['/a', '/b']);
+    expect(nav.topKey).not.toBe(before);
     void nav.offAllNamed('/c', { x: 1 });
     await settle();
     expect(names()).toEqual(['/c']);
@@ -183,6 +190,53 @@ describe('navigator', () => {
     await settle();
     nav.back();
     await settle();
-    expect(events).toEqual(['inactive', 'invisible', 'visible', 'active']);
+    expect(events).toEqual(['pushed', 'visible', 'active', 'inactive', 'invisible', 'visible', 'active']);
+  });
+
+  it('tells a controller that subscribes in onInit its own first events', async () => {
+    const heard: string[] = [];
+    class Observing extends Logic {
+      override onInit() {
+        observePageLifecycle(this, (e) => heard.push(e));
+      }
+    }
+    function View() {
+      useLogic(Observing);
+      return <div>observing</div>;
+    }
+    appNav.setRoutes([
+      page('/a'),
+      {
+        name: '/o',
+        load: async () => ({
+          page: View,
+          binding: { dependencies: () => registry.lazyPut(Observing, () => new Observing()) },
+        }),
+      },
+    ]);
+    render(<NavigatorHost nav={appNav} />);
+    void appNav.toNamed('/o');
+    await act(async () => {
+      await appNav.idle();
+    });
+    expect(heard).toEqual(['pushed', 'visible', 'active']);
+    void appNav.toNamed('/a');
+    await act(async () => {
+      await appNav.idle();
+    });
+    expect(heard.slice(3)).toEqual(['inactive', 'invisible']);
+    appNav.reset();
+  });
+
+  it('tells a page below the top only that it is pushed', async () => {
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    await settle();
+    // A page below the top hears only that it is pushed.
+    const below: string[] = [];
+    nav.observe(nav.stack[0].key, (e) => below.push(e));
+    await settle();
+    expect(below).toEqual(['pushed']);
   });
 });

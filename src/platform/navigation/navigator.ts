@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { registry } from '@/platform/state/registry';
 import type { PageLifecycleEvent, RouteEntry } from './types';
+import { chunkFailures, prefetchWhenIdle } from './chunks';
 
 export type Transition = 'slide' | 'bottom';
 /** entering/exiting: sliding in/out; covered: removed while a new page slides over it. */
@@ -36,6 +37,8 @@ export class Navigator<M extends RouteMap = RouteMap> {
   private lifecycle = new Map<string, Set<LifecycleHandler>>();
   private version = 0;
   private pendingName: string | null = null;
+  private appVisible = true;
+  private unheard = new WeakSet<LifecycleHandler>();
   transitionMs = 300;
   /** Called with a name that is not in the table. */
   onUnknownRoute: (name: string) => void = (name) => console.warn(`No page is named ${name}`);
@@ -46,6 +49,11 @@ export class Navigator<M extends RouteMap = RouteMap> {
 
   hasRoute(name: string): boolean {
     return this.table.has(name);
+  }
+
+  /** Loads every page of the table ahead, one per idle moment, so that a later tap needs no network. */
+  prefetchRoutes(): Promise<void> {
+    return prefetchWhenIdle([...this.table.values()].map((entry) => () => entry.load()));
   }
 
   // ---- reading ----
@@ -97,19 +105,36 @@ export class Navigator<M extends RouteMap = RouteMap> {
 
   getVersion = (): number => this.version;
 
-  /** Lifecycle events of one page (pushed, visible, active, inactive, invisible, popped). */
+  /**
+   * Lifecycle events of one page (pushed, visible, active, inactive, invisible, popped). A new handler first
+   * hears the page's current state (pushed, then visible and active while it is on top of a visible app).
+   */
   observe(key: string, handler: LifecycleHandler): () => void {
     let set = this.lifecycle.get(key);
     if (!set) {
       set = new Set();
       this.lifecycle.set(key, set);
     }
-    set.add(handler);
-    return () => set.delete(handler);
+    const handlers = set;
+    handlers.add(handler);
+    this.unheard.add(handler);
+    // Told after the caller's own set-up (a controller subscribes while its view renders), unless a real
+    // event came first.
+    queueMicrotask(() => {
+      if (!this.unheard.delete(handler) || !handlers.has(handler)) return;
+      if (this.lifecycle.get(key) !== handlers || !this.pages.some((p) => p.key === key)) return;
+      handler('pushed');
+      if (this.top?.key === key && this.appVisible) {
+        handler('visible');
+        if (handlers.has(handler)) handler('active');
+      }
+    });
+    return () => handlers.delete(handler);
   }
 
   /** Tells the page on top that the app went to the background or came back. */
   appVisibility(visible: boolean): void {
+    this.appVisible = visible;
     const top = this.top;
     if (!top) return;
     if (visible) this.emit(top, 'visible', 'active');
@@ -145,7 +170,8 @@ export class Navigator<M extends RouteMap = RouteMap> {
     result?: unknown,
   ): Promise<R | undefined> {
     this.back(result);
-    return this.toNamed<R>(name, args);
+    // The current page is closed first, so its own name opens anew.
+    return this.pushNamed<R>(name, args, (page) => this.pushPage(page), false);
   }
 
   /** Clears the whole stack and opens the named page. */
@@ -239,6 +265,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
     this.exiting = [];
     this.lifecycle.clear();
     this.pendingName = null;
+    this.appVisible = true;
     this.queue = Promise.resolve();
     this.changed();
   }
@@ -278,6 +305,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
           apply(page);
         } catch (e) {
           console.error(`Page ${name} could not be opened`, e);
+          chunkFailures.onFailure(e);
           resolve(undefined);
         } finally {
           if (this.pendingName === name) this.pendingName = null;
@@ -354,7 +382,11 @@ export class Navigator<M extends RouteMap = RouteMap> {
   private emit(page: PageInstance, ...events: PageLifecycleEvent[]): void {
     const set = this.lifecycle.get(page.key);
     if (!set) return;
-    for (const ev of events) for (const h of [...set]) h(ev);
+    for (const ev of events)
+      for (const h of [...set]) {
+        this.unheard.delete(h);
+        h(ev);
+      }
   }
 
   private enqueue(task: () => Promise<void>): void {

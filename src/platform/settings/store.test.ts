@@ -91,4 +91,24 @@ describe('settings store', () => {
     await t.open({ backend: plain, secureBackend: secure, secureKeys: ['flutter_accessToken'] });
     expect(t.getString('flutter_accessToken')).toBe('tok');
   });
+
+  it('loads the plain values when the secure storage fails, without the secure keys', async () => {
+    const plain = new MemoryBackend();
+    plain.data.set('flutter_mobile', JSON.stringify({ k: 's', v: '138' }));
+    plain.data.set('flutter_accessToken', JSON.stringify({ k: 's', v: 'stale' }));
+    const broken = new MemoryBackend();
+    broken.keys = () => Promise.reject(new Error('plugin missing'));
+    const errors: unknown[] = [];
+    const s = new SettingsStore();
+    await s.open({
+      backend: plain,
+      secureBackend: broken,
+      secureKeys: ['flutter_accessToken'],
+      onError: (m, e) => errors.push([m, (e as Error).message]),
+    });
+    expect(s.isOpen).toBe(true);
+    expect(s.getString('flutter_mobile')).toBe('138');
+    expect(s.has('flutter_accessToken')).toBe(false);
+    expect(errors).toEqual([['secure storage could not be read', 'plugin missing']]);
+  });
 });

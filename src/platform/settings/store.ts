@@ -80,6 +80,8 @@ export interface OpenOptions {
   /** Keys kept in the secure backend instead (login and payment tokens on the device). */
   secureKeys?: readonly string[];
   secureBackend?: SettingsBackend;
+  /** Where a failed load of the secure backend is reported (the app passes its logger). */
+  onError?: (message: string, error: unknown) => void;
 }
 
 export class SettingsStore {
@@ -112,7 +114,13 @@ export class SettingsStore {
     await load(options.backend);
     if (this.secure) {
       for (const k of this.secureKeys) values.delete(k);
-      await load(this.secure, this.secureKeys);
+      try {
+        await load(this.secure, this.secureKeys);
+      } catch (e) {
+        // Without the secure storage the plain values still load; the secure keys count as absent.
+        for (const k of this.secureKeys) values.delete(k);
+        (options.onError ?? ((m, err) => console.warn(m, err)))('secure storage could not be read', e);
+      }
     }
     this.values = values;
     this.opened = true;

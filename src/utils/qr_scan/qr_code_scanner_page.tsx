@@ -20,20 +20,23 @@ export function QrCodeScannerPage() {
     if (!el) return;
     let stream: MediaStream | null = null;
     let live = true;
-    const session = new QrScanSession(videoFrameReader(el), (codes) => {
+    const source = cameraSource();
+    const session = new QrScanSession(source.frames?.(el) ?? videoFrameReader(el), (codes) => {
       const code = guard.current.take(codes);
       if (code === null) return;
       session.stop();
       logger.d(`扫码结果: ${code}`);
       navigator.back(code);
     });
-    void cameraSource()
+    void source
       .open()
       .then(async (s) => {
         if (!live) return s.getTracks().forEach((t) => t.stop());
         stream = s;
         el.srcObject = s;
-        await el.play().catch(() => undefined);
+        await Promise.resolve()
+          .then(() => el.play())
+          .catch(() => undefined);
         session.start();
       })
       .catch((e: unknown) => {

@@ -3,8 +3,8 @@ import QRCode from 'qrcode';
 import { decodeQr, QrScanSession } from '@/platform/native/qr_scanner';
 import { _ScanFramePainter, ScanGuard, scanLineT } from './scan_frame_painter';
 
-/** A camera frame showing the QR code of `text` (black modules on white, with a quiet zone). */
-function qrFrame(text: string, scale = 4): ImageData {
+/** A camera frame showing the QR code of `text` (black modules on white, with a quiet zone; or inverted). */
+function qrFrame(text: string, scale = 4, inverted = false): ImageData {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const quiet = 4;
   const side = (modules.size + quiet * 2) * scale;
@@ -20,6 +20,7 @@ function qrFrame(text: string, scale = 4): ImageData {
       }
     }
   }
+  if (inverted) for (let i = 0; i < data.length; i += 4) data[i] = data[i + 1] = data[i + 2] = 255 - data[i];
   return { data, width: side, height: side, colorSpace: 'srgb' } as ImageData;
 }
 
@@ -39,6 +40,10 @@ describe('QR scanning', () => {
       'https://pay.zalvo.example/station?id=12',
     ]);
     expect(decodeQr(blank())).toEqual([]);
+  });
+
+  it('decodes a light-on-dark code', () => {
+    expect(decodeQr(qrFrame('STATION-INVERTED', 4, true))).toEqual(['STATION-INVERTED']);
   });
 
   it('returns only the first code, whatever the camera keeps seeing', () => {

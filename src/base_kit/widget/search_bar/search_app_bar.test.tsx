@@ -11,6 +11,9 @@ describe('SearchAppBar', () => {
     await userEvent.type(field, '   {Enter}');
     expect(onSearch).toHaveBeenLastCalledWith('');
     await userEvent.type(field, ' 粤B12345 ');
+    // The first tap outside only closes the keyboard.
+    await userEvent.click(screen.getByText('搜索'));
+    expect(onSearch).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByText('搜索'));
     expect(onSearch).toHaveBeenLastCalledWith('粤B12345');
   });
@@ -24,6 +27,61 @@ describe('SearchAppBar', () => {
     expect(onSearch).not.toHaveBeenCalled();
     rerender(<SearchAppBar onSearch={onSearch} actionText="" />);
     expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
+  });
+});
+
+describe('SearchAppBar and the keyboard', () => {
+  it('a tap outside the focused field closes the keyboard and goes no further', () => {
+    const outside = vi.fn();
+    render(
+      <div>
+        <SearchAppBar onSearch={() => {}} hintText="搜索" />
+        <button type="button" onClick={outside}>
+          别处
+        </button>
+      </div>,
+    );
+    const field = screen.getByPlaceholderText('搜索');
+    field.focus();
+    const button = screen.getByText('别处');
+    fireEvent.pointerDown(button);
+    fireEvent.click(button);
+    expect(field).not.toHaveFocus();
+    expect(outside).not.toHaveBeenCalled();
+    // Without the keyboard open, the tap reaches its target.
+    fireEvent.pointerDown(button);
+    fireEvent.click(button);
+    expect(outside).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** Types `composed` through an input method that shows `pinyin` first. */
+function compose(field: HTMLElement, pinyin: string, composed: string) {
+  fireEvent.compositionStart(field);
+  fireEvent.change(field, { target: { value: pinyin } });
+  fireEvent.change(field, { target: { value: composed } });
+  fireEvent.compositionEnd(field, { target: { value: composed } });
+}
+
+describe('input methods', () => {
+  it('the goods-hall search filters the committed Chinese text, not the pinyin near its limit', () => {
+    const controller = { text: '' };
+    render(<HotSearchAppBar controller={controller} />);
+    const field = screen.getByPlaceholderText('请输入相关货源信息');
+    fireEvent.change(field, { target: { value: 'a'.repeat(48) } });
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: `${'a'.repeat(48)}meitan` } });
+    expect(controller.text).toBe(`${'a'.repeat(48)}meitan`);
+    fireEvent.change(field, { target: { value: `${'a'.repeat(48)}煤炭` } });
+    fireEvent.compositionEnd(field, { target: { value: `${'a'.repeat(48)}煤炭` } });
+    expect(controller.text).toBe(`${'a'.repeat(48)}煤炭`);
+  });
+
+  it('the clear field filters once the composition ends', () => {
+    const controller = { text: '' };
+    render(<ClearText controller={controller} maxLength={6} hintText="验证码" />);
+    compose(screen.getByPlaceholderText('验证码'), 'yi er san', '123');
+    expect(controller.text).toBe('123');
   });
 });
 
@@ -58,6 +116,10 @@ describe('ClearText', () => {
     fireEvent.change(field, { target: { value: '13800000000' } });
     fireEvent.change(field, { target: { value: '138000000001' } });
     expect(controller.text).toBe('13800000000');
+    // A pasted number with spaces keeps all its digits.
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.change(field, { target: { value: '138 0000 0001' } });
+    expect(controller.text).toBe('13800000001');
     expect(screen.queryByLabelText('清除')).toBeNull();
     field.focus();
     expect(await screen.findByLabelText('清除')).toBeInTheDocument();

@@ -1,12 +1,12 @@
 // Search fields: the search title bar, the goods-hall search pill and the digits-only clear field.
-import { useEffect, useRef, useState, type ChangeEvent, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type CompositionEvent, type RefObject } from 'react';
 import { navigator } from '@/platform/navigation/navigator';
-import { KeyBoardUtils } from '@/utils/keyboard_utils';
+import { KeyBoardUtils, useKeyboardActions } from '@/utils/keyboard_utils';
 import { string_util } from '@/common/utils/string_util';
 import {
   applyFormatters,
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
+  getInputFormat,
+  TextInputType,
   textValue,
 } from '@/common/utils/textfield_input_formatter';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
@@ -58,6 +58,8 @@ export function SearchAppBar({
   onFocusChange,
 }: SearchAppBarProps) {
   const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  useKeyboardActions(KeyBoardUtils.getKeyboardActionsConfig([field]));
   const search = () => {
     KeyBoardUtils.hideKeyboard();
     onSearch(string_util.getControllerString({ text }));
@@ -81,6 +83,7 @@ export function SearchAppBar({
         <SearchOutline fontSize={iconSize} color={iconColor} />
         <span style={{ width: 5 }} />
         <input
+          ref={field}
           className={styles.input}
           type="search"
           enterKeyHint="search"
@@ -106,6 +109,28 @@ export function SearchAppBar({
       )}
     </div>
   );
+}
+
+/**
+ * Input handlers that filter the committed text only: while an input method composes (pinyin), the raw
+ * text is shown as it is and the filter runs once the composition ends.
+ */
+function useFilteredChange(set: (value: string) => void, filter: (value: string) => string) {
+  const composing = useRef(false);
+  return {
+    onChange: (e: ChangeEvent<HTMLInputElement>) => {
+      const native = e.nativeEvent as InputEvent;
+      if (composing.current || native.isComposing) set(e.target.value);
+      else set(filter(e.target.value));
+    },
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: (e: CompositionEvent<HTMLInputElement>) => {
+      composing.current = false;
+      set(filter(e.currentTarget.value));
+    },
+  };
 }
 
 /** Characters allowed in the goods-hall search (emoji and other symbols are dropped). */
@@ -134,6 +159,7 @@ export function HotSearchAppBar({ controller, onSubmit, actions }: HotSearchAppB
     controller.text = value;
     rebuild((n) => n + 1);
   };
+  const typing = useFilteredChange(set, filterHotSearch);
   return (
     <div className={styles.hotBar} role="search">
       <form
@@ -149,7 +175,7 @@ export function HotSearchAppBar({ controller, onSubmit, actions }: HotSearchAppB
           value={controller.text}
           placeholder="请输入相关货源信息"
           enterKeyHint="done"
-          onChange={(e: ChangeEvent<HTMLInputElement>) => set(filterHotSearch(e.target.value))}
+          {...typing}
         />
         {controller.text.trim() !== '' ? (
           <button
@@ -177,7 +203,7 @@ export interface ClearTextProps {
   onChange?: (text: string) => void;
 }
 
-/** Digits only, at most `maxLength`; the clear button shows while the field has the focus. */
+/** Digits only (dropped first), then at most `maxLength`; the clear button shows while the field has the focus. */
 export function ClearText({
   controller,
   inputRef,
@@ -196,6 +222,15 @@ export function ClearText({
     rebuild((n) => n + 1);
     onChange?.(value);
   };
+  const typing = useFilteredChange(
+    set,
+    (value) =>
+      applyFormatters(
+        getInputFormat(TextInputType.phone, { maxLength }),
+        textValue(controller.text),
+        textValue(value),
+      ).text,
+  );
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -225,13 +260,7 @@ export function ClearText({
                 : undefined
         }
         disabled={enabled === false}
-        onChange={(e) => {
-          const formatters = [
-            new LengthLimitingTextInputFormatter(maxLength),
-            FilteringTextInputFormatter.digitsOnly,
-          ];
-          set(applyFormatters(formatters, textValue(controller.text), textValue(e.target.value)).text);
-        }}
+        {...typing}
       />
       <button
         type="button"

@@ -7,10 +7,16 @@ import { MessageNode } from '@/message/core/model/message_node';
 export const NOTICE_DIALOG_ID = 'NoticeDialogWidget';
 /** Pause between closing one notice and showing the next. */
 export const NEXT_NOTICE_DELAY_MS = 300;
+/** Most notices waiting at once; beyond it the lowest one is dropped. */
+export const MAX_QUEUED_NOTICES = 50;
+/** How many notice ids are remembered, so that a notice sent again (after a reconnect) is not shown twice. */
+export const REMEMBERED_NOTICE_IDS = 500;
 
 export class NoticeDialogWidgetController extends Logic {
   head?: MessageNode;
   isShow = false;
+  /** Ids of the notices queued or shown since the last clear, oldest first. */
+  private readonly seen = new Set<string>();
 
   override onReady(): void {
     this._initData();
@@ -20,9 +26,34 @@ export class NoticeDialogWidgetController extends Logic {
     this.update([NOTICE_DIALOG_ID]);
   }
 
-  insertNotice(data: MessageData): void {
+  /** Queues a notice; false when a notice of the same id came before (it is not queued again). */
+  insertNotice(data: MessageData): boolean {
+    if (data.id !== undefined) {
+      if (this.seen.has(data.id)) return false;
+      this.seen.add(data.id);
+      if (this.seen.size > REMEMBERED_NOTICE_IDS) this.seen.delete(this.seen.values().next().value!);
+    }
     this._insertNode(data);
+    this.dropBeyondCap();
     this.update([NOTICE_DIALOG_ID]);
+    return true;
+  }
+
+  /** Drops the last (lowest) notices while more than the cap wait; the one on screen stays. */
+  private dropBeyondCap(): void {
+    let count = 0;
+    let tail: MessageNode | undefined;
+    for (let n = this.head; n; n = n.next) {
+      count++;
+      tail = n;
+    }
+    while (count > MAX_QUEUED_NOTICES && tail && tail !== this.head) {
+      const prev = tail.prev;
+      if (prev) prev.next = undefined;
+      tail.prev = undefined;
+      tail = prev;
+      count--;
+    }
   }
 
   _insertNode(data: MessageData): void {
@@ -61,6 +92,7 @@ export class NoticeDialogWidgetController extends Logic {
   }
 
   clear(): void {
+    this.seen.clear();
     this.head = undefined;
     this.isShow = false;
     this.update([NOTICE_DIALOG_ID]);

@@ -5,7 +5,7 @@ import { FakeSpeech, speechPlugin } from '@/platform/native/speech_plugin';
 import { TTSUtil } from '@/utils/tts_util';
 import { messageConfig } from '@/message/message_config';
 import { MessageData } from '@/message/core/model/message_data';
-import { NoticeDialogWidgetController } from './notice_dialog_widget_controller';
+import { MAX_QUEUED_NOTICES, NoticeDialogWidgetController } from './notice_dialog_widget_controller';
 
 function notice(id: string, showPriority?: number, showType = '1'): MessageData {
   return MessageData.fromJson({ id, showType, showPriority, textVo: { title: id, subtitle: `说 ${id}` } });
@@ -133,6 +133,34 @@ describe('the notice queue', () => {
     expect(seen).toHaveBeenCalledTimes(3);
   });
 
+  it('queues a notice sent again (after a reconnect) only once, also after it was shown', () => {
+    expect(c.insertNotice(notice('A', 1))).toBe(true);
+    c.insertNotice(notice('B', 1));
+    expect(c.insertNotice(notice('A', 1))).toBe(false);
+    expect(state(c)).toEqual([['A', 'B'], true]);
+    c.next();
+    vi.advanceTimersByTime(300);
+    c.insertNotice(notice('A', 1));
+    expect(state(c)).toEqual([['B'], true]);
+    // A new session (clear on logout) shows it again.
+    c.clear();
+    c.insertNotice(notice('A', 1));
+    expect(state(c)).toEqual([['A'], true]);
+  });
+
+  it(`keeps at most ${MAX_QUEUED_NOTICES} notices, dropping the lowest`, () => {
+    c.insertNotice(notice('low', 0));
+    for (let i = 0; i < MAX_QUEUED_NOTICES; i++) c.insertNotice(notice(`n${i}`, 5));
+    const ids = c.queue.map((m) => m.id);
+    expect(ids).toHaveLength(MAX_QUEUED_NOTICES);
+    expect(ids[0]).toBe('n0');
+    expect(ids).not.toContain('low');
+    c.insertNotice(notice('top', 9));
+    expect(c.queue.map((m) => m.id).slice(0, 2)).toEqual(['top', 'n0']);
+    expect(c.queue).toHaveLength(MAX_QUEUED_NOTICES);
+    expect(c.queue.map((m) => m.id)).not.toContain(`n${MAX_QUEUED_NOTICES - 1}`);
+  });
+
   it('dismiss reports the shown notice through the facade, then moves on', () => {
     const reported: Array<string | undefined> = [];
     messageConfig.baseConfig = { close() {}, setMessageShowed: (m) => reported.push(m?.id) };
@@ -194,6 +222,15 @@ describe('dispatch of business frames', () => {
     impl._handleMessage(content);
     await vi.waitFor(() => expect(speech.spoken).toEqual(spoken));
     expect(impl.noticeDialogWidgetController!.queue).toHaveLength(queued);
+  });
+
+  it('neither queues nor speaks a notice sent again', async () => {
+    impl._handleMessage({ bizType: 'in_app', body: body('1') });
+    impl._handleMessage({ bizType: 'in_app', body: body('1') });
+    await vi.waitFor(() => expect(speech.spoken).toEqual(['副标题']));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(speech.spoken).toEqual(['副标题']);
+    expect(impl.noticeDialogWidgetController!.queue).toHaveLength(1);
   });
 
   it('speaks a notice on arrival even while another one is on screen', async () => {

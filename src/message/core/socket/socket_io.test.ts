@@ -17,11 +17,21 @@ interface FakeConnection {
 
 let connections: FakeConnection[];
 let failNext: boolean;
+/** Handshakes still to refuse, and handshakes tried. */
+let refuse: number;
+let attempts: number;
 
 function installFakeTransport(): void {
   connections = [];
   failNext = false;
+  refuse = 0;
+  attempts = 0;
   socketTransport.setFactory(async (url, headers, events) => {
+    attempts++;
+    if (refuse > 0) {
+      refuse--;
+      throw new Error('handshake refused');
+    }
     if (failNext) {
       failNext = false;
       throw new Error('handshake refused');
@@ -157,15 +167,38 @@ describe('Socket', () => {
     expect(connections).toHaveLength(6);
   });
 
-  it('stops the chain when a reconnect handshake fails', async () => {
+  it('tries a refused reconnect again after 2, 4, 8 ... s, at most 30 s apart, until one succeeds', async () => {
     await connected();
-    failNext = true;
+    refuse = 6;
     connections[0].end();
-    await vi.advanceTimersByTimeAsync(1_000);
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(connections).toHaveLength(1);
-    expect(Socket.getInstance().channel).toBeUndefined();
-    expect(Socket.getInstance().heartbeatTimer).toBeUndefined();
+    const at: number[] = [];
+    for (let t = 1; t <= 120; t++) {
+      const before = attempts;
+      await vi.advanceTimersByTimeAsync(1_000);
+      if (attempts > before) at.push(t);
+    }
+    // 1 s, then pauses of 2, 4, 8, 16, 30, 30 s.
+    expect(at).toEqual([1, 3, 7, 15, 31, 61, 91]);
+    expect(connections).toHaveLength(2);
+    expect(connections[1].url).toBe(connections[0].url);
+    // After a success the next end starts again at 1 s.
+    refuse = 1;
+    connections[1].end();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(connections).toHaveLength(3);
+  });
+
+  it('stops retrying once closed', async () => {
+    const socket = await connected();
+    refuse = 100;
+    connections[0].end();
+    await vi.advanceTimersByTimeAsync(3_000);
+    const tried = attempts;
+    await socket.close();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(attempts).toBe(tried);
+    expect(socket.channel).toBeUndefined();
+    expect(socket.heartbeatTimer).toBeUndefined();
   });
 
   it('rejects connect when the first handshake fails, keeping the address and starting nothing', async () => {

@@ -1,11 +1,13 @@
 // The websocket client: one connection with a heartbeat every 15 s, and one reconnect 1 s after the
-// connection ends unless it was closed or the server's last notice forbade it.
+// connection ends unless it was closed or the server's last notice forbade it. A reconnect whose handshake
+// fails is tried again after a pause that doubles up to 30 s, until one succeeds or the client is closed.
 import { logger } from '@/base_kit/utils/log_utils';
 import { SocketMessageBody } from './socket_message';
 import { socketTransport, type SocketChannel } from './socket_channel';
 
 export const HEARTBEAT_INTERVAL_MS = 15_000;
 export const RECONNECT_DELAY_MS = 1_000;
+export const RECONNECT_MAX_DELAY_MS = 30_000;
 export const HEARTBEAT_FRAME = '{"type":1}';
 
 export type QueryMap = Record<string, string>;
@@ -32,12 +34,16 @@ export class Socket {
   lastMessage?: SocketMessageBody;
   onMessage?: (content: unknown) => void;
   private reconnectTimer?: ReturnType<typeof setTimeout>;
+  /** Failed reconnect handshakes in a row. */
+  private failedReconnects = 0;
   /** The connection whose events count; events of an older one are ignored. */
   private attempt?: object;
 
   /** Opens a connection; rejects when the handshake fails. An empty address does nothing. */
   async connect(url: string, queryParameters: QueryMap, headers: HeaderMap): Promise<void> {
     if (!url) return;
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
     this.url = url;
     this.queryParameters = queryParameters;
     this.headers = headers;
@@ -97,19 +103,38 @@ export class Socket {
     const channel = this.channel;
     this.channel = undefined;
     if (channel) void channel.close();
+    this.failedReconnects = 0;
+    this.scheduleReconnect(RECONNECT_DELAY_MS);
+  }
+
+  private scheduleReconnect(delay: number): void {
     clearTimeout(this.reconnectTimer);
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = undefined;
-      this.connect(this.url ?? '', this.queryParameters ?? {}, this.headers ?? {}).catch((e: unknown) => {
-        logger.d(`WebSocket reconnect failed: ${String(e)}`);
-      });
-    }, RECONNECT_DELAY_MS);
+      this.connect(this.url ?? '', this.queryParameters ?? {}, this.headers ?? {}).then(
+        () => {
+          this.failedReconnects = 0;
+        },
+        (e: unknown) => {
+          logger.d(`WebSocket reconnect failed: ${String(e)}`);
+          // Closed meanwhile (no address) or replaced by a newer connect: no further attempt.
+          if (!this.url || this.channel || this.reconnectTimer !== undefined) return;
+          this.failedReconnects++;
+          this.scheduleReconnect(
+            Math.min(RECONNECT_DELAY_MS * 2 ** this.failedReconnects, RECONNECT_MAX_DELAY_MS),
+          );
+        },
+      );
+    }, delay);
   }
 
   /** Closes the connection for good (logout); no reconnect follows. */
   async close(): Promise<void> {
     this._clean();
     this.cancelHeartbeat();
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    this.failedReconnects = 0;
     this.attempt = undefined;
     const channel = this.channel;
     this.channel = undefined;

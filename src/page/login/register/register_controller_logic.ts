@@ -11,7 +11,7 @@ import { NetUtils } from '@/utils/net_utils';
 import { deviceFacts, networkFacts } from '@/common/login/device_facts';
 import { checkPasswordForm, confirmEasyPwd } from '@/common/login/password_checks';
 import { startRegisteredSession } from '@/common/login/session_start';
-import { invitationFromClipboard } from './invitation_code';
+import { filterInviteCode, invitationFromClipboard } from './invitation_code';
 import { RegisterControllerState } from './register_controller_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { RegisterControllerPage } from './register_controller_view';
@@ -58,8 +58,10 @@ export class RegisterControllerLogic extends Logic {
     } catch {
       return;
     }
-    const code = invitationFromClipboard(text);
-    if (code === null || this.isClosed) return;
+    const found = invitationFromClipboard(text);
+    if (found === null || this.isClosed) return;
+    // The code goes through the field's own filter, as if it had been typed.
+    const code = filterInviteCode(found);
     try {
       await this.clipboard.write(code);
     } catch {

@@ -11,12 +11,11 @@ import {
   SubmitButton,
 } from '@/widget/account_form/form_rows';
 import fields from '@/widget/account_form/account_form.module.css';
-import { FilteredInput, allowChars, lengthLimit } from '@/widget/filtered_input';
+import { FilteredInput } from '@/widget/filtered_input';
 import { SendVCodeWidgetNew } from '@/widget/machine_check/send_v_code_widget_new';
 import { RegisterControllerLogic } from './register_controller_logic';
+import { inviteCodeFormatters } from './invitation_code';
 import styles from '@/common/login/login_form.module.css';
-
-const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 
 export function RegisterControllerPage() {
   const logic = useLogic(RegisterControllerLogic);
@@ -39,7 +38,7 @@ export function RegisterControllerPage() {
               <div className={fields.grow}>
                 <FilteredInput
                   controller={s.inviteController}
-                  formatters={[lengthLimit(20), allowChars(isDigit)]}
+                  formatters={inviteCodeFormatters}
                   className={fields.input}
                   inputMode="numeric"
                   placeholder="输入邀请码（选填）"

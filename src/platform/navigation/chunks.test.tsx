@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { chunkFailures, lazyChunk, loadChunk, prefetchWhenIdle } from './chunks';
+import { Navigator } from './navigator';
+
+const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+const original = chunkFailures.onFailure;
+afterEach(() => {
+  chunkFailures.onFailure = original;
+});
+
+function reported(): unknown[] {
+  const seen: unknown[] = [];
+  chunkFailures.onFailure = (e) => seen.push((e as Error).message);
+  return seen;
+}
+
+describe('chunks that cannot be loaded', () => {
+  it('are reported by a tap import, which settles with nothing', async () => {
+    const seen = reported();
+    await expect(loadChunk(offline)).resolves.toBeUndefined();
+    await expect(loadChunk(async () => 7)).resolves.toBe(7);
+    expect(seen).toEqual(['Failed to fetch dynamically imported module']);
+  });
+
+  it('are reported by a lazy component, which renders nothing and tries again at its next render', async () => {
+    const seen = reported();
+    let online = false;
+    const Lazy = lazyChunk(() => (online ? Promise.resolve({ default: () => <p>drawer</p> }) : offline()));
+    const view = (n: number) => (
+      <div data-n={n}>
+        page
+        <Suspense fallback={null}>
+          <Lazy />
+        </Suspense>
+      </div>
+    );
+    const { rerender } = render(view(1));
+    await act(async () => {});
+    expect(screen.getByText('page')).toBeInTheDocument();
+    expect(seen).toHaveLength(1);
+    online = true;
+    rerender(view(2));
+    expect(await screen.findByText('drawer')).toBeInTheDocument();
+    expect(seen).toHaveLength(1);
+  });
+
+  it('are reported when the navigator opens a page', async () => {
+    const seen = reported();
+    const nav = new Navigator();
+    nav.transitionMs = 0;
+    nav.setRoutes([{ name: '/x', load: offline }]);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(nav.toNamed('/x')).resolves.toBeUndefined();
+    expect(seen).toHaveLength(1);
+    expect(nav.stack).toHaveLength(0);
+  });
+
+  it('are tried one after another ahead of time, a failure not stopping the rest', async () => {
+    const order: string[] = [];
+    const load =
+      (name: string, ok = true) =>
+      () => {
+        order.push(name);
+        return ok ? Promise.resolve() : offline();
+      };
+    await prefetchWhenIdle([load('a'), load('b', false), load('c')]);
+    expect(order).toEqual(['a', 'b', 'c']);
+  });
+});

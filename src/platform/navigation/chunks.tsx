@@ -1,0 +1,76 @@
+// Lazily loaded code: a chunk that cannot be fetched (offline) is reported once through `chunkFailures`
+// instead of breaking the page, and chunks can be fetched ahead while the app is idle.
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+export const chunkFailures = {
+  /** Told when a chunk could not be loaded; the app shows its network message. */
+  onFailure: (error: unknown): void => console.error('a chunk could not be loaded', error),
+};
+
+/** Runs a lazy import; resolves with nothing (after reporting) when its chunk cannot be loaded. */
+export async function loadChunk<T>(load: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await load();
+  } catch (error) {
+    chunkFailures.onFailure(error);
+    return undefined;
+  }
+}
+
+/**
+ * `React.lazy` whose failed load reports and renders nothing (instead of throwing into the page); the next
+ * render after a failure tries again.
+ */
+export function lazyChunk<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  // Set once the failed load has been drawn (as nothing): the next render starts a new load.
+  let failureShown = false;
+  function Failed() {
+    failureShown = true;
+    return null;
+  }
+  const make = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        chunkFailures.onFailure(error);
+        return { default: Failed as ComponentType<P> };
+      }),
+    );
+  let current = make();
+  return function LazyChunk(props: P) {
+    if (failureShown) {
+      failureShown = false;
+      current = make();
+    }
+    const Component = current;
+    return <Component {...props} />;
+  };
+}
+
+type IdleWindow = { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number };
+
+function whenIdle(fn: () => void): void {
+  const w = globalThis as unknown as IdleWindow;
+  if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(fn, { timeout: 2000 });
+  else setTimeout(fn, 50);
+}
+
+/**
+ * Loads each chunk in turn, one per idle moment, ignoring failures (a tap later reports its own). Resolves
+ * when all were tried.
+ */
+export function prefetchWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>): Promise<void> {
+  return new Promise((resolve) => {
+    let i = 0;
+    const step = () => {
+      if (i >= loads.length) return resolve();
+      const load = loads[i++];
+      load().then(
+        () => whenIdle(step),
+        () => whenIdle(step),
+      );
+    };
+    whenIdle(step);
+  });
+}
