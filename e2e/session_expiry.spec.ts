@@ -39,7 +39,9 @@ test('a logged-out driver whose request expires twice, on two visits, is told an
   await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 5000 });
   // The same run: the second visit reaches the page by the navigator, not by a reload.
   await page.evaluate(() => {
-    const w = window as unknown as { __zalvo: { navigator: { offAllNamed: (n: string) => Promise<unknown> } } };
+    const w = window as unknown as {
+      __zalvo: { navigator: { offAllNamed: (n: string) => Promise<unknown> } };
+    };
     void w.__zalvo.navigator.offAllNamed('/mine/CheckPhonePage');
   });
   await submitCode();
