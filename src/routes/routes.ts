@@ -1,6 +1,7 @@
 // Every route name of the app, with the argument each page is opened with.
 // Names from outside (web pages, pushes) still pass the open-page checks before they are opened.
 import { navigator as platformNavigator, type Navigator } from '@/platform/navigation/navigator';
+import type { WebState } from '@/page/web_page/web_state';
 
 export const Routes = {
   main: '/MainPage',
@@ -179,16 +180,11 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** An argument map whose keys a page reads; pages not built yet take any map. */
 type AnyArgs = Record<string, unknown> | undefined;
 
-/** The in-app web page: the address, and what its share button shares. */
-export interface WebArgs {
-  url: string;
-  shareUrl?: string;
-  shareTitle?: string;
-  shareDesc?: string;
-  shareNetworkThumb?: string;
-  childNo?: string;
-  canShare?: boolean;
-}
+/** The in-app web page: the address, and what its share button shares (the fields its state reads). */
+export type WebArgs = { url: string } & Pick<
+  WebState,
+  'shareUrl' | 'shareTitle' | 'shareDesc' | 'shareNetworkThumb' | 'childNo' | 'canShare'
+>;
 
 /**
  * The argument each built route is opened with (`undefined`: none, so passing one is a type error).
