@@ -4,6 +4,7 @@ import { navigator as platformNavigator, type Navigator } from '@/platform/navig
 import type { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import type { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
 import type { FromWhere } from '@/common/goods/favourite_write_back';
+import type { WebState } from '@/page/web_page/web_state';
 
 export const Routes = {
   main: '/MainPage',
@@ -182,16 +183,11 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** An argument map whose keys a page reads; pages not built yet take any map. */
 type AnyArgs = Record<string, unknown> | undefined;
 
-/** The in-app web page: the address, and what its share button shares. */
-export interface WebArgs {
-  url: string;
-  shareUrl?: string;
-  shareTitle?: string;
-  shareDesc?: string;
-  shareNetworkThumb?: string;
-  childNo?: string;
-  canShare?: boolean;
-}
+/** The in-app web page: the address, and what its share button shares (the fields its state reads). */
+export type WebArgs = { url: string } & Pick<
+  WebState,
+  'shareUrl' | 'shareTitle' | 'shareDesc' | 'shareNetworkThumb' | 'childNo' | 'canShare'
+>;
 
 /**
  * The argument each built route is opened with (`undefined`: none, so passing one is a type error).

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { isRouteName, navigator, Routes } from './routes';
+import { route_config } from './route_config';
+
+describe('route names', () => {
+  it.each([
+    [Routes.web, true],
+    ['/web_page/WebPage ', false],
+    ['/WEB_PAGE/WEBPAGE', false],
+    ['javascript:alert(1)', false],
+  ])('%j is a route name: %s', (name, known) => {
+    expect(isRouteName(name)).toBe(known);
+  });
+
+  it('every table entry is a route name, once', () => {
+    const names = route_config.routePages.map((e) => e.name);
+    expect(names.filter((n) => !isRouteName(n))).toEqual([]);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('a wrong argument is a type error (checked by tsc)', () => {
+    const calls = () => {
+      // @ts-expect-error the phone check needs its type
+      void navigator.toNamed(Routes.checkPhone, { mobile: '13800000000' });
+      // @ts-expect-error the main page takes no argument
+      void navigator.offAllNamed(Routes.main, { tab: 1 });
+      // @ts-expect-error the web page's address is a text
+      void navigator.toNamed(Routes.web, { url: 1 });
+      // @ts-expect-error not a route
+      void navigator.toNamed('/nowhere');
+    };
+    expect(typeof calls).toBe('function');
+  });
+});
