@@ -8,6 +8,8 @@ import { userServiceHandlers } from './handlers/user_service';
 import { updatePackageHandlers } from './handlers/update_package';
 import { wechatOauthHandlers } from './handlers/wechat_oauth';
 import { messageInAppHandlers, messageSocketHandlers } from './handlers/message_socket';
+import { walletServiceHandlers } from './handlers/payment_service';
+import { loginPasswordHandlers } from './handlers/login_password';
 
 export const handlers = [
   ...accountServiceHandlers,
@@ -20,4 +22,6 @@ export const handlers = [
   ...wechatOauthHandlers,
   ...messageInAppHandlers,
   ...messageSocketHandlers,
+  ...walletServiceHandlers,
+  ...loginPasswordHandlers,
 ];

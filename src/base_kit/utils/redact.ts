@@ -1,7 +1,7 @@
 // Masks secrets in anything that is about to be logged: map keys, URL query values and header values.
 
 const SECRET_KEY =
-  /(token|passw|pwd|secret|cookie|authorization|signature|captcha|ticket|randstr|sms_?code|verif(y|ication)_?code|check_?code|auth_?code|valid_?code|pay_?code|payment_?code|qr_?code|md5)/i;
+  /(token|passw|pwd|secret|cookie|authorization|signature|captcha|ticket|randstr|sms_?code|verif(y|ication)_?code|check_?code|auth_?code|valid_?code|pay_?code|payment_?code|qr_?code|md5|id_?card|card_?no|card_?num|bank_?card_?(no|num|string)|reserved?_?mobile)/i;
 const MASK = '***';
 
 export function isSecretKey(key: string): boolean {
@@ -39,8 +39,12 @@ export function redact(value: unknown, depth = 0): unknown {
   if (value && typeof value === 'object') {
     if (value instanceof Error) return `${value.name}: ${redactText(value.message, depth)}`;
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = isSecretKey(k) && v != null && v !== '' ? MASK : redact(v, depth + 1);
+    const map = value as Record<string, unknown>;
+    // The mobile of a bank card is the one reserved at the bank.
+    const isCard = 'cardNo' in map || 'bankCode' in map;
+    for (const [k, v] of Object.entries(map)) {
+      const secret = isSecretKey(k) || (isCard && k === 'mobile');
+      out[k] = secret && v != null && v !== '' ? MASK : redact(v, depth + 1);
     }
     return out;
   }

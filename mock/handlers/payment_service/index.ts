@@ -1,0 +1,10 @@
+// Every demo handler of the wallet, pay password and bank cards.
+import { bankCardHandlers } from './bank_card';
+import { payPasswordHandlers } from './pay_password';
+import { walletHandlers } from './wallet';
+
+export const walletServiceHandlers = [
+  ...walletHandlers,
+  ...payPasswordHandlers,
+  ...bankCardHandlers,
+];
