@@ -61,6 +61,69 @@ const appRoutes: RouteEntry[] = [
     name: Routes.bigPhoto,
     load: () => import('@/page/big_photo/big_photo_logic').then((m) => m.BigPhotoBinding),
   },
+  {
+    name: Routes.wallet,
+    load: () => import('@/page/mine/wallet/wallet_page/wallet_logic').then((m) => m.WalletBinding),
+  },
+  {
+    name: Routes.setPayPwd,
+    load: () => import('@/page/mine/wallet/set_pwd/set_pay_pwd_logic').then((m) => m.SetPayPwdBinding),
+  },
+  {
+    name: Routes.findPayPassWord,
+    load: () =>
+      import('@/page/mine/wallet/find_pay_word/find_pay_pass_word_logic').then(
+        (m) => m.FindPayPassWordBinding,
+      ),
+  },
+  {
+    name: Routes.checkIdCard,
+    load: () =>
+      import('@/page/mine/wallet/find_pay_word/check_card/check_id_card_logic').then(
+        (m) => m.CheckIdCardBinding,
+      ),
+  },
+  {
+    name: Routes.changeLoginPassword,
+    load: () =>
+      import('@/page/change_login_password/change_login_password_logic').then(
+        (m) => m.ChangeLoginPasswordBinding,
+      ),
+  },
+  {
+    name: Routes.setLoginPassword,
+    load: () =>
+      import('@/page/set_login_password/set_login_password_logic').then((m) => m.SetLoginPasswordBinding),
+  },
+  {
+    name: Routes.myBankCard,
+    load: () => import('@/page/my_bankcard/my_bank_card_logic').then((m) => m.MyBankCardBinding),
+  },
+  {
+    name: Routes.myBankDetail,
+    load: () => import('@/page/my_bank_detail/my_bank_detail_logic').then((m) => m.MyBankDetailBinding),
+  },
+  // Frames until their pages are built.
+  { name: Routes.recharge, load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding) },
+  { name: Routes.extract, load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding) },
+  { name: Routes.moneyDetail, load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding) },
+  { name: Routes.explainDetail, load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding) },
+  {
+    name: Routes.listConsumerCard,
+    load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding),
+  },
+  {
+    name: Routes.listAccessoryCard,
+    load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding),
+  },
+  {
+    name: Routes.rechargeDeposit,
+    load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding),
+  },
+  {
+    name: Routes.bindPersonalBankCard,
+    load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding),
+  },
 ];
 
 let pages: RouteEntry[] | null = null;

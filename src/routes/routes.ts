@@ -182,6 +182,13 @@ type AnyArgs = Record<string, unknown> | undefined;
 /** The argument each route is opened with (`undefined`: none). Routes not listed take any map. */
 export interface RouteArgs extends Record<RouteName, unknown> {
   [Routes.web]: Record<string, unknown>;
+  [Routes.changeLoginPassword]: { type: 'login' | 'pay' | 'money'; token?: string };
+  [Routes.checkIdCard]: { token: string };
+  [Routes.findPayPassWord]: { type?: 'pay' } | undefined;
+  [Routes.myBankDetail]: Record<string, unknown>;
+  [Routes.recharge]: { type: number; money: unknown } | undefined;
+  [Routes.listConsumerCard]: { residue: unknown };
+  [Routes.rechargeDeposit]: { from: string; residue: unknown; money: number };
 }
 
 type ArgsOf<N extends RouteName> = RouteArgs[N] extends undefined ? AnyArgs : RouteArgs[N];

@@ -3,8 +3,4 @@ import { bankCardHandlers } from './bank_card';
 import { payPasswordHandlers } from './pay_password';
 import { walletHandlers } from './wallet';
 
-export const walletServiceHandlers = [
-  ...walletHandlers,
-  ...payPasswordHandlers,
-  ...bankCardHandlers,
-];
+export const walletServiceHandlers = [...walletHandlers, ...payPasswordHandlers, ...bankCardHandlers];

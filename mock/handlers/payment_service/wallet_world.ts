@@ -66,7 +66,17 @@ function card(
   type: number,
   defaultStatus = 0,
 ): DemoBankCard {
-  return { id, bank, bankCode, type, cardNo, defaultStatus, cashOut: 1, faster: type === 2 ? 0 : 1, mobile: '13800000000' };
+  return {
+    id,
+    bank,
+    bankCode,
+    type,
+    cardNo,
+    defaultStatus,
+    cashOut: 1,
+    faster: type === 2 ? 0 : 1,
+    mobile: '13800000000',
+  };
 }
 
 function wallet(userId: number, over: Partial<DemoWalletAccount>): DemoWalletAccount {

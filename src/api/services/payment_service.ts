@@ -22,7 +22,8 @@ export const paymentService = {
   getWallet: (userCode: number) =>
     request(Method.get, '/payment-service/walletCard/getWallet', {
       query: { userCode },
-      read: (data) => (data == null ? null : { map: data as Record<string, unknown>, bean: WalletInfoBean.fromJson(data) }),
+      read: (data) =>
+        data == null ? null : { map: data as Record<string, unknown>, bean: WalletInfoBean.fromJson(data) },
     }),
   setPayPwd: (userCode: number, pwd: string) =>
     request(Method.put, '/payment-service/wallet/setPwd', { query: { userCode, pwd } }),
@@ -40,7 +41,8 @@ export const paymentService = {
     request(Method.post, '/payment-service/wallet/checkMobile', {
       query: { mobile, userCode, captcha },
       read: (data) => {
-        const token = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).token : undefined;
+        const token =
+          data !== null && typeof data === 'object' ? (data as Record<string, unknown>).token : undefined;
         return text(token);
       },
     }),

@@ -16,7 +16,7 @@ function sheet() {
 }
 
 async function type(digits: string) {
-  for (const d of digits) await user.click(sheet().getByRole('button', { name: d, exact: true }));
+  for (const d of digits) await user.click(sheet().getByRole('button', { name: d }));
 }
 
 function filled(): string | null {

@@ -5,7 +5,13 @@ import { createRoot } from 'react-dom/client';
 import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
 import { backButton } from '@/platform/navigation/back_button';
 import { navigator, Routes } from '@/routes/routes';
-import { BLANK_KEY, DELETE_KEY, KEY_VALUES, PAY_PASSWORD_LENGTH, PayPasswordEntry } from './pay_password_keys';
+import {
+  BLANK_KEY,
+  DELETE_KEY,
+  KEY_VALUES,
+  PAY_PASSWORD_LENGTH,
+  PayPasswordEntry,
+} from './pay_password_keys';
 import styles from './pay_password_sheet.module.css';
 
 export interface PaySheet {
