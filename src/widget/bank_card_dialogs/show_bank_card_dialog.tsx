@@ -90,7 +90,9 @@ function SetDefaultBox({
                     {on ? <CheckOutline /> : null}
                   </button>
                 </span>
-                <span className={tile.number}>{`**** **** **** *** ${card.cardNo ?? ''}`}</span>
+                <span
+                  className={`${tile.number} ${styles.compactNumber}`}
+                >{`**** **** **** *** ${card.cardNo ?? ''}`}</span>
               </BankCardTile>
             </div>
           );
