@@ -28,6 +28,16 @@ test('a wallet in arrears shows the arrears row and the unpaid deposit', async (
   await expect(menu).toContainText('补缴欠款');
   await expect(menu.getByText('支付押金')).toBeVisible();
   await page.screenshot({ path: 'test-results/wallet-arrears.png', animations: 'disabled' });
+  // The arrears top-up is a frame for now; its result 1 reloads the wallet.
+  const loads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/walletCard/getWallet')) loads.push(r.url());
+  });
+  await menu.getByText('补缴欠款').click();
+  await expect(page.getByTestId('frame-page')).toContainText('该页面尚未开放');
+  await page.getByRole('button', { name: '模拟完成并返回' }).click();
+  await expect(page.getByTestId('wallet-page')).toBeVisible();
+  await expect.poll(() => loads.length).toBe(1);
 });
 
 test('a barred driver may not withdraw', async ({ page }) => {

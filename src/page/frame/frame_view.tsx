@@ -5,7 +5,7 @@ import { FrameLogic } from './frame_logic';
 import styles from './frame_view.module.css';
 
 export function FramePage() {
-  useLogic(FrameLogic);
+  const logic = useLogic(FrameLogic);
   return (
     <MyScaffold
       title="敬请期待"
@@ -14,6 +14,11 @@ export function FramePage() {
         <div className={styles.body} data-testid="frame-page">
           <div className={styles.badge}>⏳</div>
           <div className={styles.text}>该页面尚未开放</div>
+          {logic.offersResult && (
+            <button type="button" className={styles.result} onClick={() => logic.finish()}>
+              模拟完成并返回
+            </button>
+          )}
         </div>
       }
     />

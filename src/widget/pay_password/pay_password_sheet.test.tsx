@@ -126,4 +126,14 @@ describe('pay-password sheet', () => {
     await type('456');
     expect(onResult).toHaveBeenCalledWith(md5('123456'), expect.anything());
   });
+
+  it('closes when the page beneath leaves the stack', async () => {
+    await act(async () => {
+      void navigator.push(() => <div>打开者</div>, { name: 'opener' });
+      await navigator.idle();
+    });
+    const { result } = await open();
+    act(() => navigator.reset());
+    await expect(result).resolves.toBeUndefined();
+  });
 });

@@ -83,6 +83,11 @@ export function PayPasswordSheetView({
   const shown = openerKey === undefined || topKey === openerKey;
   const dismissible = options.dismissible ?? true;
 
+  // The page beneath has gone (the session ended, say): so has the sheet.
+  useEffect(() => {
+    if (openerKey !== undefined && !navigator.stack.some((p) => p.key === openerKey)) onClose();
+  }, [topKey, openerKey, onClose]);
+
   useEffect(
     () =>
       registerBack(() => {
