@@ -40,7 +40,7 @@ export const walletHandlers = [
         if (!body) return badRequest('请求格式不正确');
         const refused = userCodeError(driver, body.userCode);
         if (refused) return refused;
-        if (driver.permissions === '-1' || !driver.permissions.includes('301'))
+        if (!driver.permissions.split(',').some((c) => c.trim() === '301'))
           return fail(403, '该用户已被Zalvo平台添加为黑名单，无权提现');
         const w = walletOf(driver);
         if (!w.payPwd) return fail(CODE_NO_PAY_PWD, '请先设置交易密码');
