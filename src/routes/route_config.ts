@@ -5,6 +5,9 @@ import { devRoutes } from './dev_routes';
 
 export const INITIAL_ROUTE = '/splash_page/splashPage';
 
+/** Pages of later work: one frame that says so. */
+const frame = () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding);
+
 const appRoutes: RouteEntry[] = [
   { name: Routes.splash, load: () => import('@/page/main/splash/splash_logic').then((m) => m.SplashBinding) },
   { name: Routes.main, load: () => import('@/page/main/main_logic').then((m) => m.MainBinding) },
@@ -104,26 +107,14 @@ const appRoutes: RouteEntry[] = [
     load: () => import('@/page/my_bank_detail/my_bank_detail_logic').then((m) => m.MyBankDetailBinding),
   },
   // Frames until their pages are built.
-  { name: Routes.recharge, load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding) },
-  { name: Routes.extract, load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding) },
-  { name: Routes.moneyDetail, load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding) },
-  { name: Routes.explainDetail, load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding) },
-  {
-    name: Routes.listConsumerCard,
-    load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding),
-  },
-  {
-    name: Routes.listAccessoryCard,
-    load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding),
-  },
-  {
-    name: Routes.rechargeDeposit,
-    load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding),
-  },
-  {
-    name: Routes.bindPersonalBankCard,
-    load: () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding),
-  },
+  { name: Routes.recharge, load: frame },
+  { name: Routes.extract, load: frame },
+  { name: Routes.moneyDetail, load: frame },
+  { name: Routes.explainDetail, load: frame },
+  { name: Routes.listConsumerCard, load: frame },
+  { name: Routes.listAccessoryCard, load: frame },
+  { name: Routes.rechargeDeposit, load: frame },
+  { name: Routes.bindPersonalBankCard, load: frame },
 ];
 
 let pages: RouteEntry[] | null = null;
