@@ -4,6 +4,14 @@ const SECRET_KEY =
   /(token|passw|pwd|secret|cookie|authorization|signature|captcha|ticket|randstr|sms_?code|verif(y|ication)_?code|check_?code|auth_?code|valid_?code|pay_?code|payment_?code|qr_?code|md5|id_?card|card_?no|card_?num|bank_?card_?(no|num|string)|reserved?_?mobile)/i;
 const MASK = '***';
 
+/** Replies whose whole data is a secret (a token). */
+const SECRET_REPLY_PATHS = ['/payment-service/wallet/checkBankCard'];
+
+function isSecretReply(map: Record<string, unknown>): boolean {
+  const url = map.requestUrl;
+  return typeof url === 'string' && SECRET_REPLY_PATHS.some((p) => url.includes(p));
+}
+
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
@@ -42,7 +50,12 @@ export function redact(value: unknown, depth = 0): unknown {
     const map = value as Record<string, unknown>;
     // The mobile of a bank card is the one reserved at the bank.
     const isCard = 'cardNo' in map || 'bankCode' in map;
+    const secretReply = isSecretReply(map);
     for (const [k, v] of Object.entries(map)) {
+      if (secretReply && k === 'responseData') {
+        out[k] = MASK;
+        continue;
+      }
       const secret = isSecretKey(k) || (isCard && k === 'mobile');
       out[k] = secret && v != null && v !== '' ? MASK : redact(v, depth + 1);
     }

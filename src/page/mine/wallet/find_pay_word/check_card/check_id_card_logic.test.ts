@@ -8,6 +8,7 @@ import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';
 import { Routes } from '@/routes/routes';
 import { CheckIdCardLogic } from './check_id_card_logic';
 
@@ -32,6 +33,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   registry.reset();
+  setLogSink(null);
+  setLoggingEnabled(false);
   vi.restoreAllMocks();
 });
 
@@ -67,12 +70,20 @@ describe('recovery step 2', () => {
     expect(ToastUtil.showToast).toHaveBeenCalledWith('验证已失效，请重新获取验证码');
   });
 
-  it('replaces itself by the change page in mode "pay" with the new token', async () => {
+  it('replaces itself by the change page in mode "pay" with the new token, logging neither', async () => {
+    const lines: string[] = [];
+    setLoggingEnabled(true);
+    setLogSink((_level, message, details) => lines.push(message + JSON.stringify(details)));
     const offNamed = vi.spyOn(navigator, 'offNamed').mockResolvedValue(undefined);
-    await open({ token: issueWalletToken('m', 10001) }, DEMO_ID_CARD).onNext();
+    const token = issueWalletToken('m', 10001);
+    await open({ token }, DEMO_ID_CARD).onNext();
     expect(offNamed).toHaveBeenCalledWith(Routes.changeLoginPassword, {
       type: 'pay',
       token: expect.stringMatching(/^wt-r-/),
     });
+    const resetToken = (offNamed.mock.calls[0][1] as { token: string }).token;
+    const log = lines.join('\n');
+    expect(log).toContain('checkBankCard');
+    for (const secret of [token, resetToken, DEMO_ID_CARD]) expect(log).not.toContain(secret);
   });
 });
