@@ -10,6 +10,8 @@ import { wechatOauthHandlers } from './handlers/user_service/wechat_oauth';
 import { messageInAppHandlers, messageSocketHandlers } from './handlers/message_in_app/notices';
 import { userAccountHandlers } from './handlers/user_service/index';
 import { orderTakingHandlers } from './handlers/order_service/order_taking';
+import { walletServiceHandlers } from './handlers/payment_service';
+import { loginPasswordHandlers } from './handlers/login_password';
 
 export const handlers = [
   // Before the account handlers: the profile and certification answers of these come first.
@@ -25,4 +27,6 @@ export const handlers = [
   ...messageInAppHandlers,
   ...messageSocketHandlers,
   ...orderTakingHandlers,
+  ...walletServiceHandlers,
+  ...loginPasswordHandlers,
 ];

@@ -11,6 +11,9 @@ function frameRoutes(names: readonly string[]): RouteEntry[] {
 
 export const INITIAL_ROUTE = Routes.splash;
 
+/** Pages of later work: one frame that says so. */
+const frame = () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding);
+
 const appRoutes: RouteEntry[] = [
   { name: Routes.splash, load: () => import('@/page/main/splash/splash_logic').then((m) => m.SplashBinding) },
   { name: Routes.main, load: () => import('@/page/main/main_logic').then((m) => m.MainBinding) },
@@ -161,6 +164,55 @@ const appRoutes: RouteEntry[] = [
     Routes.qrWaybillDetail,
     Routes.waybillDetail,
   ]),
+  {
+    name: Routes.wallet,
+    load: () => import('@/page/mine/wallet/wallet_page/wallet_logic').then((m) => m.WalletBinding),
+  },
+  {
+    name: Routes.setPayPwd,
+    load: () => import('@/page/mine/wallet/set_pwd/set_pay_pwd_logic').then((m) => m.SetPayPwdBinding),
+  },
+  {
+    name: Routes.findPayPassWord,
+    load: () =>
+      import('@/page/mine/wallet/find_pay_word/find_pay_pass_word_logic').then(
+        (m) => m.FindPayPassWordBinding,
+      ),
+  },
+  {
+    name: Routes.checkIdCard,
+    load: () =>
+      import('@/page/mine/wallet/find_pay_word/check_card/check_id_card_logic').then(
+        (m) => m.CheckIdCardBinding,
+      ),
+  },
+  {
+    name: Routes.changeLoginPassword,
+    load: () =>
+      import('@/page/change_login_password/change_login_password_logic').then(
+        (m) => m.ChangeLoginPasswordBinding,
+      ),
+  },
+  {
+    name: Routes.setLoginPassword,
+    load: () =>
+      import('@/page/set_login_password/set_login_password_logic').then((m) => m.SetLoginPasswordBinding),
+  },
+  {
+    name: Routes.myBankCard,
+    load: () => import('@/page/my_bankcard/my_bank_card_logic').then((m) => m.MyBankCardBinding),
+  },
+  {
+    name: Routes.myBankDetail,
+    load: () => import('@/page/my_bank_detail/my_bank_detail_logic').then((m) => m.MyBankDetailBinding),
+  },
+  // Frames until their pages are built.
+  { name: Routes.extract, load: frame },
+  { name: Routes.moneyDetail, load: frame },
+  { name: Routes.explainDetail, load: frame },
+  { name: Routes.listConsumerCard, load: frame },
+  { name: Routes.listAccessoryCard, load: frame },
+  { name: Routes.bindPersonalBankCard, load: frame },
 ];
 
 let pages: RouteEntry[] | null = null;

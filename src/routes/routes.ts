@@ -187,7 +187,10 @@ type AnyArgs = Record<string, unknown> | undefined;
 export type WebArgs = { url: string } & Pick<
   WebState,
   'shareUrl' | 'shareTitle' | 'shareDesc' | 'shareNetworkThumb' | 'childNo' | 'canShare'
->;
+> & {
+    /** Sent by some callers; the page takes its title from the document. */
+    pageTitle?: string;
+  };
 
 /**
  * The argument each built route is opened with (`undefined`: none, so passing one is a type error).
@@ -253,6 +256,13 @@ export interface RouteArgs {
   [Routes.realNameAuth]: { type: number; role: number | null };
   [Routes.driverLicenceAuth]: { type: number; role: number | null };
   [Routes.driverLicenceUpdate]: undefined;
+  [Routes.changeLoginPassword]: { type: 'login' | 'pay' | 'money'; token?: string };
+  [Routes.checkIdCard]: { token: string };
+  [Routes.findPayPassWord]: { type?: 'pay' } | undefined;
+  [Routes.myBankDetail]: Record<string, unknown>;
+  [Routes.recharge]: { type: number; money: unknown } | undefined;
+  [Routes.listConsumerCard]: { residue: unknown };
+  [Routes.rechargeDeposit]: { from?: string; residue?: unknown; money: number };
 }
 
 type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : AnyArgs;

@@ -167,5 +167,8 @@ describe('blacklist test', () => {
     ['-1', '001', false],
     [undefined, '001', true],
     ['', '001', false],
+    // By member, not by substring.
+    ['101,3012', '301', false],
+    ['101, 301', '301', true],
   ])('hasPermission(%j, %s) = %s', (text, code, ok) => expect(hasPermission(text, code)).toBe(ok));
 });

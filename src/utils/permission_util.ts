@@ -214,11 +214,11 @@ export function requestPermission(
   );
 }
 
-/** The blacklist test: whether the granted codes hold `code`. */
+/** The blacklist test: whether the granted codes (a comma-separated list) hold `code` as one member. */
 export function hasPermission(permission: string | null | undefined, code: string): boolean {
   if (permission == null) return true;
   if (permission === '-1') return false;
-  return permission.includes(code);
+  return permission.split(',').some((member) => member.trim() === code);
 }
 
 export const common_utils = { requestPermission };

@@ -1,9 +1,64 @@
 // Every request of the payment service ("/payment-service/"), each reply read as a record.
 import { Method, request } from './request';
+import { WalletInfoBean } from '@/common/bean/wallet_info_bean';
+
+/** A bank card exactly as the list reply gives it. */
+export type BankCardMap = Record<string, unknown>;
+
+function cardList(data: unknown): BankCardMap[] {
+  if (data == null) return [];
+  if (!Array.isArray(data)) throw new Error('the card list is not a list');
+  return data.filter((c): c is BankCardMap => c !== null && typeof c === 'object' && !Array.isArray(c));
+}
+
+function text(data: unknown): string | undefined {
+  return data == null ? undefined : String(data);
+}
 
 export const paymentService = {
   // Filled as the features that call this service are built.
 
-  updateBankCardDefault: (userCode: number, id: number) =>
+  /** The wallet summary; also its raw map (kept whole by the wallet page). */
+  getWallet: (userCode: number) =>
+    request(Method.get, '/payment-service/walletCard/getWallet', {
+      query: { userCode },
+      read: (data) =>
+        data == null ? null : { map: data as Record<string, unknown>, bean: WalletInfoBean.fromJson(data) },
+    }),
+  setPayPwd: (userCode: number, pwd: string) =>
+    request(Method.put, '/payment-service/wallet/setPwd', { query: { userCode, pwd } }),
+  changePayPwd: (userCode: number, oldPwd: string, newPwd: string) =>
+    request(Method.put, '/payment-service/wallet/changePwd', { query: { userCode, oldPwd, newPwd } }),
+  resetPayPwd: (userCode: number, token: string, pwd: string) => {
+    const form = new FormData();
+    form.append('userCode', String(userCode));
+    form.append('token', token);
+    form.append('pwd', pwd);
+    return request(Method.post, '/payment-service/wallet/resetPwd', { params: form });
+  },
+  /** Recovery step 1: the SMS code; the reply's `token` leads to step 2. */
+  checkPayPwdMobile: (mobile: string, userCode: number, captcha: string) =>
+    request(Method.post, '/payment-service/wallet/checkMobile', {
+      query: { mobile, userCode, captcha },
+      read: (data) => {
+        const token =
+          data !== null && typeof data === 'object' ? (data as Record<string, unknown>).token : undefined;
+        return text(token);
+      },
+    }),
+  /** Recovery step 2: the ID number; the reply is the reset token. */
+  checkPayPwdIdCard: (token: string, idCard: string, userCode: number) =>
+    request(Method.post, '/payment-service/wallet/checkBankCard', {
+      params: { token, idCard, userCode },
+      read: text,
+    }),
+  bankCardFindList: (page: number, pageSize: number, userCode: number) =>
+    request(Method.get, '/payment-service/bankCard/findList', {
+      query: { page, pageSize, type: 2, userCode },
+      read: cardList,
+    }),
+  updateBankCardDefault: (userCode: number, id: unknown) =>
     request(Method.put, '/payment-service/bankCard/updateBankCardDefault', { query: { userCode, id } }),
+  unBindingBankCard: (userCode: number, id: unknown, pwd: string) =>
+    request(Method.put, '/payment-service/bankCard/unBinding', { query: { userCode, id, pwd } }),
 };

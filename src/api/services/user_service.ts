@@ -8,6 +8,12 @@ import {
 import { CarInfoBean, DriverInfoBean } from '@/common/bean/car_info_bean';
 import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
 
+function form(fields: Record<string, string | number>): FormData {
+  const f = new FormData();
+  for (const [k, v] of Object.entries(fields)) f.append(k, String(v));
+  return f;
+}
+
 function readList(data: unknown): unknown[] {
   return Array.isArray(data) ? data : [];
 }
@@ -225,4 +231,13 @@ export const userService = {
     request(Method.get, '/user-service/driver/licence/getExpireInfo', {
       read: (d) => DriverLicenceAuthBean.fromJson(d),
     }),
+
+  /** Changes the login password; both as digests. */
+  changeLoginPwd: (oldPwd: string, newPwd: string) =>
+    request(Method.post, '/user-service/driver/user/changePwd', {
+      params: form({ platform: 1, oldPwd, newPwd }),
+    }),
+  /** A first login password for an account without one. */
+  setLoginPwd: (mobile: string, pwd: string, confirmPwd: string) =>
+    request(Method.post, '/user-service/driver/user/setPwd', { params: form({ mobile, pwd, confirmPwd }) }),
 };

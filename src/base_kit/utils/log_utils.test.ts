@@ -53,6 +53,22 @@ describe('redaction', () => {
     });
   });
 
+  it('masks ID numbers, card numbers and the mobile reserved at the bank', () => {
+    const out = redact({
+      mobile: '13800000000',
+      body: { token: 't', idCard: '11010119800101123X', userCode: 20001 },
+      reply: JSON.stringify({ data: [{ id: 1, bankCode: '308', cardNo: '6628', mobile: '13900000000' }] }),
+    }) as Record<string, unknown>;
+    expect(out.mobile).toBe('13800000000');
+    expect(out.body).toEqual({ token: '***', idCard: '***', userCode: 20001 });
+    expect(JSON.parse(out.reply as string)).toEqual({
+      data: [{ id: 1, bankCode: '308', cardNo: '***', mobile: '***' }],
+    });
+    expect(redactUrl('/bankCard/unBinding?userCode=1&id=5&pwd=e10adc3949ba59abbe56e057f20f883e')).toBe(
+      '/bankCard/unBinding?userCode=1&id=5&pwd=***',
+    );
+  });
+
   it('keeps the envelope code and message readable', () => {
     expect(redact({ code: 100, msg: '登录失效' })).toEqual({ code: 100, msg: '登录失效' });
   });

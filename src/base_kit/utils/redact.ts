@@ -1,11 +1,19 @@
 // Masks secrets in anything that is about to be logged: map keys, URL query values and header values.
 
 const SECRET_KEY =
-  /(token|passw|pwd|secret|cookie|authorization|signature|captcha|ticket|randstr|sms_?code|verif(y|ication)_?code|check_?code|auth_?code|valid_?code|pay_?code|payment_?code|qr_?code|md5|open_?id|union_?id)/i;
+  /(token|passw|pwd|secret|cookie|authorization|signature|captcha|ticket|randstr|sms_?code|verif(y|ication)_?code|check_?code|auth_?code|valid_?code|pay_?code|payment_?code|qr_?code|md5|open_?id|union_?id|id_?card|card_?num|bank_?card_?(no|num|string)|reserved?_?mobile)/i;
 // Identity numbers and the paths of certificate photos (and of any uploaded picture).
 const PERSONAL_KEY =
   /(card_?no|id_?number|identity|card_?(front|back)_?img|face_?card_?img|licence_?(back_?)?img|occupational_?licence_?img|business_?img|path_?list)/i;
 const MASK = '***';
+
+/** Replies whose whole data is a secret (a token). */
+const SECRET_REPLY_PATHS = ['/payment-service/wallet/checkBankCard'];
+
+function isSecretReply(map: Record<string, unknown>): boolean {
+  const url = map.requestUrl;
+  return typeof url === 'string' && SECRET_REPLY_PATHS.some((p) => url.includes(p));
+}
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key) || PERSONAL_KEY.test(key);
@@ -44,8 +52,17 @@ export function redact(value: unknown, depth = 0): unknown {
   if (value && typeof value === 'object') {
     if (value instanceof Error) return `${value.name}: ${redactText(value.message, depth)}`;
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = isSecretKey(k) && v != null && v !== '' ? MASK : redact(v, depth + 1);
+    const map = value as Record<string, unknown>;
+    // The mobile of a bank card is the one reserved at the bank.
+    const isCard = 'cardNo' in map || 'bankCode' in map;
+    const secretReply = isSecretReply(map);
+    for (const [k, v] of Object.entries(map)) {
+      if (secretReply && k === 'responseData') {
+        out[k] = MASK;
+        continue;
+      }
+      const secret = isSecretKey(k) || (isCard && k === 'mobile');
+      out[k] = secret && v != null && v !== '' ? MASK : redact(v, depth + 1);
     }
     return out;
   }

@@ -14,20 +14,30 @@ export interface PwdHintTextProps {
   hintText: string;
   maxLength: number;
   keyboardType?: 'text' | 'number';
+  /** Digits only (pay passwords). */
+  digitsOnly?: boolean;
 }
 
-export function PwdHintText({ controller, hintText, maxLength, keyboardType = 'text' }: PwdHintTextProps) {
+const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
+
+export function PwdHintText({
+  controller,
+  hintText,
+  maxLength,
+  keyboardType = 'text',
+  digitsOnly = false,
+}: PwdHintTextProps) {
   const [hasFocus, setHasFocus] = useState(false);
   const [showPwd, setShowPwd] = useState(false);
   return (
     <div className={styles.pwdField}>
       <FilteredInput
         controller={controller}
-        formatters={[allowChars(isAsciiLetterOrDigit), lengthLimit(maxLength)]}
+        formatters={[allowChars(digitsOnly ? isDigit : isAsciiLetterOrDigit), lengthLimit(maxLength)]}
         className={styles.pwdInput}
         type={showPwd ? 'text' : 'password'}
         placeholder={hintText}
-        inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
+        inputMode={digitsOnly || keyboardType === 'number' ? 'numeric' : 'text'}
         autoComplete="off"
         autoCorrect="off"
         autoCapitalize="off"

@@ -1,0 +1,58 @@
+import { expect, type Page } from '@playwright/test';
+import { DEMO_SESSION, seedSettings } from './support/app';
+
+export const DEMO_PAY_PASSWORD = process.env.VITE_DEMO_PAY_PASSWORD || '123456';
+export const DEMO_ID_CARD = process.env.VITE_DEMO_ID_CARD || '11010119800101123X';
+
+/** The demo wallets' drivers: token, user id, wallet code and mobile. */
+export const WALLET_DRIVERS = {
+  demo: { token: 'demo-session-token-0001', userId: 10001, userCode: 20001, mobile: '13800000000' },
+  noPayPwd: { token: 'demo-session-token-0021', userId: 10021, userCode: 20021, mobile: '13800000021' },
+  arrears: { token: 'demo-session-token-0022', userId: 10022, userCode: 20022, mobile: '13800000022' },
+  barred: { token: 'demo-session-token-0023', userId: 10023, userCode: 20023, mobile: '13800000023' },
+} as const;
+
+/** Opens a route with a driver's session stored (development builds open any route directly). */
+export async function openAs(
+  page: Page,
+  driver: keyof typeof WALLET_DRIVERS,
+  route: string,
+  query = '',
+): Promise<void> {
+  const d = WALLET_DRIVERS[driver];
+  await seedSettings(page, {
+    ...DEMO_SESSION,
+    flutter_accessToken: d.token,
+    flutter_userId: d.userId,
+    flutter_userCode: d.userCode,
+    flutter_mobile: d.mobile,
+  });
+  await page.goto(`/?route=${route}${query}`);
+}
+
+/** Opens a page above the current one through the app's navigator. */
+export async function push(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([name, a]) => {
+      const nav = (
+        window as unknown as { __zalvo: { navigator: { toNamed(n: string, a?: unknown): unknown } } }
+      ).__zalvo.navigator;
+      void nav.toNamed(name as string, a);
+    },
+    [route, args] as const,
+  );
+}
+
+export function paySheet(page: Page) {
+  return page.getByTestId('pay-password-sheet');
+}
+
+/** Types digits on the pay-password sheet's own keypad. */
+export async function typeOnSheet(page: Page, digits: string): Promise<void> {
+  const sheet = paySheet(page);
+  await expect(sheet).toBeVisible();
+  for (const d of digits) await sheet.getByRole('button', { name: d, exact: true }).click();
+}
+
+export const WALLET_ROUTE = '/mine/wallet/wallet_page/WalletPage';
+export const BANK_CARDS_ROUTE = '/my_bankcard/MyBankCardPage';

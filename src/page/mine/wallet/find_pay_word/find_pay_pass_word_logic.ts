@@ -1,0 +1,40 @@
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { paymentService } from '@/api/services/payment_service';
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { navigator, Routes } from '@/routes/routes';
+import { KeyBoardUtils } from '@/utils/keyboard_utils';
+import { settings_util } from '@/utils/settings_util';
+import { FindPayPassWordState } from './find_pay_pass_word_state';
+import { FindPayPassWordPage } from './find_pay_pass_word_view';
+
+export class FindPayPassWordLogic extends Logic {
+  readonly state = new FindPayPassWordState();
+
+  override onInit(): void {
+    this.state.mobile = settings_util.getMyMobile();
+  }
+
+  async onNext(): Promise<void> {
+    KeyBoardUtils.hideKeyboard();
+    const s = this.state;
+    if (s.isSubmitting) return;
+    const code = s.codeController.text.trim();
+    if (code.length < 6) return ToastUtil.showToast('请输入正确的验证码');
+    s.isSubmitting = true;
+    this.update();
+    try {
+      const reply = await paymentService.checkPayPwdMobile(s.mobile, settings_util.getMyUserCode(), code);
+      if ('error' in reply) {
+        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+        return;
+      }
+      void navigator.toNamed(Routes.checkIdCard, { token: reply.data ?? '' });
+    } finally {
+      s.isSubmitting = false;
+      this.update();
+    }
+  }
+}
+
+export const FindPayPassWordBinding = pageModule(FindPayPassWordPage, FindPayPassWordLogic);

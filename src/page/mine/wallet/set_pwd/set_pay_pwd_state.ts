@@ -1,0 +1,7 @@
+import { TextEditingController } from '@/widget/text_editing_controller';
+
+export class SetPayPwdState {
+  readonly pwdController = new TextEditingController();
+  readonly confirmController = new TextEditingController();
+  isSubmitting = false;
+}

@@ -1,0 +1,161 @@
+import Decimal from 'decimal.js';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
+import { messageService } from '@/api/services/message_service';
+import { paymentService } from '@/api/services/payment_service';
+import { api_config } from '@/common/config/api_config';
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { navigator, Routes } from '@/routes/routes';
+import { BuriedPoint } from '@/utils/buried_point';
+import { hasPermission } from '@/utils/permission_util';
+import { settings_util } from '@/utils/settings_util';
+import { payPwdFlag } from './wallet_figures';
+import { WalletState } from './wallet_state';
+import { WalletPage } from './wallet_view';
+
+export const BLACKLIST_TOAST =
+  '该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～';
+export const WALLET_BROKEN_TOAST = '钱包信息异常，请退出重试！';
+const WITHDRAWAL_CODE = '301';
+const DONE = 1;
+
+function decimalText(value: unknown): string {
+  if (value == null) return '0';
+  try {
+    return new Decimal(String(value)).toFixed();
+  } catch {
+    return '0';
+  }
+}
+
+export class WalletLogic extends Logic {
+  readonly state = new WalletState();
+
+  override onReady(): void {
+    void this.getWallet();
+  }
+
+  async getWallet(): Promise<void> {
+    const reply = await paymentService.getWallet(settings_util.getMyUserCode());
+    if (this.isClosed) return;
+    if ('error' in reply) {
+      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+      return;
+    }
+    if (reply.data == null) return;
+    const s = this.state;
+    s.walletMap = reply.data.map;
+    s.wallet = reply.data.bean;
+    s.deposit = decimalText(s.wallet.deposit);
+    s.residue = decimalText(s.wallet.residue);
+    s.pwd = payPwdFlag(s.wallet);
+    if (s.pwd === '0') void this._setPayPwd();
+    this.update();
+  }
+
+  get hasWallet(): boolean {
+    return this.state.walletMap !== null && Object.keys(this.state.walletMap).length > 0;
+  }
+
+  get depositPaid(): boolean {
+    return new Decimal(this.state.deposit).gt(0);
+  }
+
+  async _setPayPwd(): Promise<void> {
+    await showNormalDialog({
+      title: '提示',
+      content: '请设置交易密码',
+      cancelText: '取消',
+      confirmText: '去设置',
+      onConfirm: () => {
+        void navigator.toNamed(Routes.setPayPwd).then((result) => {
+          if (result === DONE) this.update();
+        });
+      },
+    });
+  }
+
+  /** The withdrawal gate: the blacklist codes must grant withdrawals. */
+  async findByType(): Promise<void> {
+    const s = this.state;
+    if (s.isCheckingWithdrawal) return;
+    s.isCheckingWithdrawal = true;
+    try {
+      const reply = await messageService.blacklist();
+      if ('error' in reply) {
+        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+        return;
+      }
+      if (!this.hasWallet) return ToastUtil.showToast(WALLET_BROKEN_TOAST);
+      if (hasPermission(reply.data, WITHDRAWAL_CODE)) void navigator.toNamed(Routes.extract);
+      else ToastUtil.showToast(BLACKLIST_TOAST);
+    } finally {
+      s.isCheckingWithdrawal = false;
+    }
+  }
+
+  recharge(): void {
+    void navigator.toNamed(Routes.recharge);
+  }
+
+  openBill(): void {
+    void navigator.toNamed(Routes.moneyDetail);
+  }
+
+  openFrozenList(): void {
+    void navigator.toNamed(Routes.explainDetail);
+  }
+
+  openFrozenHelp(): void {
+    void navigator.toNamed(Routes.web, { url: `${api_config.h5Host}driver/walletFreezesAmountRemork` });
+  }
+
+  onItemPress(index: number): void {
+    const map = this.state.walletMap ?? {};
+    switch (index) {
+      case 0:
+        void navigator.toNamed(Routes.recharge, { type: 1, money: map.residue ?? 0.0 }).then((result) => {
+          if (result === DONE) void this.getWallet();
+        });
+        break;
+      case 1:
+        void navigator.toNamed(Routes.listConsumerCard, { residue: map.residue });
+        break;
+      case 2:
+        BuriedPoint.onEvent('my_purse_page_affiliated_spending_card_button_click');
+        void navigator.toNamed(Routes.listAccessoryCard);
+        break;
+      case 3:
+        void navigator.toNamed(Routes.myBankCard);
+        break;
+      case 4:
+        void navigator.toNamed(Routes.setPayPwd).then(() => void this.getWallet());
+        break;
+      case 5:
+        void navigator.toNamed(Routes.changeLoginPassword, { type: 'money' });
+        break;
+      case 6:
+        if (!this.hasWallet) return;
+        void navigator.toNamed(Routes.rechargeDeposit, {
+          from: this.depositPaid ? 'recharge' : '',
+          residue: map.residue ?? 0.0,
+          money: 1.0,
+        });
+        break;
+      case 7:
+        void navigator.toNamed(Routes.web, {
+          url: `${api_config.h5Host}driver/questionAnswer?type=`,
+          pageTitle: '常见问题',
+        });
+        break;
+      case 8:
+        void navigator.toNamed(Routes.findPayPassWord);
+        break;
+      default:
+        break;
+    }
+  }
+}
+
+export const WalletBinding = pageModule(WalletPage, WalletLogic);

@@ -1,0 +1,60 @@
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
+import { paymentService } from '@/api/services/payment_service';
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { navigator } from '@/routes/routes';
+import { settings_util } from '@/utils/settings_util';
+import { showSheet } from '@/widget/sheets/sheet_host';
+import { payPassword, PayPasswordCallers } from '@/widget/pay_password/pay_password_sheet';
+import { ManageSheet } from './manage_sheet';
+import { MyBankDetailState } from './my_bank_detail_state';
+import { MyBankDetailPage } from './my_bank_detail_view';
+
+export class MyBankDetailLogic extends Logic {
+  readonly state = new MyBankDetailState();
+
+  override onInit(): void {
+    const args = navigator.argumentsOf(this.routeKey);
+    this.state.card = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : null;
+  }
+
+  setRightClick(): void {
+    showSheet((close) => ManageSheet({ close, onUnbind: () => this.onOKClick() }), { kind: 'bottom' });
+  }
+
+  onOKClick(): void {
+    const card = this.state.card ?? {};
+    void showNormalDialog({
+      title: '提示',
+      content: `${String(card.bank ?? '')}(尾号：${String(card.cardNo ?? '')})，确\t\n定解绑该银行卡吗？`,
+      cancelText: '狠心解绑',
+      confirmText: '继续放心使用',
+      onCancel: () => void this.showPWdDialog(),
+    });
+  }
+
+  async showPWdDialog(): Promise<void> {
+    const pwd = await payPassword(PayPasswordCallers.unbindCard);
+    if (pwd !== undefined) await this.unBinding(this.state.card?.id, pwd);
+  }
+
+  async unBinding(id: unknown, pwd: string): Promise<void> {
+    const s = this.state;
+    if (s.isUnbinding) return;
+    s.isUnbinding = true;
+    try {
+      const reply = await paymentService.unBindingBankCard(settings_util.getMyUserCode(), id, pwd);
+      if ('error' in reply) {
+        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+        return;
+      }
+      ToastUtil.showToast('解绑成功');
+      navigator.back();
+    } finally {
+      s.isUnbinding = false;
+    }
+  }
+}
+
+export const MyBankDetailBinding = pageModule(MyBankDetailPage, MyBankDetailLogic);

@@ -1,0 +1,6 @@
+import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
+
+export class MyBankCardState {
+  readonly listController = new MyListController();
+  isSettingDefault = false;
+}
