@@ -16,7 +16,7 @@ test('the wallet shows its figures and its menu', async ({ page }) => {
   await page.screenshot({ path: 'test-results/wallet.png', animations: 'disabled' });
 
   await menu.getByText('我的消费卡').click();
-  await expect(page.getByTestId('frame-page')).toContainText('该页面尚未开放');
+  await expect(page.getByTestId('not-built-page')).toContainText('该页面尚未开放');
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('wallet-page')).toBeVisible();
 });
@@ -34,8 +34,8 @@ test('a wallet in arrears shows the arrears row and the unpaid deposit', async (
     if (r.url().includes('/walletCard/getWallet')) loads.push(r.url());
   });
   await menu.getByText('补缴欠款').click();
-  await expect(page.getByTestId('frame-page')).toContainText('该页面尚未开放');
-  await page.getByRole('button', { name: '模拟完成并返回' }).click();
+  await expect(page.getByTestId('not-built-page')).toContainText('该页面尚未开放');
+  await page.getByRole('button', { name: '充值成功' }).click();
   await expect(page.getByTestId('wallet-page')).toBeVisible();
   await expect.poll(() => loads.length).toBe(1);
 });

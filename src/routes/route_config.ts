@@ -12,7 +12,6 @@ function frameRoutes(names: readonly string[]): RouteEntry[] {
 export const INITIAL_ROUTE = Routes.splash;
 
 /** Pages of later work: one frame that says so. */
-const frame = () => import('@/page/frame/frame_logic').then((m) => m.FrameBinding);
 
 const appRoutes: RouteEntry[] = [
   { name: Routes.splash, load: () => import('@/page/main/splash/splash_logic').then((m) => m.SplashBinding) },
@@ -90,15 +89,6 @@ const appRoutes: RouteEntry[] = [
       import('@/page/mine/user_info/driver_licence_update/driver_licence_update_logic').then(
         (m) => m.DriverLicenceUpdateBinding,
       ),
-  },
-  // Frames until the vehicle pages are built.
-  {
-    name: Routes.authCar,
-    load: () => import('@/page/mine/my_car/car_frame/car_frame_logic').then((m) => m.CarFrameBinding),
-  },
-  {
-    name: Routes.myCar,
-    load: () => import('@/page/mine/my_car/car_frame/car_frame_logic').then((m) => m.CarFrameBinding),
   },
   { name: Routes.web, load: () => import('@/page/web_page/web_logic').then((m) => m.WebBinding) },
   {
@@ -206,13 +196,14 @@ const appRoutes: RouteEntry[] = [
     name: Routes.myBankDetail,
     load: () => import('@/page/my_bank_detail/my_bank_detail_logic').then((m) => m.MyBankDetailBinding),
   },
-  // Frames until their pages are built.
-  { name: Routes.extract, load: frame },
-  { name: Routes.moneyDetail, load: frame },
-  { name: Routes.explainDetail, load: frame },
-  { name: Routes.listConsumerCard, load: frame },
-  { name: Routes.listAccessoryCard, load: frame },
-  { name: Routes.bindPersonalBankCard, load: frame },
+  ...frameRoutes([
+    Routes.extract,
+    Routes.moneyDetail,
+    Routes.explainDetail,
+    Routes.listConsumerCard,
+    Routes.listAccessoryCard,
+    Routes.bindPersonalBankCard,
+  ]),
 ];
 
 let pages: RouteEntry[] | null = null;

@@ -16,6 +16,12 @@ export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<
   [Routes.carDetail]: { title: '车辆详情' },
   [Routes.qrWaybillDetail]: { title: '运单二维码' },
   [Routes.waybillDetail]: { title: '运单详情' },
+  [Routes.extract]: { title: '提现' },
+  [Routes.moneyDetail]: { title: '账单' },
+  [Routes.explainDetail]: { title: '冻结资金' },
+  [Routes.listConsumerCard]: { title: '我的消费卡' },
+  [Routes.listAccessoryCard]: { title: '我的附属卡' },
+  [Routes.bindPersonalBankCard]: { title: '添加银行卡', results: [['绑定成功', 1]] },
 };
 
 export class NotBuiltLogic extends Logic {
