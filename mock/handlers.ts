@@ -4,6 +4,7 @@ import { baseServiceHandlers } from './handlers/base_service';
 import { echoServiceHandlers } from './handlers/echo_service';
 import { messageServiceHandlers } from './handlers/message_service';
 import { orderServiceHandlers } from './handlers/order_service';
+import { goodsHallHandlers } from './handlers/order_service/goods_hall';
 import { userServiceHandlers } from './handlers/user_service';
 import { updatePackageHandlers } from './handlers/update_package';
 import { wechatOauthHandlers } from './handlers/wechat_oauth';
@@ -15,6 +16,7 @@ export const handlers = [
   ...messageServiceHandlers,
   ...baseServiceHandlers,
   ...orderServiceHandlers,
+  ...goodsHallHandlers,
   ...echoServiceHandlers,
   ...updatePackageHandlers,
   ...wechatOauthHandlers,

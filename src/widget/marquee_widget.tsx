@@ -9,9 +9,11 @@ export interface MarqueeWidgetProps {
   seconds?: number;
   /** Height of one line (the view shows one item). */
   height?: number;
+  /** Told the position of the item that comes on screen. */
+  onShow?: (index: number) => void;
 }
 
-export function MarqueeWidget({ count, itemBuilder, seconds = 5, height = 30 }: MarqueeWidgetProps) {
+export function MarqueeWidget({ count, itemBuilder, seconds = 5, height = 30, onShow }: MarqueeWidgetProps) {
   const [page, setPage] = useState(0);
   const [animate, setAnimate] = useState(true);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -45,6 +47,10 @@ export function MarqueeWidget({ count, itemBuilder, seconds = 5, height = 30 }: 
       stopped.current = true;
     }
   }, [count, seconds]);
+
+  useEffect(() => {
+    if (count > 0) onShow?.(page % count);
+  }, [page, count, onShow]);
 
   useEffect(
     () => () => {
