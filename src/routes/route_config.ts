@@ -26,6 +26,11 @@ const appRoutes: RouteEntry[] = [
     load: async () => ({ page: (await import('@/page/main/mine/mine_route')).MineRoutePage }),
   },
   {
+    name: Routes.heartbeatList,
+    load: () =>
+      import('@/page/main/goods/heartbeat_list/heartbeat_list_logic').then((m) => m.HeartbeatListBinding),
+  },
+  {
     name: Routes.loginController,
     load: () => import('@/page/login/login_controller_logic').then((m) => m.LoginControllerBinding),
   },

@@ -4,7 +4,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
 import { DEMO_DOMAIN, world } from '../../world';
-import { demoPicturePath } from '../../pictures';
+import { demoPicture } from '../../pictures';
 import { goodsHall, isFavourite, offerFor, type DemoOfferJson } from './goods_hall_world';
 
 const CODE_NOT_FOUND = 404;
@@ -159,7 +159,7 @@ export const goodsHallHandlers = [
                 truckNo: '冀B8K626',
                 driverName: driver.name,
                 driverId: driver.userId,
-                img: demoPicturePath('owner_2.svg'),
+                img: demoPicture('owner_2.svg'),
                 name: '唐山港联',
                 goodsName: '螺纹钢',
                 freightPrice: 86.5,

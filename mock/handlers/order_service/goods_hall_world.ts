@@ -1,7 +1,7 @@
 // The goods hall's demo state: 64 offers that differ in every field the card shows, favourites per
 // driver, air broadcasts and their read marks, the waybill in transit and waybills awaiting delivery.
 import { onWorldReset, world, type DemoDriver } from '../../world';
-import { demoPicturePath } from '../../pictures';
+import { demoPicture } from '../../pictures';
 
 export const OFFER_COUNT = 64;
 /** A driver whose certification is incomplete: the hall shows him one page and the guide footer. */
@@ -82,7 +82,7 @@ function offer(i: number): DemoOfferJson {
     orderNo: `ZL2026122${pad(i + 1, 5)}`,
     userId: 30001 + (i % OWNERS.length),
     name: OWNERS[i % OWNERS.length],
-    headImg: i % 4 === 3 ? '' : demoPicturePath(`owner_${(i % 4) + 1}.svg`),
+    headImg: i % 4 === 3 ? '' : demoPicture(`owner_${(i % 4) + 1}.svg`),
     goodsName,
     goodsTypeId,
     goodsResidue: i % 17 === 8 ? null : 300 + ((i * 53) % 2700) + (i % 2 === 0 ? 0.5 : 0),

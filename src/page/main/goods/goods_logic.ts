@@ -58,6 +58,7 @@ export class GoodsLogic extends Logic {
 
   override onReady(): void {
     this.getHomeData();
+    void this.getOrderChildListByDriverId();
     if (settings_util.getMyUserCode() !== -1) void this.wallet();
   }
 
