@@ -209,7 +209,7 @@ export function GoodsPageView({ logic }: { logic: GoodsLogic }) {
   );
 }
 
-function VerifyTipWidget({ logic }: { logic: GoodsLogic }) {
+export function VerifyTipWidget({ logic }: { logic: GoodsLogic }) {
   useLogicUpdate(logic, 'verifyTip');
   const list = logic.state.verifyList;
   const onShow = useCallback(
