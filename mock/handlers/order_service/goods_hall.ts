@@ -55,7 +55,8 @@ export function hallOffers(query: {
   if (query.freightPrice === 2) sorted.sort((a, b) => price(b) - price(a));
   else if (query.freightPrice === 1)
     sorted.sort((a, b) => (price(a) < 0 ? 1 : price(b) < 0 ? -1 : price(a) - price(b)));
-  else sorted.sort((a, b) => near(a) - near(b));
+  // Without a known place the offers keep their publishing order.
+  else if (lng !== 0 || lat !== 0) sorted.sort((a, b) => near(a) - near(b));
   return sorted;
 }
 

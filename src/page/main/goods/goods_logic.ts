@@ -20,6 +20,7 @@ import { valueIs } from '@/common/bean/record_codec';
 import { BuriedPoint } from '@/utils/buried_point';
 import { BuriedPointEventIDS, EventIds } from '@/utils/buried_point_event_ids';
 import { TTSUtil } from '@/utils/tts_util';
+import { callPhone } from '@/utils/utils';
 import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
 import { openBannerLink } from '@/common/utils/banner_link';
 import { MainLogic } from '@/page/main/main_logic';
@@ -324,6 +325,40 @@ export class GoodsLogic extends Logic {
     const w = this.state.transportWaybill;
     if (!w?.childNo) return;
     void navigator.toNamed(Routes.waybillDetail, { childNo: w.childNo });
+  }
+
+  goToNavigationWidget(): void {
+    BuriedPoint.onEvent(EventIds.inTransitPanelLocationIconClick);
+    const w = this.state.transportWaybill;
+    if (!w || w.status == null) return;
+    const toReceiver = w.status > 52;
+    void navigator.toNamed(
+      Routes.mapNavigation,
+      toReceiver
+        ? {
+            destLatitude: w.receiveLatitude,
+            destLongitude: w.receiveLongitude,
+            destAddress: w.receiveAddress,
+            contactName: w.receiveName,
+            contactPhone: w.receivePhone,
+          }
+        : {
+            destLatitude: w.sendLatitude,
+            destLongitude: w.sendLongitude,
+            destAddress: w.sendAddress,
+            contactName: w.sendName,
+            contactPhone: w.sendPhone,
+          },
+    );
+  }
+
+  onCall(): void {
+    BuriedPoint.onEvent(EventIds.inTransitPanelPhoneIconClick);
+    const w = this.state.transportWaybill;
+    if (!w) return;
+    if ((w.status == null || w.status > 52) && !valueIs(w.orderType, 2))
+      callPhone(`呼叫收货人：${w.receiveName ?? ''}`, w.receivePhone);
+    else callPhone(`呼叫发货人：${w.sendName ?? ''}`, w.sendPhone);
   }
 
   // ---- broadcasts ----

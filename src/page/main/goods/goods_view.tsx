@@ -144,6 +144,17 @@ function TransportWayBillWidget({ logic }: { logic: GoodsLogic }) {
           <div>{`剩余 ${DoubleExt.formatDouble(w.goodsResidue)} 吨`}</div>
           <div>{`最晚装货：${w.latestArrivalTime ?? ''}`}</div>
         </div>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="电话"
+          onClick={(e) => {
+            e.stopPropagation();
+            logic.onCall();
+          }}
+        >
+          {ImageWidget.loadAssetImage('call_new', { width: 38, height: 38 })}
+        </button>
       </div>
       <div className={styles.transportRow}>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -153,7 +164,17 @@ function TransportWayBillWidget({ logic }: { logic: GoodsLogic }) {
             { oneLine: true, padding: 0 },
           )}
         </div>
-        <span className={styles.navLink}>{toDestination ? '前往目的地' : '前往货源地'}</span>
+        <button
+          type="button"
+          className={styles.navLink}
+          onClick={(e) => {
+            e.stopPropagation();
+            logic.goToNavigationWidget();
+          }}
+        >
+          {toDestination ? '前往目的地' : '前往货源地'}
+          {ImageWidget.loadAssetImage('navigation', { width: 16, height: 16 })}
+        </button>
       </div>
     </div>
   );
@@ -236,6 +257,12 @@ export function VerifyTipWidget({ logic }: { logic: GoodsLogic }) {
   );
 }
 
+/** Room under the list so that its end scrolls clear of the reminder bar. */
+function VerifyTipSpace({ logic }: { logic: GoodsLogic }) {
+  useLogicUpdate(logic, 'verifyTip');
+  return logic.showTipWidget() ? null : <div style={{ height: 70 }} />;
+}
+
 function FloatWidget({ logic }: { logic: GoodsLogic }) {
   return (
     <div className={styles.float}>
@@ -315,6 +342,7 @@ export function GoodsPage() {
             <TransportWayBillWidget logic={logic} />
             <ListHeader logic={logic} />
             <GoodsPageView logic={logic} />
+            <VerifyTipSpace logic={logic} />
           </PullToRefresh>
         </div>
         <VerifyTipWidget logic={logic} />
