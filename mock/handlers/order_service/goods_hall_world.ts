@@ -140,9 +140,19 @@ function uncertifiedDriver(password: string): DemoDriver {
   };
 }
 
+/** The benchmark asks for a larger hall through the demo's own storage key. */
+function offerCount(): number {
+  try {
+    const n = Number(globalThis.localStorage?.getItem('zalvo-demo-offer-count'));
+    return Number.isInteger(n) && n > 0 && n <= 2000 ? n : OFFER_COUNT;
+  } catch {
+    return OFFER_COUNT;
+  }
+}
+
 function fresh(): GoodsHallWorld {
   return {
-    offers: Array.from({ length: OFFER_COUNT }, (_, i) => offer(i)),
+    offers: Array.from({ length: offerCount() }, (_, i) => offer(i)),
     favourites: new Map([[world.driver.userId, ['ZL202612200003']]]),
     broadcasts: [
       {

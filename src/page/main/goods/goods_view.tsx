@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { PullToRefresh, Swiper } from 'antd-mobile';
 import { useLogic, useLogicUpdate, usePutLogic } from '@/platform/state/hooks';
 import { usePageLifecycle } from '@/platform/navigation/lifecycle';
@@ -16,7 +16,7 @@ import { GoodsCard } from '@/widget/goods_card/goods_card';
 import { addressWidget } from '@/widget/goods_card/address_widget';
 import { HeartBeatGuideWidget } from '@/widget/heart_beat_guide/heart_beat_guide_widget';
 import { DoubleExt } from '@/common/utils/extensions';
-import { freightUnitText } from '@/common/bean/goods_info_bean';
+import { freightUnitText, type GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { GoodsLogic } from './goods_logic';
 import { LoadStatus } from './goods_state';
 import styles from './goods_view.module.css';
@@ -195,6 +195,24 @@ function ListHeader({ logic }: { logic: GoodsLogic }) {
   );
 }
 
+/** One offer; drawn again only when its record or its favourite mark changes (pages append). */
+const HallCard = memo(function HallCard({
+  logic,
+  offer,
+}: {
+  logic: GoodsLogic;
+  offer: GoodsInfoBean;
+  favourite: number | undefined;
+}) {
+  return (
+    <GoodsCard
+      offer={offer}
+      onTap={() => logic.onGoodsItemClick(offer)}
+      onFavourite={(notFavourite) => void logic.onFavoriteClick(offer, notFavourite)}
+    />
+  );
+});
+
 /** The offers by load status, then the certification guide or the paging footer. */
 export function GoodsPageView({ logic }: { logic: GoodsLogic }) {
   useLogicUpdate(logic, 'goodsList');
@@ -212,11 +230,11 @@ export function GoodsPageView({ logic }: { logic: GoodsLogic }) {
   return (
     <div data-testid="goods-list">
       {s.goodsList.map((offer, i) => (
-        <GoodsCard
+        <HallCard
           key={`${offer.orderNo ?? ''}-${i}`}
+          logic={logic}
           offer={offer}
-          onTap={() => logic.onGoodsItemClick(offer)}
-          onFavourite={(notFavourite) => void logic.onFavoriteClick(offer, notFavourite)}
+          favourite={offer.favoriteStatus}
         />
       ))}
       {s.isRestricted && count > 0 ? (
@@ -307,6 +325,12 @@ export function GoodsPage() {
     logic.setScrolled(el.scrollTop > 150);
     if (isAtScrollEnd(el) && !s.isLoading) logic.onLoadMore();
   };
+  // At the end the column no longer scrolls: a further upward drag or wheel still counts as reaching it.
+  const touchY = useRef<number | null>(null);
+  const pushAtEnd = () => {
+    const el = scrollRef.current;
+    if (el && isAtScrollEnd(el) && !s.isLoading && !s.noMore) logic.onLoadMore();
+  };
 
   return (
     <div className={styles.page} data-testid="goods-page">
@@ -327,7 +351,18 @@ export function GoodsPage() {
         ],
       })}
       <div className={styles.body}>
-        <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-testid="goods-scroll">
+        <div
+          ref={scrollRef}
+          className={styles.scroll}
+          onScroll={onScroll}
+          onWheel={(e) => e.deltaY > 0 && pushAtEnd()}
+          onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY ?? null)}
+          onTouchMove={(e) => {
+            const y = e.touches[0]?.clientY;
+            if (touchY.current !== null && y !== undefined && touchY.current - y > 10) pushAtEnd();
+          }}
+          data-testid="goods-scroll"
+        >
           <PullToRefresh
             onRefresh={() => logic.onRefresh()}
             renderText={(status) => (
