@@ -85,6 +85,11 @@ test('an uncertified driver sees one page and the guide; "去认证" opens the c
   page,
 }) => {
   await openHall(page, { flutter_accessToken: 'demo-session-token-0005', flutter_userId: 10005 });
+  // His unloaded waybill is recalled once a day.
+  await expect(page.getByText('待确认交货', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-hall-undelivered.png', animations: 'disabled' });
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await expect(page.getByText('待确认交货', { exact: true })).toHaveCount(0);
   await expect(page.getByText('完成实名认证后可查看更多货源')).toBeAttached();
   await scrollToEnd(page);
   await expect(page.getByText('完成实名认证后可查看更多货源')).toBeVisible();

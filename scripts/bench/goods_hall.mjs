@@ -1,3 +1,4 @@
+/* global document, requestAnimationFrame, WheelEvent */
 // The goods hall with 500 offers loaded page by page (pages of 10), in Chromium with the CPU slowed 4x:
 // long tasks (> 50 ms) while scrolling to the end, and the time from tapping the "货源" tab to the first
 // card drawn; beside them the same figures for a plain list of the same cards (same markup and styles,

@@ -190,7 +190,12 @@ export const goodsHallHandlers = [
     withSession(async (driver, request) => {
       const body = await jsonBody(request);
       if (!body || whole(body.userId) !== driver.userId) return badRequest('无权查看其他用户的运单');
-      return ok([]);
+      const paging = pageArgs(body);
+      if (!paging) return badRequest('分页参数不正确');
+      const list = goodsHall.awaitingDelivery.filter(
+        (w) => w.driverId === driver.userId && w.status === whole(body.childStatus),
+      );
+      return ok(pageOf(list, paging.page, paging.pageSize));
     }),
   ),
 

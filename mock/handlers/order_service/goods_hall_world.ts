@@ -121,6 +121,8 @@ export interface GoodsHallWorld {
   broadcasts: Array<Record<string, unknown>>;
   /** Broadcast ids marked read, per driver. */
   readMarks: Map<number, number[]>;
+  /** Waybills unloaded and waiting for the driver's delivery confirmation (status 101). */
+  awaitingDelivery: Array<Record<string, unknown> & { driverId: number; status: number }>;
 }
 
 function uncertifiedDriver(password: string): DemoDriver {
@@ -175,6 +177,16 @@ function fresh(): GoodsHallWorld {
       },
     ],
     readMarks: new Map(),
+    awaitingDelivery: [
+      {
+        childNo: 'ZC202612190007',
+        orderNo: 'ZL202612190002',
+        driverId: UNCERTIFIED_USER_ID,
+        truckNo: '晋B3M215',
+        goodsName: '动力煤',
+        status: 101,
+      },
+    ],
   };
 }
 

@@ -15,7 +15,6 @@ import {
   requestPermissionCam,
   showConfirmDialog,
 } from '@/utils/permission_util';
-import { pushQrCodeScanner } from '@/utils/qr_scan/qr_code_scanner_page';
 import type { ItemModel } from './common_popupmenu_widget';
 import styles from './popup.module.css';
 
@@ -28,6 +27,8 @@ export async function scanEvent(): Promise<void> {
     ToastUtil.showToast('请开启相机权限');
     return;
   }
+  // The scanner and its decoder load when first asked for.
+  const { pushQrCodeScanner } = await import('@/utils/qr_scan/qr_code_scanner_page');
   const code = await pushQrCodeScanner();
   LoadingUtils.showLoading('请稍后....');
   LoadingUtils.dismiss();

@@ -23,6 +23,7 @@ import { TTSUtil } from '@/utils/tts_util';
 import { callPhone } from '@/utils/utils';
 import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
 import { openBannerLink } from '@/common/utils/banner_link';
+import { PromptBuilder } from '@/widget/feature_guide/prompt';
 import { MainLogic } from '@/page/main/main_logic';
 import { GoodsState, LoadStatus } from './goods_state';
 
@@ -61,6 +62,10 @@ export class GoodsLogic extends Logic {
     this.getHomeData();
     void this.getOrderChildListByDriverId();
     if (settings_util.getMyUserCode() !== -1) void this.wallet();
+  }
+
+  override onClose(): void {
+    PromptBuilder._removeCurrentOverlay();
   }
 
   private initialBanners(): BannerBean[] {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { PullToRefresh, Swiper } from 'antd-mobile';
 import { useLogic, useLogicUpdate, usePutLogic } from '@/platform/state/hooks';
 import { usePageLifecycle } from '@/platform/navigation/lifecycle';
@@ -12,6 +12,7 @@ import { MySwiperPaginationBuilder } from '@/widget/my_swiper_pagination_builder
 import { LoadMoreWidget } from '@/widget/load_more_widget';
 import { DefaultDrawingPage, DefStateType } from '@/widget/default_drawing/default_drawing_page';
 import { PopupMenuWidget } from '@/widget/popup/popup_menu_widget';
+import { PromptTools } from '@/widget/feature_guide/prompt';
 import { GoodsCard } from '@/widget/goods_card/goods_card';
 import { addressWidget } from '@/widget/goods_card/address_widget';
 import { HeartBeatGuideWidget } from '@/widget/heart_beat_guide/heart_beat_guide_widget';
@@ -92,7 +93,15 @@ function BroadcastWidget({ logic }: { logic: GoodsLogic }) {
   );
 }
 
-function KingKongArea({ logic }: { logic: GoodsLogic }) {
+function KingKongArea({
+  logic,
+  pairRef,
+  heartRef,
+}: {
+  logic: GoodsLogic;
+  pairRef: RefObject<HTMLDivElement | null>;
+  heartRef: RefObject<HTMLDivElement | null>;
+}) {
   useLogicUpdate(logic, 'kingKongArea');
   const compact = logic.state.isScrolled;
   const size = compact ? 40 : 50;
@@ -104,11 +113,13 @@ function KingKongArea({ logic }: { logic: GoodsLogic }) {
   );
   return (
     <div className={`${styles.icons} ${compact ? styles.iconsCompact : ''}`} data-testid="king-kong">
-      <div className={styles.iconPair}>
+      <div className={styles.iconPair} ref={pairRef}>
         {entry('line', '全部线路', () => logic.onLineClick())}
         {entry('information', '信息部', () => logic.onInformationClick())}
       </div>
-      <div className={styles.iconOne}>{entry('cardiac', '心动货源', () => logic.onHeartClick())}</div>
+      <div className={styles.iconOne} ref={heartRef}>
+        {entry('cardiac', '心动货源', () => logic.onHeartClick())}
+      </div>
     </div>
   );
 }
@@ -305,7 +316,21 @@ export function GoodsPage() {
   const logic = usePutLogic(GoodsLogic, () => new GoodsLogic());
   useLogic(GoodsLogic, { id: 'location' });
   const scrollRef = useRef<HTMLDivElement>(null);
+  // First-run guide anchors: the guide button, the line and department pair, the banner area, the heart.
+  const guideRef = useRef<HTMLButtonElement>(null);
+  const pairRef = useRef<HTMLDivElement>(null);
+  const bannerAreaRef = useRef<HTMLDivElement>(null);
+  const heartRef = useRef<HTMLDivElement>(null);
   const s = logic.state;
+
+  useEffect(() => {
+    void PromptTools.showNewGuide(
+      new Map([
+        [76, [guideRef]],
+        [77, [pairRef, bannerAreaRef, heartRef]],
+      ]),
+    );
+  }, []);
 
   useEffect(() => {
     logic.scrollToTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
@@ -340,6 +365,7 @@ export function GoodsPage() {
         actions: [
           <button
             key="guide"
+            ref={guideRef}
             type="button"
             className={styles.action}
             aria-label="找货助手"
@@ -351,6 +377,7 @@ export function GoodsPage() {
         ],
       })}
       <div className={styles.body}>
+        <div ref={bannerAreaRef} className={styles.bannerArea} aria-hidden="true" />
         <div
           ref={scrollRef}
           className={styles.scroll}
@@ -373,7 +400,7 @@ export function GoodsPage() {
           >
             <BannerWidget logic={logic} />
             <BroadcastWidget logic={logic} />
-            <KingKongArea logic={logic} />
+            <KingKongArea logic={logic} pairRef={pairRef} heartRef={heartRef} />
             <TransportWayBillWidget logic={logic} />
             <ListHeader logic={logic} />
             <GoodsPageView logic={logic} />
