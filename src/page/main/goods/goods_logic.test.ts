@@ -11,6 +11,9 @@ import { setupDemoServer, DEMO_TOKEN, DEMO_USER_ID, world } from '@/test/msw';
 import { api, fail, ok } from '@mock/envelope';
 import { goodsHall } from '@mock/handlers/order_service/goods_hall_world';
 import { MainLogic } from '@/page/main/main_logic';
+import * as normalDialog from '@/base_kit/widget/normal_dialog';
+import * as appUtils from '@/utils/utils';
+import { BuriedPointEventIDS } from '@/utils/buried_point_event_ids';
 import { GoodsLogic } from './goods_logic';
 import { LoadStatus } from './goods_state';
 
@@ -284,5 +287,71 @@ describe('broadcasts and reminders', () => {
     await logic.goToVerifyInfo();
     expect(vi.mocked(navigator.toNamed).mock.calls).toEqual(route ? [args ? [route, args] : [route]] : []);
     expect(refresh).toHaveBeenCalledTimes(route ? 1 : 0);
+  });
+});
+
+describe('reminders by dialog, the offer tap and the in-transit panel', () => {
+  it.each<[unknown, boolean]>([
+    [0, true],
+    [0.0, true],
+    [500, false],
+    [null, false],
+  ])('deposit %j asks for the deposit: %j', async (deposit, asked) => {
+    const dialog = vi.spyOn(normalDialog, 'showNormalDialog').mockResolvedValue();
+    server.use(http.get(api('/payment-service/wallet'), () => ok({ deposit })));
+    const logic = hall();
+    await logic.wallet();
+    expect(dialog.mock.calls.map((c) => c[0].content)).toEqual(asked ? ['请充值押金'] : []);
+  });
+
+  it('recalls waybills awaiting delivery once a calendar day', async () => {
+    const dialog = vi.spyOn(normalDialog, 'showNormalDialog').mockResolvedValue();
+    goodsHall.awaitingDelivery.push({ childNo: 'C1', driverId: DEMO_USER_ID, status: 101 });
+    const logic = hall();
+    await logic.getUndeliveredOrder();
+    await logic.getUndeliveredOrder();
+    expect(dialog).toHaveBeenCalledTimes(1);
+    settings.setString('flutter_undelivered_order_time', '2000-01-01');
+    await logic.getUndeliveredOrder();
+    expect(dialog.mock.calls.map((c) => c[0].title)).toEqual(['待确认交货', '待确认交货']);
+  });
+
+  it('a tapped offer opens its detail with the record itself and the home order method', async () => {
+    const logic = hall();
+    await logic.getGoodsList();
+    const offer = logic.state.goodsList[2];
+    logic.onGoodsItemClick(offer);
+    expect(BuriedPointEventIDS.pendingOrderMethod).toBe('order_method_home_page');
+    const [route, args] = vi.mocked(navigator.toNamed).mock.calls[0];
+    expect(route).toBe('/order/GoodsDetailPage');
+    expect(args).toEqual({ orderNo: offer.orderNo, bean: offer, fromWhere: 'goodsPageView' });
+    expect((args as { bean: unknown }).bean).toBe(offer);
+  });
+
+  it.each<[number, string, string, string]>([
+    [52, 'flutter_childNo=ZC1', '呼叫发货人：刘', '13900001111'],
+    [53, 'flutter_childNo=ZC1', '呼叫收货人：周', '13900002222'],
+    [54, 'flutter_childNo=', '呼叫收货人：周', '13900002222'],
+  ])('waybill at status %i: %s, %s', async (status, stored, callText, number) => {
+    const call = vi.spyOn(appUtils, 'callPhone').mockImplementation(() => {});
+    server.use(
+      http.get(api('/order-service/order/child/getOrderChildListByDriverId'), () =>
+        ok([
+          {
+            childNo: 'ZC1',
+            status,
+            sendName: '刘',
+            sendPhone: '13900001111',
+            receiveName: '周',
+            receivePhone: '13900002222',
+          },
+        ]),
+      ),
+    );
+    const logic = hall();
+    await logic.getOrderChildListByDriverId();
+    expect(`flutter_childNo=${settings.getString('flutter_childNo')}`).toBe(stored);
+    logic.onCall();
+    expect(call).toHaveBeenCalledWith(callText, number);
   });
 });
