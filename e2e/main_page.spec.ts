@@ -56,8 +56,14 @@ test('the filter drawer opens from the goods hall, its chips count at once, rese
   await chip(page, '单价从低到高').click();
   await page.getByText('确认', { exact: true }).click();
   await expect(drawer).toBeHidden();
-  await expect(page.getByTestId('goods-filters')).toContainText('freightPrice=1');
-  await expect(page.getByTestId('goods-filters')).toContainText('stationedMarking=3');
+  // "单价从低到高": the hall's first offers now rise in price.
+  await expect(page.getByTestId('goods-card').first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      const p = (await page.getByTestId('price').allTextContents()).slice(0, 5).map(Number);
+      return p.every((v, i) => i === 0 || v >= p[i - 1]);
+    })
+    .toBe(true);
 });
 
 test('back on the main page asks again before leaving', async ({ page }) => {

@@ -12,6 +12,7 @@ import { userAccountHandlers } from './handlers/user_service/index';
 import { orderTakingHandlers } from './handlers/order_service/order_taking';
 import { walletServiceHandlers } from './handlers/payment_service';
 import { loginPasswordHandlers } from './handlers/login_password';
+import { goodsHallHandlers } from './handlers/order_service/goods_hall';
 
 export const handlers = [
   // Before the account handlers: the profile and certification answers of these come first.
@@ -21,6 +22,7 @@ export const handlers = [
   ...messageServiceHandlers,
   ...baseServiceHandlers,
   ...orderServiceHandlers,
+  ...goodsHallHandlers,
   ...echoServiceHandlers,
   ...updatePackageHandlers,
   ...wechatOauthHandlers,

@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_SMS_CODE?: string;
   readonly VITE_DEMO_FLAGGED_MOBILE?: string;
   readonly VITE_DEMO_BLACKLISTED_MOBILE?: string;
+  readonly VITE_DEMO_UNCERTIFIED_MOBILE?: string;
   readonly VITE_AMAP_ANDROID_KEY?: string;
   readonly VITE_AMAP_IOS_KEY?: string;
   readonly VITE_PUSH_OPPO_APP_ID?: string;

@@ -28,6 +28,11 @@ const appRoutes: RouteEntry[] = [
   },
   { name: Routes.mine, load: () => import('@/page/main/mine/mine_logic').then((m) => m.MineBinding) },
   {
+    name: Routes.heartbeatList,
+    load: () =>
+      import('@/page/main/goods/heartbeat_list/heartbeat_list_logic').then((m) => m.HeartbeatListBinding),
+  },
+  {
     name: Routes.loginController,
     load: () => import('@/page/login/login_controller_logic').then((m) => m.LoginControllerBinding),
   },

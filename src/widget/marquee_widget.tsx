@@ -10,9 +10,11 @@ export interface MarqueeWidgetProps {
   seconds?: number;
   /** Height of one line (the view shows one item). */
   height?: number;
+  /** Told the position of the item that comes on screen. */
+  onShow?: (index: number) => void;
 }
 
-export function MarqueeWidget({ count, itemBuilder, seconds = 5, height = 30 }: MarqueeWidgetProps) {
+export function MarqueeWidget({ count, itemBuilder, seconds = 5, height = 30, onShow }: MarqueeWidgetProps) {
   const [page, setPage] = useState(0);
   const [animate, setAnimate] = useState(true);
   /** How far a finger has dragged the track (px, up is negative). */
@@ -58,6 +60,10 @@ export function MarqueeWidget({ count, itemBuilder, seconds = 5, height = 30 }: 
       stopped.current = true;
     }
   }, [count, seconds]);
+
+  useEffect(() => {
+    if (count > 0) onShow?.(page % count);
+  }, [page, count, onShow]);
 
   useEffect(
     () => () => {

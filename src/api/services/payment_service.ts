@@ -61,4 +61,9 @@ export const paymentService = {
     request(Method.put, '/payment-service/bankCard/updateBankCardDefault', { query: { userCode, id } }),
   unBindingBankCard: (userCode: number, id: unknown, pwd: string) =>
     request(Method.put, '/payment-service/bankCard/unBinding', { query: { userCode, id, pwd } }),
+  wallet: (userCode: number) =>
+    request(Method.get, '/payment-service/wallet', {
+      query: { userCode },
+      read: (d) => WalletInfoBean.fromJson(d),
+    }),
 };

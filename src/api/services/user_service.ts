@@ -55,6 +55,7 @@ export interface LicenceBody {
 
 import { readLoginRecord, type LoginRecord } from '@/common/bean/login_bean';
 import { Method, request, type Reply } from './request';
+import type { JsonValue } from '@/api/json';
 
 /** The device and network facts a login or registration carries besides its own fields. */
 type WithFacts = Record<string, unknown>;
@@ -240,4 +241,16 @@ export const userService = {
   /** A first login password for an account without one. */
   setLoginPwd: (mobile: string, pwd: string, confirmPwd: string) =>
     request(Method.post, '/user-service/driver/user/setPwd', { params: form({ mobile, pwd, confirmPwd }) }),
+  /** The air broadcasts of the home page (raw maps). */
+  listHomeAirBroadcast: () => request<unknown>(Method.get, '/user-service/airBroadcast/listHomeAirBroadcast'),
+  /** Marks a broadcast as read. */
+  updateMessageMarkStatus: (dataId: number) =>
+    request<JsonValue>(Method.put, '/user-service/messageMark/updateMessageMarkStatus', {
+      query: { dataId },
+    }),
+  /** What the driver still has to complete or renew (raw maps). */
+  needVerifyInfo: (userId: number) =>
+    request<unknown>(Method.get, '/user-service/driver/truck-driver/getNeedVerifyInfo', {
+      query: { userId },
+    }),
 };

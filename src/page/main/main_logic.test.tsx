@@ -58,8 +58,7 @@ describe('filter drawer', () => {
     const goods = registry.put(GoodsLogic, new GoodsLogic());
     logic.setupInit();
     logic.choose(logic.state.priceSortSelect, logic.state.priceSortList[1]);
-    goods.getGoodsList();
-    expect(goods.state.lastRequest).toMatchObject({ freightPrice: 2 });
+    expect(goods.listQuery()).toMatchObject({ freightPrice: 2 });
     const confirm = vi.spyOn(goods, 'confirm');
     logic.state.drawerOpen = true;
     logic.confirm();

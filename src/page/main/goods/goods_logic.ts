@@ -2,47 +2,486 @@ import type { PageModule } from '@/platform/navigation/types';
 import { GoodsPage } from './goods_view';
 import { Logic } from '@/platform/state/logic';
 import { findOtherLogic } from '@/common/common_utils';
-import { settings_util } from '@/utils/settings_util';
+import { navigator, Routes } from '@/routes/routes';
+import { settings } from '@/platform/settings/store';
+import { settings_util, SettingKeys } from '@/utils/settings_util';
+import { logger } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
+import { orderService, type GoodsHallQuery } from '@/api/services/order_service';
+import { userService } from '@/api/services/user_service';
+import { paymentService } from '@/api/services/payment_service';
+import type { Reply } from '@/api/services/request';
+import { api_config } from '@/common/config/api_config';
+import { BannerBean, BannerListBean } from '@/common/bean/banner_bean';
+import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
+import { AirBroadCastBean, broadcastText, NeedVerifyInfo } from '@/common/bean/goods_hall_bean';
+import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
+import { isUserAuthRestricted, storedAuthRole } from '@/common/bean/user_info_bean';
+import { valueIs } from '@/common/bean/record_codec';
+import { BuriedPoint } from '@/utils/buried_point';
+import { BuriedPointEventIDS, EventIds } from '@/utils/buried_point_event_ids';
+import { TTSUtil } from '@/utils/tts_util';
+import { callPhone } from '@/utils/utils';
+import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
+import { openBannerLink } from '@/common/utils/banner_link';
+import { PromptBuilder } from '@/widget/feature_guide/prompt';
 import { MainLogic } from '@/page/main/main_logic';
-import { GoodsState } from './goods_state';
+import { GoodsState, LoadStatus } from './goods_state';
 
-/** The goods hall tab's controller (the hall's list arrives with its own page). */
+/** The divisor of the paging rule (not the page size). */
+const PAGE_RULE = 10;
+const DEFAULT_BANNERS = ['banner/banner1.jpg', 'banner/banner2.jpg', 'banner/banner3.jpg'];
+export const FROM_GOODS_PAGE_VIEW = 'goodsPageView';
+
+function listOf(data: unknown): unknown[] {
+  return Array.isArray(data) ? data : [];
+}
+
+function toastOf(reply: Reply<unknown>): void {
+  if ('error' in reply && !reply.error.expired) ToastUtil.showToast(reply.error.message);
+}
+
+function today(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** The goods hall tab's controller: offers, restriction, banners, broadcasts and reminders. */
 export class GoodsLogic extends Logic {
   readonly state = new GoodsState();
+  /** Bumped by every restart at page 1: replies of an older run are dropped. */
+  private generation = 0;
+  /** Installed by the view: scrolls its column to the top. */
+  scrollToTop: () => void = () => {};
+
+  override onInit(): void {
+    this.state.bannerList = this.initialBanners();
+  }
 
   override onReady(): void {
-    this.getGoodsList();
+    this.getHomeData();
+    void this.getOrderChildListByDriverId();
+    if (settings_util.getMyUserCode() !== -1) void this.wallet();
   }
 
-  /** Reads the main page's drawer selections at every request. */
-  getGoodsList(): void {
+  override onClose(): void {
+    PromptBuilder._removeCurrentOverlay();
+  }
+
+  private initialBanners(): BannerBean[] {
+    const stored = settings.getJson(SettingKeys.banner);
+    if (stored) {
+      try {
+        return BannerListBean.fromJson(stored).bannerList ?? [];
+      } catch (e) {
+        logger.e(`stored banners unreadable: ${String(e)}`);
+      }
+    }
+    return DEFAULT_BANNERS.map((path) => {
+      const banner = new BannerBean();
+      banner.image = api_config.fileStorageBase + path;
+      return banner;
+    });
+  }
+
+  // ---- list ----
+
+  /** The drawer's choices as they stand (all 0 without the main page). */
+  private filters() {
     const main = findOtherLogic(MainLogic);
-    const filters = main
-      ? main.filterParams()
-      : { goodsType: 0, freightPrice: 0, isLocation: 0, stationedMarking: 0 };
-    this.state.lastRequest = {
-      ...filters,
-      cityLongitude: settings_util.getCityLongitude(),
-      cityLatitude: settings_util.getCityLatitude(),
-    };
-    this.state.requestCount++;
-    this.update();
+    return main ? main.filterParams() : { goodsType: 0, freightPrice: 0, isLocation: 0, stationedMarking: 0 };
   }
 
-  /** Back to page 1 with the drawer's selections. */
+  listQuery(): GoodsHallQuery {
+    const f = this.filters();
+    return {
+      userId: settings_util.getMyUserID() ?? -1,
+      page: this.state.page,
+      pageSize: this.state.pageSize,
+      coordinate: [settings_util.getCityLongitude(), settings_util.getCityLatitude()],
+      autonomyRemake: 0,
+      goodsType: f.goodsType,
+      freightPrice: f.freightPrice,
+      isLocation: f.isLocation,
+      locationId: 0,
+      stationedMarking: f.stationedMarking,
+      channelId: 3,
+    };
+  }
+
+  async getGoodsList(): Promise<void> {
+    const s = this.state;
+    const generation = this.generation;
+    const page = s.page;
+    const reply = await orderService.goodsHallList(this.listQuery());
+    if (generation !== this.generation) return;
+    if ('error' in reply) {
+      s.loadStatus = LoadStatus.error;
+      // The failed page is asked again by the next scroll to the end.
+      if (page > 1 && s.page === page) s.page = page - 1;
+      s.isLoading = false;
+      this.update(['goodsList']);
+      return;
+    }
+    const offers: GoodsInfoBean[] = [];
+    try {
+      for (const item of listOf(reply.data)) offers.push(GoodsInfoBean.fromJson(item));
+    } catch (e) {
+      logger.e(`offer unreadable: ${String(e)}`);
+      s.loadStatus = LoadStatus.error;
+      s.isLoading = false;
+      this.update(['goodsList']);
+      return;
+    }
+    if (page === 1) s.goodsList = [];
+    s.isLoading = false;
+    if (offers.length > 0) {
+      s.goodsList.push(...offers);
+      s.loadStatus = LoadStatus.data;
+    } else {
+      s.loadStatus = LoadStatus.empty;
+    }
+    this.update(['goodsList']);
+  }
+
+  /** Page 1 again with the drawer as it stands. */
+  restart(): void {
+    const s = this.state;
+    this.generation++;
+    s.page = 1;
+    s.isLoading = false;
+    s.noMore = false;
+    void this.getGoodsList();
+  }
+
   confirm(): void {
-    this.getGoodsList();
+    this.restart();
+  }
+
+  onRefresh(): Promise<void> {
+    const s = this.state;
+    this.generation++;
+    s.page = 1;
+    s.isLoading = false;
+    s.noMore = false;
+    this.getHomeData();
+    return Promise.resolve();
+  }
+
+  getHomeData(): void {
+    void this.listHomeAirBroadcast();
+    void this.getNeedVerifyInfo();
+    void this.getUndeliveredOrder();
+    void this.getAuthStatus();
+    void this.getGoodsList();
+  }
+
+  isLoadMore(): boolean {
+    const s = this.state;
+    return s.goodsList.length > 0 && !s.isRestricted && s.page <= Math.floor(s.goodsList.length / PAGE_RULE);
+  }
+
+  onLoadMore(): void {
+    const s = this.state;
+    if (s.isLoading) return;
+    if (this.isLoadMore()) {
+      s.isLoading = true;
+      this.update(['goodsList']);
+      s.page += 1;
+      void this.getGoodsList();
+    } else {
+      s.noMore = true;
+      this.update(['goodsList']);
+    }
+  }
+
+  // ---- certification ----
+
+  async getAuthStatus(): Promise<void> {
+    const reply = await userService.authStatus();
+    if ('error' in reply) return toastOf(reply);
+    const s = this.state;
+    s.authRole = reply.data.authRole;
+    s.userAuth = reply.data.userAuth;
+    settings.setInt(SettingKeys.authRole, storedAuthRole(reply.data));
+    s.isRestricted = isUserAuthRestricted(reply.data.userAuth);
+    this.update(['goodsList']);
   }
 
   refreshAuthStatus(): void {
-    this.getGoodsList();
+    void this.getAuthStatus();
+    this.restart();
   }
 
-  getNeedVerifyInfo(): void {}
+  /** "去认证" */
+  async toRealName(): Promise<void> {
+    const role = this.state.authRole;
+    if (role === 2) await navigator.toNamed(Routes.authCenter, { role });
+    else await navigator.toNamed(Routes.userAuth, { role: role ?? null });
+    void this.onRefresh();
+  }
+
+  // ---- offers ----
+
+  onGoodsItemClick(bean: GoodsInfoBean): void {
+    BuriedPointEventIDS.pendingOrderMethod = BuriedPointEventIDS.orderMethodHomePage;
+    void navigator.toNamed(Routes.goodsDetail, {
+      orderNo: bean.orderNo,
+      bean,
+      fromWhere: FROM_GOODS_PAGE_VIEW,
+    });
+  }
+
+  /** The mark changes at once; a refused change is undone with the server's message. */
+  async onFavoriteClick(bean: GoodsInfoBean, notFavourite: boolean): Promise<void> {
+    const before = bean.favoriteStatus;
+    bean.favoriteStatus = notFavourite ? 1 : 2;
+    this.update(['goodsList']);
+    const result = await toggleFavourite(bean.orderNo ?? '', notFavourite);
+    if (result.ok) return;
+    if (bean.favoriteStatus === (notFavourite ? 1 : 2)) bean.favoriteStatus = before;
+    this.update(['goodsList']);
+    if (!result.error.expired) ToastUtil.showToast(result.error.message);
+  }
 
   /** "筛选" */
   filterClick(): void {
     findOtherLogic(MainLogic)?.openDrawer();
+  }
+
+  // ---- entries of the page ----
+
+  searchClick(): void {
+    BuriedPoint.onEvent(EventIds.frontPageSearchBoxClick);
+    void navigator.toNamed(Routes.homeSearch).then(() => this.onRefresh());
+  }
+
+  onMatchOrder(): void {
+    BuriedPoint.onEvent(EventIds.homepageQuestassistantClick);
+    void navigator.toNamed(Routes.web, { url: `${api_config.h5Host}driver/questAssistant` });
+  }
+
+  onLineClick(): void {
+    BuriedPoint.onEvent(EventIds.frontPageRouteButtonClick);
+    void navigator.toNamed(Routes.lineDepartment).then(() => this.onRefresh());
+  }
+
+  onInformationClick(): void {
+    BuriedPoint.onEvent(EventIds.frontPageInformationMinistryButtonClick);
+    void navigator.toNamed(Routes.informationDepartment).then(() => this.onRefresh());
+  }
+
+  onHeartClick(): void {
+    BuriedPoint.onEvent(EventIds.excitingsourceButtonClick);
+    BuriedPointEventIDS.pendingOrderMethod = BuriedPointEventIDS.orderMethodExcitingsourcePage;
+    void navigator.toNamed(Routes.heartbeatList).then(() => this.restart());
+  }
+
+  onScrollTop(): void {
+    BuriedPoint.onEvent(EventIds.levitateButtonTopClick);
+    this.scrollToTop();
+  }
+
+  onCustomerService(): void {
+    BuriedPoint.onEvent(EventIds.levitateButtonCustomerServiceClick);
+    void navigator.toNamed(Routes.web, {
+      url: `${api_config.h5Host}driver/customerService?type=0`,
+      pageTitle: '客服中心',
+    });
+  }
+
+  onBannerClick(banner: BannerBean): void {
+    BuriedPoint.onEvent(EventIds.bannerClick);
+    if (banner.url) openBannerLink(banner.url);
+  }
+
+  setScrolled(scrolled: boolean): void {
+    if (this.state.isScrolled === scrolled) return;
+    this.state.isScrolled = scrolled;
+    this.update(['kingKongArea']);
+  }
+
+  /** The page became visible again: the in-transit panel is asked afresh. */
+  onVisible(): void {
+    void this.getOrderChildListByDriverId();
+  }
+
+  // ---- in-transit panel ----
+
+  async getOrderChildListByDriverId(): Promise<void> {
+    const reply = await orderService.orderChildListByDriverId();
+    if ('error' in reply) return toastOf(reply);
+    const list = listOf(reply.data);
+    const s = this.state;
+    try {
+      s.transportWaybill = list.length > 0 ? WaybillInfoBean.fromJson(list[0]) : undefined;
+    } catch (e) {
+      logger.e(`waybill unreadable: ${String(e)}`);
+      return;
+    }
+    const w = s.transportWaybill;
+    const inTransit = w && w.status != null && w.status < 54 && w.childNo;
+    settings.setString(SettingKeys.childNo, inTransit ? (w.childNo ?? '') : '');
+    this.update(['transportWayBill']);
+  }
+
+  onTransportWaybillClick(): void {
+    BuriedPoint.onEvent(EventIds.inTransitPanelInTransitPanelClick);
+    const w = this.state.transportWaybill;
+    if (!w?.childNo) return;
+    void navigator.toNamed(Routes.waybillDetail, { childNo: w.childNo });
+  }
+
+  goToNavigationWidget(): void {
+    BuriedPoint.onEvent(EventIds.inTransitPanelLocationIconClick);
+    const w = this.state.transportWaybill;
+    if (!w || w.status == null) return;
+    const toReceiver = w.status > 52;
+    void navigator.toNamed(
+      Routes.mapNavigation,
+      toReceiver
+        ? {
+            destLatitude: w.receiveLatitude,
+            destLongitude: w.receiveLongitude,
+            destAddress: w.receiveAddress,
+            contactName: w.receiveName,
+            contactPhone: w.receivePhone,
+          }
+        : {
+            destLatitude: w.sendLatitude,
+            destLongitude: w.sendLongitude,
+            destAddress: w.sendAddress,
+            contactName: w.sendName,
+            contactPhone: w.sendPhone,
+          },
+    );
+  }
+
+  onCall(): void {
+    BuriedPoint.onEvent(EventIds.inTransitPanelPhoneIconClick);
+    const w = this.state.transportWaybill;
+    if (!w) return;
+    if ((w.status == null || w.status > 52) && !valueIs(w.orderType, 2))
+      callPhone(`呼叫收货人：${w.receiveName ?? ''}`, w.receivePhone);
+    else callPhone(`呼叫发货人：${w.sendName ?? ''}`, w.sendPhone);
+  }
+
+  // ---- broadcasts ----
+
+  async listHomeAirBroadcast(): Promise<void> {
+    const reply = await userService.listHomeAirBroadcast();
+    if ('error' in reply) return toastOf(reply);
+    const s = this.state;
+    const list: AirBroadCastBean[] = [];
+    try {
+      for (const item of listOf(reply.data)) list.push(AirBroadCastBean.fromJson(item));
+    } catch (e) {
+      logger.e(`broadcast unreadable: ${String(e)}`);
+      return;
+    }
+    s.broadcastList = list;
+    s.broadcastTexts = list.map(broadcastText);
+    if (list.length > 0) {
+      s.readQueue = [...list];
+      s.readIndex = 0;
+      logger.d(`读广播共：${list.length}条`);
+      void this.readRadio();
+    }
+    this.update(['broadcast']);
+  }
+
+  /** Speaks the next queued broadcast; its mark, once accepted, moves on to the one after. */
+  async readRadio(): Promise<void> {
+    const s = this.state;
+    const queue = s.readQueue;
+    const entry = queue[s.readIndex];
+    if (!entry) return;
+    void TTSUtil.instance.speak({ content: broadcastText(entry) });
+    if (entry.id == null) return;
+    s.readIndex += 1;
+    const reply = await userService.updateMessageMarkStatus(entry.id);
+    if ('error' in reply) return toastOf(reply);
+    logger.d('updateMessageMarkStatus: ', reply.data);
+    // A newer broadcast reply replaced the queue: its own reading runs.
+    if (s.readQueue !== queue) return;
+    if (s.readIndex < queue.length) await this.readRadio();
+  }
+
+  // ---- reminders ----
+
+  async getNeedVerifyInfo(): Promise<void> {
+    const reply = await userService.needVerifyInfo(settings_util.getMyUserID() ?? -1);
+    if ('error' in reply) return toastOf(reply);
+    const list: NeedVerifyInfo[] = [];
+    try {
+      for (const item of listOf(reply.data)) list.push(NeedVerifyInfo.fromJson(item));
+    } catch (e) {
+      logger.e(`reminder unreadable: ${String(e)}`);
+      return;
+    }
+    this.state.verifyList = list;
+    if (this.state.verifyIndex >= list.length) this.state.verifyIndex = 0;
+    this.update(['verifyTip']);
+  }
+
+  showTipWidget(): boolean {
+    return this.state.verifyList.length === 0;
+  }
+
+  /** "立即处理": the reminder at `index` (the one on screen). */
+  async goToVerifyInfo(index = this.state.verifyIndex): Promise<void> {
+    const item = this.state.verifyList[index];
+    if (!item) return;
+    const role = settings_util.getAuthRole();
+    const t = item.type;
+    let opened: Promise<unknown> | undefined;
+    if (t === 1 || t === 2 || t === 3) opened = navigator.toNamed(Routes.myCar);
+    else if (t === 4 || t === 5) opened = navigator.toNamed(Routes.realNameAuth, { type: 1, role });
+    else if (t !== undefined && t >= 6 && t <= 9)
+      opened = navigator.toNamed(Routes.driverLicenceAuth, { type: 0, role });
+    else if (t === 10) opened = navigator.toNamed(Routes.userAuth, { role: 1 });
+    else if (t === 11) opened = navigator.toNamed(Routes.userAuth, { role: 0 });
+    else if (t === 12) opened = navigator.toNamed(Routes.myBankCard);
+    if (!opened) return;
+    await opened;
+    void this.onRefresh();
+  }
+
+  async getUndeliveredOrder(): Promise<void> {
+    const reply = await orderService.orderDetailListByStatusAndDriverId({
+      orderType: 0,
+      childStatus: 101,
+      page: 1,
+      pageSize: 10,
+      userId: settings_util.getMyUserID() ?? -1,
+    });
+    if ('error' in reply) return toastOf(reply);
+    if (listOf(reply.data).length === 0) return;
+    const date = today();
+    if (settings.getString(SettingKeys.undeliveredOrderTime) === date) return;
+    settings.setString(SettingKeys.undeliveredOrderTime, date);
+    void showNormalDialog({
+      title: '待确认交货',
+      content: '您当前有待确认交货的订单，请及时查看并确认交货，运费将自动放入我的钱包中',
+      cancelText: '我知道了',
+      confirmText: '立即查看',
+      onConfirm: () => findOtherLogic(MainLogic)?.bottomBarOnTap(1),
+    });
+  }
+
+  async wallet(): Promise<void> {
+    const reply = await paymentService.wallet(settings_util.getMyUserCode());
+    if ('error' in reply) return;
+    if (!valueIs(reply.data.deposit, 0)) return;
+    void showNormalDialog({
+      title: '提示',
+      content: '请充值押金',
+      cancelText: '偏偏不要',
+      confirmText: '去充值',
+      onConfirm: () => void navigator.toNamed(Routes.rechargeDeposit, { money: 1.0 }),
+    });
   }
 }
 

@@ -1,5 +1,36 @@
+import type { GoodsInfoBean } from '@/common/bean/goods_info_bean';
+import type { AirBroadCastBean, NeedVerifyInfo } from '@/common/bean/goods_hall_bean';
+import type { BannerBean } from '@/common/bean/banner_bean';
+import type { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
+
+/** `loadStatus`: no reply yet, offers, failure, empty reply. */
+export const LoadStatus = { loading: 0, data: 1, error: 2, empty: 3 } as const;
+
 export class GoodsState {
-  /** Filter values of the last goods-list request. */
-  lastRequest: Record<string, number> | null = null;
-  requestCount = 0;
+  goodsList: GoodsInfoBean[] = [];
+  /** Number of the page last asked for. */
+  page = 1;
+  readonly pageSize = 10;
+  loadStatus: number = LoadStatus.loading;
+  /** A next page is outstanding. */
+  isLoading = false;
+  /** The end was reached; no further page may be asked. */
+  noMore = false;
+  /** Certification incomplete: first page only, guide footer. */
+  isRestricted = false;
+  authRole: number | undefined = 0;
+  userAuth: number | undefined = 0;
+  city = '山西省';
+  hasLocationPermission = true;
+  /** Scrolled beyond 150: the compact icon row. */
+  isScrolled = false;
+  bannerList: BannerBean[] = [];
+  transportWaybill: WaybillInfoBean | undefined;
+  broadcastList: AirBroadCastBean[] = [];
+  broadcastTexts: string[] = [];
+  readQueue: AirBroadCastBean[] = [];
+  readIndex = 0;
+  verifyList: NeedVerifyInfo[] = [];
+  /** The reminder whose line the marquee shows. */
+  verifyIndex = 0;
 }

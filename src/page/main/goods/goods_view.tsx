@@ -1,28 +1,414 @@
-import { usePutLogic } from '@/platform/state/hooks';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
+import { PullToRefresh, Swiper } from 'antd-mobile';
+import { useLogic, useLogicUpdate, usePutLogic } from '@/platform/state/hooks';
+import { usePageLifecycle } from '@/platform/navigation/lifecycle';
+import { navigator, Routes } from '@/routes/routes';
+import { ImageUtils, ImageWidget } from '@/base_kit/widget/image_widget';
+import { HeadWidget } from '@/base_kit/widget/head_widget';
+import { isAtScrollEnd } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
+import { mainSearchAppBar } from '@/widget/custom_appbar';
+import { MarqueeWidget } from '@/widget/marquee_widget';
+import { MySwiperPaginationBuilder } from '@/widget/my_swiper_pagination_builder';
+import { LoadMoreWidget } from '@/widget/load_more_widget';
+import { DefaultDrawingPage, DefStateType } from '@/widget/default_drawing/default_drawing_page';
+import { PopupMenuWidget } from '@/widget/popup/popup_menu_widget';
+import { PromptTools } from '@/widget/feature_guide/prompt';
+import { GoodsCard } from '@/widget/goods_card/goods_card';
+import { addressWidget } from '@/widget/goods_card/address_widget';
+import { HeartBeatGuideWidget } from '@/widget/heart_beat_guide/heart_beat_guide_widget';
+import { DoubleExt } from '@/common/utils/extensions';
+import { freightUnitText, type GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { GoodsLogic } from './goods_logic';
-import styles from '@/page/main/tab_frame.module.css';
+import { LoadStatus } from './goods_state';
+import styles from './goods_view.module.css';
 
-/** The goods hall tab. Its offer list is not built yet: this frame says so and offers the filter. */
-export function GoodsPage() {
-  const logic = usePutLogic(GoodsLogic, () => new GoodsLogic());
-  const req = logic.state.lastRequest;
+function BannerWidget({ logic }: { logic: GoodsLogic }) {
+  useLogicUpdate(logic, 'banner');
+  const banners = logic.state.bannerList;
+  if (banners.length === 0) {
+    return (
+      <div className={styles.banner}>
+        <div className={styles.bannerInner}>
+          {ImageWidget.loadAssetImage('image_placeholder', { height: 140, fit: 'cover' })}
+        </div>
+      </div>
+    );
+  }
+  const many = banners.length > 1;
   return (
-    <div className={styles.tab} data-testid="goods-page">
-      <div className={styles.bar}>
-        <span className={styles.barTitle}>货源</span>
-        <button type="button" className={styles.barButton} onClick={() => logic.filterClick()}>
-          筛选
+    <div className={styles.banner} data-testid="goods-banner">
+      <div className={styles.bannerInner}>
+        <Swiper
+          autoplay={many}
+          autoplayInterval={5000}
+          loop={many}
+          allowTouchMove={many}
+          indicator={(total, current) => (
+            <div className={styles.bannerDots}>
+              <MySwiperPaginationBuilder itemCount={total} activeIndex={current} />
+            </div>
+          )}
+        >
+          {banners.map((banner, i) => (
+            <Swiper.Item key={i}>
+              <div
+                className={styles.bannerImage}
+                role="button"
+                aria-label={`banner ${i + 1}`}
+                onClick={() => logic.onBannerClick(banner)}
+              >
+                {ImageWidget.loadNetImage(banner.image, { height: 140, fit: 'cover' })}
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </div>
+    </div>
+  );
+}
+
+function BroadcastWidget({ logic }: { logic: GoodsLogic }) {
+  useLogicUpdate(logic, 'broadcast');
+  const texts = logic.state.broadcastTexts;
+  if (texts.length === 0) return null;
+  return (
+    <div className={styles.broadcast} data-testid="broadcast">
+      {ImageWidget.loadAssetImage('ic_broadcast', { width: 34, height: 20 })}
+      <div className={styles.broadcastMarquee}>
+        <MarqueeWidget
+          key={texts.join('\n')}
+          count={texts.length}
+          height={40}
+          itemBuilder={(i) => <div className={styles.broadcastLine}>{texts[i]}</div>}
+        />
+      </div>
+      <button
+        type="button"
+        className={styles.more}
+        onClick={() => void navigator.toNamed(Routes.subscribeBroadcast)}
+      >
+        查看更多
+      </button>
+    </div>
+  );
+}
+
+function KingKongArea({
+  logic,
+  pairRef,
+  heartRef,
+}: {
+  logic: GoodsLogic;
+  pairRef: RefObject<HTMLDivElement | null>;
+  heartRef: RefObject<HTMLDivElement | null>;
+}) {
+  useLogicUpdate(logic, 'kingKongArea');
+  const compact = logic.state.isScrolled;
+  const size = compact ? 40 : 50;
+  const entry = (picture: string, text: string, onTap: () => void) => (
+    <button type="button" className={`${styles.icon} ${compact ? styles.iconCompact : ''}`} onClick={onTap}>
+      {ImageWidget.loadAssetImage(picture, { width: size, height: size })}
+      <span>{text}</span>
+    </button>
+  );
+  return (
+    <div className={`${styles.icons} ${compact ? styles.iconsCompact : ''}`} data-testid="king-kong">
+      <div className={styles.iconPair} ref={pairRef}>
+        {entry('line', '全部线路', () => logic.onLineClick())}
+        {entry('information', '信息部', () => logic.onInformationClick())}
+      </div>
+      <div className={styles.iconOne} ref={heartRef}>
+        {entry('cardiac', '心动货源', () => logic.onHeartClick())}
+      </div>
+    </div>
+  );
+}
+
+function TransportWayBillWidget({ logic }: { logic: GoodsLogic }) {
+  useLogicUpdate(logic, 'transportWayBill');
+  const w = logic.state.transportWaybill;
+  if (!w) return null;
+  const join = (...parts: Array<string | undefined>) => parts.map((p) => p ?? '').join('');
+  const toDestination = w.status == null || w.status > 52;
+  return (
+    <div
+      className={styles.transport}
+      style={{ backgroundImage: `url(${ImageUtils.assetUrl('bg_home_order_ing', 'svg') ?? ''})` }}
+      onClick={() => logic.onTransportWaybillClick()}
+      data-testid="transport-panel"
+    >
+      <div className={styles.transportHead}>
+        <span>{`${w.truckNo ?? ''}  ${w.driverName ?? ''}`}</span>
+        <span className={styles.inTransit}>运输中</span>
+      </div>
+      <div className={styles.transportRow}>
+        <div className={styles.transportOwner}>
+          <HeadWidget headUrl={w.img} width={45} height={45} />
+          <span>{w.name ?? ''}</span>
+        </div>
+        <div className={styles.transportMiddle}>
+          <div className={styles.transportGoods}>
+            <b>{w.goodsName ?? ''}</b>
+            <span className={styles.transportPrice}>{DoubleExt.formatDouble(w.freightPrice)}</span>
+            <span>{freightUnitText(w.freightType)}</span>
+          </div>
+          <div>{`剩余 ${DoubleExt.formatDouble(w.goodsResidue)} 吨`}</div>
+          <div>{`最晚装货：${w.latestArrivalTime ?? ''}`}</div>
+        </div>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="电话"
+          onClick={(e) => {
+            e.stopPropagation();
+            logic.onCall();
+          }}
+        >
+          {ImageWidget.loadAssetImage('call_new', { width: 38, height: 38 })}
         </button>
       </div>
-      <div className={styles.frame}>
-        <div className={styles.frameTitle}>货源大厅</div>
-        <div>货源列表尚未完成，当前筛选条件：</div>
-        {req && (
-          <div className={styles.params} data-testid="goods-filters">
-            {`goodsType=${req.goodsType} freightPrice=${req.freightPrice} isLocation=${req.isLocation} stationedMarking=${req.stationedMarking}`}
-          </div>
-        )}
-        <div className={styles.hint}>{`已请求 ${logic.state.requestCount} 次`}</div>
+      <div className={styles.transportRow}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {addressWidget(
+            join(w.receiveCounty, w.receiveTown, w.receiveStreet, w.receiveAddress),
+            join(w.sendCounty, w.sendTown, w.sendStreet, w.sendAddress),
+            { oneLine: true, padding: 0 },
+          )}
+        </div>
+        <button
+          type="button"
+          className={styles.navLink}
+          onClick={(e) => {
+            e.stopPropagation();
+            logic.goToNavigationWidget();
+          }}
+        >
+          {toDestination ? '前往目的地' : '前往货源地'}
+          {ImageWidget.loadAssetImage('navigation', { width: 16, height: 16 })}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function ListHeader({ logic }: { logic: GoodsLogic }) {
+  useLogicUpdate(logic, 'kingKongArea');
+  const compact = logic.state.isScrolled;
+  const top = compact ? 40 : 88;
+  return (
+    <div className={styles.listHeader} style={{ top, height: compact ? 50 : 55 }}>
+      <span className={styles.listTitle}>全部货源</span>
+      <button type="button" className={styles.filter} onClick={() => logic.filterClick()}>
+        筛选
+        {ImageWidget.loadAssetImage('icon_screen', { width: 15, height: 15 })}
+      </button>
+    </div>
+  );
+}
+
+/** One offer; drawn again only when its record or its favourite mark changes (pages append). */
+const HallCard = memo(function HallCard({
+  logic,
+  offer,
+}: {
+  logic: GoodsLogic;
+  offer: GoodsInfoBean;
+  favourite: number | undefined;
+}) {
+  return (
+    <GoodsCard
+      offer={offer}
+      onTap={() => logic.onGoodsItemClick(offer)}
+      onFavourite={(notFavourite) => void logic.onFavoriteClick(offer, notFavourite)}
+    />
+  );
+});
+
+/** The offers by load status, then the certification guide or the paging footer. */
+export function GoodsPageView({ logic }: { logic: GoodsLogic }) {
+  useLogicUpdate(logic, 'goodsList');
+  const s = logic.state;
+  if (s.loadStatus === LoadStatus.loading) return <DefaultDrawingPage type={DefStateType.loading} />;
+  if ((s.loadStatus === LoadStatus.error || s.loadStatus === LoadStatus.empty) && s.page === 1) {
+    return (
+      <div data-testid="goods-empty">
+        <DefaultDrawingPage type={DefStateType.noData} />
+        <div style={{ height: 200 }} />
+      </div>
+    );
+  }
+  const count = s.goodsList.length;
+  return (
+    <div data-testid="goods-list">
+      {s.goodsList.map((offer, i) => (
+        <HallCard
+          key={`${offer.orderNo ?? ''}-${i}`}
+          logic={logic}
+          offer={offer}
+          favourite={offer.favoriteStatus}
+        />
+      ))}
+      {s.isRestricted && count > 0 ? (
+        <HeartBeatGuideWidget userAuth={s.userAuth} onTap={() => void logic.toRealName()} />
+      ) : (
+        <LoadMoreWidget isLoading={s.isLoading} isNoMore={s.noMore} />
+      )}
+      {count === 1 && <div style={{ height: 300 }} />}
+      {count === 2 && <div style={{ height: 200 }} />}
+    </div>
+  );
+}
+
+export function VerifyTipWidget({ logic }: { logic: GoodsLogic }) {
+  useLogicUpdate(logic, 'verifyTip');
+  const list = logic.state.verifyList;
+  const onShow = useCallback(
+    (index: number) => {
+      logic.state.verifyIndex = index;
+    },
+    [logic],
+  );
+  if (logic.showTipWidget()) return null;
+  return (
+    <div className={styles.verify} data-testid="verify-tip">
+      <div className={styles.verifyMarquee}>
+        <MarqueeWidget
+          key={list.map((v) => v.typeDesc ?? '').join('\n')}
+          count={list.length}
+          onShow={onShow}
+          itemBuilder={(i) => <div className={styles.verifyLine}>{list[i]?.typeDesc ?? ''}</div>}
+        />
+      </div>
+      <button type="button" className={styles.verifyButton} onClick={() => void logic.goToVerifyInfo()}>
+        立即处理
+      </button>
+    </div>
+  );
+}
+
+/** Room under the list so that its end scrolls clear of the reminder bar. */
+function VerifyTipSpace({ logic }: { logic: GoodsLogic }) {
+  useLogicUpdate(logic, 'verifyTip');
+  return logic.showTipWidget() ? null : <div style={{ height: 70 }} />;
+}
+
+function FloatWidget({ logic }: { logic: GoodsLogic }) {
+  return (
+    <div className={styles.float}>
+      <button
+        type="button"
+        className={`${styles.floatButton} ${styles.floatDash}`}
+        onClick={() => logic.onCustomerService()}
+      >
+        {ImageWidget.loadAssetImage('ic_home_customer', { width: 14, height: 14 })}
+        客服
+      </button>
+      <button type="button" className={styles.floatButton} onClick={() => logic.onScrollTop()}>
+        {ImageWidget.loadAssetImage('ic_home_top', { width: 14, height: 14 })}
+        顶部
+      </button>
+    </div>
+  );
+}
+
+/** The goods hall: the home tab of freight offers. */
+export function GoodsPage() {
+  const logic = usePutLogic(GoodsLogic, () => new GoodsLogic());
+  useLogic(GoodsLogic, { id: 'location' });
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // First-run guide anchors: the guide button, the line and department pair, the banner area, the heart.
+  const guideRef = useRef<HTMLButtonElement>(null);
+  const pairRef = useRef<HTMLDivElement>(null);
+  const bannerAreaRef = useRef<HTMLDivElement>(null);
+  const heartRef = useRef<HTMLDivElement>(null);
+  const s = logic.state;
+
+  useEffect(() => {
+    void PromptTools.showNewGuide(
+      new Map([
+        [76, [guideRef]],
+        [77, [pairRef, bannerAreaRef, heartRef]],
+      ]),
+    );
+  }, []);
+
+  useEffect(() => {
+    logic.scrollToTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  }, [logic]);
+  usePageLifecycle(
+    useCallback(
+      (event: string) => {
+        if (event === 'visible') logic.onVisible();
+      },
+      [logic],
+    ),
+  );
+
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (!el) return;
+    logic.setScrolled(el.scrollTop > 150);
+    if (isAtScrollEnd(el) && !s.isLoading) logic.onLoadMore();
+  };
+  // At the end the column no longer scrolls: a further upward drag or wheel still counts as reaching it.
+  const touchY = useRef<number | null>(null);
+  const pushAtEnd = () => {
+    const el = scrollRef.current;
+    if (el && isAtScrollEnd(el) && !s.isLoading && !s.noMore) logic.onLoadMore();
+  };
+
+  return (
+    <div className={styles.page} data-testid="goods-page">
+      {mainSearchAppBar(() => logic.searchClick(), {
+        leadingWidth: 85,
+        leading: <span className={styles.city}>{s.city || '山西省'}</span>,
+        actions: [
+          <button
+            key="guide"
+            ref={guideRef}
+            type="button"
+            className={styles.action}
+            aria-label="找货助手"
+            onClick={() => logic.onMatchOrder()}
+          >
+            {ImageWidget.loadAssetImage('icon_match_order', { width: 28, height: 28 })}
+          </button>,
+          <PopupMenuWidget key="menu" gap={-15} />,
+        ],
+      })}
+      <div className={styles.body}>
+        <div ref={bannerAreaRef} className={styles.bannerArea} aria-hidden="true" />
+        <div
+          ref={scrollRef}
+          className={styles.scroll}
+          onScroll={onScroll}
+          onWheel={(e) => e.deltaY > 0 && pushAtEnd()}
+          onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY ?? null)}
+          onTouchMove={(e) => {
+            const y = e.touches[0]?.clientY;
+            if (touchY.current !== null && y !== undefined && touchY.current - y > 10) pushAtEnd();
+          }}
+          data-testid="goods-scroll"
+        >
+          <PullToRefresh
+            onRefresh={() => logic.onRefresh()}
+            renderText={(status) => (
+              <div className={styles.pull}>
+                {status === 'refreshing' ? '正在刷新...' : status === 'canRelease' ? '释放刷新' : '下拉刷新'}
+              </div>
+            )}
+          >
+            <BannerWidget logic={logic} />
+            <BroadcastWidget logic={logic} />
+            <KingKongArea logic={logic} pairRef={pairRef} heartRef={heartRef} />
+            <TransportWayBillWidget logic={logic} />
+            <ListHeader logic={logic} />
+            <GoodsPageView logic={logic} />
+            <VerifyTipSpace logic={logic} />
+          </PullToRefresh>
+        </div>
+        <VerifyTipWidget logic={logic} />
+        <FloatWidget logic={logic} />
       </div>
     </div>
   );

@@ -1,0 +1,126 @@
+import { test, expect, type Page } from '@playwright/test';
+import { DEMO_SESSION, seedSettings } from './support/app';
+
+/** Opens the main page; with another stored mobile the websocket sends no notices. */
+async function openHall(page: Page, session: Record<string, string | number | boolean> = {}) {
+  await seedSettings(page, { ...DEMO_SESSION, flutter_mobile: '13900000000', ...session });
+  await page.goto('/?route=/MainPage');
+  await expect(page.getByTestId('goods-page')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByTestId('goods-card');
+const scroller = (page: Page) => page.getByTestId('goods-scroll');
+
+async function scrollToEnd(page: Page) {
+  await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+async function pullDown(page: Page, x: number, fromY: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let d = 10; d <= distance; d += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + d) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function prices(page: Page, n: number): Promise<number[]> {
+  const texts = await page.getByTestId('price').allTextContents();
+  return texts.slice(0, n).map((t) => (t.includes('商议') ? -1 : Number(t)));
+}
+
+test('the goods hall lists offers with their cards, panels and reminders', async ({ page }) => {
+  await openHall(page);
+  await expect(cards(page)).toHaveCount(10);
+  const first = cards(page).first();
+  await expect(first.getByText('起', { exact: true })).toBeVisible();
+  await expect(first.getByText(/剩余/)).toBeVisible();
+  await expect(first.getByText(/最晚装货：/)).toBeVisible();
+  await expect(page.getByText('全部货源')).toBeVisible();
+  await expect(page.getByText('运输中')).toBeVisible();
+  await expect(page.getByText('立即处理')).toBeVisible();
+  await expect(page.getByTestId('broadcast')).toContainText('【大同市】提醒您：');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/goods-hall.png', animations: 'disabled' });
+  await scroller(page).evaluate((el) => el.scrollTo({ top: 700 }));
+  await expect(page.getByTestId('king-kong')).toHaveCSS('height', '40px');
+  await page.screenshot({ path: 'test-results/goods-hall-scrolled.png', animations: 'disabled' });
+});
+
+test('scrolling loads page after page until "没有更多数据了"; pull to refresh starts again at page 1', async ({
+  page,
+}) => {
+  await openHall(page);
+  for (let loaded = 10; loaded < 64; loaded = Math.min(loaded + 10, 64)) {
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(Math.min(loaded + 10, 64));
+  }
+  await scrollToEnd(page);
+  await expect(page.getByText('没有更多数据了')).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-hall-end.png', animations: 'disabled' });
+
+  await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
+  await pullDown(page, 195, 300, 240);
+  await expect(cards(page)).toHaveCount(10);
+  await expect(page.getByText('没有更多数据了')).toHaveCount(0);
+});
+
+test('the drawer\'s "单价从高到低" orders the offers by price on "确认"', async ({ page }) => {
+  await openHall(page);
+  const before = await prices(page, 5);
+  // The drawer's opener is installed 500 ms after the main page is built.
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: '筛选' }).click();
+  await page.getByRole('checkbox', { name: '单价从高到低', exact: true }).click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByTestId('filter-drawer')).toBeHidden();
+  await expect.poll(async () => (await prices(page, 5)).join()).not.toBe(before.join());
+  const after = await prices(page, 10);
+  expect(after).toEqual([...after].sort((a, b) => b - a));
+});
+
+test('an uncertified driver sees one page and the guide; "去认证" opens the certification centre', async ({
+  page,
+}) => {
+  await openHall(page, { flutter_accessToken: 'demo-session-token-0005', flutter_userId: 10005 });
+  // His unloaded waybill is recalled once a day.
+  await expect(page.getByText('待确认交货', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-hall-undelivered.png', animations: 'disabled' });
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await expect(page.getByText('待确认交货', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('完成实名认证后可查看更多货源')).toBeAttached();
+  await scrollToEnd(page);
+  await expect(page.getByText('完成实名认证后可查看更多货源')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(cards(page)).toHaveCount(10);
+  await expect(page.getByText('正在加载中...')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/goods-hall-guide.png', animations: 'disabled' });
+  await page.getByRole('button', { name: '去认证' }).click();
+  // The certification centre comes with its own branch.
+  await expect(page.getByText('认证中心', { exact: true })).toBeVisible();
+});
+
+test('the banner plays by itself and the broadcast marquee rolls', async ({ page }) => {
+  await openHall(page);
+  const active = () =>
+    page
+      .getByTestId('goods-banner')
+      .getByTestId('swiper-pagination')
+      .evaluate((el) => [...el.children].findIndex((c) => c.getAttribute('data-active') === 'true'));
+  expect(await active()).toBe(0);
+  const track = page.getByTestId('broadcast').locator('[data-page]');
+  await expect(track).toHaveAttribute('data-page', '0');
+  await expect.poll(active, { timeout: 9000 }).toBe(1);
+  await expect(track).toHaveAttribute('data-page', '1', { timeout: 9000 });
+  await expect(page.getByTestId('broadcast').getByText(/【唐山市】提醒您/)).toBeVisible();
+});
+
+test('the quick menu offers scan and payment code', async ({ page }) => {
+  await openHall(page);
+  await page.getByRole('button', { name: '更多', exact: true }).click();
+  await expect(page.getByRole('menuitem', { name: '扫一扫' })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: '付款码' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-hall-menu.png', animations: 'disabled' });
+});

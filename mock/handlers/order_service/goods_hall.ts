@@ -1,0 +1,242 @@
+// "order-service" and "user-service" requests of the goods hall: the offer list with the drawer's filters
+// and sort orders, favourites, broadcasts with their read marks, the waybill in transit, waybills awaiting
+// delivery and the wallet's deposit. Also the demo storage host's pictures.
+import { http, HttpResponse } from 'msw';
+import { api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
+import { DEMO_DOMAIN, world } from '../../world';
+import { demoPicture } from '../../pictures';
+import { goodsHall, isFavourite, offerFor, type DemoOfferJson } from './goods_hall_world';
+
+const CODE_NOT_FOUND = 404;
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function whole(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+function distance(lng: number, lat: number, toLng: unknown, toLat: unknown): number {
+  const x = (typeof toLng === 'number' ? toLng : 0) - lng;
+  const y = (typeof toLat === 'number' ? toLat : 0) - lat;
+  return x * x + y * y;
+}
+
+function price(o: DemoOfferJson): number {
+  return o.businessType === 10 ? -1 : (o.freightPrice as number);
+}
+
+/** The hall's list after the drawer: transport kind, goods type, then price or distance order. */
+export function hallOffers(query: {
+  goodsType: number;
+  freightPrice: number;
+  isLocation: number;
+  stationedMarking: number;
+  coordinate: [number, number];
+}): DemoOfferJson[] {
+  let list = goodsHall.offers.filter((o) => o.orderStatus === 1);
+  if (query.stationedMarking === 0) list = list.filter((o) => o.stationedMarking === 0);
+  else if (query.stationedMarking === 1) list = list.filter((o) => o.stationedMarking !== 0);
+  if (query.goodsType !== 0) list = list.filter((o) => o.goodsTypeId === query.goodsType);
+  const [lng, lat] = query.coordinate;
+  const near = (o: DemoOfferJson) =>
+    query.isLocation === 2
+      ? distance(lng, lat, o.receiveLongitude, o.receiveLatitude)
+      : distance(lng, lat, o.sendLongitude, o.sendLatitude);
+  const sorted = [...list];
+  if (query.freightPrice === 2) sorted.sort((a, b) => price(b) - price(a));
+  else if (query.freightPrice === 1)
+    sorted.sort((a, b) => (price(a) < 0 ? 1 : price(b) < 0 ? -1 : price(a) - price(b)));
+  // Without a known place the offers keep their publishing order.
+  else if (lng !== 0 || lat !== 0) sorted.sort((a, b) => near(a) - near(b));
+  return sorted;
+}
+
+function pageOf<T>(list: T[], page: number, pageSize: number): T[] {
+  return list.slice((page - 1) * pageSize, page * pageSize);
+}
+
+function pageArgs(body: Record<string, unknown>): { page: number; pageSize: number } | null {
+  const page = whole(body.page);
+  const pageSize = whole(body.pageSize);
+  if (page === undefined || page < 1 || pageSize === undefined || pageSize < 1 || pageSize > 100) return null;
+  return { page, pageSize };
+}
+
+const BANNER_DRAWINGS: Record<string, string> = {
+  'banner1.jpg': 'banner_1.svg',
+  'banner2.jpg': 'banner_2.svg',
+  'banner3.jpg': 'banner_3.svg',
+  'fuel_discount_202612.jpg': 'banner_1.svg',
+  'safe_driving.jpg': 'banner_2.svg',
+  'service_gas_station.jpg': 'banner_3.svg',
+};
+
+const PICTURE_TYPES: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png', jpg: 'image/jpeg' };
+
+/** Serves a drawing of public/demo/pictures/ from the page's own origin. */
+async function picture(file: string): Promise<Response> {
+  if (!/^[a-z0-9_]+\.svg$/.test(file)) return new HttpResponse(null, { status: 404 });
+  const base = globalThis.location?.origin;
+  if (!base) return new HttpResponse(null, { status: 404 });
+  const reply = await fetch(`${base}/demo/pictures/${file}`);
+  if (!reply.ok) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(await reply.arrayBuffer(), { headers: { 'Content-Type': PICTURE_TYPES.svg } });
+}
+
+export const goodsHallHandlers = [
+  http.post(
+    api('/order-service/order/homeSearch/getOrderInfo'),
+    withSession(async (driver, request) => {
+      const body = await jsonBody(request);
+      if (!body) return badRequest('请求参数格式错误');
+      const paging = pageArgs(body);
+      if (!paging) return badRequest('分页参数不正确');
+      if (whole(body.userId) !== driver.userId) return badRequest('无权查看其他用户的货源');
+      const c = Array.isArray(body.coordinate) ? body.coordinate : [];
+      const coordinate: [number, number] = [
+        typeof c[0] === 'number' ? c[0] : 0,
+        typeof c[1] === 'number' ? c[1] : 0,
+      ];
+      const list = hallOffers({
+        goodsType: whole(body.goodsType) ?? 0,
+        freightPrice: whole(body.freightPrice) ?? 0,
+        isLocation: whole(body.isLocation) ?? 1,
+        stationedMarking: whole(body.stationedMarking) ?? 3,
+        coordinate,
+      });
+      const page = pageOf(list, paging.page, paging.pageSize).map((o) => offerFor(driver.userId, o));
+      return ok(page, { total: list.length, pageNum: paging.page });
+    }),
+  ),
+
+  http.post(
+    api('/order-service/favorite/driver/updateOrderFavoriteStatus'),
+    withSession(async (driver, request) => {
+      const body = await jsonBody(request);
+      const orderNo = typeof body?.orderNo === 'string' ? body.orderNo : '';
+      const status = whole(body?.favoriteStatus);
+      if (!orderNo || (status !== 1 && status !== 2)) return badRequest('参数orderNo或favoriteStatus不正确');
+      if (!goodsHall.offers.some((o) => o.orderNo === orderNo)) return fail(CODE_NOT_FOUND, '货源不存在');
+      const list = (goodsHall.favourites.get(driver.userId) ?? []).filter((n) => n !== orderNo);
+      if (status === 1) list.unshift(orderNo);
+      goodsHall.favourites.set(driver.userId, list);
+      return ok(status === 1 ? '收藏成功' : '取消收藏成功');
+    }),
+  ),
+
+  http.post(
+    api('/order-service/favorite/driver/getOrderFavoriteList'),
+    withSession(async (driver, request) => {
+      const body = await jsonBody(request);
+      const paging = body && pageArgs(body);
+      if (!paging) return badRequest('分页参数不正确');
+      const numbers = goodsHall.favourites.get(driver.userId) ?? [];
+      const list = numbers
+        .map((n) => goodsHall.offers.find((o) => o.orderNo === n && o.orderStatus === 1))
+        .filter((o): o is DemoOfferJson => o !== undefined)
+        .map((o) => ({ ...o, favoriteStatus: isFavourite(driver.userId, o.orderNo) ? 1 : 2 }));
+      return ok(pageOf(list, paging.page, paging.pageSize), { total: list.length });
+    }),
+  ),
+
+  http.get(
+    api('/order-service/order/child/getOrderChildListByDriverId'),
+    withSession((driver) =>
+      ok(
+        driver.userId === 10001
+          ? [
+              {
+                childNo: 'ZC202612200001',
+                orderNo: 'ZL202612200009',
+                truckNo: '冀B8K626',
+                driverName: driver.name,
+                driverId: driver.userId,
+                img: demoPicture('owner_2.svg'),
+                name: '唐山港联',
+                goodsName: '螺纹钢',
+                freightPrice: 86.5,
+                freightType: 1,
+                goodsResidue: 1260,
+                latestArrivalTime: '2026-12-23 18:00',
+                sendCounty: '曹妃甸区',
+                sendAddress: '京唐港二号码头',
+                receiveCounty: '滨海新区',
+                receiveAddress: '天津港南疆散货区',
+                status: 52,
+                orderType: 0,
+                businessType: 1,
+                sendName: '刘调度',
+                sendPhone: '13900001111',
+                receiveName: '周库管',
+                receivePhone: '13900002222',
+              },
+            ]
+          : [],
+      ),
+    ),
+  ),
+
+  http.post(
+    api('/order-service/order/child/getOrderDetailListByStatusAndDriverId'),
+    withSession(async (driver, request) => {
+      const body = await jsonBody(request);
+      if (!body || whole(body.userId) !== driver.userId) return badRequest('无权查看其他用户的运单');
+      const paging = pageArgs(body);
+      if (!paging) return badRequest('分页参数不正确');
+      const list = goodsHall.awaitingDelivery.filter(
+        (w) => w.driverId === driver.userId && w.status === whole(body.childStatus),
+      );
+      return ok(pageOf(list, paging.page, paging.pageSize));
+    }),
+  ),
+
+  http.get(
+    api('/user-service/airBroadcast/listHomeAirBroadcast'),
+    withSession(() => ok(goodsHall.broadcasts)),
+  ),
+
+  http.put(
+    api('/user-service/messageMark/updateMessageMarkStatus'),
+    withSession((driver, _request, url) => {
+      const id = intQuery(url, 'dataId');
+      if (id === undefined || Number.isNaN(id)) return badRequest('参数dataId不能为空');
+      if (!goodsHall.broadcasts.some((b) => b.id === id)) return fail(CODE_NOT_FOUND, '广播不存在');
+      const marks = goodsHall.readMarks.get(driver.userId) ?? [];
+      if (!marks.includes(id)) marks.push(id);
+      goodsHall.readMarks.set(driver.userId, marks);
+      return ok(true);
+    }),
+  ),
+
+  http.get(
+    api('/payment-service/wallet'),
+    withSession((driver, _request, url) => {
+      const userCode = intQuery(url, 'userCode');
+      if (userCode === undefined || Number.isNaN(userCode)) return badRequest('参数userCode不能为空');
+      if (userCode !== driver.walletCode) return badRequest('无权查看其他用户的钱包');
+      const own = world.wallet.userCode === userCode;
+      return ok({
+        residue: own ? Number(world.wallet.balance) : 0,
+        frozen: own ? Number(world.wallet.frozenAmount) : 0,
+        deposit: own ? Number(world.wallet.depositAmount) : 500,
+        status: 1,
+      });
+    }),
+  ),
+
+  http.get(`${DEMO_DOMAIN}demo/pictures/:file`, ({ params }) => picture(String(params.file))),
+  // The banners of the demo are its drawings.
+  http.get(`${DEMO_DOMAIN}banner/:file`, ({ params }) => {
+    const drawing = BANNER_DRAWINGS[String(params.file)];
+    return drawing ? picture(drawing) : new HttpResponse(null, { status: 404 });
+  }),
+];

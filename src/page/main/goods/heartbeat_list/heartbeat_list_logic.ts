@@ -1,0 +1,37 @@
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { navigator, Routes } from '@/routes/routes';
+import { orderService } from '@/api/services/order_service';
+import { logger } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
+import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
+import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
+import { HeartbeatListPage } from './heartbeat_list_view';
+
+/** The driver's favourite offers ("心动货源"). */
+export class HeartbeatListLogic extends Logic {
+  readonly listController = new MyListController();
+
+  async getOrderFavoriteList(page: number, pageSize: number, onSuccess: OnSuccess, onError: OnError) {
+    const reply = await orderService.orderFavoriteList({ page, pageSize });
+    if ('error' in reply) onError(reply.error.code, reply.error.message);
+    else onSuccess(Array.isArray(reply.data) ? reply.data : []);
+  }
+
+  onGoodsItemClick(orderNo: string | undefined): void {
+    logger.d(`心动货源 -> 货源详情: ${orderNo ?? ''}`);
+    void navigator.toNamed(Routes.goodsDetail, { orderNo });
+  }
+
+  /** The card leaves the list at once; a refused change brings the server's list back. */
+  async onFavoriteClick(index: number, orderNo: string, notFavourite: boolean): Promise<void> {
+    this.listController.removeItem(index);
+    const result = await toggleFavourite(orderNo, notFavourite);
+    if (result.ok) return;
+    if (!result.error.expired) ToastUtil.showToast(result.error.message);
+    this.listController.callRefresh();
+  }
+}
+
+export const HeartbeatListBinding = pageModule(HeartbeatListPage, HeartbeatListLogic);

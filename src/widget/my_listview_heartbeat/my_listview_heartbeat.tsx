@@ -1,0 +1,98 @@
+// The pull-to-refresh offer list whose footer a certification guide may replace (no more pages then).
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { isAtScrollEnd } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
+import type { ListItem, ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
+import { DefaultDrawingPage } from '@/widget/default_drawing/default_drawing_page';
+import { HEARTBEAT_PAGE_END, HeartbeatListCore } from './heartbeat_list_core';
+import styles from '@/base_kit/widget/my_refresh_list_public/my_list_view_public.module.css';
+
+/** Lets a page restart the attached list; does nothing while none is attached. */
+export class MyListController {
+  /** @internal */
+  core: HeartbeatListCore | null = null;
+
+  callRefresh(): void {
+    void this.core?.refresh();
+  }
+}
+
+/** The footer row: a spinner while more pages may follow, "没有了呦~" at the end of a long list. */
+export function MoreWidget({ count, hasMore }: { count: number; hasMore: boolean }) {
+  return (
+    <div className={styles.more} data-testid="list-footer">
+      {hasMore ? (
+        <>
+          <SpinLoading style={{ '--size': '20px' }} color="rgba(0,0,0,0.54)" />
+          <span className={styles.moreGap} />
+          <span>正在加载中...</span>
+        </>
+      ) : (
+        <span>{count >= HEARTBEAT_PAGE_END ? '没有了呦~' : ''}</span>
+      )}
+    </div>
+  );
+}
+
+export interface MyListViewHeartBeatProps {
+  itemBuilder: (index: number, item: ListItem) => ReactNode;
+  controller: MyListController;
+  request: ListRequest;
+  pageSize?: number;
+  /** Takes the footer's place and stops paging. */
+  guideWidget?: ReactNode;
+}
+
+export function MyListViewHeartBeat({
+  itemBuilder,
+  controller,
+  request,
+  pageSize = 10,
+  guideWidget,
+}: MyListViewHeartBeatProps) {
+  const [, rebuild] = useReducer((x: number) => x + 1, 0);
+  const coreRef = useRef<HeartbeatListCore | null>(null);
+  const hasGuide = guideWidget != null && guideWidget !== false;
+  if (!coreRef.current) coreRef.current = new HeartbeatListCore({ request, pageSize, hasGuide });
+  const core = coreRef.current;
+  core.options = { request, pageSize, hasGuide };
+  controller.core = core;
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    core.mounted = true;
+    core.onChange = rebuild;
+    void core.refresh();
+    return () => {
+      core.mounted = false;
+    };
+  }, [core]);
+
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (el && core.count > 0 && isAtScrollEnd(el)) void core.loadMore();
+  };
+
+  const rows: ReactNode[] = [];
+  for (let i = 0; i < core.count; i++) {
+    rows.push(
+      <div key={i} data-index={i}>
+        {itemBuilder(i, core.items[i])}
+      </div>,
+    );
+  }
+  return (
+    <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-testid="heartbeat-list">
+      <PullToRefresh onRefresh={() => core.refresh()}>
+        {core.count > 0 ? (
+          <>
+            {rows}
+            {hasGuide ? guideWidget : <MoreWidget count={core.count} hasMore={core.hasMore} />}
+          </>
+        ) : (
+          <DefaultDrawingPage type={core.kind} />
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}

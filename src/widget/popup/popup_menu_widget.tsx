@@ -1,0 +1,139 @@
+// The "+" of the tab title bars: a dark menu that starts a station payment ("扫一扫", "付款码").
+import { useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { AddOutline } from 'antd-mobile-icons';
+import { navigator } from '@/routes/routes';
+import { Routes } from '@/routes/routes';
+import { BuriedPoint } from '@/utils/buried_point';
+import { EventIds } from '@/utils/buried_point_event_ids';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { LoadingUtils } from '@/base_kit/utils/loading_utils';
+import { gaps } from '@/utils/screen_utils';
+import {
+  checkPermissionCamera,
+  requestPermission,
+  requestPermissionCam,
+  showConfirmDialog,
+} from '@/utils/permission_util';
+import type { ItemModel } from './common_popupmenu_widget';
+import styles from './popup.module.css';
+
+const ITEMS: readonly ItemModel[] = [{ title: '扫一扫' }, { title: '付款码' }];
+const CAMERA_TIP = '请开启相机权限\n以保证对商户进行扫码支付正常';
+
+/** Camera, scanner, then the scan-to-pay page with the code read. */
+export async function scanEvent(): Promise<void> {
+  if (!(await requestPermissionCam())) {
+    ToastUtil.showToast('请开启相机权限');
+    return;
+  }
+  // The scanner and its decoder load when first asked for.
+  const { pushQrCodeScanner } = await import('@/utils/qr_scan/qr_code_scanner_page');
+  const code = await pushQrCodeScanner();
+  LoadingUtils.showLoading('请稍后....');
+  LoadingUtils.dismiss();
+  if (code != null) void navigator.toNamed(Routes.scanPay, { qrCode: code });
+}
+
+export async function popMenuItemClick(index: number): Promise<void> {
+  if (index === 0) {
+    BuriedPoint.onEvent(EventIds.homepageSweepClick);
+    if (await checkPermissionCamera()) {
+      await scanEvent();
+      return;
+    }
+    showConfirmDialog({
+      title: '提示',
+      content: '是否允许“Zalvo”访问您的相机,以保证对商户进行扫码支付正常',
+      cancelText: '拒绝',
+      confirmText: '同意授权',
+      onConfirm: () =>
+        void requestPermission(
+          () => void scanEvent(),
+          () => ToastUtil.showToast(CAMERA_TIP),
+          ['camera'],
+          CAMERA_TIP,
+        ),
+    });
+  } else if (index === 1) {
+    BuriedPoint.onEvent(EventIds.homepagePaymentcodeClick);
+    void navigator.toNamed(Routes.payment);
+  }
+}
+
+/** `gap`: vertical distance between the button and the menu (negative overlaps it). */
+export function PopupMenuWidget({ gap = -15 }: { gap?: number }) {
+  const trigger = useRef<HTMLButtonElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
+  const [open, setOpen] = useState(false);
+  const [place, setPlace] = useState<{ left: number; top: number } | null>(null);
+
+  useLayoutEffect(() => {
+    if (!open || !trigger.current || !menu.current) return;
+    const t = trigger.current.getBoundingClientRect();
+    const m = menu.current.getBoundingClientRect();
+    const left = Math.max(0, Math.min(window.innerWidth - m.width - 20, t.left + t.width / 2 - m.width + 20));
+    setPlace({ left, top: t.bottom + gap + 12 });
+  }, [open, gap]);
+
+  const openMenu = () => {
+    BuriedPoint.onEvent(EventIds.homepagePlusClick);
+    setPlace(null);
+    setOpen(true);
+  };
+
+  return (
+    <>
+      <button
+        ref={trigger}
+        type="button"
+        className={styles.trigger}
+        aria-label="更多"
+        onClick={openMenu}
+        style={{ display: 'flex', alignItems: 'center' }}
+      >
+        <AddOutline fontSize={26} color="#FFFFFF" />
+      </button>
+      {open &&
+        createPortal(
+          <div
+            className={styles.menuBarrier}
+            style={{ background: 'rgba(0,0,0,0.1)' }}
+            onClick={(e) => {
+              if (e.target === e.currentTarget) setOpen(false);
+            }}
+          >
+            <div
+              ref={menu}
+              className={styles.menu}
+              role="menu"
+              style={{
+                position: 'absolute',
+                left: place?.left ?? 0,
+                top: place?.top ?? 0,
+                visibility: place ? 'visible' : 'hidden',
+              }}
+            >
+              <span className={styles.arrow} />
+              {ITEMS.map((item, i) => (
+                <button
+                  key={item.title}
+                  type="button"
+                  role="menuitem"
+                  className={styles.entry}
+                  onClick={() => {
+                    setOpen(false);
+                    void popMenuItemClick(i);
+                  }}
+                >
+                  <span>{item.title}</span>
+                  {i < ITEMS.length - 1 ? gaps.line({ color: '#FFFFFF' }) : null}
+                </button>
+              ))}
+            </div>
+          </div>,
+          document.body,
+        )}
+    </>
+  );
+}
