@@ -51,7 +51,7 @@ function pageRule(folder) {
   });
   group.push(...PAGES.filter((p) => p.startsWith(`${folder}/`)).map((p) => `@/page/${p}`), '../**');
   return {
-    group,
+    group: [...new Set(group)],
     message:
       'A page imports only its own folder: open other pages by route name; what pages share lives outside page/.',
   };
