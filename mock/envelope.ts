@@ -30,7 +30,12 @@ export function sessionDriver(request: Request): DemoDriver | null {
 
 /** Runs `handle` for a request with a valid session; answers code 100 otherwise. */
 export function withSession(
-  handle: (driver: DemoDriver, request: Request, url: URL) => Response | Promise<Response>,
+  // Nothing returned: the next handler of the same path answers.
+  handle: (
+    driver: DemoDriver,
+    request: Request,
+    url: URL,
+  ) => Response | undefined | Promise<Response | undefined>,
 ) {
   return ({ request }: { request: Request }) => {
     const driver = sessionDriver(request);

@@ -125,7 +125,8 @@ export const goodsHallHandlers = [
       const orderNo = typeof body?.orderNo === 'string' ? body.orderNo : '';
       const status = whole(body?.favoriteStatus);
       if (!orderNo || (status !== 1 && status !== 2)) return badRequest('参数orderNo或favoriteStatus不正确');
-      if (!goodsHall.offers.some((o) => o.orderNo === orderNo)) return fail(CODE_NOT_FOUND, '货源不存在');
+      // Not an offer of the hall: the order-taking world answers for its own offers.
+      if (!goodsHall.offers.some((o) => o.orderNo === orderNo)) return undefined;
       const list = (goodsHall.favourites.get(driver.userId) ?? []).filter((n) => n !== orderNo);
       if (status === 1) list.unshift(orderNo);
       goodsHall.favourites.set(driver.userId, list);

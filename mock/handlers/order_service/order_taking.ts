@@ -12,6 +12,7 @@ import {
   type DemoOrderWaybill,
   type DemoVehicle,
 } from './order_taking_world';
+import { goodsHall, offerFor } from './goods_hall_world';
 
 const NOT_FOUND = 4004;
 
@@ -90,11 +91,14 @@ export const orderTakingHandlers = [
   // ---- the offer ----
   http.get(
     api('/order-service/order/info/getOrderInfoByOrderNo'),
-    withSession((_driver, _request, url) => {
+    withSession((driver, _request, url) => {
       const orderNo = url.searchParams.get('orderNo');
       if (!orderNo) return badRequest('参数orderNo不能为空');
       const o = orderTaking.offers.get(orderNo);
-      return o ? ok(o) : fail(NOT_FOUND, '货源不存在或已下架');
+      if (o) return ok(o);
+      // The hall's offers open here too, with the driver's own favourite mark.
+      const listed = goodsHall.offers.find((h) => h.orderNo === orderNo);
+      return listed ? ok(offerFor(driver.userId, listed)) : fail(NOT_FOUND, '货源不存在或已下架');
     }),
   ),
   http.get(

@@ -28,6 +28,11 @@ import { openBannerLink } from '@/common/utils/banner_link';
 import { PromptBuilder } from '@/widget/feature_guide/prompt';
 import { MainLogic } from '@/page/main/main_logic';
 import { GoodsState, LoadStatus } from './goods_state';
+import {
+  FromWhere,
+  registerFavouriteList,
+  type FavouriteWriteBack,
+} from '@/common/goods/favourite_write_back';
 
 /** The divisor of the paging rule (not the page size). */
 const PAGE_RULE = 10;
@@ -49,7 +54,7 @@ function today(): string {
 }
 
 /** The goods hall tab's controller: offers, restriction, banners, broadcasts and reminders. */
-export class GoodsLogic extends Logic {
+export class GoodsLogic extends Logic implements FavouriteWriteBack {
   readonly state = new GoodsState();
   /** Bumped by every restart at page 1: replies of an older run are dropped. */
   private generation = 0;
@@ -244,6 +249,13 @@ export class GoodsLogic extends Logic {
     if (bean.favoriteStatus === (notFavourite ? 1 : 2)) bean.favoriteStatus = before;
     this.update(['goodsList']);
     if (!result.error.expired) ToastUtil.showToast(result.error.message);
+  }
+
+  /** A mark changed on the detail page: the row holding that very record follows. */
+  onFavouriteWrittenBack(status: number, bean: GoodsInfoBean | undefined): void {
+    if (!bean || !this.state.goodsList.includes(bean)) return;
+    bean.favoriteStatus = status;
+    this.update(['goodsList']);
   }
 
   /** "筛选" */
@@ -487,3 +499,5 @@ export class GoodsLogic extends Logic {
 
 /** Opened on its own, the tab registers its controller itself. */
 export const GoodsBinding: PageModule = { page: GoodsPage };
+
+registerFavouriteList(FromWhere.goodsPageView, GoodsLogic);

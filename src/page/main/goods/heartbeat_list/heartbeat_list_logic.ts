@@ -7,16 +7,26 @@ import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
+import {
+  FAVOURITES,
+  registerFavouriteList,
+  type FavouriteWriteBack,
+} from '@/common/goods/favourite_write_back';
 import { HeartbeatListPage } from './heartbeat_list_view';
 
 /** The driver's favourite offers ("心动货源"). */
-export class HeartbeatListLogic extends Logic {
+export class HeartbeatListLogic extends Logic implements FavouriteWriteBack {
   readonly listController = new MyListController();
 
   async getOrderFavoriteList(page: number, pageSize: number, onSuccess: OnSuccess, onError: OnError) {
     const reply = await orderService.orderFavoriteList({ page, pageSize });
     if ('error' in reply) onError(reply.error.code, reply.error.message);
     else onSuccess(Array.isArray(reply.data) ? reply.data : []);
+  }
+
+  /** A mark changed on the detail page: the list is asked again from its first page. */
+  onFavouriteWrittenBack(): void {
+    this.listController.callRefresh();
   }
 
   onGoodsItemClick(orderNo: string | undefined): void {
@@ -35,3 +45,5 @@ export class HeartbeatListLogic extends Logic {
 }
 
 export const HeartbeatListBinding = pageModule(HeartbeatListPage, HeartbeatListLogic);
+
+registerFavouriteList(FAVOURITES, HeartbeatListLogic);
