@@ -214,11 +214,6 @@ export function requestPermission(
   );
 }
 
-/** The blacklist test: whether the granted codes hold `code`. */
-export function hasPermission(permission: string | null | undefined, code: string): boolean {
-  if (permission == null) return true;
-  if (permission === '-1') return false;
-  return permission.includes(code);
-}
+export { hasPermission } from './blacklist_util';
 
 export const common_utils = { requestPermission };

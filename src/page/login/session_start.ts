@@ -10,7 +10,7 @@ import { navigator } from '@/platform/navigation/navigator';
 import { settings } from '@/platform/settings/store';
 import { cacheBanner, cacheServiceBanner } from '@/utils/banner_cache';
 import { DeviceUtils } from '@/utils/device_utils';
-import { hasPermission } from '@/utils/permission_util';
+import { hasPermission } from '@/utils/blacklist_util';
 import { SettingKeys as K, settings_util } from '@/utils/settings_util';
 import { storeDomain, storeDriverSettings, storeVoiceTemplates } from '@/page/main/splash/start_up_data';
 

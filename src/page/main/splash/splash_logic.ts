@@ -15,7 +15,7 @@ import { WxSdkTools } from '@/utils/wx_util';
 import { AMapConfig } from '@/utils/map_config';
 import { FaceAuthUtils } from '@/plugins/face_auth/face_auth_utils';
 import { PushConfig } from '@/common/push/push_config';
-import { hasPermission } from '@/utils/permission_util';
+import { hasPermission } from '@/utils/blacklist_util';
 import { cacheBanner, cacheServiceBanner } from '@/utils/banner_cache';
 import { safeRead } from '@/common/bean/record_codec';
 import { storeDomain, storeDriverSettings, storeStartPages, storeVoiceTemplates } from './start_up_data';
