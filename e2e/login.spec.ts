@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { test, expect } from '@playwright/test';
 import { readSetting } from './support/app';
 import {
@@ -11,6 +12,12 @@ import {
   toast,
 } from './login_support';
 
+/** The password and what a client might keep of it: its MD5, SHA-1 and SHA-256 digests, hex and base64. */
+function passwordForms(password: string): string[] {
+  const digests = ['md5', 'sha1', 'sha256'].map((a) => createHash(a).update(password).digest());
+  return [password, ...digests.flatMap((d) => [d.toString('hex'), d.toString('base64')])];
+}
+
 test.describe('password login', () => {
   test('a new driver accepts the consent, logs in and lands on the main page; the session survives a reload', async ({
     page,
@@ -23,9 +30,9 @@ test.describe('password login', () => {
     expect(await readSetting(page, 'getString', 'flutter_mobile')).toBe(DEMO_MOBILE);
     expect(await readSetting(page, 'getInt', 'flutter_userId')).toBe(10001);
     expect(await readSetting(page, 'getBool', 'flutter_equipmentFlag')).toBe(false);
-    // No password and no digest in the store.
-    const stored = await page.evaluate(() => JSON.stringify(localStorage));
-    expect(stored).not.toContain(DEMO_PASSWORD);
+    // No password and no digest of it in the store (in any case or encoding).
+    const stored = (await page.evaluate(() => JSON.stringify(localStorage))).toLowerCase();
+    for (const secret of passwordForms(DEMO_PASSWORD)) expect(stored).not.toContain(secret.toLowerCase());
 
     // The guide pictures fetched after the login show once; this driver has seen them.
     await page.evaluate(async () => {

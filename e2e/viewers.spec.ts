@@ -1,6 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-
-const PORT = process.env.E2E_PORT ?? '4173';
+import { H5 } from './support/app';
 
 type DevHandles = {
   navigator: {
@@ -8,8 +7,6 @@ type DevHandles = {
     toNamed(name: string, args?: unknown): Promise<unknown>;
   };
 };
-
-const H5 = `http://127.0.0.1:${PORT}/h5/`;
 
 async function startOn(page: Page, route: string) {
   await page.goto(`/?route=${encodeURIComponent(route)}`);

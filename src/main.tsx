@@ -12,7 +12,9 @@ async function main(): Promise<void> {
   setEnv(configured ?? (isDevBuild() ? Env.dev : Env.prod));
   const options: StartOptions = {};
   if (__DEMO__) {
-    setDemoH5Host(`${window.location.origin}/h5/`);
+    // The demo H5 pages answer on a second loopback origin: the app's port + 1 (vite.config.ts).
+    const { protocol, hostname, port } = window.location;
+    setDemoH5Host(`${protocol}//${hostname}:${Number(port) + 1}/h5/`);
     const { startDemoBackend } = await import('@mock/browser');
     await startDemoBackend();
   }

@@ -62,3 +62,7 @@ export async function pauseClock(page: Page): Promise<void> {
   await page.clock.install({ time: t0 });
   await page.clock.pauseAt(t0 + 1);
 }
+
+/** The port of the demo build, and the second loopback origin of its H5 pages (the app's port + 1). */
+export const PORT = Number(process.env.E2E_PORT ?? 4173);
+export const H5 = `http://127.0.0.1:${PORT + 1}/h5/`;

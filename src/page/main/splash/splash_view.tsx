@@ -79,7 +79,9 @@ export function SplashPage() {
         visible={logic.dialog === 'privacy'}
         closeOnMaskClick={false}
         destroyOnClose
-        bodyStyle={{ width: '84vw', maxWidth: '84vw', background: 'transparent' }}
+        // The popup's own width limits decide where it is centred: the dialog is 84vw wide.
+        style={{ '--min-width': '84vw', '--max-width': '84vw' }}
+        bodyStyle={{ background: 'transparent' }}
       >
         <Suspense fallback={null}>
           <PrivacyDialog
