@@ -8,6 +8,7 @@ import { userServiceHandlers } from './handlers/user_service';
 import { updatePackageHandlers } from './handlers/update_package';
 import { wechatOauthHandlers } from './handlers/wechat_oauth';
 import { messageInAppHandlers, messageSocketHandlers } from './handlers/message_socket';
+import { demoStorageHandlers } from './handlers/demo_storage';
 
 export const handlers = [
   ...accountServiceHandlers,
@@ -20,4 +21,5 @@ export const handlers = [
   ...wechatOauthHandlers,
   ...messageInAppHandlers,
   ...messageSocketHandlers,
+  ...demoStorageHandlers,
 ];
