@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
 import HOSTS from '../src/common/config/hosts.json' with { type: 'json' };
+import ECHO from '../src/common/config/echo_hosts.json' with { type: 'json' };
 
 /** A production build ships neither the demo back end's service worker, the demo H5 pages nor its pictures. */
 export function dropDemoFiles() {
@@ -112,7 +113,8 @@ export function demoH5Pages() {
 const originOf = (url) => new URL(url).origin;
 
 /**
- * The policy of an environment: the app's own files, its API, socket, H5 and storage hosts, nothing else.
+ * The policy of an environment: the app's own files, its API, socket, H5, storage and address-echo hosts,
+ * nothing else.
  * `demo` adds the demo H5 pages' loopback origins; `android` (the API base comes from a setting) any https API.
  */
 export function securityPolicy(env, { demo, inlineScripts = [] }) {
@@ -121,6 +123,7 @@ export function securityPolicy(env, { demo, inlineScripts = [] }) {
   const socket = new URL(hosts.socket).origin.replace(/^http/, 'ws');
   const h5 = [originOf(hosts.h5), originOf(hosts.wxH5)];
   const storage = originOf(hosts.storage);
+  const echo = [...ECHO.ipv4, ...ECHO.ipv6].map(originOf);
   const loopback = demo ? ['http://127.0.0.1:*', 'http://localhost:*'] : [];
   const hashes = inlineScripts.map((s) => `'sha256-${createHash('sha256').update(s).digest('base64')}'`);
   const directives = [
@@ -129,7 +132,7 @@ export function securityPolicy(env, { demo, inlineScripts = [] }) {
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', storage]],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", api, socket, storage, ...h5, ...loopback]],
+    ['connect-src', ["'self'", api, socket, storage, ...h5, ...echo, ...loopback]],
     ['media-src', ["'self'", 'blob:', storage]],
     ['frame-src', ["'self'", 'blob:', ...h5, ...loopback]],
     ['worker-src', ["'self'", 'blob:']],

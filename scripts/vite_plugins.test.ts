@@ -38,6 +38,10 @@ describe('security policy', () => {
       'https://oss.zalvo.example',
       'https://h5.zalvo.example',
       'https://wxh5.zalvo.example',
+      'https://ipv4-echo.zalvo.example',
+      'https://ipv4-echo-2.zalvo.example',
+      'https://ipv6-echo.zalvo.example',
+      'https://ipv6-echo-2.zalvo.example',
     ]);
     expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://oss.zalvo.example']);
     expect(directive(policy, 'frame-src')).toEqual([

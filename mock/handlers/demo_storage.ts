@@ -17,7 +17,10 @@ async function picture(name: string): Promise<Response> {
   const file = await fetch(
     bypass(new URL(`${import.meta.env.BASE_URL}demo/pictures/${name}`, location.href)),
   );
-  if (!file.ok) return new HttpResponse(null, { status: 404 });
+  // A missing file answers with the app's index page: only a picture counts.
+  if (!file.ok || !file.headers.get('Content-Type')?.includes('image/svg')) {
+    return new HttpResponse(null, { status: 404 });
+  }
   return new HttpResponse(await file.arrayBuffer(), {
     headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
   });
