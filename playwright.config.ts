@@ -14,6 +14,8 @@ export default defineConfig({
   workers: process.env.CI ? 4 : 6,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  // Committed references of the main screens, one per name (no platform suffix: CI runs the same Chromium).
+  snapshotPathTemplate: '{testDir}/__screenshots__/{arg}{ext}',
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },

@@ -1,7 +1,7 @@
 // What a newcomer meets first in the demo: pictures that load, a centred consent dialog, the page's icon
 // and policy, a reset of the demo world.
 import { test, expect, type Page } from '@playwright/test';
-import { DEMO_SESSION, pauseClock, readSetting, seedSettings } from './support/app';
+import { DEMO_SESSION, pauseClock, readSetting, seedSettings, expectScreen } from './support/app';
 
 /** Every picture on screen has loaded (none broken), and the failure mark shows nowhere. */
 async function expectPicturesLoaded(page: Page) {
@@ -25,7 +25,7 @@ test('a returning driver sees the demo pictures: the guide, then the advertiseme
   await page.reload();
   await expect(page.getByTestId('guide-page').first()).toBeVisible();
   await expectPicturesLoaded(page);
-  await page.screenshot({ path: 'test-results/demo-guide.png', animations: 'disabled' });
+  await expectScreen(page, 'demo-guide.png');
 
   await page.evaluate(async () => {
     const { settings } = (
@@ -39,7 +39,6 @@ test('a returning driver sees the demo pictures: the guide, then the advertiseme
   await page.reload();
   await expect(page.getByTestId('splash-ad')).toBeVisible({ timeout: 8000 });
   await expectPicturesLoaded(page);
-  await page.screenshot({ path: 'test-results/demo-advert.png', animations: 'disabled' });
 });
 
 test('a picture that cannot load leaves the start picture on the splash, never a broken image', async ({

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { test, expect } from '@playwright/test';
-import { readSetting } from './support/app';
+import { readSetting, expectScreen } from './support/app';
 import {
   acceptConsent,
   DEMO_MOBILE,
@@ -23,7 +23,7 @@ test.describe('password login', () => {
     page,
   }) => {
     await acceptConsent(page);
-    await page.screenshot({ path: 'test-results/login-page.png', animations: 'disabled' });
+    await expectScreen(page, 'login-page.png');
     await fillPasswordLogin(page, DEMO_MOBILE, DEMO_PASSWORD);
     await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
     await expect(page.getByTestId('main-page')).toBeVisible();
@@ -88,7 +88,6 @@ test('SMS-code login with the captcha page lands on the main page', async ({ pag
   await passCaptcha(page);
   await toast(page, '获取验证码成功');
   await expect(login.getByRole('button', { name: '59s' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/login-sms.png', animations: 'disabled' });
   await login.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE);
   await login.getByRole('checkbox', { name: '同意协议' }).click();
   await login.getByRole('button', { name: '登录', exact: true }).click();

@@ -34,7 +34,6 @@ test.describe('viewers', () => {
     await expect
       .poll(() => pages.first().evaluate((c) => (c as HTMLCanvasElement).width))
       .toBeGreaterThan(300);
-    await page.screenshot({ path: '/tmp/viewer_pdf.png', animations: 'disabled' });
   });
 
   test('the PDF viewer without a document says so and keeps its share button', async ({ page }) => {
@@ -54,6 +53,5 @@ test.describe('viewers', () => {
     await expect(page.getByTestId('photo-position')).toHaveText('1/5');
     await page.getByTestId('photo-pager').evaluate((el) => (el.scrollLeft = el.clientWidth * 3));
     await expect(page.getByTestId('photo-position')).toHaveText('4/5');
-    await page.screenshot({ path: '/tmp/viewer_photos.png', animations: 'disabled' });
   });
 });

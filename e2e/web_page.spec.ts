@@ -94,7 +94,6 @@ test.describe('web page and its bridge', () => {
 
     // The cookies were written before the page loaded.
     await expect(frame.locator('#cookies')).toContainText('userId=501');
-    await page.screenshot({ path: '/tmp/web_bridge_test.png', animations: 'disabled' });
 
     await frame.getByRole('button', { name: 'finishPage' }).click();
     await expect.poll(() => routes(page)).toEqual([BASE]);
@@ -107,7 +106,6 @@ test.describe('web page and its bridge', () => {
     await frame.getByRole('button', { name: '打开图片' }).click();
     await expect(page.getByTestId('photo-position')).toHaveText('3/5');
     await expect.poll(() => routes(page)).toEqual([BASE, '/web_page/WebPage', '/page/BigPhotoPage']);
-    await page.screenshot({ path: '/tmp/web_open_photos.png', animations: 'disabled' });
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect.poll(() => routes(page)).toEqual([BASE, '/web_page/WebPage']);
   });
@@ -125,7 +123,6 @@ test.describe('web page and its bridge', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('拨打电话')).toBeVisible();
     await expect(dialog.getByText('400-000-0000')).toBeVisible();
-    await page.screenshot({ path: '/tmp/web_call_phone.png', animations: 'disabled' });
     await dialog.getByText('取消').click();
     await expect(dialog).toHaveCount(0);
 

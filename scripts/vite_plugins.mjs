@@ -132,7 +132,7 @@ export function securityPolicy(env, { demo, inlineScripts = [] }) {
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', storage]],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", api, socket, storage, ...h5, ...echo, ...loopback]],
+    ['connect-src', ["'self'", 'blob:', 'data:', api, socket, storage, ...h5, ...echo, ...loopback]],
     ['media-src', ["'self'", 'blob:', storage]],
     ['frame-src', ["'self'", 'blob:', ...h5, ...loopback]],
     ['worker-src', ["'self'", 'blob:']],

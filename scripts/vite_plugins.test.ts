@@ -33,6 +33,8 @@ describe('security policy', () => {
     const policy = securityPolicy('prod', { demo: false });
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
+      'blob:',
+      'data:',
       'https://api.zalvo.example:8088',
       'wss://ws.zalvo.example',
       'https://oss.zalvo.example',
