@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicy, demoH5Pages, dropDemoFiles } from './scripts/vite_plugins.mjs';
+import { contentSecurityPolicy, demoH5Pages, dropDemoFiles, inlineAsset } from './scripts/vite_plugins.mjs';
 
 const ENVS = ['dev', 'test', 'pre', 'prod', 'android'];
 
@@ -28,6 +28,7 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: false,
       manifest: true,
       chunkSizeWarningLimit: 1200,
+      assetsInlineLimit: inlineAsset,
     },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -6,3 +6,4 @@ export function h5PortOf(appPort: number): number;
 export function demoH5Pages(): Plugin;
 export function securityPolicy(env: string, options: { demo: boolean; inlineScripts?: string[] }): string;
 export function contentSecurityPolicy(env: string, demo: boolean): Plugin;
+export function inlineAsset(file: string): boolean | undefined;

@@ -161,3 +161,15 @@ export function contentSecurityPolicy(env, demo) {
     },
   };
 }
+
+// Asset pictures the start path or an offline screen shows are inlined into the bundle; the others (guides,
+// sheets, samples) load as files when a page shows them, off the start path's budget.
+const INLINED_PICTURES =
+  /[\\/]src[\\/]assets[\\/]images[\\/](load_|icon_|head\.|loading_|default_drawing_|close_)/;
+
+/** Vite's `assetsInlineLimit`: false keeps a picture of src/assets/images out of the bundle. */
+export function inlineAsset(file) {
+  if (/[\\/]src[\\/]assets[\\/]images[\\/]/.test(file))
+    return INLINED_PICTURES.test(file) ? undefined : false;
+  return undefined;
+}

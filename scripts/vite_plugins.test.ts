@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resolve } from 'node:path';
-import { h5File, securityPolicy } from './vite_plugins.mjs';
+import { h5File, inlineAsset, securityPolicy } from './vite_plugins.mjs';
 
 const publicDir = resolve(process.cwd(), 'public') + '/';
 const rel = (p: string | null) => p && p.slice(publicDir.length - 1);
@@ -66,4 +66,15 @@ describe('security policy', () => {
       "'sha256-CihokcEcBW4atb/CW/XWsvWwbTjqwQlE9nj9ii5ww5M='",
     );
   });
+});
+
+describe('inlined pictures', () => {
+  it.each([
+    ['/app/src/assets/images/load_0.svg', undefined],
+    ['/app/src/assets/images/icon_mine_select.svg', undefined],
+    ['/app/src/assets/images/default_drawing_4.svg', undefined],
+    ['/app/src/assets/images/yindao_type_2_2.svg', false],
+    ['/app/src/assets/images/update_head.svg', false],
+    ['/app/node_modules/antd-mobile/es/x.svg', undefined],
+  ])('%s: %s', (file, inline) => expect(inlineAsset(file)).toBe(inline));
 });
