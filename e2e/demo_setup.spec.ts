@@ -53,8 +53,9 @@ test('a picture that cannot load leaves the start picture on the splash, never a
   });
   await page.goto('/');
   await expect(page.getByTestId('splash-ad')).toBeVisible({ timeout: 8000 });
+  // The failed advertisement goes; the start picture (inlined in the bundle) stays in its place.
+  await expect(page.getByTestId('splash-ad').locator('img[src*="missing"]')).toHaveCount(0);
   const shown = page.getByTestId('splash-ad').locator('img:visible');
-  // The start picture (inlined in the bundle) instead of the failed advertisement.
   await expect(shown).toHaveCount(1);
   await expect(shown).not.toHaveAttribute('src', /missing/);
   expect(await shown.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
