@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { setupDemoServer, world } from '@/test/msw';
+import { DEMO_TOKEN, setupDemoServer, world } from '@/test/msw';
 import { goodsHallBanners, serviceBanners, startPages } from './fixtures';
 import { DEMO_DOMAIN } from './world';
 
@@ -35,5 +35,32 @@ describe('demo pictures', () => {
     ['demo/pictures/..%2F..%2Findex.html', 404],
   ])('%s answers %s', async (path, status) => {
     expect((await fetch(`${DEMO_DOMAIN}${path}`)).status).toBe(status);
+  });
+
+  it('an uploaded picture is served back from the storage host', async () => {
+    // A multipart body written out (the test DOM's FormData is not readable by the fetch underneath).
+    const body = [
+      '--b',
+      'Content-Disposition: form-data; name="type"',
+      '',
+      'user',
+      '--b',
+      'Content-Disposition: form-data; name="fileList"; filename="a.png"',
+      'Content-Type: image/png',
+      '',
+      'PNG!',
+      '--b--',
+      '',
+    ].join('\r\n');
+    const reply = await fetch('https://api-dev.zalvo.example:8088/message-service/file/image', {
+      method: 'POST',
+      headers: { accessToken: DEMO_TOKEN, 'Content-Type': 'multipart/form-data; boundary=b' },
+      body,
+    });
+    const path = ((await reply.json()) as { data: { pathList: string[] } }).data.pathList[0];
+    const picture = await fetch(`${DEMO_DOMAIN}${path}`);
+    expect(picture.headers.get('Content-Type')).toBe('image/png');
+    expect(await picture.text()).toBe('PNG!');
+    expect((await fetch(`${DEMO_DOMAIN}upload/user/1/none.png`)).status).toBe(404);
   });
 });

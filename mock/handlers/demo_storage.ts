@@ -1,7 +1,8 @@
 // The demo storage host: answers the demo pictures (public/demo/pictures/) that the demo replies point at,
-// and the avatar and merchant pictures that the app builds from the storage domain.
+// the avatar and merchant pictures that the app builds from the storage domain, and uploaded pictures.
 import { bypass, http, HttpResponse } from 'msw';
 import { DEMO_DOMAIN } from '../world';
+import { uploadedPictures } from './uploaded_pictures';
 
 const NAME = /^[a-z0-9_]+\.svg$/;
 
@@ -30,4 +31,9 @@ export const demoStorageHandlers = [
   http.get(`${DEMO_DOMAIN}demo/pictures/:name`, ({ params }) => picture(String(params.name))),
   http.get(`${DEMO_DOMAIN}avatar/:name`, () => picture('driver_avatar.svg')),
   http.get(`${DEMO_DOMAIN}merchant/default/:name`, () => picture('merchant.svg')),
+  http.get(`${DEMO_DOMAIN}upload/user/:user/:name`, ({ params }) => {
+    const kept = uploadedPictures.get(`upload/user/${String(params.user)}/${String(params.name)}`);
+    if (!kept) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(kept.bytes, { headers: { 'Content-Type': kept.type } });
+  }),
 ];
