@@ -1,44 +1,36 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { contentSecurityPolicy, demoH5Pages, dropDemoFiles, inlineAsset } from './scripts/vite_plugins.mjs';
 
-/** A production build ships neither the demo back end's service worker nor the demo H5 pages. */
-function dropDemoFiles(): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'zalvo-drop-demo-files',
-    apply: 'build',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
-    },
-    closeBundle() {
-      rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
-      rmSync(resolve(outDir, 'h5'), { recursive: true, force: true });
-    },
-  };
-}
+const ENVS = ['dev', 'test', 'pre', 'prod', 'android'];
 
 // Mode "demo" (and `npm start`) bundles the demo back end; a plain production build never does.
-export default defineConfig(({ command, mode }) => ({
-  resolve: {
-    alias: {
-      '@/': fileURLToPath(new URL('./src/', import.meta.url)),
-      '@mock/': fileURLToPath(new URL('./mock/', import.meta.url)),
+export default defineConfig(({ command, mode }) => {
+  const demo = command === 'serve' || mode === 'demo';
+  // The same environment the entry picks: VITE_ENV, else "dev" for development builds and "prod".
+  const configured = loadEnv(mode, process.cwd(), 'VITE_').VITE_ENV;
+  const env = ENVS.includes(configured) ? configured : demo ? 'dev' : 'prod';
+  return {
+    resolve: {
+      alias: {
+        '@/': fileURLToPath(new URL('./src/', import.meta.url)),
+        '@mock/': fileURLToPath(new URL('./mock/', import.meta.url)),
+      },
     },
-  },
-  plugins: [react(), ...(mode === 'demo' ? [] : [dropDemoFiles()])],
-  define: {
-    __DEMO__: JSON.stringify(command === 'serve' || mode === 'demo'),
-  },
-  server: { host: '127.0.0.1', port: 5173 },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    manifest: true,
-    chunkSizeWarningLimit: 1200,
-  },
-  worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-}));
+    plugins: [react(), contentSecurityPolicy(env, demo), ...(demo ? [demoH5Pages()] : [dropDemoFiles()])],
+    define: {
+      __DEMO__: JSON.stringify(demo),
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      manifest: true,
+      chunkSizeWarningLimit: 1200,
+      assetsInlineLimit: inlineAsset,
+    },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  };
+});

@@ -19,5 +19,7 @@ export default defineConfig({
     css: { modules: { classNameStrategy: 'non-scoped' } },
     testTimeout: 15000,
     pool: 'threads',
+    // The development log of passing tests stays out of the report; a failing test shows its own.
+    silent: 'passed-only',
   },
 });

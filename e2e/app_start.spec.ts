@@ -37,5 +37,4 @@ test('the app starts on the initial route and keeps a stored setting across a re
     };
   });
   expect(after).toEqual({ code: 42, codeKind: 'int', latKind: 'real' });
-  await page.screenshot({ path: 'test-results/app-start.png', animations: 'disabled' });
 });

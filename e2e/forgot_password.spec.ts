@@ -29,7 +29,6 @@ test('a forgotten password is reset with an SMS code and the driver logs in with
   await form.getByRole('button', { name: '完成' }).click();
   await toast(page, '验证码错误');
   await form.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE);
-  await page.screenshot({ path: 'test-results/forgot-password.png', animations: 'disabled' });
   await form.getByRole('button', { name: '完成' }).click();
   await toast(page, '重置成功！请重新登录');
   await expect(page.getByTestId('forgot-password-page')).toHaveCount(0);

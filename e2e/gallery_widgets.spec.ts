@@ -24,7 +24,6 @@ test.describe('widget gallery lists', () => {
     await pullDown(page, 195, 200, 260);
     await expect(page.getByText('第2次刷新').first()).toBeVisible();
     await expect(page.getByText('第1次刷新')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/gallery_pull.png', animations: 'disabled' });
   });
 
   test('scrolling to the end loads more until "没有了呦~"', async ({ page }) => {
@@ -39,14 +38,12 @@ test.describe('widget gallery lists', () => {
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(page.getByText('没有了呦~')).toBeVisible();
     await expect(page.getByText('货源 26', { exact: true })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/gallery_end.png', animations: 'disabled' });
   });
 
   test('the empty state shows "暂无数据"', async ({ page }) => {
     await open(page, 'lists');
     await page.getByRole('tab', { name: '空数据' }).click();
     await expect(page.getByText('暂无数据')).toBeVisible();
-    await page.screenshot({ path: '/tmp/gallery_empty.png', animations: 'disabled' });
   });
 
   test('the error state retries when tapped', async ({ page }) => {
@@ -54,11 +51,9 @@ test.describe('widget gallery lists', () => {
     await page.getByRole('tab', { name: '失败重试' }).click();
     const error = page.getByText('加载失败，请点击重试');
     await expect(error).toBeVisible();
-    await page.screenshot({ path: '/tmp/gallery_error.png', animations: 'disabled' });
     await error.click();
     await expect(page.getByText('货源 6', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(error).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/gallery_retried.png', animations: 'disabled' });
   });
 });
 
@@ -79,7 +74,6 @@ test('the gallery shows every section', async ({ page }) => {
   }
   for (const id of ['states', 'frame', 'buttons', 'rows', 'images', 'dialog']) {
     await page.locator(`[data-section="${id}"]`).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/gallery_${id}.png`, animations: 'disabled' });
   }
 });
 
@@ -89,7 +83,6 @@ test('the dialog closes before its callback and shows its toast', async ({ page 
   await expect(
     page.getByRole('dialog', { name: '提示' }).getByText('内容还未提交，确认离开？'),
   ).toBeVisible();
-  await page.screenshot({ path: '/tmp/gallery_dialog_open.png', animations: 'disabled' });
   await page.getByRole('button', { name: '离开' }).click();
   await expect(page.getByText('已离开')).toBeVisible();
   await expect(page.getByText('内容还未提交，确认离开？')).toHaveCount(0);

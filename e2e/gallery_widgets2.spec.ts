@@ -21,7 +21,6 @@ test.describe('shared widgets II', () => {
     await page.getByRole('button', { name: '日期筛选' }).click();
     await expect(page.getByText('按日搜索')).toBeVisible();
     await expect(page.getByText('2010年')).toBeAttached();
-    await page.screenshot({ path: '/tmp/w2_date_sheet.png', animations: 'disabled' });
     await page.getByText('按日搜索').click();
     await expect(page.getByText('按月搜索')).toBeVisible();
     await page.getByText('按月搜索').click();
@@ -36,7 +35,6 @@ test.describe('shared widgets II', () => {
     await open(page, 'widgets2_pickers');
     await page.getByRole('button', { name: '选择消费卡' }).click();
     await expect(page.getByText('请选择附属消费卡')).toBeVisible();
-    await page.screenshot({ path: '/tmp/w2_string_picker.png', animations: 'disabled' });
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByTestId('picker-result')).toHaveText('选择 中石化加油卡 0');
   });
@@ -47,7 +45,6 @@ test.describe('shared widgets II', () => {
     await open(page, 'widgets2_popup');
     await page.getByText('油品筛选 ▾').click();
     await expect(page.getByRole('button', { name: '92#汽油' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/w2_popup_panel.png', animations: 'disabled' });
     await page.getByRole('button', { name: '92#汽油' }).click();
     await expect(page.getByTestId('popup-result')).toHaveText('油品 92#汽油');
     await expect(page.getByRole('button', { name: 'LNG' })).toHaveCount(0);
@@ -59,7 +56,6 @@ test.describe('shared widgets II', () => {
 
     await page.getByRole('button', { name: '明细' }).click();
     await expect(page.getByRole('menuitem', { name: '提额记录' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/w2_dark_menu.png', animations: 'disabled' });
     await page.getByRole('menuitem', { name: '使用说明' }).click();
     await expect(page.getByTestId('popup-result')).toHaveText('菜单 使用说明');
     await expect(page.getByRole('menu')).toHaveCount(0);
@@ -70,7 +66,6 @@ test.describe('shared widgets II', () => {
     await open(page, 'widgets2_sheets');
     await page.getByRole('button', { name: '上传图片', exact: true }).click();
     await expect(page.getByText('从相册选择')).toBeVisible();
-    await page.screenshot({ path: '/tmp/w2_picture_sheet.png', animations: 'disabled' });
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('从相册选择').click();
     const png = Buffer.from(
@@ -90,7 +85,6 @@ test.describe('shared widgets II', () => {
     await expect(page.getByText('忽略此版本')).toHaveCount(0);
     await page.getByRole('button', { name: '立即更新' }).click();
     await expect(page.getByRole('progressbar', { name: '下载进度' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/w2_update_progress.png', animations: 'disabled' });
     await expect(page.getByTestId('install-count')).toHaveText('1', { timeout: 15_000 });
     // A forced update stays, ready to install again.
     await expect(page.getByRole('button', { name: '立即更新' })).toBeVisible();

@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { test, expect } from '@playwright/test';
-import { readSetting } from './support/app';
+import { readSetting, expectScreen } from './support/app';
 import {
   acceptConsent,
   DEMO_MOBILE,
@@ -11,21 +12,27 @@ import {
   toast,
 } from './login_support';
 
+/** The password and what a client might keep of it: its MD5, SHA-1 and SHA-256 digests, hex and base64. */
+function passwordForms(password: string): string[] {
+  const digests = ['md5', 'sha1', 'sha256'].map((a) => createHash(a).update(password).digest());
+  return [password, ...digests.flatMap((d) => [d.toString('hex'), d.toString('base64')])];
+}
+
 test.describe('password login', () => {
   test('a new driver accepts the consent, logs in and lands on the main page; the session survives a reload', async ({
     page,
   }) => {
     await acceptConsent(page);
-    await page.screenshot({ path: 'test-results/login-page.png', animations: 'disabled' });
+    await expectScreen(page, 'login-page.png');
     await fillPasswordLogin(page, DEMO_MOBILE, DEMO_PASSWORD);
     await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
     await expect(page.getByTestId('main-page')).toBeVisible();
     expect(await readSetting(page, 'getString', 'flutter_mobile')).toBe(DEMO_MOBILE);
     expect(await readSetting(page, 'getInt', 'flutter_userId')).toBe(10001);
     expect(await readSetting(page, 'getBool', 'flutter_equipmentFlag')).toBe(false);
-    // No password and no digest in the store.
-    const stored = await page.evaluate(() => JSON.stringify(localStorage));
-    expect(stored).not.toContain(DEMO_PASSWORD);
+    // No password and no digest of it in the store (in any case or encoding).
+    const stored = (await page.evaluate(() => JSON.stringify(localStorage))).toLowerCase();
+    for (const secret of passwordForms(DEMO_PASSWORD)) expect(stored).not.toContain(secret.toLowerCase());
 
     // The guide pictures fetched after the login show once; this driver has seen them.
     await page.evaluate(async () => {
@@ -81,7 +88,6 @@ test('SMS-code login with the captcha page lands on the main page', async ({ pag
   await passCaptcha(page);
   await toast(page, '获取验证码成功');
   await expect(login.getByRole('button', { name: '59s' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/login-sms.png', animations: 'disabled' });
   await login.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE);
   await login.getByRole('checkbox', { name: '同意协议' }).click();
   await login.getByRole('button', { name: '登录', exact: true }).click();

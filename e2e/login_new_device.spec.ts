@@ -22,7 +22,6 @@ test('a flagged device goes through the notice and the phone check with captcha 
   await expect(notice.getByText('您正在用一台新设备登录')).toBeVisible();
   await expect(page.getByText('身份验证', { exact: true })).toBeVisible();
   expect(await readSetting(page, 'getBool', 'flutter_equipmentFlag')).toBe(true);
-  await page.screenshot({ path: 'test-results/verify-device.png', animations: 'disabled' });
   await notice.getByRole('button', { name: '开始验证' }).click();
 
   const check = page.getByTestId('check-phone-page');
@@ -36,7 +35,6 @@ test('a flagged device goes through the notice and the phone check with captcha 
   await passCaptcha(page);
   await toast(page, '获取验证码成功');
   await check.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE);
-  await page.screenshot({ path: 'test-results/check-phone.png', animations: 'disabled' });
   await page.clock.runFor(2100);
   await check.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('main-page')).toBeVisible();

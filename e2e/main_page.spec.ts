@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { DEMO_SESSION, seedSettings } from './support/app';
+import { DEMO_SESSION, seedSettings, expectScreen } from './support/app';
 
 /** Opens the main page; with another stored mobile the websocket sends no notices. */
 async function openMain(page: Page, mobile = '13900000000') {
@@ -21,7 +21,7 @@ test('the main page shows four tabs and keeps each alive', async ({ page }) => {
   await expect(page.getByTestId('goods-page')).toBeHidden();
   await page.getByRole('tab', { name: '货源' }).click();
   await expect(page.getByTestId('goods-page')).toBeVisible();
-  await page.screenshot({ path: 'test-results/main-page.png', animations: 'disabled' });
+  await expectScreen(page, 'main-page.png');
 });
 
 test('the filter drawer opens from the goods hall, its chips count at once, reset and confirm', async ({
@@ -41,7 +41,6 @@ test('the filter drawer opens from the goods hall, its chips count at once, rese
   await expect(drawer.getByRole('checkbox').nth(3)).toHaveText('不限');
   // The drawer slides in with a spring animation that screenshots do not stop.
   await expect.poll(() => drawer.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(50);
-  await page.screenshot({ path: 'test-results/filter-drawer.png', animations: 'disabled' });
 
   await chip(page, '单价从高到低').click();
   await chip(page, '无驻矿运输').click();
@@ -77,7 +76,6 @@ test('a notice from the websocket shows over the main page and 确定 dismisses 
   await openMain(page, '13800000000');
   const dialog = page.getByTestId('notice-dialog');
   await expect(dialog.getByText('安全提示')).toBeVisible();
-  await page.screenshot({ path: 'test-results/main-notice.png', animations: 'disabled' });
   await dialog.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByText('安全提示')).toHaveCount(0);
   await expect(dialog.getByText('运费到账')).toBeVisible();

@@ -16,12 +16,10 @@ test.describe('networking against the demo back end', () => {
     await expect
       .poll(() => page.evaluate(() => Object.keys(localStorage).join('\n')))
       .toContain('flutter_userPositionInterval');
-    await page.screenshot({ path: '/tmp/net_check_ok.png', animations: 'disabled' });
 
     await context.setOffline(true);
     await button.click();
     await expect(page.getByText('网络异常，请检查你的网络！')).toBeVisible();
-    await page.screenshot({ path: '/tmp/net_check_offline.png', animations: 'disabled' });
     await context.setOffline(false);
   });
 });

@@ -1,4 +1,5 @@
 import { test, expect } from '@playwright/test';
+import { expectScreen } from './support/app';
 
 test('the plate keyboard types a plate into a field, pages switching by themselves', async ({ page }) => {
   await page.goto('/?route=/dev/messaging');
@@ -12,7 +13,7 @@ test('the plate keyboard types a plate into a field, pages switching by themselv
   const box = await keyboard.boundingBox();
   expect(box?.height).toBe(260);
   expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(844);
-  await page.screenshot({ path: 'test-results/plate-keyboard-province.png', animations: 'disabled' });
+  await expectScreen(page, 'plate-keyboard-province.png');
 
   await keyboard.getByRole('button', { name: '冀' }).tap();
   await expect(keyboard).toHaveAttribute('data-page', 'number');
@@ -20,7 +21,6 @@ test('the plate keyboard types a plate into a field, pages switching by themselv
     await keyboard.getByRole('button', { name: key, exact: true }).tap();
   await expect(field).toHaveValue('冀B8K626');
   await expect(field).toBeFocused();
-  await page.screenshot({ path: 'test-results/plate-keyboard-number.png', animations: 'disabled' });
 
   await keyboard.getByRole('button', { name: 'I', exact: true }).tap({ force: true });
   await keyboard.getByRole('button', { name: '删除' }).tap();

@@ -28,7 +28,6 @@ test('a new driver registers, confirms a weak password in the dialog and lands o
 
   const dialog = page.getByRole('dialog', { name: '温馨提示' });
   await expect(dialog.getByText('您的密码设置过于简单，确认是否继续？')).toBeVisible();
-  await page.screenshot({ path: 'test-results/register-weak.png', animations: 'disabled' });
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('main-page')).toBeVisible();
   await toast(page, '注册成功');

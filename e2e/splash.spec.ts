@@ -1,5 +1,12 @@
 import { test, expect } from '@playwright/test';
-import { DEMO_SESSION, pauseClock, recordApiRequests, seedSettings, readSetting } from './support/app';
+import {
+  DEMO_SESSION,
+  pauseClock,
+  recordApiRequests,
+  seedSettings,
+  readSetting,
+  expectScreen,
+} from './support/app';
 
 test.describe('first start', () => {
   test('asks for consent before anything is sent; refusal reminds; acceptance opens the login page', async ({
@@ -16,7 +23,7 @@ test.describe('first start', () => {
     await expect(page.getByText('Zalvo隐私政策', { exact: true })).toBeVisible();
     // Animations need the clock from here on.
     await page.clock.resume();
-    await page.screenshot({ path: 'test-results/consent.png', animations: 'disabled' });
+    await expectScreen(page, 'consent.png');
 
     await page.getByRole('button', { name: '不同意并退出' }).click();
     await expect(page.getByText('如果您不同意《Zalvo隐私政策》，将无法使用Zalvo的服务')).toBeVisible();

@@ -1,6 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-
-const PORT = process.env.E2E_PORT ?? '4173';
+import { H5 } from './support/app';
 
 type DevHandles = {
   navigator: {
@@ -8,8 +7,6 @@ type DevHandles = {
     toNamed(name: string, args?: unknown): Promise<unknown>;
   };
 };
-
-const H5 = `http://127.0.0.1:${PORT}/h5/`;
 
 async function startOn(page: Page, route: string) {
   await page.goto(`/?route=${encodeURIComponent(route)}`);
@@ -37,7 +34,6 @@ test.describe('viewers', () => {
     await expect
       .poll(() => pages.first().evaluate((c) => (c as HTMLCanvasElement).width))
       .toBeGreaterThan(300);
-    await page.screenshot({ path: '/tmp/viewer_pdf.png', animations: 'disabled' });
   });
 
   test('the PDF viewer without a document says so and keeps its share button', async ({ page }) => {
@@ -57,6 +53,5 @@ test.describe('viewers', () => {
     await expect(page.getByTestId('photo-position')).toHaveText('1/5');
     await page.getByTestId('photo-pager').evaluate((el) => (el.scrollLeft = el.clientWidth * 3));
     await expect(page.getByTestId('photo-position')).toHaveText('4/5');
-    await page.screenshot({ path: '/tmp/viewer_photos.png', animations: 'disabled' });
   });
 });

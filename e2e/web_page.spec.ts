@@ -1,6 +1,5 @@
 import { test, expect, type Page, type FrameLocator } from '@playwright/test';
-
-const PORT = process.env.E2E_PORT ?? '4173';
+import { H5, PORT } from './support/app';
 
 type DevHandles = {
   settings: {
@@ -15,7 +14,6 @@ type DevHandles = {
   };
 };
 
-const H5 = `http://127.0.0.1:${PORT}/h5/`;
 const BRIDGE_TEST = `${H5}driver/bridgeTest.html`;
 const BASE = '/web_page/show_pdf_page/ShowPDFPage';
 
@@ -96,7 +94,6 @@ test.describe('web page and its bridge', () => {
 
     // The cookies were written before the page loaded.
     await expect(frame.locator('#cookies')).toContainText('userId=501');
-    await page.screenshot({ path: '/tmp/web_bridge_test.png', animations: 'disabled' });
 
     await frame.getByRole('button', { name: 'finishPage' }).click();
     await expect.poll(() => routes(page)).toEqual([BASE]);
@@ -109,7 +106,6 @@ test.describe('web page and its bridge', () => {
     await frame.getByRole('button', { name: '打开图片' }).click();
     await expect(page.getByTestId('photo-position')).toHaveText('3/5');
     await expect.poll(() => routes(page)).toEqual([BASE, '/web_page/WebPage', '/page/BigPhotoPage']);
-    await page.screenshot({ path: '/tmp/web_open_photos.png', animations: 'disabled' });
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect.poll(() => routes(page)).toEqual([BASE, '/web_page/WebPage']);
   });
@@ -127,7 +123,6 @@ test.describe('web page and its bridge', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('拨打电话')).toBeVisible();
     await expect(dialog.getByText('400-000-0000')).toBeVisible();
-    await page.screenshot({ path: '/tmp/web_call_phone.png', animations: 'disabled' });
     await dialog.getByText('取消').click();
     await expect(dialog).toHaveCount(0);
 
@@ -166,7 +161,7 @@ test.describe('web page and its bridge', () => {
         const kind = (e.data as { kind?: string } | null)?.kind;
         if (e.origin === `http://localhost:${port}` && kind === 'channel') w.foreignMessages++;
       });
-    }, PORT);
+    }, PORT + 1);
     await frame.getByRole('button', { name: 'showToast' }).click();
     await frame.getByRole('button', { name: 'appCookie' }).click();
     await frame.getByRole('button', { name: 'finishPage' }).click();
@@ -179,4 +174,29 @@ test.describe('web page and its bridge', () => {
     await expect(frame.locator('#cookies')).not.toContainText('accessToken');
     expect(await routes(page)).toEqual([BASE, '/web_page/WebPage']);
   });
+});
+
+test('the H5 bridge answers no parent but the app, whoever greets it first', async ({ page }) => {
+  // A page of another origin on the loopback frames the H5 test page and greets it like the app would.
+  await page.goto(`http://localhost:${PORT}/h5/driver/privacyPolicy.html`);
+  await page.evaluate((src) => {
+    const w = window as unknown as { got: string[] };
+    w.got = [];
+    addEventListener('message', (e) => w.got.push((e.data as { kind?: string } | null)?.kind ?? '?'));
+    const iframe = document.createElement('iframe');
+    iframe.id = 'f';
+    iframe.src = src;
+    iframe.addEventListener('load', () =>
+      iframe.contentWindow?.postMessage(
+        { tag: 'zalvo-bridge', kind: 'hello', channels: ['showToast', 'runAppResult'] },
+        '*',
+      ),
+    );
+    document.body.append(iframe);
+  }, BRIDGE_TEST);
+  const frame = page.frameLocator('#f');
+  await frame.getByRole('button', { name: 'showToast' }).click();
+  await frame.getByRole('button', { name: 'appCookie' }).click();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { got: string[] }).got)).toEqual([]);
 });

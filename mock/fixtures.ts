@@ -1,5 +1,6 @@
 // Start-up fixtures of the demo back end, shaped like the records the app reads.
 import { DEMO_DOMAIN } from './world';
+import { demoPicturePath } from './pictures';
 
 export const goodsTypes = [
   {
@@ -66,10 +67,10 @@ export const goodsTypes = [
 
 export const startPages = {
   domain: DEMO_DOMAIN,
-  guidePage: { imgList: ['guide/guide_1.jpg', 'guide/guide_2.jpg', 'guide/guide_3.jpg'] },
-  startPage: { imgList: ['start/start_2026_winter.jpg'] },
+  guidePage: { imgList: ['guide_1.svg', 'guide_2.svg', 'guide_3.svg'].map(demoPicturePath) },
+  startPage: { imgList: [demoPicturePath('start_winter.svg')] },
   activityPage: {
-    imgList: ['activity/ad_fuel_discount.jpg'],
+    imgList: [demoPicturePath('ad_fuel_discount.svg')],
     imgUrl: ['driver/activity?id=2026120'],
     showTime: 1,
     canSkip: 1,
@@ -81,14 +82,14 @@ export const goodsHallBanners = {
   bannerList: [
     {
       orderNum: 1,
-      image: 'banner/fuel_discount_202612.jpg',
+      image: demoPicturePath('banner_fuel_discount.svg'),
       action: 'h5',
       url: 'driver/activity?id=2026120',
       customField: null,
     },
     {
       orderNum: 2,
-      image: 'banner/safe_driving.jpg',
+      image: demoPicturePath('banner_safe_driving.svg'),
       action: 'none',
       url: '',
       customField: { tag: 'safety' },
@@ -101,7 +102,7 @@ export const serviceBanners = {
   bannerList: [
     {
       orderNum: 1,
-      image: 'banner/service_gas_station.jpg',
+      image: demoPicturePath('banner_gas_station.svg'),
       action: 'h5',
       url: 'driver/station?type=gas',
       customField: null,

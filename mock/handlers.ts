@@ -13,6 +13,7 @@ import { orderTakingHandlers } from './handlers/order_service/order_taking';
 import { walletServiceHandlers } from './handlers/payment_service';
 import { loginPasswordHandlers } from './handlers/login_password';
 import { goodsHallHandlers } from './handlers/order_service/goods_hall';
+import { demoStorageHandlers } from './handlers/demo_storage';
 
 export const handlers = [
   // Before the account handlers: the profile and certification answers of these come first.
@@ -31,4 +32,5 @@ export const handlers = [
   ...orderTakingHandlers,
   ...walletServiceHandlers,
   ...loginPasswordHandlers,
+  ...demoStorageHandlers,
 ];

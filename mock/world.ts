@@ -1,6 +1,7 @@
 // The demo back end's state: one demo driver, sessions, start-up data, offers, waybills and a wallet.
 // Everything lives in memory; issued tokens are also kept in localStorage so that a reload keeps the session.
 import { extraDemoDrivers } from './handlers/user_service/account_world';
+import { demoPicturePath } from './pictures';
 
 export interface DemoDriver {
   userId: number;
@@ -67,7 +68,7 @@ function initialDriver(): DemoDriver {
     mobile: DEMO_MOBILE,
     password: DEMO_PASSWORD,
     name: '李建国',
-    headImg: 'avatar/driver_10001.jpg',
+    headImg: demoPicturePath('driver_avatar.svg'),
     walletCode: 20001,
     authRole: 1,
     driverUserAuth: 2,

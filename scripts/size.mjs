@@ -1,63 +1,76 @@
-// Prints the gzipped size of the JavaScript needed up to the main page, and of each page chunk.
+// Prints the gzipped size of the JavaScript needed up to the main page, and of each page chunk; exits 1 over
+// the budget (npm test runs it).
 import { execSync } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-const BUDGET_KB = 170;
+export const BUDGET_KB = 170;
 // Source modules of the pages every start shows up to the main page (splash, main page and its tabs), with
 // their static imports. What only a first start needs (the consent dialog, the guide) loads on its own.
 const FIRST_PAGES = [/src\/page\/main\/(splash\/splash_|main_|goods\/|my_waybill\/|service\/|mine\/)/];
 const FIRST_START = [/src\/page\/main\/splash\/widget\//];
 
-if (!process.argv.includes('--no-build')) {
-  execSync('npx vite build --logLevel error', { stdio: 'inherit' });
-}
-const manifestPath = join('dist', '.vite', 'manifest.json');
-if (!existsSync(manifestPath)) {
-  console.error('dist/.vite/manifest.json is missing: build first.');
-  process.exit(1);
-}
-const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-const gz = (file) => gzipSync(readFileSync(join('dist', file))).length;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-function closure(keys, seen = new Set()) {
-  for (const key of keys) {
-    if (seen.has(key)) continue;
-    seen.add(key);
-    closure(manifest[key]?.imports ?? [], seen);
+/**
+ * Measures a build's manifest; `sizeOf(file)` gives a file's gzipped bytes. Returns the report lines and
+ * whether the start path fits the budget.
+ */
+export function measure(manifest, sizeOf, budgetKb = BUDGET_KB) {
+  const closure = (keys, seen = new Set()) => {
+    for (const key of keys) {
+      if (seen.has(key)) continue;
+      seen.add(key);
+      closure(manifest[key]?.imports ?? [], seen);
+    }
+    return seen;
+  };
+  const lines = ['JavaScript up to the main page (gzipped):'];
+  const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
+  const firstPageKeys = Object.keys(manifest).filter((k) => FIRST_PAGES.some((re) => re.test(k)));
+  const needed = closure([...entries, ...firstPageKeys]);
+  let total = 0;
+  for (const key of [...needed].sort()) {
+    const file = manifest[key]?.file;
+    if (!file?.endsWith('.js')) continue;
+    const size = sizeOf(file);
+    total += size;
+    lines.push(`  ${kb(size).padStart(9)}  ${file}  (${key})`);
   }
-  return seen;
+  const over = total / 1024 > budgetKb;
+  lines.push(`  total ${kb(total)} of a ${budgetKb} KB budget${over ? '  OVER BUDGET' : ''}`);
+
+  const firstStart = closure(Object.keys(manifest).filter((k) => FIRST_START.some((re) => re.test(k))));
+  let extra = 0;
+  for (const key of firstStart) {
+    if (needed.has(key) || !manifest[key]?.file.endsWith('.js')) continue;
+    extra += sizeOf(manifest[key].file);
+  }
+  lines.push(`  a first start adds ${kb(extra)} (consent dialog, guide pictures)`);
+
+  lines.push('', 'Page chunks (gzipped, own code only):');
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (!chunk.isDynamicEntry || !chunk.file.endsWith('.js')) continue;
+    lines.push(`  ${kb(sizeOf(chunk.file)).padStart(9)}  ${key}`);
+  }
+  return { lines, totalBytes: total, ok: !over };
 }
 
-const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
-const firstPageKeys = Object.keys(manifest).filter((k) => FIRST_PAGES.some((re) => re.test(k)));
-const needed = closure([...entries, ...firstPageKeys]);
-let total = 0;
-console.log('JavaScript up to the main page (gzipped):');
-for (const key of [...needed].sort()) {
-  const file = manifest[key].file;
-  if (!file.endsWith('.js')) continue;
-  const size = gz(file);
-  total += size;
-  console.log(`  ${kb(size).padStart(9)}  ${file}  (${key})`);
+function main() {
+  if (!process.argv.includes('--no-build')) {
+    execSync('npx vite build --logLevel error', { stdio: 'inherit' });
+  }
+  const manifestPath = join('dist', '.vite', 'manifest.json');
+  if (!existsSync(manifestPath)) {
+    console.error('dist/.vite/manifest.json is missing: build first.');
+    process.exit(1);
+  }
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  const { lines, ok } = measure(manifest, (file) => gzipSync(readFileSync(join('dist', file))).length);
+  console.log(lines.join('\n'));
+  process.exit(ok ? 0 : 1);
 }
-console.log(
-  `  total ${kb(total)} of a ${BUDGET_KB} KB budget${total / 1024 > BUDGET_KB ? '  OVER BUDGET' : ''}`,
-);
 
-const firstStart = closure(Object.keys(manifest).filter((k) => FIRST_START.some((re) => re.test(k))));
-let extra = 0;
-for (const key of firstStart) {
-  if (needed.has(key) || !manifest[key].file.endsWith('.js')) continue;
-  extra += gz(manifest[key].file);
-}
-console.log(`  a first start adds ${kb(extra)} (consent dialog, guide pictures)`);
-
-console.log('\nPage chunks (gzipped, own code only):');
-for (const [key, chunk] of Object.entries(manifest)) {
-  if (!chunk.isDynamicEntry || !chunk.file.endsWith('.js')) continue;
-  console.log(`  ${kb(gz(chunk.file)).padStart(9)}  ${key}`);
-}
-process.exit(total / 1024 > BUDGET_KB ? 1 : 0);
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main();

@@ -1,4 +1,4 @@
-// npm test: lint, type check, unit tests, then e2e tests; prints one "N passed, N failed" line at the end.
+// npm test: lint, type check, size budget and content of the production build, unit tests, then e2e tests; prints one "N passed, N failed" line at the end.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { findChromium, CHROMIUM_HELP } from './chromium.mjs';
@@ -22,6 +22,9 @@ const step = (name, code) => {
 step('lint', run('npx', ['eslint', '.']));
 step('format', run('npx', ['prettier', '--check', '.']));
 step('type check', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
+// Production build and the start path's gzipped JavaScript against its budget; then no demo code in it.
+step('size budget', run('node', ['scripts/size.mjs']));
+step('production build content', run('node', ['scripts/check_dist.mjs']));
 
 step(
   'unit tests',

@@ -12,7 +12,18 @@ async function main(): Promise<void> {
   setEnv(configured ?? (isDevBuild() ? Env.dev : Env.prod));
   const options: StartOptions = {};
   if (__DEMO__) {
-    setDemoH5Host(`${window.location.origin}/h5/`);
+    // "?resetDemo=1": logged out, the demo world afresh, like a new install (every stored value goes).
+    const query = new URLSearchParams(window.location.search);
+    if (query.get('resetDemo') === '1') {
+      localStorage.clear();
+      sessionStorage.clear();
+      query.delete('resetDemo');
+      const rest = query.toString();
+      window.history.replaceState(null, '', `${window.location.pathname}${rest ? `?${rest}` : ''}`);
+    }
+    // The demo H5 pages answer on a second loopback origin: the app's port + 1 (vite.config.ts).
+    const { protocol, hostname, port } = window.location;
+    setDemoH5Host(`${protocol}//${hostname}:${Number(port) + 1}/h5/`);
     const { startDemoBackend } = await import('@mock/browser');
     await startDemoBackend();
   }

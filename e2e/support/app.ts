@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** A stored setting as the app's store writes it (kind and value). */
 export type Seed = Record<string, string | number | boolean | string[] | { real: number }>;
@@ -61,4 +61,13 @@ export async function pauseClock(page: Page): Promise<void> {
   const t0 = new Date('2026-12-21T08:00:00+08:00').getTime();
   await page.clock.install({ time: t0 });
   await page.clock.pauseAt(t0 + 1);
+}
+
+/** The port of the demo build, and the second loopback origin of its H5 pages (the app's port + 1). */
+export const PORT = Number(process.env.E2E_PORT ?? 4173);
+export const H5 = `http://127.0.0.1:${PORT + 1}/h5/`;
+
+/** Compares the screen with its committed reference (e2e/__screenshots__), with a small tolerance. */
+export async function expectScreen(page: Page, name: string): Promise<void> {
+  await expect(page).toHaveScreenshot(name, { animations: 'disabled', maxDiffPixelRatio: 0.02 });
 }

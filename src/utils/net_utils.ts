@@ -5,6 +5,7 @@ import { logger } from '@/base_kit/utils/log_utils';
 import { settings } from '@/platform/settings/store';
 import { wifiInfoPlugin } from '@/platform/native/wifi_info_plugin';
 import { SettingKeys } from './settings_util';
+import echoHosts from '@/common/config/echo_hosts.json';
 
 export class NetType {
   private constructor(
@@ -50,11 +51,11 @@ export const capacitorConnectivity: ConnectivityMonitor = {
   },
 };
 
-/** Public address echo services (HTTPS, plain-text replies that name the caller's address). */
-export const ECHO_SERVICES = {
-  ipv4: ['https://ipv4-echo.zalvo.example/', 'https://ipv4-echo-2.zalvo.example/'],
-  ipv6: ['https://ipv6-echo.zalvo.example/', 'https://ipv6-echo-2.zalvo.example/'],
-} as const;
+/**
+ * Public address echo services (HTTPS, plain-text replies that name the caller's address). The list is JSON:
+ * the build's security policy allows these hosts too.
+ */
+export const ECHO_SERVICES: { ipv4: readonly string[]; ipv6: readonly string[] } = echoHosts;
 
 const IPV4 = /\b(?:[0-9]{1,3}\.){3}[0-9]{1,3}\b/;
 

@@ -214,11 +214,6 @@ export function requestPermission(
   );
 }
 
-/** The blacklist test: whether the granted codes (a comma-separated list) hold `code` as one member. */
-export function hasPermission(permission: string | null | undefined, code: string): boolean {
-  if (permission == null) return true;
-  if (permission === '-1') return false;
-  return permission.split(',').some((member) => member.trim() === code);
-}
+export { hasPermission } from './blacklist_util';
 
 export const common_utils = { requestPermission };

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { wechatPlugin, WebWechat, WxScene, type WxShareWebPage } from '@/platform/native/wechat_plugin';
+import {
+  NoWechat,
+  wechatPlugin,
+  WebWechat,
+  WxScene,
+  type WechatPlugin,
+  type WxShareWebPage,
+} from '@/platform/native/wechat_plugin';
 import { sceneOf, strNoEmpty, WxSdkTools } from './wx_util';
 
 let wx: WebWechat;
@@ -78,5 +85,29 @@ describe('picture share and scenes', () => {
     expect(strNoEmpty(' a ')).toBe(true);
     expect(strNoEmpty('  ')).toBe(false);
     expect(strNoEmpty(undefined)).toBe(false);
+  });
+});
+
+describe('a browser without WeChat (production web build)', () => {
+  it('reports WeChat as not installed and authorises and pays nothing', async () => {
+    const none: WechatPlugin = new NoWechat();
+    wechatPlugin.setImplementation(none);
+    const answers: unknown[] = [];
+    await none.addListener('response', (r) => answers.push(r));
+    expect(await WxSdkTools.isInstalled()).toBe(false);
+    await expect(none.sendAuth({ scope: 's', state: 's', nonAutomatic: false })).rejects.toThrow();
+    await expect(
+      none.pay({
+        appId: 'a',
+        partnerId: 'p',
+        prepayId: 'x',
+        packageValue: 'v',
+        nonceStr: 'n',
+        timeStamp: 1,
+        sign: 's',
+      }),
+    ).rejects.toThrow();
+    await flush();
+    expect(answers).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@
 import { http, ws } from 'msw';
 import { api, badRequest, ok, withSession } from '../../envelope';
 import { world } from '../../world';
+import { noticeMemory } from '../notice_memory';
 
 export const SOCKET_PATH = '/common-socket-endpoint/external/common-no-login';
 const PRODUCT_CODE = 'qor-owner-app';
@@ -48,8 +49,6 @@ export const demoNotices: readonly DemoNotice[] = [
   },
 ];
 
-/** Ids the demo driver has closed with the close icon; they are not sent again. */
-const shown = new Set<string>();
 /** Ids already delivered per connectId, so that a reconnect does not repeat them. */
 const delivered = new Map<string, Set<string>>();
 
@@ -57,7 +56,7 @@ type Client = { send(data: string): void; close(code?: number, reason?: string):
 const clients = new Map<Client, string>();
 
 export function resetMessageSocket(): void {
-  shown.clear();
+  noticeMemory.clear();
   delivered.clear();
   clients.clear();
 }
@@ -126,7 +125,8 @@ export const messageSocketHandlers = [
       delivered.set(connectId, sent);
     }
     for (const notice of demoNotices) {
-      if (shown.has(notice.id) || sent.has(notice.id)) continue;
+      // Closed with the close icon (remembered across reloads): not sent again.
+      if (noticeMemory.has(notice.id) || sent.has(notice.id)) continue;
       sent.add(notice.id);
       client.send(noticeFrame(notice));
     }
@@ -140,7 +140,7 @@ export const messageInAppHandlers = [
       const id = url.searchParams.get('id') ?? '';
       if (url.searchParams.get('showStatus') !== '1') return badRequest('showStatus不正确');
       if (!demoNotices.some((n) => n.id === id)) return badRequest('消息不存在');
-      shown.add(id);
+      noticeMemory.add(id);
       return ok(null);
     }),
   ),

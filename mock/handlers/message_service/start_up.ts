@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { api, badRequest, ok, withSession } from '../../envelope';
 import { goodsHallBanners, serviceBanners } from '../../fixtures';
 import { world } from '../../world';
-import { keepUpload } from '../user_service/storage_host';
+import { uploadedPictures } from '../uploaded_pictures';
 
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
 const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
@@ -41,7 +41,7 @@ export const messageServiceHandlers = [
       const ext = file.type === 'image/png' ? 'png' : 'jpg';
       const path = `upload/user/${driver.userId}/${Date.now().toString(36)}${world.uploads.length}.${ext}`;
       world.uploads.push(path);
-      keepUpload(path, file);
+      await uploadedPictures.keep(path, file);
       return ok({ pathList: [path] });
     }),
   ),

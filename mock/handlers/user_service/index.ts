@@ -1,6 +1,6 @@
 // The personal information and certification handlers of "user-service", with the demo storage host.
 import { certificationHandlers } from './certification';
-import { storageHostHandlers } from './storage_host';
+
 import { userInfoHandlers } from './user_info';
 
-export const userAccountHandlers = [...userInfoHandlers, ...certificationHandlers, ...storageHostHandlers];
+export const userAccountHandlers = [...userInfoHandlers, ...certificationHandlers];

@@ -4,7 +4,7 @@ import { api, badRequest, ok, withSession } from '../../envelope';
 import { accounts } from './account';
 import { world, type DemoDriver } from '../../world';
 import { certificationOf } from './certification_world';
-import { hasUpload } from './storage_host';
+import { uploadedPictures } from '../uploaded_pictures';
 
 function weixinBound(driver: DemoDriver): boolean {
   return [...accounts().wxBindings.values()].includes(driver.userId);
@@ -15,7 +15,8 @@ export function ownPicture(driver: DemoDriver, path: unknown): path is string {
   if (typeof path !== 'string' || path === '') return false;
   if (path.startsWith('demo/pictures/')) return /^demo\/pictures\/[a-z0-9_]+\.svg$/.test(path);
   return (
-    path.startsWith(`upload/user/${driver.userId}/`) && (world.uploads.includes(path) || hasUpload(path))
+    path.startsWith(`upload/user/${driver.userId}/`) &&
+    (world.uploads.includes(path) || uploadedPictures.get(path) !== undefined)
   );
 }
 

@@ -23,6 +23,9 @@
     'H5CallFlutterInterface',
   ];
   if (window.parent === window) return;
+  // The app's origins: the demo serves these pages on the app's port + 1 of the same host. Greetings
+  // from any other parent are ignored.
+  var APP_ORIGINS = [location.protocol + '//' + location.hostname + ':' + (Number(location.port) - 1)];
   var appOrigin = null;
   var offered = null;
   var queue = [];
@@ -44,7 +47,7 @@
   });
 
   window.addEventListener('message', function (e) {
-    if (e.source !== window.parent) return;
+    if (e.source !== window.parent || APP_ORIGINS.indexOf(e.origin) < 0) return;
     var m = e.data;
     if (!m || m.tag !== TAG) return;
     if (m.kind === 'hello' && Array.isArray(m.channels)) {
@@ -69,8 +72,11 @@
 
   function ready() {
     // The app greets only trusted origins; asking again covers a greeting sent before this script ran.
-    // Nothing about the page goes out before the greeting.
-    if (!appOrigin) window.parent.postMessage({ tag: TAG, kind: 'ready', href: '', title: '' }, '*');
+    // Nothing about the page goes out before the greeting, and only to the app's origins.
+    if (appOrigin) return;
+    APP_ORIGINS.forEach(function (origin) {
+      window.parent.postMessage({ tag: TAG, kind: 'ready', href: '', title: '' }, origin);
+    });
   }
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready);
   else ready();

@@ -17,6 +17,8 @@ export function HeadWidget({ headUrl, width, height }: HeadWidgetProps) {
         maxWidth: width === undefined ? undefined : Math.trunc(3 * width),
         maxHeight: height === undefined ? undefined : Math.trunc(3 * height),
         type: ImageTransformerType.circle,
+        // Shown while it loads and when it cannot.
+        placeholder: ImageWidget.loadHeadPlaceHolder({ format: 'png', width, height }),
       })}
     </>
   );

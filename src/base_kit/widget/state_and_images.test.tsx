@@ -81,6 +81,17 @@ describe('image domain rule', () => {
     expect(screen.getByRole('img', { name: '图片加载失败' })).toBeInTheDocument();
   });
 
+  it('HeadWidget shows the default avatar while a picture loads and when it cannot, never a broken image', () => {
+    const { container } = render(<HeadWidget headUrl="https://x.test/head.png" width={40} height={40} />);
+    const picture = () => container.querySelector('img[src="https://x.test/head.png"]');
+    const avatar = () => container.querySelector(`img[src="${ImageUtils.assetUrl('head')}"]`);
+    expect(avatar()).not.toBeNull();
+    fireEvent.error(picture()!);
+    expect(picture()).toBeNull();
+    expect(avatar()).not.toBeNull();
+    expect(screen.queryByRole('img', { name: '图片加载失败' })).toBeNull();
+  });
+
   it('HeadWidget with an empty URL shows the default avatar and touches no network', () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const { container } = render(<HeadWidget headUrl="" width={40} height={40} />);

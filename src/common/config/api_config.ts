@@ -1,51 +1,9 @@
 // Base addresses of each environment. API paths begin with "/"; H5 and storage paths have no leading "/".
 import { settings } from '@/platform/settings/store';
 import { currentEnv, Env } from './env';
+import { HOSTS, SOCKET_PATH, type Hosts } from './hosts';
 
-interface Hosts {
-  api: string;
-  socket: string;
-  h5: string;
-  wxH5: string;
-  storage: string;
-}
-
-const SOCKET_PATH = '/common-socket-endpoint/external/common-no-login';
-const DEV_BUCKET = 'https://oss-dev.zalvo.example/';
-const PROD_BUCKET = 'https://oss.zalvo.example/';
-
-const HOSTS: Record<Exclude<Env, Env.android>, Hosts> = {
-  [Env.dev]: {
-    api: 'https://api-dev.zalvo.example:8088',
-    socket: 'wss://ws-dev.zalvo.example',
-    h5: 'https://h5-dev.zalvo.example/',
-    wxH5: 'https://wxh5-dev.zalvo.example/',
-    storage: DEV_BUCKET,
-  },
-  [Env.test]: {
-    api: 'https://api-test.zalvo.example:8088',
-    socket: 'wss://ws-test.zalvo.example',
-    h5: 'https://h5-test.zalvo.example/',
-    wxH5: 'https://wxh5-test.zalvo.example/',
-    storage: DEV_BUCKET,
-  },
-  [Env.pre]: {
-    api: 'https://api-pre.zalvo.example:8088',
-    socket: 'wss://ws-pre.zalvo.example',
-    h5: 'https://h5-pre.zalvo.example/',
-    wxH5: 'https://wxh5-pre.zalvo.example/',
-    storage: PROD_BUCKET,
-  },
-  [Env.prod]: {
-    api: 'https://api.zalvo.example:8088',
-    socket: 'wss://ws.zalvo.example',
-    h5: 'https://h5.zalvo.example/',
-    wxH5: 'https://wxh5.zalvo.example/',
-    storage: PROD_BUCKET,
-  },
-};
-
-/** Demo builds serve the H5 pages from the app's own origin (public/h5/). */
+/** Demo builds serve the H5 pages from a second loopback origin (public/h5/). */
 let h5Override: string | undefined;
 export function setDemoH5Host(host: string | undefined): void {
   h5Override = host;

@@ -9,7 +9,7 @@ import * as startUp from '@/common/start_up/start_up_requests';
 import { storeDriverSettings } from '@/common/start_up/start_up_data';
 import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
-import { hasPermission } from '@/utils/permission_util';
+import { hasPermission } from '@/utils/blacklist_util';
 import { SettingKeys as K, settings_util } from '@/utils/settings_util';
 
 export type { LoginRecord } from '@/common/bean/login_bean';

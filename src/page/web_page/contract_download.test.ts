@@ -12,6 +12,10 @@ describe('contract file name', () => {
     [null, null],
     ['///', null],
     ['x\u0000y:z*?', 'Download/x_y_z__-电子合同.pdf'],
+    // Bidirectional controls that would turn the name around on screen.
+    ['WB1\u202Efdp.exe', 'Download/WB1fdp.exe-电子合同.pdf'],
+    ['\u2066WB\u2067\u2068\u2069\u200E\u200F\u202A\u202B\u202C\u202D2', 'Download/WB2-电子合同.pdf'],
+    ['\u202E\u202E', null],
   ])('childNo %j is saved as %j', (childNo, path) => {
     expect(contractFilePath(childNo)).toBe(path);
   });

@@ -72,7 +72,7 @@ describe('iframe web view', () => {
     expect(readFrameMessage(channel('showToast', 'x'.repeat(70000)))).toBeNull();
   });
 
-  it('writes cookies only for its own origin, under the H5 path', async () => {
+  it('writes cookies only for its own host, under the H5 path', async () => {
     expect(
       await web.setCookie({
         url: 'https://h5.zalvo.example/',
@@ -85,7 +85,8 @@ describe('iframe web view', () => {
     ).toEqual({ stored: false });
     const written: string[] = [];
     const spy = vi.spyOn(document, 'cookie', 'set').mockImplementation((v) => void written.push(v));
-    const own = `${window.location.origin}/h5/`;
+    // Another port of the app's own host: cookies do not tell ports apart.
+    const own = `${window.location.protocol}//${window.location.hostname}:${Number(window.location.port || 80) + 1}/h5/`;
     expect(
       await web.setCookie({
         url: own,

@@ -4,8 +4,8 @@
 //
 // The sandbox keeps scripts, forms and the document's own origin (without its origin the document would be
 // opaque: no origin check, no exact reply target, no cookies), but no popups, top navigation or downloads.
-// Cookies: a page can only write cookies for its own host; for an H5 host on the app's own origin (demo
-// builds) they are written there, limited to the H5 path; JavaScript cannot set HttpOnly. Documents on
+// Cookies: a page can only write cookies for its own host; for an H5 host on the app's own host (demo
+// builds: another port) they are written there, limited to the H5 path; JavaScript cannot set HttpOnly. Documents on
 // another host read the session values only through the channel reply.
 import type {
   ChannelMessageEvent,
@@ -185,8 +185,12 @@ export class IframeWebView implements WebViewPlugin {
     } catch {
       return { stored: false };
     }
-    if (target.origin !== window.location.origin) return { stored: false };
-    // On the app's own origin the cookie stays under the H5 path, away from the app's own requests.
+    // Cookies belong to a host, whatever its port: a page can write them for its own host only (the demo's
+    // H5 pages answer on another port of it).
+    if (target.protocol !== window.location.protocol || target.hostname !== window.location.hostname) {
+      return { stored: false };
+    }
+    // On the app's own host the cookie stays under the H5 path, away from the app's own requests.
     const path = target.pathname.endsWith('/') ? target.pathname : cookie.path;
     const parts = [
       `${encodeURIComponent(cookie.name)}=${encodeURIComponent(cookie.value)}`,

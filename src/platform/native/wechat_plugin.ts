@@ -1,6 +1,7 @@
-// WeChat open SDK bridge: registration, installed check, shares, login authorisation and payment. The web
-// fake answers from settings that tests and the demo drive ("not installed", an authorisation code, a
-// payment result) and sends its answers on the response stream like the SDK does.
+// WeChat open SDK bridge: registration, installed check, shares, login authorisation and payment. In demo
+// and test builds the web fake answers from settings that tests and the demo drive ("not installed", an
+// authorisation code, a payment result) and sends its answers on the response stream like the SDK does. A
+// production browser build has no WeChat at all: it reports the SDK as not installed and answers nothing.
 import { definePlugin } from './plugin';
 
 export enum WxScene {
@@ -107,4 +108,32 @@ export class WebWechat implements WechatPlugin {
   }
 }
 
-export const wechatPlugin = definePlugin<WechatPlugin>('Wechat', () => new WebWechat());
+/** A browser without WeChat: never installed, never authorises, shares or pays. */
+export class NoWechat implements WechatPlugin {
+  async registerApi() {}
+  async isInstalled() {
+    return { installed: false };
+  }
+  async shareWebPage(): Promise<void> {
+    throw new Error('WeChat is not installed');
+  }
+  async shareImage(): Promise<void> {
+    throw new Error('WeChat is not installed');
+  }
+  async sendAuth(): Promise<void> {
+    throw new Error('WeChat is not installed');
+  }
+  async pay(): Promise<void> {
+    throw new Error('WeChat is not installed');
+  }
+  async addListener() {
+    return { remove: async () => {} };
+  }
+}
+
+// The fake exists in demo and test builds only; the production bundle leaves it out.
+const FAKE_WECHAT = __DEMO__ || import.meta.env.MODE === 'test';
+
+export const wechatPlugin = definePlugin<WechatPlugin>('Wechat', () =>
+  FAKE_WECHAT ? new WebWechat() : new NoWechat(),
+);

@@ -31,4 +31,27 @@ describe('back button', () => {
     backButton.handle();
     expect(root).toHaveBeenCalledTimes(1);
   });
+
+  it('a back pressed while a page still loads to open closes that page once it is open', async () => {
+    navigator.transitionMs = 0;
+    let loaded: () => void = () => {};
+    navigator.setRoutes([
+      { name: '/a', load: async () => ({ page: () => null }) },
+      {
+        name: '/web',
+        load: () => new Promise((r) => (loaded = () => r({ page: () => null }))),
+      },
+    ]);
+    void navigator.toNamed('/a');
+    await navigator.idle();
+    const root = vi.fn();
+    backButton.setRootHandler(root);
+    void navigator.toNamed('/web');
+    backButton.handle();
+    loaded();
+    await navigator.idle();
+    await navigator.idle();
+    expect(root).not.toHaveBeenCalled();
+    expect(navigator.stack.map((p) => p.name)).toEqual(['/a']);
+  });
 });

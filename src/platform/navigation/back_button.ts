@@ -30,6 +30,11 @@ export const backButton = {
     rootBack = fn;
   },
   handle(): void {
+    // A back pressed while a page still loads to open is that page's: it runs once the page is open.
+    if (navigator.isOpening) {
+      void navigator.idle().then(() => backButton.handle());
+      return;
+    }
     const top = navigator.topKey;
     for (let i = interceptors.length - 1; i >= 0; i--) {
       const { fn, routeKey } = interceptors[i];

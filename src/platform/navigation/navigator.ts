@@ -94,6 +94,11 @@ export class Navigator<M extends RouteMap = RouteMap> {
     return this.pages.length > 1;
   }
 
+  /** True while a named page loads to be opened (it is not on the stack yet). */
+  get isOpening(): boolean {
+    return this.pendingName !== null;
+  }
+
   private get top(): PageInstance | undefined {
     return this.pages[this.pages.length - 1];
   }

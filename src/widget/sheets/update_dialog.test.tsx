@@ -112,11 +112,19 @@ describe('UpdateDialog', () => {
     expect(ToastUtil.showToast).not.toHaveBeenCalled();
   });
 
-  it('sanitises the notes and keeps only http(s) links', () => {
-    const html = sanitizeReleaseNotes(
-      '<p onclick="x()">修复</p><script>alert(1)</script><a href="javascript:alert(1)">坏</a><a href="https://zalvo.example/n">说明</a><img src=x onerror=alert(1)>',
-    );
-    expect(html).not.toMatch(/script|onclick|onerror|javascript:/);
-    expect(html).toContain('href="https://zalvo.example/n"');
+  it.each([
+    ['<p onclick="x()">修复</p><script>alert(1)</script>', '<p>修复</p>'],
+    [
+      '<a href="javascript:alert(1)">坏</a><a href="https://zalvo.example/n">说明</a>',
+      '<a>坏</a><a href="https://zalvo.example/n">说明</a>',
+    ],
+    ['<img src=x onerror=alert(1)>图', '图'],
+    // A note must not be able to cover the dialog and its buttons.
+    ['<div style="position:fixed;inset:0;z-index:9999">盖住</div>', '<div>盖住</div>'],
+    ['<p class="adm-mask" id="x">类</p><style>button{display:none}</style>', '<p>类</p>'],
+    ['<b>粗</b><i>斜</i><ul><li>一</li></ul><br>', '<b>粗</b><i>斜</i><ul><li>一</li></ul><br>'],
+    ['<iframe src="https://x.example"></iframe><form><input></form>', ''],
+  ])('sanitises the notes to basic formatting: %s', (html, clean) => {
+    expect(sanitizeReleaseNotes(html)).toBe(clean);
   });
 });

@@ -2,12 +2,12 @@
 // update has no way to skip; after a failure (or an install the user left) it can always be started again.
 import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { Button, ProgressBar } from 'antd-mobile';
-import DOMPurify from 'dompurify';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { installer } from '@/platform/native/installer_plugin';
 import { openBrowser } from '@/utils/utils';
+import { sanitizeHtml } from '@/utils/html_sanitizer';
 import { downloadPackage } from '@/utils/update_util_download';
 import { showSheet, type SheetHandle } from './sheet_host';
 import styles from './sheets.module.css';
@@ -24,13 +24,8 @@ export interface UpdateDialogProps {
   onClose?: () => void;
 }
 
-/** Release notes without scripts, handlers or links other than http(s). */
-export function sanitizeReleaseNotes(html: string): string {
-  return DOMPurify.sanitize(html, {
-    ALLOWED_URI_REGEXP: /^https?:\/\//i,
-    FORBID_TAGS: ['style', 'form', 'input', 'iframe', 'object', 'embed'],
-  });
-}
+/** Release notes in basic formatting only (the shared sanitiser). */
+export const sanitizeReleaseNotes = sanitizeHtml;
 
 export function UpdateDialog({
   versionName,

@@ -13,7 +13,7 @@ import { WxSdkTools } from '@/utils/wx_util';
 import { AMapConfig } from '@/utils/map_config';
 import { FaceAuthUtils } from '@/plugins/face_auth/face_auth_utils';
 import { PushConfig } from '@/common/push/push_config';
-import { hasPermission } from '@/utils/permission_util';
+import { hasPermission } from '@/utils/blacklist_util';
 import { storeDriverSettings, storeStartPages } from '@/common/start_up/start_up_data';
 import * as startUp from '@/common/start_up/start_up_requests';
 import { SplashState } from './splash_state';

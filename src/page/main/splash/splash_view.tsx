@@ -14,11 +14,11 @@ const PrivacyDialog = lazy(async () => ({
 const GuideLayer = lazy(() => import('./widget/guide_layer'));
 
 function FullPicture({ url, asset }: { url?: string; asset?: string }) {
+  // A picture that cannot load leaves the start picture in its place.
+  const fallback = ImageWidget.loadAssetImage(asset ?? 'load_0', { format: 'jpg', fit: 'cover' });
   return (
     <div className={styles.picture}>
-      {url
-        ? ImageWidget.loadNetImage(url, { fit: 'cover' })
-        : ImageWidget.loadAssetImage(asset ?? 'load_0', { format: 'jpg', fit: 'cover' })}
+      {url ? ImageWidget.loadNetImage(url, { fit: 'cover', placeholder: fallback }) : fallback}
     </div>
   );
 }
@@ -79,7 +79,9 @@ export function SplashPage() {
         visible={logic.dialog === 'privacy'}
         closeOnMaskClick={false}
         destroyOnClose
-        bodyStyle={{ width: '84vw', maxWidth: '84vw', background: 'transparent' }}
+        // The popup's own width limits decide where it is centred: the dialog is 84vw wide.
+        style={{ '--min-width': '84vw', '--max-width': '84vw' }}
+        bodyStyle={{ background: 'transparent' }}
       >
         <Suspense fallback={null}>
           <PrivacyDialog

@@ -14,7 +14,14 @@ export default function GuideLayer({
 }) {
   const last = urls.length - 1;
   return (
-    <Swiper loop={false} autoplay={false} indicator={() => null} className={styles.guide}>
+    <Swiper
+      loop={false}
+      autoplay={false}
+      indicator={() => null}
+      className={styles.guide}
+      // Inline: the swiper's own stylesheet loads with this chunk, after the page's, and would win.
+      style={{ '--height': '100%' }}
+    >
       {urls.map((url, i) => (
         <Swiper.Item key={url + i}>
           <div

@@ -1,0 +1,175 @@
+// Build plugins of the app: the demo files, the demo H5 pages' own origin, the security policy.
+import { createHash } from 'node:crypto';
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { extname, resolve, sep } from 'node:path';
+import HOSTS from '../src/common/config/hosts.json' with { type: 'json' };
+import ECHO from '../src/common/config/echo_hosts.json' with { type: 'json' };
+
+/** A production build ships neither the demo back end's service worker, the demo H5 pages nor its pictures. */
+export function dropDemoFiles() {
+  let outDir = 'dist';
+  return {
+    name: 'zalvo-drop-demo-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+      rmSync(resolve(outDir, 'h5'), { recursive: true, force: true });
+      rmSync(resolve(outDir, 'demo'), { recursive: true, force: true });
+    },
+  };
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.pdf': 'application/pdf',
+  '.json': 'application/json',
+};
+
+/**
+ * The file under `<root>/h5/` that answers a request path, or null. An extensionless path answers with its
+ * ".html" page (the app opens "driver/captchaReg"); nothing outside the folder is ever reached.
+ */
+export function h5File(root, url) {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(url, 'http://h5.invalid').pathname);
+  } catch {
+    return null;
+  }
+  const base = resolve(root, 'h5');
+  if (path.includes('\0')) return null;
+  const file = resolve(root, `.${path}`);
+  if (!file.startsWith(base + sep)) return null;
+  const isFile = (p) => existsSync(p) && statSync(p).isFile();
+  if (isFile(file)) return file;
+  if (!extname(file) && isFile(`${file}.html`)) return `${file}.html`;
+  return null;
+}
+
+function sendH5(root, req, res, next) {
+  const file = req.method === 'GET' || req.method === 'HEAD' ? h5File(root, req.url ?? '/') : null;
+  if (!file) {
+    if (next) return next();
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+    // Public demo files that the app fetches across origins (the contract PDF); never with credentials.
+    'Access-Control-Allow-Origin': '*',
+  });
+  res.end(req.method === 'HEAD' ? undefined : readFileSync(file));
+}
+
+/** The port of the demo H5 pages: the app's own port + 1, on the same loopback address. */
+export const h5PortOf = (appPort) => appPort + 1;
+
+/**
+ * Demo and development: the H5 pages answer on a second loopback origin (the app's port + 1), so a framed
+ * page is foreign to the app as it is in production. The dev server and the preview serve them alike.
+ */
+export function demoH5Pages() {
+  const serveSecond = (httpServer, root, logger) => {
+    if (!httpServer) return;
+    httpServer.once('listening', () => {
+      const address = httpServer.address();
+      const port = h5PortOf(address.port);
+      const h5 = createServer((req, res) => sendH5(root, req, res));
+      h5.on('error', (e) => logger.warn(`Demo H5 pages: port ${port} is not free (${e.message})`));
+      h5.listen(port, address.address, () =>
+        logger.info(`  Demo H5 pages: http://${address.address}:${port}/h5/`),
+      );
+      httpServer.once('close', () => h5.close());
+    });
+  };
+  const middleware = (root) => (req, res, next) =>
+    req.url?.startsWith('/h5/') ? sendH5(root, req, res, next) : next();
+  return {
+    name: 'zalvo-demo-h5-pages',
+    configureServer(server) {
+      const root = server.config.publicDir;
+      server.middlewares.use(middleware(root));
+      serveSecond(server.httpServer, root, server.config.logger);
+    },
+    configurePreviewServer(server) {
+      const root = resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use(middleware(root));
+      serveSecond(server.httpServer, root, server.config.logger);
+    },
+  };
+}
+
+const originOf = (url) => new URL(url).origin;
+
+/**
+ * The policy of an environment: the app's own files, its API, socket, H5, storage and address-echo hosts,
+ * nothing else.
+ * `demo` adds the demo H5 pages' loopback origins; `android` (the API base comes from a setting) any https API.
+ */
+export function securityPolicy(env, { demo, inlineScripts = [] }) {
+  const hosts = HOSTS[env] ?? HOSTS.prod;
+  const api = env === 'android' ? 'https:' : originOf(hosts.api);
+  const socket = new URL(hosts.socket).origin.replace(/^http/, 'ws');
+  const h5 = [originOf(hosts.h5), originOf(hosts.wxH5)];
+  const storage = originOf(hosts.storage);
+  const echo = [...ECHO.ipv4, ...ECHO.ipv6].map(originOf);
+  const loopback = demo ? ['http://127.0.0.1:*', 'http://localhost:*'] : [];
+  const hashes = inlineScripts.map((s) => `'sha256-${createHash('sha256').update(s).digest('base64')}'`);
+  const directives = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...hashes]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', ["'self'", 'data:', 'blob:', storage]],
+    ['font-src', ["'self'", 'data:']],
+    ['connect-src', ["'self'", 'blob:', 'data:', api, socket, storage, ...h5, ...echo, ...loopback]],
+    ['media-src', ["'self'", 'blob:', storage]],
+    ['frame-src', ["'self'", 'blob:', ...h5, ...loopback]],
+    ['worker-src', ["'self'", 'blob:']],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+  ];
+  return directives.map(([name, values]) => `${name} ${[...new Set(values)].join(' ')}`).join('; ');
+}
+
+/** Puts the environment's policy into index.html as its first meta tag, with the hashes of inline scripts. */
+export function contentSecurityPolicy(env, demo) {
+  return {
+    name: 'zalvo-content-security-policy',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const inlineScripts = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+          .map((m) => m[1])
+          .filter((s) => s.trim() !== '');
+        const policy = securityPolicy(env, { demo, inlineScripts });
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+        // First in the head: a policy covers only what follows it.
+        return html.replace(/<head>/i, (m) => `${m}\n    ${meta}`);
+      },
+    },
+  };
+}
+
+// Asset pictures the start path or an offline screen shows are inlined into the bundle; the others (guides,
+// sheets, samples) load as files when a page shows them, off the start path's budget.
+const INLINED_PICTURES =
+  /[\\/]src[\\/]assets[\\/]images[\\/](load_|icon_|head\.|loading_|default_drawing_|close_)/;
+
+/** Vite's `assetsInlineLimit`: false keeps a picture of src/assets/images out of the bundle. */
+export function inlineAsset(file) {
+  if (/[\\/]src[\\/]assets[\\/]images[\\/]/.test(file))
+    return INLINED_PICTURES.test(file) ? undefined : false;
+  return undefined;
+}

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { resolve } from 'node:path';
+import { h5File, inlineAsset, securityPolicy } from './vite_plugins.mjs';
+
+const publicDir = resolve(process.cwd(), 'public') + '/';
+const rel = (p: string | null) => p && p.slice(publicDir.length - 1);
+
+describe('demo H5 files', () => {
+  it.each([
+    ['/h5/driver/captchaReg', '/h5/driver/captchaReg.html'],
+    ['/h5/driver/captchaReg?scene=login', '/h5/driver/captchaReg.html'],
+    ['/h5/driver/privacyPolicy.html', '/h5/driver/privacyPolicy.html'],
+    ['/h5/js/zalvo_bridge.js', '/h5/js/zalvo_bridge.js'],
+    ['/h5/driver/missing', null],
+    ['/h5/driver', null],
+    ['/h5/../mockServiceWorker.js', null],
+    ['/h5/%2e%2e/mockServiceWorker.js', null],
+    ['/h5/%2e%2e%2f%2e%2e/package.json', null],
+    ['/index.html', null],
+    ['/h5/%E0%A4%A', null],
+  ])('%s answers with %s', (url, file) => expect(rel(h5File(publicDir, url))).toBe(file));
+});
+
+describe('security policy', () => {
+  const directive = (policy: string, name: string) =>
+    policy
+      .split('; ')
+      .find((d) => d.startsWith(`${name} `))
+      ?.split(' ')
+      .slice(1);
+
+  it("allows the environment's own hosts and nothing else", () => {
+    const policy = securityPolicy('prod', { demo: false });
+    expect(directive(policy, 'connect-src')).toEqual([
+      "'self'",
+      'blob:',
+      'data:',
+      'https://api.zalvo.example:8088',
+      'wss://ws.zalvo.example',
+      'https://oss.zalvo.example',
+      'https://h5.zalvo.example',
+      'https://wxh5.zalvo.example',
+      'https://ipv4-echo.zalvo.example',
+      'https://ipv4-echo-2.zalvo.example',
+      'https://ipv6-echo.zalvo.example',
+      'https://ipv6-echo-2.zalvo.example',
+    ]);
+    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://oss.zalvo.example']);
+    expect(directive(policy, 'frame-src')).toEqual([
+      "'self'",
+      'blob:',
+      'https://h5.zalvo.example',
+      'https://wxh5.zalvo.example',
+    ]);
+    expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+    expect(policy).not.toMatch(/dev\.zalvo|127\.0\.0\.1| 'unsafe-eval'|\*/);
+  });
+
+  it('lets demo builds frame the loopback H5 pages and hashes inline scripts', () => {
+    const policy = securityPolicy('dev', { demo: true, inlineScripts: ['console.log(1)'] });
+    expect(directive(policy, 'frame-src')).toContain('http://127.0.0.1:*');
+    expect(directive(policy, 'connect-src')).toContain('https://api-dev.zalvo.example:8088');
+    // sha256 of "console.log(1)"
+    expect(directive(policy, 'script-src')).toContain(
+      "'sha256-CihokcEcBW4atb/CW/XWsvWwbTjqwQlE9nj9ii5ww5M='",
+    );
+  });
+});
+
+describe('inlined pictures', () => {
+  it.each([
+    ['/app/src/assets/images/load_0.svg', undefined],
+    ['/app/src/assets/images/icon_mine_select.svg', undefined],
+    ['/app/src/assets/images/default_drawing_4.svg', undefined],
+    ['/app/src/assets/images/yindao_type_2_2.svg', false],
+    ['/app/src/assets/images/update_head.svg', false],
+    ['/app/node_modules/antd-mobile/es/x.svg', undefined],
+  ])('%s: %s', (file, inline) => expect(inlineAsset(file)).toBe(inline));
+});
