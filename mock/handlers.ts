@@ -9,6 +9,7 @@ import { updatePackageHandlers } from './handlers/update_package';
 import { wechatOauthHandlers } from './handlers/wechat_oauth';
 import { messageInAppHandlers, messageSocketHandlers } from './handlers/message_socket';
 import { orderTakingHandlers } from './handlers/order_service/order_taking';
+import { waybillHandlers } from './handlers/order_service/waybill';
 
 export const handlers = [
   ...accountServiceHandlers,
@@ -21,5 +22,7 @@ export const handlers = [
   ...wechatOauthHandlers,
   ...messageInAppHandlers,
   ...messageSocketHandlers,
+  // Before the order-taking handlers: the waybill detail answers the waybills it knows.
+  ...waybillHandlers,
   ...orderTakingHandlers,
 ];

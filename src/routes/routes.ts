@@ -214,6 +214,8 @@ export interface RouteArgs extends Record<RouteName, unknown> {
     contactName?: string;
     contactPhone?: string;
   };
+  [Routes.waybillDetail]: { childNo?: string };
+  [Routes.searchWaybill]: undefined;
 }
 
 type ArgsOf<N extends RouteName> = RouteArgs[N] extends undefined ? AnyArgs : RouteArgs[N];
