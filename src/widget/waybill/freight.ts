@@ -2,12 +2,7 @@
 import Decimal from 'decimal.js';
 import { formatDouble, formatDoubleZero } from '@/common/utils/common_utils';
 import { OrderChildCompensationItem } from '@/common/bean/goods_info_bean';
-import {
-  OrderChildCard,
-  serviceFeeLine,
-  walletCard,
-  type WaybillInfoBean,
-} from '@/common/bean/waybill_info_bean';
+import { OrderChildCard, walletCard, type WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 
 const dec = (value: number | undefined): Decimal => new Decimal(value ?? 0);
 
@@ -78,8 +73,16 @@ export function prepareFreight(w: WaybillInfoBean): void {
     copy.name = `${station.name ?? ''}-站台扣款`;
     rows.push(copy);
   }
-  const fee = serviceFeeLine(w);
-  if (fee) rows.push(row(fee.name, { value: fee.value }));
+  if (w.informationFee !== undefined) {
+    const fee = dec(w.informationFee);
+    rows.push(
+      w.deductionAmount === undefined
+        ? row('平台服务费', { value: fee.toNumber() })
+        : row(`平台服务费(减抵用券${formatDoubleZero(dec(w.deductionAmount).toString())}元)`, {
+            value: fee.minus(dec(w.deductionAmount)).toNumber(),
+          }),
+    );
+  }
   if (block) block.orderChildCompensationItemList = rows;
 }
 

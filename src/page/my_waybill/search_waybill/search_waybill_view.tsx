@@ -23,7 +23,7 @@ export function SearchWaybillPage() {
           controller={logic.state.listController}
           pageSize={10}
           isLoadMore
-          isRefreshOnInit={false}
+          isRefreshOnInit
           request={logic.loader}
           itemBuilder={(_i, item) => <WaybillItemWidget item={item} onTap={(w) => logic.onItemClick(w)} />}
         />
