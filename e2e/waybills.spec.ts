@@ -76,15 +76,25 @@ test('the tab lists waybills in its six tabs and the search filters them', async
 test('rows of different statuses open the page the router names', async ({ page }) => {
   const tab = await openTab(page);
   const list = tab.getByTestId('waybill-item');
-  // Own waybill at 102: the finished-waybill page.
-  await tab.getByRole('tab', { name: '待评价' }).click();
-  await list.filter({ hasText: '李建国' }).first().click();
-  await expect(page.getByTestId('app-bar').last()).toContainText('运单完成');
-  await page.getByRole('button', { name: '返回' }).last().click();
+  const cases: Array<[string, string, string, string]> = [
+    ['待评价', '2400.80', '运单完成', 'the own waybill at 102: the finished page'],
+    ['运输中', '洗精煤', '运单二维码', 'the own staffed waybill at 4: QR loading'],
+    ['已取消', '块煤', '拒绝装车', 'the refused loading'],
+  ];
+  for (const [title, rowText, pageTitle] of cases) {
+    await tab.getByRole('tab', { name: title }).click();
+    await list.filter({ hasText: rowText }).first().click();
+    await expect(page.getByTestId('not-built-page')).toBeVisible();
+    await expect(page.getByTestId('app-bar').last()).toContainText(pageTitle);
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.getByTestId('not-built-page')).toHaveCount(0);
+  }
   // Another driver's waybill at 102: the detail page.
+  await tab.getByRole('tab', { name: '待评价' }).click();
   await list.filter({ hasText: '王强' }).first().click();
   await expect(page.getByTestId('waybill-detail-page')).toBeVisible();
   await expect(page.getByTestId('waybill-status')).toContainText('待评价');
+  await page.screenshot({ path: `${SHOTS}/others-102.png`, animations: 'disabled' });
 });
 
 test('the detail page shows the status, addresses, the freight breakdown and copies the number', async ({

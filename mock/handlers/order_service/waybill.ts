@@ -4,7 +4,13 @@ import { http } from 'msw';
 import { api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
 import type { DemoDriver } from '../../world';
 import { orderTaking, type DemoOrderWaybill } from './order_taking_world';
-import { matchesFilter, OTHER_DRIVER_ID, waybillWorld, type DemoWaybillJson } from './waybill_world';
+import {
+  matchesFilter,
+  OTHER_DRIVER_ID,
+  waybillFromOffer,
+  waybillWorld,
+  type DemoWaybillJson,
+} from './waybill_world';
 
 const NOT_FOUND = 4004;
 const WRONG_STATUS = 5301;
@@ -27,14 +33,8 @@ function visible(driver: DemoDriver, w: DemoWaybillJson): boolean {
 /** A waybill grabbed in this session becomes a waybill of the list at its current status. */
 function adopt(grabbed: DemoOrderWaybill): DemoWaybillJson {
   const offer = (orderTaking.offers.get(grabbed.orderNo) ?? {}) as Record<string, unknown>;
-  const w = {
-    ...offer,
-    childNo: grabbed.childNo,
-    orderNo: grabbed.orderNo,
-    driverId: grabbed.driverId,
-    status: grabbed.statuses[grabbed.statuses.length - 1] ?? 2,
-    stationedMarking: offer.stationedMarking ?? 0,
-  } as DemoWaybillJson;
+  const status = grabbed.statuses[grabbed.statuses.length - 1] ?? 2;
+  const w = waybillFromOffer({ ...grabbed, status }, offer);
   waybillWorld.waybills.set(w.childNo, w);
   return w;
 }

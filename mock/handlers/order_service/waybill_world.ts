@@ -68,6 +68,23 @@ function waybill(childNo: string, fields: Record<string, unknown>): DemoWaybillJ
   return { ...base, childNo, ...fields } as unknown as DemoWaybillJson;
 }
 
+/** A waybill grabbed in this session, with the offer's own texts where it has them. */
+export function waybillFromOffer(
+  grabbed: { childNo: string; orderNo: string; driverId: number; status: number },
+  offer: Record<string, unknown>,
+): DemoWaybillJson {
+  const texts: Record<string, unknown> = {};
+  for (const key of ['goodsName', 'sendAddress', 'receiveAddress', 'sendCompany', 'receiveCompany', 'name']) {
+    if (typeof offer[key] === 'string') texts[key] = offer[key];
+  }
+  return waybill(grabbed.childNo, {
+    ...texts,
+    orderNo: grabbed.orderNo,
+    driverId: grabbed.driverId,
+    status: grabbed.status,
+  });
+}
+
 const deductions = {
   compensationRemark: '超时到达扣款按合同执行',
   orderChildCompensationItemList: [
@@ -126,7 +143,7 @@ function initialWaybills(): DemoWaybillJson[] {
       receiveAddress: '天津港南疆码头',
     }),
     waybill('ZC202612220008', { status: 220, realTotalFreightPrice: 1500 }),
-    waybill('ZC202612220009', { status: 4, stationedMarking: 0 }),
+    waybill('ZC202612220009', { status: 4, stationedMarking: 0, goodsName: '洗精煤' }),
     waybill('ZC202612220010', { status: 102, businessType: 10, weighNo: 'BD8812' }),
     waybill('ZC202612220011', {
       status: 4,
@@ -141,7 +158,7 @@ function initialWaybills(): DemoWaybillJson[] {
       rejectStatus: 101,
       auditLog: '交货磅单照片不清晰，请重新上传',
     }),
-    waybill('ZC202612220013', { status: 200, payFinishedTime: '2026-12-21 11:00:00' }),
+    waybill('ZC202612220013', { status: 200, goodsName: '块煤', payFinishedTime: '2026-12-21 11:00:00' }),
     waybill('ZC202612220014', { status: 151, freightType: 2, realTotalFreightPrice: 3200 }),
     waybill('ZC202612220015', { status: 2, driverId: STRANGER_ID, driverName: '陈某', truckNo: '鲁A00001' }),
   ];
