@@ -160,6 +160,7 @@ function initialWaybills(): DemoWaybillJson[] {
     }),
     waybill('ZC202612220013', { status: 200, goodsName: '块煤', payFinishedTime: '2026-12-21 11:00:00' }),
     waybill('ZC202612220014', { status: 151, freightType: 2, realTotalFreightPrice: 3200 }),
+    waybill('ZC202612220016', { status: 2, stationedMarking: 1, truckNo: '晋A6D571', goodsName: '籽煤' }),
     waybill('ZC202612220015', { status: 2, driverId: STRANGER_ID, driverName: '陈某', truckNo: '鲁A00001' }),
   ];
 }

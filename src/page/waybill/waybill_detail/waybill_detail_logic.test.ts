@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupDemoServer, server } from '@/test/msw';
 import { loggedInDriver, recordPaths } from '@/test/order_taking';
 import { waybillWorld } from '@mock/handlers/order_service/waybill_world';
@@ -131,6 +131,27 @@ describe('the trip reports', () => {
     await vi.advanceTimersByTimeAsync(SET_OFF_DIALOG_MS * 2);
     expect(load).not.toHaveBeenCalled();
     await waitFor(() => expect(document.querySelector('[data-testid="to-send-station-dialog"]')).toBeNull());
+  });
+});
+
+describe('the agreement check before setting off', () => {
+  it('asks to sign, starts nothing, and reloads once the agreement page answers 1', async () => {
+    const { logic } = await openDetail('ZC202612220016');
+    const paths = recordPaths();
+    vi.mocked(navigator.toNamed).mockResolvedValue(1);
+    logic.onMidBtnClick('toSendStation');
+    fireEvent.click(await screen.findByRole('button', { name: '去签署' }));
+    await waitFor(() =>
+      expect(paths.filter((p) => p.endsWith('/getOrderDetailsByChildNo1'))).toHaveLength(1),
+    );
+    expect(navigator.toNamed).toHaveBeenCalledWith(
+      '/mine_setting_list/privacy_agreement/PrivacyAgreementDetailsPage',
+      {
+        truckNo: '晋A6D571',
+      },
+    );
+    expect(paths).not.toContain('/order-service/order/child/goToSendStation');
+    expect(status('ZC202612220016')).toBe(2);
   });
 });
 
