@@ -3,7 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { registry } from '@/platform/state/registry';
-import { allGoodsRows, loadRows, publishTimeText } from './waybill_more_cards';
+import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
+import {
+  allGoodsRows,
+  loadRows,
+  publishTimeText,
+  WaybillStationPaymentLogic,
+  WaybillStationPaymentWidget,
+} from './waybill_more_cards';
 import {
   WaybillStatusLogic,
   WaybillStatusWidget,
@@ -88,7 +95,7 @@ describe('the goods details rows', () => {
 
 function host(tag: string, node: React.ReactNode) {
   const at = sectionScope(tag, 'r1');
-  putSections(at, 'r1', [WaybillStatusLogic, WaybillTotalFreightLogic]);
+  putSections(at, 'r1', [WaybillStatusLogic, WaybillTotalFreightLogic, WaybillStationPaymentLogic]);
   render(<SectionScopeContext.Provider value={at}>{node}</SectionScopeContext.Provider>);
   return at;
 }
@@ -125,5 +132,20 @@ describe('cards', () => {
     expect(screen.getByText('另行结算')).toBeTruthy();
     fireEvent.click(screen.getByText('查看更多明细'));
     expect(rows()).toBe(2);
+  });
+
+  it.each([
+    [[], 0],
+    [[{ name: '一号站', value: 12.5 }, { name: '二号站' }], 2],
+  ])('the station deductions card with %o lists %s rows', (list, rows) => {
+    const at = host(DETAIL, <WaybillStationPaymentWidget />);
+    act(() =>
+      findSection(WaybillStationPaymentLogic, at)!.loadData(
+        GoodsInfoBean.fromJson({ truckModel: '重型半挂牵引车', orderChildStationDTOList: list }),
+      ),
+    );
+    expect(screen.queryAllByText(/-￥/)).toHaveLength(rows);
+    expect(screen.queryByTestId('waybill-station-payment') !== null).toBe(rows > 0);
+    if (rows) expect(screen.getByText('-￥0.00')).toBeTruthy();
   });
 });
