@@ -14,6 +14,7 @@ import { walletServiceHandlers } from './handlers/payment_service';
 import { loginPasswordHandlers } from './handlers/login_password';
 import { goodsHallHandlers } from './handlers/order_service/goods_hall';
 import { demoStorageHandlers } from './handlers/demo_storage';
+import { waybillHandlers } from './handlers/order_service/waybill';
 
 export const handlers = [
   // Before the account handlers: the profile and certification answers of these come first.
@@ -29,6 +30,8 @@ export const handlers = [
   ...wechatOauthHandlers,
   ...messageInAppHandlers,
   ...messageSocketHandlers,
+  // Before the order-taking handlers: the waybill detail answers the waybills it knows.
+  ...waybillHandlers,
   ...orderTakingHandlers,
   ...walletServiceHandlers,
   ...loginPasswordHandlers,

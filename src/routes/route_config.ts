@@ -157,7 +157,16 @@ const appRoutes: RouteEntry[] = [
     Routes.authCar,
     Routes.carDetail,
     Routes.qrWaybillDetail,
-    Routes.waybillDetail,
+    Routes.driverConfirmLoadGoods,
+    Routes.orderSuccess,
+    Routes.driverConfirmDeliveryGoods,
+    Routes.waybillFinish,
+    Routes.refuseLoadReason,
+    Routes.fillGoodsInfo,
+    Routes.cancelWaybill,
+    Routes.cancelAuditReason,
+    Routes.consultResult,
+    Routes.waybillOwnerEvaluate,
   ]),
   {
     name: Routes.wallet,
@@ -209,6 +218,16 @@ const appRoutes: RouteEntry[] = [
     Routes.listAccessoryCard,
     Routes.bindPersonalBankCard,
   ]),
+  {
+    name: Routes.waybillDetail,
+    load: () =>
+      import('@/page/waybill/waybill_detail/waybill_detail_logic').then((m) => m.WaybillDetailBinding),
+  },
+  {
+    name: Routes.searchWaybill,
+    load: () =>
+      import('@/page/my_waybill/search_waybill/search_waybill_logic').then((m) => m.SearchWaybillBinding),
+  },
 ];
 
 let pages: RouteEntry[] | null = null;

@@ -263,6 +263,15 @@ export interface RouteArgs {
   [Routes.recharge]: { type: number; money: unknown } | undefined;
   [Routes.listConsumerCard]: { residue: unknown };
   [Routes.rechargeDeposit]: { from?: string; residue?: unknown; money: number };
+  [Routes.waybillDetail]: { childNo?: string };
+  [Routes.searchWaybill]: undefined;
+  [Routes.qrWaybillDetail]: { childNo?: string; type?: number; autoJumpNext?: boolean };
+  [Routes.driverConfirmLoadGoods]: Record<string, unknown>;
+  [Routes.orderSuccess]: Record<string, unknown>;
+  [Routes.driverConfirmDeliveryGoods]: Record<string, unknown>;
+  [Routes.waybillFinish]: Record<string, unknown>;
+  [Routes.refuseLoadReason]: Record<string, unknown>;
+  [Routes.fillGoodsInfo]: Record<string, unknown>;
 }
 
 type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : AnyArgs;

@@ -2,6 +2,7 @@
 import { Method, request, type Reply } from './request';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { LoadGoodsRemarkBean } from '@/common/bean/evaluation_bean';
+import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 
 /** An integer reply, or undefined when the data is absent or not an integer. */
 function readInt(data: unknown): number | undefined {
@@ -123,6 +124,44 @@ export const orderService = {
     request<unknown>(Method.post, '/order-service/order/child/getOrderDetailListByStatusAndDriverId', {
       params: body,
     }),
+  getOrderChildByFilter: (body: {
+    userId: number | undefined;
+    page: number;
+    pageSize: number;
+    platform?: number;
+    childStatus?: number;
+    content?: string | null;
+  }) =>
+    request(Method.post, '/order-service/order/childAlone/getOrderChildByFilter', {
+      params: { ...body, autonomyRemake: 0 },
+      read: readList,
+    }),
+  getWaybillDetails: (childNo: string, userCode: number) =>
+    request(Method.get, '/order-service/order/child/getOrderDetailsByChildNo1', {
+      query: { childNo, userCode },
+      read: (data) => WaybillInfoBean.fromJson(data),
+    }),
+  getVipAuthByChildNo: (childNo: string) =>
+    request(Method.get, '/order-service/order/child/driver/getVipAuthByChildNo', {
+      query: { childNo },
+      read: (data) => data,
+    }),
+  getOrderChildAuthlog: (childNo: string) =>
+    request(Method.put, '/order-service/order/child/getOrderChildAuthlog', {
+      query: { operate: '1', childNo },
+      read: readList,
+    }),
+  goToSendStation: (q: { childNo: string; longitude: number; latitude: number }) =>
+    request(Method.put, '/order-service/order/child/goToSendStation', { query: q }),
+  arriveSendStation: (q: { childNo: string; latitude: number; longitude: number }) =>
+    request(Method.put, '/order-service/order/child/arriveSendStation', { query: q }),
+  loadingInterception: (body: { childNo: string; latitude: number; longitude: number }) =>
+    request(Method.post, '/order-service/order/child/loadingInterception', {
+      params: body,
+      read: (data) => readObject<{ interception?: unknown; tip?: unknown }>(data) ?? {},
+    }),
+  arriveReceiveStation: (q: { childNo: string; latitude: number; longitude: number }) =>
+    request(Method.put, '/order-service/order/child/arriveReceiveStation', { query: q }),
 };
 
 /** The goods hall's list request, keys in the order the server documents. */

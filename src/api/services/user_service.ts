@@ -171,6 +171,11 @@ export const userService = {
     }),
   takeOrderCheck: (body: { templateNo: unknown; driverId: unknown; truckNo: unknown }) =>
     request(Method.post, '/user-service/privacy/takeOrderCheck', { params: body, read: readObject }),
+  gotoSendAddressCheck: (childNo: string) =>
+    request(Method.post, '/user-service/privacy/gotoSendAddressCheck', {
+      params: { childNo },
+      read: readObject,
+    }),
   checkAddressCertificate: (body: { sendAddressId: unknown; systemAddressId: unknown; truckNo: unknown }) =>
     request(Method.post, '/user-service/addressCertificate/checkAddressCertificate', {
       params: body,

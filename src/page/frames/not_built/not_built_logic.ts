@@ -22,6 +22,16 @@ export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<
   [Routes.listConsumerCard]: { title: '我的消费卡' },
   [Routes.listAccessoryCard]: { title: '我的附属卡' },
   [Routes.bindPersonalBankCard]: { title: '添加银行卡', results: [['绑定成功', 1]] },
+  [Routes.driverConfirmLoadGoods]: { title: '确认装车' },
+  [Routes.orderSuccess]: { title: '提交成功' },
+  [Routes.driverConfirmDeliveryGoods]: { title: '确认收货' },
+  [Routes.waybillFinish]: { title: '运单完成' },
+  [Routes.refuseLoadReason]: { title: '拒绝装车' },
+  [Routes.fillGoodsInfo]: { title: '填写信息', results: [['已提交', 1]] },
+  [Routes.cancelWaybill]: { title: '取消运单', results: [['已取消运单', 1]] },
+  [Routes.cancelAuditReason]: { title: '审核详情' },
+  [Routes.consultResult]: { title: '协商详情' },
+  [Routes.waybillOwnerEvaluate]: { title: '查看评价' },
 };
 
 export class NotBuiltLogic extends Logic {

@@ -1,0 +1,144 @@
+import { PhoneFill } from 'antd-mobile-icons';
+import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
+import { hideKeyboard } from '@/base_kit/widget/keyboard';
+import { showDialog, useDialogClose } from '@/base_kit/widget/normal_dialog';
+import { useLogic } from '@/platform/state/hooks';
+import { callServerPhone } from '@/utils/utils';
+import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { isOwnWaybill } from '@/common/waybill/waybill_status_text';
+import { SectionScopeContext } from '@/widget/waybill/section';
+import {
+  WaybillAddressInfoWidget,
+  WaybillInfoWidget,
+  WaybillStatusWidget,
+  WaybillTotalFreightWidget,
+} from '@/widget/waybill/waybill_main_cards';
+import {
+  WaybillCarInfoWidget,
+  WaybillDeliveryInfoWidget,
+  WaybillDriverInfoWidget,
+  WaybillGoodsInfoWidget,
+  WaybillLoadInfoWidget,
+} from '@/widget/waybill/waybill_more_cards';
+import { WaybillDetailLogic } from './waybill_detail_logic';
+import { detailTitle, showsWeighingFee } from './waybill_detail_buttons';
+import styles from './waybill_detail_view.module.css';
+
+function SetOffDialogBody({ onClose }: { onClose: (close: () => void) => void }) {
+  onClose(useDialogClose());
+  return (
+    <div className={styles.dialog} data-testid="to-send-station-dialog">
+      {ImageWidget.loadAssetImage('order_car', { format: 'svg', width: 280 })}
+      <div className={styles.dialogTip}>小提示：良好的睡眠有助于安全驾驶哦</div>
+    </div>
+  );
+}
+
+/** The set-off tip: a picture that a tap beside it does not close. */
+export function showToSendStationDialog(): { close: () => void; closed: Promise<void> } {
+  let close: () => void = () => {};
+  let wanted = false;
+  const closed = showDialog(
+    <SetOffDialogBody
+      onClose={(c) => {
+        close = c;
+        if (wanted) c();
+      }}
+    />,
+    { barrierDismissible: false },
+  );
+  return {
+    close: () => {
+      wanted = true;
+      close();
+    },
+    closed,
+  };
+}
+
+function BottomBar({ logic }: { logic: WaybillDetailLogic }) {
+  const s = logic.state;
+  const left = logic.left;
+  const mid = logic.mid;
+  const right = showsWeighingFee(s.record);
+  if (!left && !mid && !right) return null;
+  const button = (text: string, onPressed: () => void) => (
+    <div className={styles.slot}>
+      <ButtonPublicRect
+        text={text}
+        height={40}
+        margin={10}
+        throttle
+        disabled={s.busy}
+        enabledColor="#EA5529"
+        onPressed={onPressed}
+      />
+    </div>
+  );
+  return (
+    <div className={styles.bottomBar} data-testid="waybill-bottom-bar">
+      {left && button(left.text, () => logic.onLeftBtnClick(left.action))}
+      {mid && button(mid.text, () => logic.onMidBtnClick(mid.action))}
+      {right && button('支付过磅服务费', () => logic.onRightBtnClick())}
+    </div>
+  );
+}
+
+export function WaybillDetailPage() {
+  const logic = useLogic(WaybillDetailLogic);
+  const s = logic.state;
+  const w = s.record;
+  const othersFinished = !isOwnWaybill(w.driverId) && w.status === 102;
+  const business10 = w.businessType === 10;
+  return (
+    <SectionScopeContext.Provider value={s.at}>
+      <div className={styles.page} data-testid="waybill-detail-page">
+        <div className={styles.band} />
+        <MyPageAppBar
+          title={detailTitle(w.status)}
+          backgroundColor="transparent"
+          titleColor="#FFFFFF"
+          elevation={0}
+          actions={
+            s.vip
+              ? [
+                  <button
+                    key="service"
+                    type="button"
+                    className={styles.service}
+                    aria-label="联系客服"
+                    onClick={() => {
+                      hideKeyboard();
+                      callServerPhone();
+                    }}
+                  >
+                    <PhoneFill fontSize={22} />
+                  </button>,
+                ]
+              : undefined
+          }
+        />
+        <div className={styles.scroll}>
+          <div className={styles.stack}>
+            <WaybillStatusWidget />
+            <WaybillAddressInfoWidget />
+            {(w.status === 53 || w.status === 54) && <WaybillLoadInfoWidget />}
+            <WaybillCarInfoWidget />
+            <WaybillDriverInfoWidget />
+            <WaybillGoodsInfoWidget />
+            {othersFinished && (
+              <>
+                {!business10 && <WaybillTotalFreightWidget />}
+                {!business10 && <WaybillDeliveryInfoWidget />}
+                <WaybillLoadInfoWidget />
+              </>
+            )}
+            <WaybillInfoWidget />
+          </div>
+        </div>
+        <BottomBar logic={logic} />
+      </div>
+    </SectionScopeContext.Provider>
+  );
+}
