@@ -6,7 +6,8 @@ import { uploadedPictures } from './uploaded_pictures';
 
 const NAME = /^[a-z0-9_]+\.svg$/;
 
-async function picture(name: string): Promise<Response> {
+/** A demo drawing of public/demo/pictures/ as the storage host answers it (404 for another name). */
+export async function picture(name: string): Promise<Response> {
   if (!NAME.test(name)) return new HttpResponse(null, { status: 404 });
   if (import.meta.env.MODE === 'test') {
     // Vitest has no app origin to read files from: a small picture stands in.

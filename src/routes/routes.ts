@@ -252,7 +252,7 @@ export interface RouteArgs {
   [Routes.userInfo]: undefined;
   [Routes.userHead]: { headImg: string };
   [Routes.authCenter]: { role?: number | null } | undefined;
-  [Routes.userAuth]: { role: number | null };
+  [Routes.userAuth]: { role?: number | null };
   [Routes.realNameAuth]: { type: number; role: number | null };
   [Routes.driverLicenceAuth]: { type: number; role: number | null };
   [Routes.driverLicenceUpdate]: undefined;

@@ -6,6 +6,7 @@ import { api, badRequest, fail, intQuery, ok, withSession } from '../../envelope
 import { DEMO_DOMAIN, world } from '../../world';
 import { demoPicture } from '../../pictures';
 import { goodsHall, isFavourite, offerFor, type DemoOfferJson } from './goods_hall_world';
+import { picture } from '../demo_storage';
 
 const CODE_NOT_FOUND = 404;
 
@@ -80,18 +81,6 @@ const BANNER_DRAWINGS: Record<string, string> = {
   'service_gas_station.jpg': 'banner_3.svg',
 };
 
-const PICTURE_TYPES: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png', jpg: 'image/jpeg' };
-
-/** Serves a drawing of public/demo/pictures/ from the page's own origin. */
-async function picture(file: string): Promise<Response> {
-  if (!/^[a-z0-9_]+\.svg$/.test(file)) return new HttpResponse(null, { status: 404 });
-  const base = globalThis.location?.origin;
-  if (!base) return new HttpResponse(null, { status: 404 });
-  const reply = await fetch(`${base}/demo/pictures/${file}`);
-  if (!reply.ok) return new HttpResponse(null, { status: 404 });
-  return new HttpResponse(await reply.arrayBuffer(), { headers: { 'Content-Type': PICTURE_TYPES.svg } });
-}
-
 export const goodsHallHandlers = [
   http.post(
     api('/order-service/order/homeSearch/getOrderInfo'),
@@ -121,7 +110,8 @@ export const goodsHallHandlers = [
   http.post(
     api('/order-service/favorite/driver/updateOrderFavoriteStatus'),
     withSession(async (driver, request) => {
-      const body = await jsonBody(request);
+      // A clone: when the offer is not the hall's, the next handler reads the body.
+      const body = await jsonBody(request.clone());
       const orderNo = typeof body?.orderNo === 'string' ? body.orderNo : '';
       const status = whole(body?.favoriteStatus);
       if (!orderNo || (status !== 1 && status !== 2)) return badRequest('参数orderNo或favoriteStatus不正确');
@@ -234,7 +224,6 @@ export const goodsHallHandlers = [
     }),
   ),
 
-  http.get(`${DEMO_DOMAIN}demo/pictures/:file`, ({ params }) => picture(String(params.file))),
   // The banners of the demo are its drawings.
   http.get(`${DEMO_DOMAIN}banner/:file`, ({ params }) => {
     const drawing = BANNER_DRAWINGS[String(params.file)];

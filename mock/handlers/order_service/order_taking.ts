@@ -1,10 +1,10 @@
 // Order taking: the offer detail, grabbing (with its refusals), the confirmation checks and the
 // confirmation, the pay-result status, the vehicles and drivers of the demo driver, the shipper's
 // profile, evaluations, remarks and on-duty contacts.
-import { bypass, http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
 import { demoPicturePath } from '../../pictures';
-import { DEMO_DOMAIN, type DemoDriver } from '../../world';
+import { type DemoDriver } from '../../world';
 import {
   CONFIRM_REFUSALS,
   GRAB_REFUSALS,
@@ -82,12 +82,6 @@ function waybillOffer(waybill: DemoOrderWaybill) {
 const remarkPictures = [1, 2, 3, 4, 5].map((i) => demoPicturePath(`remark_${i}.svg`));
 
 export const orderTakingHandlers = [
-  // The demo's own drawings on the demo storage host (same-origin files of the demo build).
-  http.get(`${DEMO_DOMAIN}demo/pictures/:name`, async ({ params }) => {
-    const name = String(params.name).replace(/[^A-Za-z0-9_.-]/g, '');
-    if (typeof location === 'undefined') return new HttpResponse(null, { status: 404 });
-    return fetch(bypass(new URL(`/demo/pictures/${name}`, location.origin)));
-  }),
   // ---- the offer ----
   http.get(
     api('/order-service/order/info/getOrderInfoByOrderNo'),

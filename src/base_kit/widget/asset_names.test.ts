@@ -30,6 +30,13 @@ for (const file of sources(SRC)) {
 for (let i = 1; i <= 10; i++)
   named.set(`default_drawing_${i}`, 'widget/default_drawing/default_drawing_page.tsx');
 
+// Pictures of later pages sit in subfolders and are registered by the pages that load them.
+const pictureFiles = new Set(
+  readdirSync(join(SRC, 'assets/images'), { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => e.name.replace(/\.[^.]+$/, '')),
+);
+
 describe('asset pictures', () => {
   it('the scan finds the names in use', () => {
     expect(named.size).toBeGreaterThan(30);
@@ -37,6 +44,6 @@ describe('asset pictures', () => {
   });
 
   it.each([...named].sort())('%s (in %s) has a file', (name) => {
-    expect(ImageUtils.assetUrl(name)).toBeDefined();
+    expect(ImageUtils.assetUrl(name) !== undefined || pictureFiles.has(name)).toBe(true);
   });
 });

@@ -224,7 +224,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   async toRealName(): Promise<void> {
     const role = this.state.authRole;
     if (role === 2) await navigator.toNamed(Routes.authCenter, { role });
-    else await navigator.toNamed(Routes.userAuth, { role: role ?? null });
+    else await navigator.toNamed(Routes.userAuth, { role });
     void this.onRefresh();
   }
 
