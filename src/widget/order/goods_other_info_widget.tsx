@@ -18,9 +18,9 @@ import { BaseCard } from './base_widget';
 import { showStationInfoDialog } from './station_info_dialog';
 import styles from './order_widgets.module.css';
 
-export const DETAIL_TAG = '/order/GoodsDetailPage';
-export const CONFIRM_TAG = '/order/OrderDetailPage';
-export const OWNER_TAG = '/order/OwnerInfoPage';
+export const DETAIL_TAG = Routes.goodsDetail;
+export const CONFIRM_TAG = Routes.orderDetail;
+export const OWNER_TAG = Routes.ownerInfo;
 
 export const BROADCAST_HELP =
   '点击订阅后默认关注发货地址和收货地址的订阅信息，【设置-语音提示】为开启状态时，打开应用程序将会自动语音播放订阅信息';

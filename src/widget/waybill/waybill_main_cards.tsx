@@ -28,8 +28,8 @@ import {
 import { useSection } from './section';
 import styles from './waybill_cards.module.css';
 
-export const FINISH_TAG = '/waybill/WaybillFinishPage';
-export const DELIVERY_TAG = '/waybill/DriverConfirmDeliveryGoodsPage';
+export const FINISH_TAG = Routes.waybillFinish;
+export const DELIVERY_TAG = Routes.driverConfirmDeliveryGoods;
 
 /** Under way: 2, 3, 4, 231, 53, 54; awaiting evaluation: 102. */
 export const freightGoing = (status?: number): boolean =>

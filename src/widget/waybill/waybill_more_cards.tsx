@@ -18,7 +18,7 @@ import { freightGoing, freightRemainToBeEvaluated, DELIVERY_TAG, FINISH_TAG } fr
 import { useSection } from './section';
 import styles from './waybill_cards.module.css';
 
-export const DETAIL_TAG = '/waybill/WaybillDetailPage';
+export const DETAIL_TAG = Routes.waybillDetail;
 export const CONFIRM_LOAD_TAG = '/waybill/DriverConfirmLoadGoods';
 
 const ton = (v?: number) => formatDouble(v);

@@ -47,7 +47,7 @@ import {
 import { WaybillDetailState } from './waybill_detail_state';
 import { showToSendStationDialog, WaybillDetailPage } from './waybill_detail_view';
 
-export const DETAIL_PAGE_TAG = '/waybill/WaybillDetailPage';
+export const DETAIL_PAGE_TAG = Routes.waybillDetail;
 export const LOCATION_TIP = '请授权位置信息\n以保证各拉运环节正常进行';
 export const AGREEMENT_TEXT = '您与该车辆还未跟平台签署相关合作协议，请签署协议后，再进行抢单';
 export const SET_OFF_DIALOG_MS = 4000;

@@ -1,8 +1,9 @@
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import type { SectionScope } from '@/widget/waybill/section';
+import { Routes } from '@/routes/routes';
 
 export class WaybillDetailState {
-  at: SectionScope = { tag: '/waybill/WaybillDetailPage', scope: '' };
+  at: SectionScope = { tag: Routes.waybillDetail, scope: '' };
   childNo?: string;
   record = new WaybillInfoBean();
   /** The back end allows the customer-service call (VIP authorisation answered 1). */
