@@ -39,7 +39,7 @@ test('the goods hall lists offers with their cards, panels and reminders', async
   await expect(first.getByText(/剩余/)).toBeVisible();
   await expect(first.getByText(/最晚装货：/)).toBeVisible();
   await expect(page.getByText('全部货源')).toBeVisible();
-  await expect(page.getByText('运输中')).toBeVisible();
+  await expect(page.getByTestId('goods-page').getByText('运输中')).toBeVisible();
   await expect(page.getByText('立即处理')).toBeVisible();
   await expect(page.getByTestId('broadcast')).toContainText('【大同市】提醒您：');
   await page.waitForTimeout(800);

@@ -21,7 +21,13 @@ test('the main page shows four tabs and keeps each alive', async ({ page }) => {
   await expect(page.getByTestId('goods-page')).toBeHidden();
   await page.getByRole('tab', { name: '货源' }).click();
   await expect(page.getByTestId('goods-page')).toBeVisible();
-  await expectScreen(page, 'main-page.png');
+  // The carousel and the broadcast marquee move by themselves.
+  await expect(page.getByTestId('goods-card').first()).toBeVisible();
+  await expectScreen(page, 'main-page.png', [
+    '[data-testid="goods-banner"]',
+    '[data-testid="broadcast"]',
+    '[data-testid="verify-tip"]',
+  ]);
 });
 
 test('the filter drawer opens from the goods hall, its chips count at once, reset and confirm', async ({

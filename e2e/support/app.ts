@@ -68,6 +68,10 @@ export const PORT = Number(process.env.E2E_PORT ?? 4173);
 export const H5 = `http://127.0.0.1:${PORT + 1}/h5/`;
 
 /** Compares the screen with its committed reference (e2e/__screenshots__), with a small tolerance. */
-export async function expectScreen(page: Page, name: string): Promise<void> {
-  await expect(page).toHaveScreenshot(name, { animations: 'disabled', maxDiffPixelRatio: 0.02 });
+export async function expectScreen(page: Page, name: string, mask: string[] = []): Promise<void> {
+  await expect(page).toHaveScreenshot(name, {
+    animations: 'disabled',
+    maxDiffPixelRatio: 0.02,
+    mask: mask.map((selector) => page.locator(selector)),
+  });
 }
