@@ -1,0 +1,132 @@
+// Shared pieces of the benchmarks: the port setting, builds, a static server, the browser, statistics.
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build } from 'vite';
+import { chromium } from '@playwright/test';
+import { findChromium, CHROMIUM_HELP } from '../chromium.mjs';
+
+/** BENCH_PORT chooses the port the benchmarks serve their pages on (several runs can sit side by side). */
+export const PORT = Number(process.env.BENCH_PORT ?? 4390);
+export const BASE = `http://127.0.0.1:${PORT}`;
+/** Runs per side; at least five. */
+export const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+/** The CPU is slowed this many times, as on a mid-range phone. */
+export const CPU_SLOWDOWN = 4;
+
+const ROOT = resolve(import.meta.dirname, '../..');
+/** Builds live in the dependency cache folder, which every tool already ignores. */
+export const OUT = join(ROOT, 'node_modules', '.cache', 'zalvo-bench');
+
+/** Builds with a Vite config (unless BENCH_REUSE=1 and the output exists) and returns the output folder. */
+export async function buildWith({ configFile, outDir, mode, root }) {
+  const out = join(OUT, outDir);
+  if (process.env.BENCH_REUSE === '1' && existsSync(out)) return out;
+  console.log(`building ${outDir} ...`);
+  await build({
+    configFile: configFile ? join(ROOT, configFile) : false,
+    root: root ? join(ROOT, root) : ROOT,
+    mode,
+    logLevel: 'error',
+    build: { outDir: out, emptyOutDir: true },
+  });
+  return out;
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+};
+
+/**
+ * Serves folders by path prefix ({ '/floor/': dir, '/': dir }), with index.html for unknown paths of a
+ * prefix (single-page apps), and fixed replies by exact path ({ '/bench/large-reply': text }).
+ */
+export async function serve(mounts, replies = {}) {
+  const prefixes = Object.keys(mounts).sort((a, b) => b.length - a.length);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, BASE).pathname);
+    if (path in replies) {
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(replies[path]);
+      return;
+    }
+    const prefix = prefixes.find((p) => path.startsWith(p));
+    if (!prefix) {
+      res.writeHead(404).end();
+      return;
+    }
+    const dir = mounts[prefix];
+    let file = normalize(join(dir, path.slice(prefix.length)));
+    if (!file.startsWith(dir)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  await new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(PORT, '127.0.0.1', ok);
+  });
+  return { close: () => new Promise((ok) => server.close(ok)) };
+}
+
+export async function launch() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(CHROMIUM_HELP);
+    process.exit(1);
+  }
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--enable-precise-memory-info',
+    ],
+  });
+}
+
+/** A fresh phone-sized context with its page, the CPU slowed (pass 1 to keep it at full speed). */
+export async function phonePage(browser, slowdown = CPU_SLOWDOWN) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { context, page, cdp };
+}
+
+export function stats(values) {
+  const s = [...values].sort((a, b) => a - b);
+  return { min: s[0], median: s[Math.floor(s.length / 2)], max: s[s.length - 1] };
+}
+
+export function fmt(values, digits = 2, unit = '') {
+  const { min, median, max } = stats(values);
+  const f = (v) => `${v.toFixed(digits)}${unit}`;
+  return `min ${f(min)}  median ${f(median)}  max ${f(max)}`;
+}
+
+/** True when the module at `url` was started from the command line (not imported by run.mjs). */
+export function isMain(url) {
+  return !!process.argv[1] && pathToFileURL(resolve(process.argv[1])).href === url;
+}
