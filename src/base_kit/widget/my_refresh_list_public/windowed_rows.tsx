@@ -68,6 +68,8 @@ export function WindowedRows({
     // A row that has no layout (hidden, or no layout engine) keeps the estimate.
     measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimate,
   });
+  // After every render: what sits above the rows may have changed size. Settles at once (same value).
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const box = boxRef.current;
     const scroller = scrollRef.current;
