@@ -26,7 +26,7 @@ export async function buildWith({ configFile, outDir, mode, root }) {
   console.log(`building ${outDir} ...`);
   await build({
     configFile: configFile ? join(ROOT, configFile) : false,
-    root: root ? join(ROOT, root) : ROOT,
+    ...(root ? { root: join(ROOT, root) } : {}),
     mode,
     logLevel: 'error',
     build: { outDir: out, emptyOutDir: true },
@@ -105,6 +105,8 @@ export async function launch() {
 export async function phonePage(browser, slowdown = CPU_SLOWDOWN) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    // A phone's screen density, as the end-to-end tests use (Pixel 7).
+    deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',

@@ -8,7 +8,7 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 export default defineConfig({
   root: here('./'),
   base: '/pages/',
-  publicDir: false,
+  publicDir: here('public'),
   resolve: {
     alias: {
       '@/': here('../../../src/'),

@@ -68,17 +68,16 @@ export function WindowedRows({
     // A row that has no layout (hidden, or no layout engine) keeps the estimate.
     measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimate,
   });
-  // After every render: what sits above the rows may have changed size. Settles at once (same value).
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // What sits above the rows (padding, a header) is measured once drawn; reading it on every render would
+  // force a layout each scrolled frame.
   useLayoutEffect(() => {
     const box = boxRef.current;
     const scroller = scrollRef.current;
     if (!box || !scroller) return;
     const outer = scroller.getBoundingClientRect();
     if (outer.height === 0) return; // not laid out
-    const offset = Math.round(box.getBoundingClientRect().top - outer.top + scroller.scrollTop);
-    if (offset !== margin) setMargin(offset);
-  });
+    setMargin(Math.round(box.getBoundingClientRect().top - outer.top + scroller.scrollTop));
+  }, [scrollRef]);
   return (
     <div ref={boxRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (
