@@ -48,6 +48,13 @@ const TYPES = {
 };
 
 /**
+ * The type fixed replies are served as. Under Playwright the DevTools network agent decodes every textual
+ * reply body on the page's main thread (about 50 ms for 2 MB at CPU x4), a cost no phone has: the
+ * benchmarks leave it out by default; BENCH_REPLY_TYPE=application/json puts it back.
+ */
+const replyType = process.env.BENCH_REPLY_TYPE ?? 'application/octet-stream';
+
+/**
  * Serves folders by path prefix ({ '/floor/': dir, '/': dir }), with index.html for unknown paths of a
  * prefix (single-page apps), and fixed replies by exact path ({ '/bench/large-reply': text }).
  */
@@ -56,7 +63,7 @@ export async function serve(mounts, replies = {}) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, BASE).pathname);
     if (path in replies) {
-      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+      res.writeHead(200, { 'content-type': replyType, 'cache-control': 'no-store' });
       res.end(replies[path]);
       return;
     }
@@ -131,4 +138,37 @@ export function fmt(values, digits = 2, unit = '') {
 /** True when the module at `url` was started from the command line (not imported by run.mjs). */
 export function isMain(url) {
   return !!process.argv[1] && pathToFileURL(resolve(process.argv[1])).href === url;
+}
+
+/**
+ * Runs `action` while tracing the page's main thread and returns its result with the durations (ms) of
+ * the main thread's tasks that started meanwhile, longest first.
+ */
+export async function mainThreadTasks(cdp, action) {
+  const events = [];
+  const onData = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', onData);
+  const complete = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  let result;
+  try {
+    result = await action();
+  } finally {
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', onData);
+  }
+  const mains = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = events
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && mains.has(`${e.pid}:${e.tid}`))
+    .map((e) => e.dur / 1000)
+    .sort((a, b) => b - a);
+  return { result, tasks };
 }

@@ -22,7 +22,7 @@ export type DecodeMessage =
 export type Post = (message: DecodeMessage, transfer: Transferable[]) => void;
 
 /** About this many characters of reply text per slice. */
-export const SLICE_CHARS = 32 * 1024;
+export const SLICE_CHARS = 16 * 1024;
 
 type Container = Record<Key, unknown>;
 

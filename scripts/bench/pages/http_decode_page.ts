@@ -59,12 +59,12 @@ async function main(): Promise<void> {
   setLoggingEnabled(false);
   await settings.open({ backend: new MemoryBackend() });
   HttpUtils.instance();
-  HttpUtils.client.defaults.baseURL = window.location.origin;
   const w = window as unknown as {
     runBench: (mode: 'worker' | 'inline') => Promise<RunResult>;
     benchReady: boolean;
   };
-  w.runBench = (mode) => runOnce(mode, '/bench/large-reply');
+  // A full address: the client puts its own API base before relative paths.
+  w.runBench = (mode) => runOnce(mode, `${window.location.origin}/bench/large-reply`);
   w.benchReady = true;
 }
 
