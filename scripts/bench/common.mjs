@@ -89,7 +89,7 @@ export async function serve(mounts, replies = {}) {
   return { close: () => new Promise((ok) => server.close(ok)) };
 }
 
-export async function launch() {
+export async function launch(extraArgs = []) {
   const executablePath = findChromium();
   if (!executablePath) {
     console.error(CHROMIUM_HELP);
@@ -104,6 +104,7 @@ export async function launch() {
       '--no-first-run',
       '--disable-quic',
       '--enable-precise-memory-info',
+      ...extraArgs,
     ],
   });
 }
