@@ -73,7 +73,8 @@ export async function run() {
   const runs = { floor: [], app: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
-      for (const side of i % 2 ? ['app', 'floor'] : ['floor', 'app']) runs[side].push(await once(browser, side));
+      for (const side of i % 2 ? ['app', 'floor'] : ['floor', 'app'])
+        runs[side].push(await once(browser, side));
     }
   } finally {
     await browser.close();
@@ -82,13 +83,47 @@ export async function run() {
   const floorCard = runs.floor.map((r) => r.drawn);
   const mainRatios = runs.app.map((r, i) => (r.drawn - SPLASH_WAIT_MS) / floorCard[i]);
   const splashRatios = runs.app.map((r, i) => r.fcp / floorCard[i]);
-  console.log(`\n== start: app (production build) against the floor, ${RUNS} runs each, CPU x${CPU_SLOWDOWN}`);
+  console.log(
+    `\n== start: app (production build) against the floor, ${RUNS} runs each, CPU x${CPU_SLOWDOWN}`,
+  );
   console.log(`floor first card drawn:        ${fmt(floorCard, 0, ' ms')}`);
-  console.log(`floor first paint:             ${fmt(runs.floor.map((r) => r.fcp), 0, ' ms')}`);
-  console.log(`app splash first paint:        ${fmt(runs.app.map((r) => r.fcp), 0, ' ms')}`);
-  console.log(`app main page drawn:           ${fmt(runs.app.map((r) => r.drawn), 0, ' ms')}`);
-  console.log(`app main page drawn - 3 s:     ${fmt(runs.app.map((r) => r.drawn - SPLASH_WAIT_MS), 0, ' ms')}`);
-  console.log(`scripts fetched: floor ${fmt(runs.floor.map((r) => r.scripts), 0)}; app ${fmt(runs.app.map((r) => r.scripts), 0)}`);
+  console.log(
+    `floor first paint:             ${fmt(
+      runs.floor.map((r) => r.fcp),
+      0,
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `app splash first paint:        ${fmt(
+      runs.app.map((r) => r.fcp),
+      0,
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `app main page drawn:           ${fmt(
+      runs.app.map((r) => r.drawn),
+      0,
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `app main page drawn - 3 s:     ${fmt(
+      runs.app.map((r) => r.drawn - SPLASH_WAIT_MS),
+      0,
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `scripts fetched: floor ${fmt(
+      runs.floor.map((r) => r.scripts),
+      0,
+    )}; app ${fmt(
+      runs.app.map((r) => r.scripts),
+      0,
+    )}`,
+  );
   console.log(`ratio main page (-3 s) / floor card: ${fmt(mainRatios, 2)}   goal <= 1.3`);
   console.log(`ratio splash first paint / floor card: ${fmt(splashRatios, 2)}   goal <= 1.2`);
   return { mainRatios, splashRatios };

@@ -18,7 +18,12 @@ function Floor() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100vh', background: '#f3f5f8' }}>
       <div style={{ flex: 1, overflow: 'auto', padding: 12 }}>
         {Array.from({ length: 10 }, (_, i) => (
-          <Card key={i} title={`上海市浦东新区 → 江苏省苏州市 ${i + 1}`} style={{ marginBottom: 10 }} data-card={i}>
+          <Card
+            key={i}
+            title={`上海市浦东新区 → 江苏省苏州市 ${i + 1}`}
+            style={{ marginBottom: 10 }}
+            data-card={i}
+          >
             钢材 | 32.5吨 | 13米高栏 · ¥128.00/吨
           </Card>
         ))}
