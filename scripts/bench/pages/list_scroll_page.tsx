@@ -3,6 +3,7 @@
 // cache. The script scrolls with the mouse wheel; `window.benchState()` tells where the list stands.
 import '@/platform/antd_render';
 import 'antd-mobile/es/global';
+import '@/global.css';
 import { createRoot } from 'react-dom/client';
 import { Button, ConfigProvider, Tag } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
