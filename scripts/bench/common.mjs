@@ -131,9 +131,12 @@ export function stats(values) {
 }
 
 export function fmt(values, digits = 2, unit = '') {
-  const { min, median, max } = stats(values);
+  const known = values.filter((v) => Number.isFinite(v));
+  const missing = values.length - known.length;
+  if (known.length === 0) return `not measured (${missing} runs)`;
+  const { min, median, max } = stats(known);
   const f = (v) => `${v.toFixed(digits)}${unit}`;
-  return `min ${f(min)}  median ${f(median)}  max ${f(max)}`;
+  return `min ${f(min)}  median ${f(median)}  max ${f(max)}${missing ? `  (${missing} runs without a value)` : ''}`;
 }
 
 /** True when the module at `url` was started from the command line (not imported by run.mjs). */

@@ -1,7 +1,8 @@
 /* global window */
 // Benchmark: the app's paged list scrolled through 500 rows of real shape (pages of 20, a picture from the
 // file cache in each row) with the CPU slowed 4x, each run in a fresh browser context. A light in-page
-// probe records long tasks (> 50 ms) only. Goal: none while scrolling.
+// probe records long tasks (> 50 ms) only. Goal: none while scrolling. Interleaved with the same rows all
+// kept in the DOM (as the list drew them before windowing), for a ratio measured side by side.
 // Run: node scripts/bench/list_scroll.mjs   (BENCH_PORT, BENCH_RUNS)
 import { BASE, CPU_SLOWDOWN, RUNS, buildWith, fmt, isMain, launch, phonePage, serve } from './common.mjs';
 
@@ -22,12 +23,14 @@ export async function run() {
   const dir = await buildWith({ configFile: 'scripts/bench/pages/vite.config.ts', outDir: 'pages' });
   const server = await serve({ '/pages/': dir });
   const browser = await launch();
-  const runs = [];
+  const all = { windowed: [], every: [] };
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < RUNS * 2; i++) {
+      const side = i % 4 === 0 || i % 4 === 3 ? 'windowed' : 'every';
+      const runs = all[side];
       const { context, page } = await phonePage(browser);
       await page.addInitScript(probe);
-      await page.goto(`${BASE}/pages/list_scroll.html`);
+      await page.goto(`${BASE}/pages/list_scroll.html${side === 'every' ? '?all' : ''}`);
       await page.locator('[data-index="0"]').waitFor();
       // The file cache starts 1.5 s after the first page when idle; scroll with it running.
       await page.waitForTimeout(2500);
@@ -68,43 +71,62 @@ export async function run() {
     await browser.close();
     await server.close();
   }
-  console.log(`\n== list scrolling: 500 rows of real shape, pages of 20, ${RUNS} runs, CPU x${CPU_SLOWDOWN}`);
   console.log(
-    `rows reached: ${runs.map((r) => r.rows).join(', ')}; most rows in the DOM at once: ${fmt(
-      runs.map((r) => r.maxRowsInDom),
-      0,
+    `\n== list scrolling: 500 rows of real shape, pages of 20, ${RUNS} runs each side, CPU x${CPU_SLOWDOWN}`,
+  );
+  for (const [side, runs] of Object.entries(all)) {
+    const label = side === 'windowed' ? 'the list (windowed)' : 'every row in the DOM (as before)';
+    console.log(`-- ${label}`);
+    console.log(
+      `rows reached: ${runs.map((r) => r.rows).join(', ')}; most rows in the DOM at once: ${fmt(
+        runs.map((r) => r.maxRowsInDom),
+        0,
+      )}`,
+    );
+    console.log(
+      `scrolling took ${fmt(
+        runs.map((r) => r.ms / 1000),
+        1,
+        ' s',
+      )}`,
+    );
+    console.log(
+      `tasks > 50 ms while scrolling: ${fmt(
+        runs.map((r) => r.longTasks),
+        0,
+      )}${side === 'windowed' ? '   goal 0' : ''}`,
+    );
+    console.log(
+      `longest task while scrolling: ${fmt(
+        runs.map((r) => r.longest),
+        0,
+        ' ms',
+      )}`,
+    );
+    console.log(
+      `object URLs made (8 distinct pictures): ${fmt(
+        runs.map((r) => r.urls.made),
+        0,
+      )}; revoked by the end: ${fmt(
+        runs.map((r) => r.urls.revoked),
+        0,
+      )}`,
+    );
+  }
+  const pairs = all.windowed.map((w, i) => [w, all.every[i]]);
+  console.log(
+    `ratio windowed / every row, tasks > 50 ms (per pair): ${fmt(
+      pairs.map(([w, e]) => w.longTasks / Math.max(1, e.longTasks)),
+      2,
     )}`,
   );
   console.log(
-    `scrolling took ${fmt(
-      runs.map((r) => r.ms / 1000),
-      1,
-      ' s',
+    `ratio windowed / every row, longest task (per pair): ${fmt(
+      pairs.map(([w, e]) => w.longest / e.longest),
+      2,
     )}`,
   );
-  console.log(
-    `tasks > 50 ms while scrolling: ${fmt(
-      runs.map((r) => r.longTasks),
-      0,
-    )}   goal 0`,
-  );
-  console.log(
-    `longest task while scrolling: ${fmt(
-      runs.map((r) => r.longest),
-      0,
-      ' ms',
-    )}`,
-  );
-  console.log(
-    `object URLs made (8 distinct pictures): ${fmt(
-      runs.map((r) => r.urls.made),
-      0,
-    )}; revoked by the end: ${fmt(
-      runs.map((r) => r.urls.revoked),
-      0,
-    )}`,
-  );
-  return runs;
+  return all;
 }
 
 if (isMain(import.meta.url)) await run();

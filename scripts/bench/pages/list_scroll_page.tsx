@@ -4,13 +4,16 @@
 import '@/platform/antd_render';
 import 'antd-mobile/es/global';
 import '@/global.css';
+import { useEffect, useReducer, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Button, ConfigProvider, Tag } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { parseData } from '@/api/json';
 import { ImageTransformerType, ImageWidget } from '@/base_kit/widget/image_widget';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
-import type { ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
+import { ListCore, type ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
+import { MoreWidget } from '@/base_kit/widget/my_refresh_list_public/more_widget';
+import { isAtScrollEnd } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import styles from './list_scroll.module.css';
 
 const TOTAL = 500;
@@ -118,6 +121,33 @@ function BenchList() {
   );
 }
 
+/**
+ * The comparison: the same paging and rows with every loaded row in the DOM (each with content-visibility),
+ * as the list drew them before it was windowed.
+ */
+function AllRowsList() {
+  const [, rebuild] = useReducer((x: number) => x + 1, 0);
+  const core = useRef(new ListCore({ request, pageSize: 20, isLoadMore: true })).current;
+  const scroll = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    core.onChange = rebuild;
+    void core.refresh();
+  }, [core]);
+  const onScroll = () => {
+    if (scroll.current && isAtScrollEnd(scroll.current)) void core.loadMore();
+  };
+  return (
+    <div ref={scroll} data-testid="my-list" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto' }}>
+      {core.items.map((item, i) => (
+        <div key={i} data-index={i} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 80px' }}>
+          {itemBuilder(i, item)}
+        </div>
+      ))}
+      <MoreWidget count={core.count} hasMore={core.hasMore} pageSize={20} />
+    </div>
+  );
+}
+
 /** Where the list stands: rows loaded, the last row drawn, whether the end was reached, rows in the DOM. */
 function benchState(): { last: number; done: boolean; rowsInDom: number } {
   const list = document.querySelector<HTMLElement>('[data-testid="my-list"]')!;
@@ -131,7 +161,7 @@ const w = window as unknown as { benchState: typeof benchState; benchReady: bool
 w.benchState = benchState;
 createRoot(document.getElementById('root')!).render(
   <ConfigProvider locale={zhCN}>
-    <BenchList />
+    {new URLSearchParams(window.location.search).has('all') ? <AllRowsList /> : <BenchList />}
   </ConfigProvider>,
 );
 w.benchReady = true;
