@@ -31,9 +31,12 @@ test.describe('widget gallery lists', () => {
     const list = page.getByTestId('my-list').first();
     await expect(page.getByText('货源 10', { exact: true })).toBeAttached();
     await expect(page.getByText('正在加载中...')).toBeAttached();
+    // Rows are windowed: the page that arrived below is drawn once scrolled to.
     for (const last of ['货源 20', '货源 25']) {
-      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await expect(page.getByText(last, { exact: true })).toBeAttached();
+      await expect(async () => {
+        await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await expect(page.getByText(last, { exact: true })).toBeAttached({ timeout: 500 });
+      }).toPass();
     }
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(page.getByText('没有了呦~')).toBeVisible();

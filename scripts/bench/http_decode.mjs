@@ -1,92 +1,105 @@
 /* global window */
-// Benchmark: a 2 MB reply decoded through the shared client, on the worker against inline. Prints the
-// longest main-thread block of each (median of several alternating runs) and their ratio.
-// Run: node scripts/bench/http_decode.mjs
-import { createServer } from 'vite';
-import { chromium } from '@playwright/test';
-import { findChromium, CHROMIUM_HELP } from '../chromium.mjs';
+// Benchmark: a 2 MB reply through the shared client, decoded on the worker against inline, interleaved,
+// each run in a fresh browser context with the CPU slowed 4x. Prints the longest UI-thread task of each run
+// (from a trace of the main thread) and min/median/max of the ratio worker / inline (goal: at most 0.1);
+// the page's heartbeat gap is printed beside it (it also counts time spent waiting behind other tasks).
+// Run: node scripts/bench/http_decode.mjs   (BENCH_PORT, BENCH_RUNS)
+import {
+  BASE,
+  CPU_SLOWDOWN,
+  RUNS,
+  buildWith,
+  fmt,
+  isMain,
+  launch,
+  mainThreadTasks,
+  phonePage,
+  serve,
+} from './common.mjs';
 
-const RUNS = 7;
 const TARGET_BYTES = 2 * 1024 * 1024;
 
 function largeReply() {
   const items = [];
   let size = 0;
   for (let i = 0; size < TARGET_BYTES; i++) {
-    const item = {
-      orderNo: `ZL2026122${String(i).padStart(7, '0')}`,
-      id: 9007199254740993n + BigInt(i),
-      sendAddress: '河北省唐山市丰润区',
-      receiveAddress: '天津市滨海新区',
-      weight: `${(30 + (i % 7)).toFixed(1)}`,
-      price: i % 3,
-      status: 1,
-      remark: '装货前请联系货主，注意苫盖',
-    };
-    const text = JSON.stringify(item, (_k, v) => (typeof v === 'bigint' ? `@@${v}@@` : v))
-      .replace(/"@@(\d+)@@"/g, '$1')
-      .replace(/"weight":"([\d.]+)"/, '"weight":$1')
-      .replace(/"price":(\d+)/, '"price":$1.50');
+    const text =
+      `{"orderNo":"ZL2026122${String(i).padStart(7, '0')}","id":${9007199254740993n + BigInt(i)},` +
+      `"sendAddress":"河北省唐山市丰润区","receiveAddress":"天津市滨海新区","weight":${30 + (i % 7)}.5,` +
+      `"price":${i % 3}.50,"status":1,"tags":["急单","可开票"],"remark":"装货前请联系货主，注意苫盖"}`;
     items.push(text);
-    size += text.length + 1;
+    size += Buffer.byteLength(text) + 1;
   }
   return `{"code":0,"msg":"","total":${items.length},"data":[${items.join(',')}]}`;
 }
 
-function median(values) {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(CHROMIUM_HELP);
-  process.exit(1);
-}
-
-const server = await createServer({
-  configFile: 'vite.config.ts',
-  server: { host: '127.0.0.1', port: 5199, strictPort: false },
-  logLevel: 'error',
-});
-await server.listen();
-const base = server.resolvedUrls?.local?.[0] ?? 'http://127.0.0.1:5199/';
-const body = largeReply();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
-try {
-  const page = await browser.newPage();
-  await page.route('**/bench/large-reply', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
-  await page.goto(`${base}scripts/bench/http_decode.html`);
-  await page.waitForFunction(() => window.benchReady === true, null, { timeout: 60_000 });
-  // Warm-up: compile the decoder and the worker once.
-  await page.evaluate(() => window.runBench('worker'));
-  await page.evaluate(() => window.runBench('inline'));
-  const results = { worker: [], inline: [] };
-  for (let i = 0; i < RUNS; i++) {
-    for (const mode of i % 2 ? ['inline', 'worker'] : ['worker', 'inline']) {
-      const r = await page.evaluate((m) => window.runBench(m), mode);
-      if (!r.ok) throw new Error(`${mode} run did not decode the reply`);
-      results[mode].push(r);
+export async function run() {
+  const body = largeReply();
+  const dir = await buildWith({ configFile: 'scripts/bench/pages/vite.config.ts', outDir: 'pages' });
+  const server = await serve({ '/pages/': dir }, { '/bench/large-reply': body });
+  const browser = await launch();
+  const runs = { worker: [], inline: [] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const mode of i % 2 ? ['inline', 'worker'] : ['worker', 'inline']) {
+        const { context, page, cdp } = await phonePage(browser);
+        await page.goto(`${BASE}/pages/http_decode.html`);
+        await page.waitForFunction(() => window.benchReady === true, null, { timeout: 60_000 });
+        // Warm-up: the decoder's code compiled once, as in an app that has decoded replies before.
+        await page.evaluate((m) => window.runBench(m), mode);
+        const { result: r, tasks } = await mainThreadTasks(cdp, () =>
+          page.evaluate((m) => window.runBench(m), mode),
+        );
+        await context.close();
+        if (!r.ok) throw new Error(`${mode} run did not decode the reply`);
+        runs[mode].push({
+          ...r,
+          longestTaskMs: tasks[0] ?? 0,
+          longTasks: tasks.filter((t) => t > 50).length,
+        });
+      }
     }
+  } finally {
+    await browser.close();
+    await server.close();
   }
-  const block = (mode) => median(results[mode].map((r) => r.longestBlockMs));
-  const task = (mode) => median(results[mode].map((r) => r.longestTaskMs));
-  const total = (mode) => median(results[mode].map((r) => r.totalMs));
-  console.log(`reply: ${(body.length / 1024 / 1024).toFixed(2)} MB of text, ${RUNS} runs each (medians)`);
+  const ratios = runs.worker.map((w, i) => w.longestTaskMs / runs.inline[i].longestTaskMs);
+  const blockRatios = runs.worker.map((w, i) => w.longestBlockMs / runs.inline[i].longestBlockMs);
+  console.log(
+    `\n== reply decoding: ${(Buffer.byteLength(body) / 1024 / 1024).toFixed(2)} MB, ${RUNS} runs each, CPU x${CPU_SLOWDOWN}`,
+  );
   for (const mode of ['inline', 'worker']) {
-    console.log(
-      `${mode.padEnd(6)} longest main-thread block ${block(mode).toFixed(1)} ms, longest task ${task(mode).toFixed(1)} ms, request ${total(mode).toFixed(1)} ms`,
+    const r = runs[mode];
+    const line = (label, values, digits, unit) =>
+      console.log(`${mode.padEnd(6)} ${label}: ${fmt(values, digits, unit)}`);
+    line(
+      'longest UI-thread task (trace)',
+      r.map((x) => x.longestTaskMs),
+      1,
+      ' ms',
+    );
+    line(
+      'tasks > 50 ms',
+      r.map((x) => x.longTasks),
+      0,
+      '',
+    );
+    line(
+      'longest gap between heartbeats',
+      r.map((x) => x.longestBlockMs),
+      1,
+      ' ms',
+    );
+    line(
+      'request to decoded',
+      r.map((x) => x.totalMs),
+      0,
+      ' ms',
     );
   }
-  console.log(
-    `ratio inline/worker (longest main-thread block): ${(block('inline') / block('worker')).toFixed(1)}x`,
-  );
-} finally {
-  await browser.close();
-  await server.close();
+  console.log(`ratio worker / inline, longest UI-thread task (per pair): ${fmt(ratios, 3)}   goal <= 0.1`);
+  console.log(`ratio worker / inline, longest heartbeat gap (per pair):  ${fmt(blockRatios, 3)}`);
+  return { ratios };
 }
+
+if (isMain(import.meta.url)) await run();

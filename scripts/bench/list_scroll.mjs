@@ -1,118 +1,132 @@
-// Scrolls the 500-row gallery list (pages of 20) in Chromium with the CPU slowed 4x and counts long tasks
-// (> 50 ms) while scrolling. Also tells whether the first page waited for the SQLite file cache.
-// Usage: node scripts/bench/list_scroll.mjs   (builds dist-demo when missing; serves it on 127.0.0.1:4173)
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { findChromium, CHROMIUM_HELP } from '../chromium.mjs';
+/* global window */
+// Benchmark: the app's paged list scrolled through 500 rows of real shape (pages of 20, a picture from the
+// file cache in each row) with the CPU slowed 4x, each run in a fresh browser context. A light in-page
+// probe records long tasks (> 50 ms) only. Goal: none while scrolling. Interleaved with the same rows all
+// kept in the DOM (as the list drew them before windowing), for a ratio measured side by side.
+// Run: node scripts/bench/list_scroll.mjs   (BENCH_PORT, BENCH_RUNS)
+import { BASE, CPU_SLOWDOWN, RUNS, buildWith, fmt, isMain, launch, phonePage, serve } from './common.mjs';
 
-const BASE = 'http://127.0.0.1:4173';
-
-async function up() {
-  try {
-    return (await fetch(BASE)).ok;
-  } catch {
-    return false;
-  }
+function probe() {
+  const w = window;
+  w.__longTasks = [];
+  w.__objectUrls = { made: 0, revoked: 0 };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const make = URL.createObjectURL.bind(URL);
+  const revoke = URL.revokeObjectURL.bind(URL);
+  URL.createObjectURL = (o) => (w.__objectUrls.made++, make(o));
+  URL.revokeObjectURL = (u) => (w.__objectUrls.revoked++, revoke(u));
 }
 
-async function ensureServer() {
-  if (await up()) return null;
-  if (!existsSync('dist-demo/index.html')) {
-    await new Promise((resolve, reject) =>
-      spawn('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo'], { stdio: 'inherit' }).on(
-        'exit',
-        (c) => (c === 0 ? resolve() : reject(new Error('build failed'))),
-      ),
+export async function run() {
+  const dir = await buildWith({ configFile: 'scripts/bench/pages/vite.config.ts', outDir: 'pages' });
+  const server = await serve({ '/pages/': dir });
+  const browser = await launch();
+  const all = { windowed: [], every: [] };
+  try {
+    for (let i = 0; i < RUNS * 2; i++) {
+      const side = i % 4 === 0 || i % 4 === 3 ? 'windowed' : 'every';
+      const runs = all[side];
+      const { context, page } = await phonePage(browser);
+      await page.addInitScript(probe);
+      await page.goto(`${BASE}/pages/list_scroll.html${side === 'every' ? '?all' : ''}`);
+      await page.locator('[data-index="0"]').waitFor();
+      // The file cache starts 1.5 s after the first page when idle; scroll with it running.
+      await page.waitForTimeout(2500);
+      // Wheel steps as fast as a quick swipe: 400 px every 50 ms, through the browser's own input path.
+      await page.mouse.move(195, 420);
+      const start = await page.evaluate(() => performance.now());
+      let state = { last: -1, done: false, rowsInDom: 0 };
+      let maxRowsInDom = 0;
+      for (let step = 0; step < 3000 && !state.done; step++) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(50);
+        if (step % 4 === 3) {
+          state = await page.evaluate(() => window.benchState());
+          maxRowsInDom = Math.max(maxRowsInDom, state.rowsInDom);
+        }
+      }
+      const span = {
+        start,
+        end: await page.evaluate(() => performance.now()),
+        rows: state.last + 1,
+        maxRowsInDom,
+      };
+      const tasks = await page.evaluate(
+        ([from, to]) => window.__longTasks.filter((t) => t.start >= from && t.start <= to),
+        [span.start, span.end],
+      );
+      const urls = await page.evaluate(() => window.__objectUrls);
+      await context.close();
+      runs.push({
+        ...span,
+        ms: span.end - span.start,
+        longTasks: tasks.length,
+        longest: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
+        urls,
+      });
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(
+    `\n== list scrolling: 500 rows of real shape, pages of 20, ${RUNS} runs each side, CPU x${CPU_SLOWDOWN}`,
+  );
+  for (const [side, runs] of Object.entries(all)) {
+    const label = side === 'windowed' ? 'the list (windowed)' : 'every row in the DOM (as before)';
+    console.log(`-- ${label}`);
+    console.log(
+      `rows reached: ${runs.map((r) => r.rows).join(', ')}; most rows in the DOM at once: ${fmt(
+        runs.map((r) => r.maxRowsInDom),
+        0,
+      )}`,
+    );
+    console.log(
+      `scrolling took ${fmt(
+        runs.map((r) => r.ms / 1000),
+        1,
+        ' s',
+      )}`,
+    );
+    console.log(
+      `tasks > 50 ms while scrolling: ${fmt(
+        runs.map((r) => r.longTasks),
+        0,
+      )}${side === 'windowed' ? '   goal 0' : ''}`,
+    );
+    console.log(
+      `longest task while scrolling: ${fmt(
+        runs.map((r) => r.longest),
+        0,
+        ' ms',
+      )}`,
+    );
+    console.log(
+      `object URLs made (8 distinct pictures): ${fmt(
+        runs.map((r) => r.urls.made),
+        0,
+      )}; revoked by the end: ${fmt(
+        runs.map((r) => r.urls.revoked),
+        0,
+      )}`,
     );
   }
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'demo',
-      '--outDir',
-      'dist-demo',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      '4173',
-      '--strictPort',
-    ],
-    { stdio: 'ignore', detached: true },
+  const pairs = all.windowed.map((w, i) => [w, all.every[i]]);
+  console.log(
+    `ratio windowed / every row, tasks > 50 ms (per pair): ${fmt(
+      pairs.map(([w, e]) => w.longTasks / Math.max(1, e.longTasks)),
+      2,
+    )}`,
   );
-  for (let i = 0; i < 100 && !(await up()); i++) await new Promise((r) => setTimeout(r, 200));
-  return server;
+  console.log(
+    `ratio windowed / every row, longest task (per pair): ${fmt(
+      pairs.map(([w, e]) => w.longest / e.longest),
+      2,
+    )}`,
+  );
+  return all;
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(CHROMIUM_HELP);
-  process.exit(1);
-}
-const server = await ensureServer();
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
-});
-try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    const w = globalThis;
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  const t0 = Date.now();
-  const cacheRequests = [];
-  page.on('request', (r) => {
-    if (/cache_worker|sqlite3.*\.wasm/.test(r.url())) cacheRequests.push(Date.now() - t0);
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${BASE}/?route=/dev/gallery&section=bench`);
-  await page.locator('[data-index="0"]').waitFor();
-  const firstRowMs = Date.now() - t0;
-  const list = page.getByTestId('my-list');
-  const scrollStart = await page.evaluate(() => performance.now());
-  let rows = 0;
-  for (let step = 0; step < 2000; step++) {
-    await list.evaluate((el) => el.scrollBy({ top: 600 }));
-    await page.waitForTimeout(16);
-    rows = await page.locator('[data-index]').count();
-    const done = await page.getByText('没有了呦~').count();
-    if (rows >= 500 && done) break;
-  }
-  const scrollEnd = await page.evaluate(() => performance.now());
-  const tasks = await page.evaluate(
-    ([from, to]) => globalThis.__longTasks.filter((t) => t.start >= from && t.start <= to),
-    [scrollStart, scrollEnd],
-  );
-  const longest = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
-  console.log(`rows loaded: ${rows} (pages of 20), CPU slowed 4x`);
-  console.log(
-    `scrolling: ${Math.round(scrollEnd - scrollStart)} ms, long tasks > 50 ms: ${tasks.length}, longest ${Math.round(longest)} ms`,
-  );
-  console.log(
-    `first row after ${firstRowMs} ms; file cache first requested ${cacheRequests.length ? `after ${cacheRequests[0]} ms` : 'not at all'} ` +
-      `(${cacheRequests.length && cacheRequests[0] > firstRowMs ? 'after' : 'before'} the first page)`,
-  );
-} finally {
-  await browser.close();
-  if (server) process.kill(-server.pid);
-}
+if (isMain(import.meta.url)) await run();

@@ -46,7 +46,7 @@ export const MethodExtension = {
   },
 };
 
-/** Replies up to this many characters are decoded inline; longer ones on a worker. */
+/** Replies up to this many bytes are decoded inline; longer ones on a worker. */
 export const INLINE_DECODE_LIMIT = 10_240;
 /** The WeChat open-platform API base. */
 export const WECHAT_API_BASE = 'https://api.weixin.qq.com';
@@ -184,14 +184,14 @@ export class HttpUtils {
           }, timeoutMs)
         : undefined;
     try {
-      let response: AxiosResponse<string>;
+      let response: AxiosResponse<ArrayBuffer>;
       try {
-        response = await HttpUtils._client.request<string>({
+        response = await HttpUtils._client.request<ArrayBuffer>({
           ...this._checkOptions(method),
           url,
           data: isPlainJson(data) ? new JsonBody(data) : (data ?? undefined),
           params: queryParameters ?? undefined,
-          responseType: 'text',
+          responseType: 'arraybuffer',
           signal: abort.signal,
         });
       } catch (error) {
@@ -202,9 +202,7 @@ export class HttpUtils {
       } finally {
         clearTimeout(timer);
       }
-      const text = typeof response.data === 'string' ? response.data : '';
-      const decoded =
-        text.length <= HttpUtils.inlineDecodeLimit ? parseData(text) : await backgroundDecoder.decode(text);
+      const decoded = await backgroundDecoder.decodeReply(response.data, HttpUtils.inlineDecodeLimit);
       HttpUtils.loggingInterceptor.logReply(response, decoded);
       let entity: BaseEntity;
       if (otherApi) {

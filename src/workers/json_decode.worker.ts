@@ -1,14 +1,6 @@
-// Decodes one long reply text off the UI thread; the real-number marks travel with the value.
-import { parseDataForTransfer } from '@/api/json';
-import type { DecodeReply } from '@/api/background_decode';
+// Decodes one long reply off the UI thread: bytes (moved here) or text in, head and slices out.
+import { runDecodeJob } from './json_decode_job';
 
-self.onmessage = (event: MessageEvent<string>) => {
-  let reply: DecodeReply;
-  try {
-    const { value, reals } = parseDataForTransfer(event.data);
-    reply = { ok: true, value, reals };
-  } catch (error) {
-    reply = { ok: false, syntax: error instanceof SyntaxError, message: String(error) };
-  }
-  (self as unknown as Worker).postMessage(reply);
+self.onmessage = (event: MessageEvent<string | ArrayBuffer>) => {
+  runDecodeJob(event.data, (message, transfer) => (self as unknown as Worker).postMessage(message, transfer));
 };

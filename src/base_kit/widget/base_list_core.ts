@@ -18,15 +18,16 @@ export class BaseListCore {
   footer: FooterState = 'idle';
   refreshing = false;
   mounted = true;
-  onChange: () => void = () => {};
+  /** Rebuilds the view; `appended` when the change only added a further page at the end. */
+  onChange: (appended?: boolean) => void = () => {};
   /** Ends the header's refresh indicator. */
   onRefreshFinished: () => void = () => {};
   private generation = 0;
 
   constructor(public options: { request: ListRequest; pageSize: number }) {}
 
-  private rebuild(): void {
-    if (this.mounted) this.onChange();
+  private rebuild(appended = false): void {
+    if (this.mounted) this.onChange(appended);
   }
 
   refresh(): Promise<void> {
@@ -77,7 +78,7 @@ export class BaseListCore {
     this.count = this.items.length;
     this.footer = pageItems.length >= BASE_LIST_END ? 'idle' : 'noMore';
     this.stateType = this.count > 0 ? StateType.success : StateType.empty;
-    this.rebuild();
+    this.rebuild(page > 1);
   }
 
   private applyError(page: number, message?: string | null): void {

@@ -1,10 +1,11 @@
-// The kit-style paged list: translated pull-down header, a footer that loads 70 before the end.
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+// The kit-style paged list: translated pull-down header, a footer that loads 70 before the end. Rows are
+// windowed; a further page is drawn as a transition.
+import { startTransition, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { tr } from '@/l10n/translations';
 import { StateLayout } from './state_layout';
-import { BuiltRow, RowBoundary } from './row_boundary';
+import { WindowedRows } from './my_refresh_list_public/windowed_rows';
 import { BaseListCore, type FooterState } from './base_list_core';
 import type { ListItem, ListRequest } from './my_refresh_list_public/list_core';
 import styles from './base_list_widget.module.css';
@@ -76,7 +77,7 @@ export function BaseListWidget({ request, pageSize = 10, itemBuilder, controller
   useEffect(() => {
     controller.core = core;
     core.mounted = true;
-    core.onChange = rebuild;
+    core.onChange = (appended) => (appended ? startTransition(rebuild) : rebuild());
     core.onRefreshFinished = () => {
       lastUpdated.current = new Date();
     };
@@ -121,17 +122,6 @@ export function BaseListWidget({ request, pageSize = 10, itemBuilder, controller
     );
   };
 
-  const rows: ReactNode[] = [];
-  for (let i = 0; i < core.count; i++) {
-    rows.push(
-      <div key={i} className={styles.row}>
-        <RowBoundary item={core.items[i]}>
-          <BuiltRow build={() => itemBuilder(i, core.items[i])} />
-        </RowBoundary>
-      </div>,
-    );
-  }
-
   return (
     <div className={styles.stack}>
       <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-testid="base-list">
@@ -157,7 +147,15 @@ export function BaseListWidget({ request, pageSize = 10, itemBuilder, controller
               />
             </div>
           )}
-          {rows}
+          {core.count > 0 && (
+            <WindowedRows
+              items={core.items}
+              count={core.count}
+              build={itemBuilder}
+              scrollRef={scrollRef}
+              rowClassName={styles.row}
+            />
+          )}
           {core.count > 0 && (
             <div
               className={styles.footer}

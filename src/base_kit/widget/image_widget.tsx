@@ -1,6 +1,7 @@
 // Asset and network pictures: asset names, the image domain rule, the file cache, placeholders, shapes.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { afterFileCacheStarts, fileCacheIfReady, loadFileCache } from '@/base_kit/cache/file_cache_loader';
+import type { FileCache } from '@/base_kit/cache/file_cache';
 import styles from './image_widget.module.css';
 
 export enum ImageTransformerType {
@@ -51,47 +52,124 @@ export function applyImageDomain(url: string | null | undefined, domain: string 
   return url.startsWith('http') ? url : domain + url;
 }
 
-// Object URLs of pictures read from the file cache, by full URL.
-const memory = new Map<string, string>();
-const MEMORY_MAX = 300;
-function remember(url: string, blob: Blob): string {
-  const objectUrl = URL.createObjectURL(blob);
-  memory.set(url, objectUrl);
-  if (memory.size > MEMORY_MAX) {
-    const [oldest, oldUrl] = memory.entries().next().value as [string, string];
-    memory.delete(oldest);
-    URL.revokeObjectURL(oldUrl);
+// Pictures read from the file cache: each is read once and gets one object URL, shared by every picture
+// showing it. The URL is revoked a little after the last of them is gone (a row scrolled back into view
+// within that time shows it at once).
+interface HeldPicture {
+  objectUrl: string;
+  users: number;
+  idle?: ReturnType<typeof setTimeout>;
+}
+const held = new Map<string, HeldPicture>();
+const reading = new Map<string, Promise<string | null>>();
+/** An unused object URL is kept this long. */
+export const UNUSED_PICTURE_KEEP_MS = 3000;
+/** At most this many unused object URLs are kept. */
+const UNUSED_MAX = 100;
+
+function revoke(url: string): void {
+  const entry = held.get(url);
+  if (!entry) return;
+  clearTimeout(entry.idle);
+  held.delete(url);
+  URL.revokeObjectURL(entry.objectUrl);
+}
+
+function setIdle(url: string, entry: HeldPicture): void {
+  entry.idle = setTimeout(() => revoke(url), UNUSED_PICTURE_KEEP_MS);
+  let unused = 0;
+  for (const e of held.values()) if (e.users === 0) unused++;
+  // The oldest unused ones go first (the map keeps insertion order).
+  for (const [other, e] of held) {
+    if (unused <= UNUSED_MAX) break;
+    if (e.users === 0 && other !== url) {
+      revoke(other);
+      unused--;
+    }
   }
-  return objectUrl;
+}
+
+/** Counts one more user of the held picture; returns its object URL (undefined when none is held). */
+function acquire(url: string): string | undefined {
+  const entry = held.get(url);
+  if (!entry) return undefined;
+  entry.users++;
+  clearTimeout(entry.idle);
+  entry.idle = undefined;
+  return entry.objectUrl;
+}
+
+function release(url: string): void {
+  const entry = held.get(url);
+  if (!entry) return;
+  entry.users = Math.max(0, entry.users - 1);
+  if (entry.users === 0) setIdle(url, entry);
+}
+
+/** Reads `url` from the file cache once, however many pictures ask at the same time. */
+function readPicture(url: string, cache: FileCache): Promise<string | null> {
+  const kept = held.get(url);
+  if (kept) return Promise.resolve(kept.objectUrl);
+  let job = reading.get(url);
+  if (!job) {
+    job = cache
+      .fetch(url)
+      .then((blob) => {
+        if (!blob) return null;
+        const entry: HeldPicture = { objectUrl: URL.createObjectURL(blob), users: 0 };
+        held.set(url, entry);
+        setIdle(url, entry);
+        return entry.objectUrl;
+      })
+      .finally(() => reading.delete(url));
+    reading.set(url, job);
+  }
+  return job;
 }
 
 /**
- * The source to draw for `url`: from memory, from the file cache when it is running, else the URL itself
- * (the first pages never wait for the cache; what they show is stored in the background).
+ * The source to draw for `url`: a held object URL, from the file cache when it is running, else the URL
+ * itself (the first pages never wait for the cache; what they show is stored in the background).
  */
 export function useCachedImageSrc(url: string): string | null {
   const [resolved, setResolved] = useState<{ url: string; src: string | null } | null>(null);
   const cache = url ? fileCacheIfReady() : null;
-  const immediate = !url ? null : (memory.get(url) ?? (cache ? null : url));
+  const immediate = !url ? null : (held.get(url)?.objectUrl ?? (cache ? null : url));
   useEffect(() => {
-    if (!url || memory.has(url)) return;
+    if (!url) return;
     let live = true;
-    const current = fileCacheIfReady();
-    if (current) {
-      current.fetch(url).then(
-        (blob) => live && setResolved({ url, src: blob ? remember(url, blob) : url }),
-        () => live && setResolved({ url, src: url }),
-      );
-    } else {
-      // Shown straight from the network now; kept for next time once the cache runs.
-      void afterFileCacheStarts().then((started) => started?.fetch(url).catch(() => null));
+    let using = false;
+    const use = () => {
+      using = acquire(url) !== undefined;
+      return using;
+    };
+    if (!use()) {
+      const current = fileCacheIfReady();
+      if (current) {
+        readPicture(url, current).then(
+          (objectUrl) => {
+            if (!live) return;
+            setResolved({ url, src: objectUrl !== null && use() ? objectUrl : url });
+          },
+          () => live && setResolved({ url, src: url }),
+        );
+      } else {
+        // Shown straight from the network now; kept for next time once the cache runs.
+        void afterFileCacheStarts().then((started) => started?.fetch(url).catch(() => null));
+      }
     }
     return () => {
       live = false;
+      if (using) release(url);
     };
   }, [url]);
   if (immediate !== null) return immediate;
   return resolved?.url === url ? resolved.src : null;
+}
+
+/** Tests and probes: how many object URLs of pictures are held now. */
+export function heldPictureCount(): number {
+  return held.size;
 }
 
 interface AssetOptions {
@@ -226,8 +304,9 @@ export const ImageWidget = {
   /** Loads `url` into the picture caches ahead of use. */
   cacheNetImage(url: string): void {
     const full = url ? applyImageDomain(url) : url;
-    if (!full || memory.has(full)) return;
-    void loadFileCache().then((cache) => cache?.fetch(full).then((blob) => blob && remember(full, blob)));
+    if (!full || held.has(full)) return;
+    // Into the file cache; an object URL is made when a picture shows it.
+    void loadFileCache().then((cache) => cache?.fetch(full).catch(() => null));
   },
 
   loadHeadPlaceHolder(options: AssetOptions = {}): ReactNode {

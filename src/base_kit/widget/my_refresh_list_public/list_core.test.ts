@@ -26,6 +26,19 @@ function setup(options: { pageSize?: number; isLoadMore?: boolean } = {}) {
 }
 
 describe('refresh and load-more', () => {
+  it('tells the view which changes only appended a further page (drawn as a transition)', () => {
+    const { core, last, page } = setup();
+    const kinds: Array<boolean | undefined> = [];
+    core.onChange = (appended) => kinds.push(appended);
+    void core.refresh();
+    last().ok(page(3));
+    void core.loadMore();
+    last().ok(page(3, 3));
+    void core.loadMore();
+    last().fail(500, 'x');
+    expect(kinds).toEqual([false, false, true, false]);
+  });
+
   it.each([
     // page-1 size, expected hasMore, state
     [0, true, StateType.empty],

@@ -80,12 +80,13 @@ export class ListCore {
   refreshing = false;
   /** Whether the view is on screen; replies after that change fields but rebuild nothing. */
   mounted = true;
-  onChange: () => void = () => {};
+  /** Rebuilds the view; `appended` when the change only added a further page at the end. */
+  onChange: (appended?: boolean) => void = () => {};
 
   constructor(public options: ListCoreOptions) {}
 
-  private rebuild(): void {
-    if (this.mounted) this.onChange();
+  private rebuild(appended = false): void {
+    if (this.mounted) this.onChange(appended);
   }
 
   /**
@@ -144,7 +145,7 @@ export class ListCore {
     this.hasMore = pageItems.length >= this.options.pageSize;
     this.stateType = page === 1 && pageItems.length === 0 ? StateType.empty : StateType.success;
     this.isLoading = false;
-    this.rebuild();
+    this.rebuild(page > 1);
   }
 
   private applyError(page: number): void {

@@ -1,7 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
 import styles from './my_list_view_public.module.css';
 
-/** Footer row of the refresh list. */
+/**
+ * Footer row of the refresh list. Its spinner turns in CSS: it stays on screen while a long list scrolls,
+ * and a script-driven one would run on every frame.
+ */
 export function MoreWidget({
   count,
   hasMore,
@@ -14,7 +16,7 @@ export function MoreWidget({
   if (hasMore) {
     return (
       <div className={styles.more} data-testid="list-footer">
-        <SpinLoading style={{ '--size': '20px' }} color="rgba(0,0,0,0.54)" />
+        <span className={styles.spinner} role="img" aria-label="loading" />
         <span className={styles.moreGap} />
         <span>正在加载中...</span>
       </div>

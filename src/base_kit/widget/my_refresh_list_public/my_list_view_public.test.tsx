@@ -146,6 +146,23 @@ describe('MyListViewPublic over a paged endpoint', () => {
     expect(screen.queryByText('货源0')).toBeNull();
   });
 
+  it('keeps only the rows near the visible part in the DOM and draws the rows it scrolls to', async () => {
+    total = 300;
+    render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={100} />);
+    await screen.findByText('货源0');
+    const drawn = () =>
+      [...document.querySelectorAll('[data-index]')].map((e) => Number(e.getAttribute('data-index')));
+    expect(drawn().length).toBeLessThan(20);
+    const list = screen.getByTestId('my-list');
+    // Rows without layout count at the estimated height (96 px): row 60 starts at 5760.
+    list.scrollTop = 5760;
+    fireEvent.scroll(list);
+    await screen.findByText('货源60');
+    expect(screen.queryByText('货源0')).toBeNull();
+    expect(drawn().length).toBeLessThan(20);
+    expect(Math.min(...drawn())).toBeGreaterThan(50);
+  });
+
   it('a controller whose list was never shown does nothing', () => {
     const controller = new MyListController();
     expect(() => {

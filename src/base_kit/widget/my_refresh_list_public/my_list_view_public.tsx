@@ -1,13 +1,14 @@
 // The paged pull-to-refresh list: page 1 on refresh, the next page exactly at the end of the scroll.
-import { memo, useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+// Rows are windowed; a further page is drawn as a transition, so that scrolling is never held up by it.
+import { startTransition, useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { StateLayout, StateType } from '@/base_kit/widget/state_layout';
-import { BuiltRow, RowBoundary } from '@/base_kit/widget/row_boundary';
 import { ListCore, type ListItem, type ListRequest } from './list_core';
 import { MoreWidget } from './more_widget';
+import { WindowedRows, type ItemBuilder } from './windowed_rows';
 import styles from './my_list_view_public.module.css';
 
-export type ItemBuilder = (index: number, item: ListItem) => ReactNode;
+export type { ItemBuilder } from './windowed_rows';
 
 /** Lets a page restart its list or change one item; does nothing while no list is attached. */
 export class MyListController {
@@ -40,16 +41,6 @@ export interface MyListViewPublicProps {
   padding?: CSSProperties['padding'];
   onRefresh?: () => void;
 }
-
-const Row = memo(function Row({ index, item, build }: { index: number; item: ListItem; build: ItemBuilder }) {
-  return (
-    <div className={styles.row} data-index={index}>
-      <RowBoundary item={item}>
-        <BuiltRow build={() => build(index, item)} />
-      </RowBoundary>
-    </div>
-  );
-});
 
 /** Scroll at its end (the DOM reports fractional offsets on dense screens: within one device pixel). */
 export function isAtScrollEnd(el: {
@@ -90,7 +81,7 @@ export function MyListViewPublic(props: MyListViewPublicProps) {
 
   useEffect(() => {
     core.mounted = true;
-    core.onChange = rebuild;
+    core.onChange = (appended) => (appended ? startTransition(rebuild) : rebuild());
     if (!started.current) {
       started.current = true;
       if (isRefreshOnInit) void core.refresh();
@@ -126,11 +117,15 @@ export function MyListViewPublic(props: MyListViewPublicProps) {
   const items = core.items;
   let content: ReactNode;
   if (count > 0) {
-    const rows: ReactNode[] = [];
-    for (let i = 0; i < count; i++) rows.push(<Row key={i} index={i} item={items[i]} build={itemBuilder} />);
     content = (
       <div style={{ padding }}>
-        {rows}
+        <WindowedRows
+          items={items}
+          count={count}
+          build={itemBuilder}
+          scrollRef={scrollRef}
+          rowClassName={styles.row}
+        />
         {isLoadMore && <MoreWidget count={count} hasMore={core.hasMore} pageSize={pageSize} />}
       </div>
     );

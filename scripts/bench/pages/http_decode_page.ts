@@ -1,14 +1,15 @@
 // Bench page: one long reply through the shared client, decoded on the worker or inline, while a
 // heartbeat measures the longest stretch the main thread was blocked.
-import { HttpUtils, INLINE_DECODE_LIMIT, Method } from '../../src/api/http_utils';
-import { setLoggingEnabled } from '../../src/base_kit/utils/log_utils';
-import { Env, setEnv } from '../../src/common/config/env';
-import { MemoryBackend, settings } from '../../src/platform/settings/store';
+import { HttpUtils, INLINE_DECODE_LIMIT, Method } from '@/api/http_utils';
+import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
+import { Env, setEnv } from '@/common/config/env';
+import { MemoryBackend, settings } from '@/platform/settings/store';
 
 interface RunResult {
   mode: 'worker' | 'inline';
   longestBlockMs: number;
   longestTaskMs: number;
+  longTasks: number;
   totalMs: number;
   ok: boolean;
 }
@@ -16,8 +17,12 @@ interface RunResult {
 async function runOnce(mode: 'worker' | 'inline', path: string): Promise<RunResult> {
   HttpUtils.inlineDecodeLimit = mode === 'worker' ? INLINE_DECODE_LIMIT : Number.POSITIVE_INFINITY;
   let longestTask = 0;
+  let longTasks = 0;
   const observer = new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) longestTask = Math.max(longestTask, e.duration);
+    for (const e of list.getEntries()) {
+      longestTask = Math.max(longestTask, e.duration);
+      longTasks++;
+    }
   });
   try {
     observer.observe({ type: 'longtask', buffered: false });
@@ -46,7 +51,7 @@ async function runOnce(mode: 'worker' | 'inline', path: string): Promise<RunResu
   beating = false;
   observer.disconnect();
   channel.port1.close();
-  return { mode, longestBlockMs: longestBlock, longestTaskMs: longestTask, totalMs, ok };
+  return { mode, longestBlockMs: longestBlock, longestTaskMs: longestTask, longTasks, totalMs, ok };
 }
 
 async function main(): Promise<void> {
@@ -54,12 +59,12 @@ async function main(): Promise<void> {
   setLoggingEnabled(false);
   await settings.open({ backend: new MemoryBackend() });
   HttpUtils.instance();
-  HttpUtils.client.defaults.baseURL = window.location.origin;
   const w = window as unknown as {
     runBench: (mode: 'worker' | 'inline') => Promise<RunResult>;
     benchReady: boolean;
   };
-  w.runBench = (mode) => runOnce(mode, '/bench/large-reply');
+  // A full address: the client puts its own API base before relative paths.
+  w.runBench = (mode) => runOnce(mode, `${window.location.origin}/bench/large-reply`);
   w.benchReady = true;
 }
 

@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The gallery's long list: 500 rows in pages of 20, a picture in every row.
+const LIST_ROUTE = '/dev/gallery';
+
+async function openLongList(page: Page) {
+  await page.goto(`/?route=${LIST_ROUTE}&section=bench`);
+  await expect(page.getByText('ZL00000000', { exact: false })).toBeVisible();
+}
+
+const drawnRows = (page: Page) => page.locator('[data-testid="my-list"] [data-index]').count();
+
+test('a long list draws only the rows near the screen and still reaches its end', async ({ page }) => {
+  await openLongList(page);
+  const list = page.getByTestId('my-list');
+  for (let i = 0; i < 200 && (await page.getByText('没有了呦~').count()) === 0; i++) {
+    await list.evaluate((el) => el.scrollBy({ top: 2000 }));
+    await page.waitForTimeout(20);
+  }
+  await expect(page.getByText('没有了呦~')).toBeVisible();
+  await expect(page.getByText('ZL00000499', { exact: false })).toBeVisible();
+  await expect(page.getByText('ZL00000000', { exact: false })).toHaveCount(0);
+  expect(await drawnRows(page)).toBeLessThan(30);
+  await page.screenshot({ path: 'test-results/long-list-end.png', animations: 'disabled' });
+
+  // Back at the top, the first rows are drawn again.
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(page.getByText('ZL00000000', { exact: false })).toBeVisible();
+});
+
+test('the list keeps its place under a page opened over it', async ({ page }) => {
+  await openLongList(page);
+  const list = page.getByTestId('my-list');
+  for (let i = 0; i < 3; i++) {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(200);
+  }
+  await list.evaluate((el) => el.scrollTo({ top: 3000 }));
+  const row = page.locator('[data-testid="my-list"] [data-index="30"]');
+  await expect(row).toBeVisible();
+  // Rows measured on arrival may move the offset a little; it is read once they have settled.
+  await page.waitForTimeout(300);
+  const top = await list.evaluate((el) => el.scrollTop);
+  const before = await row.boundingBox();
+  await page.evaluate(() => {
+    const w = window as unknown as { __zalvo: { navigator: { toNamed: (n: string) => Promise<unknown> } } };
+    void w.__zalvo.navigator.toNamed('/one/testMenu');
+  });
+  await expect(page.getByText('测试菜单')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('测试菜单')).toBeHidden();
+  await expect(row).toBeVisible();
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(top);
+  expect((await row.boundingBox())?.y).toBeCloseTo(before!.y, 0);
+});

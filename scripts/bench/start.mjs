@@ -1,0 +1,132 @@
+/* global window, document, MutationObserver, requestAnimationFrame */
+// Benchmark: the app's start against the floor (a bare React + antd-mobile page with a four-tab bar and ten
+// cards), interleaved, each run in a fresh browser context (nothing cached) with the CPU slowed 4x.
+// The app is the production build with a stored session, so it goes splash -> main page; its three-second
+// start picture is subtracted. Prints min/median/max of the ratios:
+//   main page drawn - 3 s  /  floor's first card drawn   (goal <= 1.3)
+//   splash first paint     /  floor's first card drawn   (goal <= 1.2)
+// Run: node scripts/bench/start.mjs   (BENCH_PORT, BENCH_RUNS)
+import { BASE, CPU_SLOWDOWN, RUNS, buildWith, fmt, isMain, launch, phonePage, serve } from './common.mjs';
+
+const SPLASH_WAIT_MS = 3000;
+
+/** A stored setting as the app's settings store writes it on the web. */
+const stored = (value) =>
+  JSON.stringify(
+    typeof value === 'string'
+      ? { k: 's', v: value }
+      : typeof value === 'boolean'
+        ? { k: 'b', v: value }
+        : { k: 'i', v: value },
+  );
+const SESSION = {
+  flutter_privacyState: 1,
+  flutter_accessToken: 'bench-session-token',
+  flutter_userId: 10001,
+  flutter_mobile: '13800000000',
+  flutter_name: '张师傅',
+  flutter_equipmentFlag: false,
+};
+
+/** The probe: when `selector` first appears, the time of the frame after it (a light MutationObserver). */
+function probe(selector) {
+  const marks = (window.__marks = {});
+  const observer = new MutationObserver(() => {
+    if (marks.found !== undefined || !document.querySelector(selector)) return;
+    marks.found = performance.now();
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (marks.drawn = performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function once(browser, side) {
+  const { context, page } = await phonePage(browser);
+  try {
+    if (side === 'app') {
+      await page.addInitScript(
+        (pairs) => pairs.forEach(([k, v]) => localStorage.setItem(k, v)),
+        Object.entries(SESSION).map(([k, v]) => [`CapacitorStorage.${k}`, stored(v)]),
+      );
+    }
+    await page.addInitScript(probe, side === 'app' ? '[data-testid="main-page"]' : '[data-card="0"]');
+    await page.goto(side === 'app' ? `${BASE}/` : `${BASE}/floor/`);
+    await page.waitForFunction(() => window.__marks?.drawn !== undefined, null, { timeout: 60_000 });
+    return await page.evaluate(() => ({
+      drawn: window.__marks.drawn,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((r) => r.initiatorType === 'script' || r.name.endsWith('.js')).length,
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run() {
+  const floorDir = await buildWith({ configFile: 'scripts/bench/floor/vite.config.ts', outDir: 'floor' });
+  const appDir = await buildWith({ configFile: 'vite.config.ts', outDir: 'app', mode: 'production' });
+  const server = await serve({ '/floor/': floorDir, '/': appDir });
+  // The API hosts are placeholders: answer "not found" at once instead of waiting for a name lookup.
+  const browser = await launch(['--host-resolver-rules=MAP *.zalvo.example ~NOTFOUND']);
+  const runs = { floor: [], app: [] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const side of i % 2 ? ['app', 'floor'] : ['floor', 'app'])
+        runs[side].push(await once(browser, side));
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const floorCard = runs.floor.map((r) => r.drawn);
+  const mainRatios = runs.app.map((r, i) => (r.drawn - SPLASH_WAIT_MS) / floorCard[i]);
+  const splashRatios = runs.app.map((r, i) => r.fcp / floorCard[i]);
+  console.log(
+    `\n== start: app (production build) against the floor, ${RUNS} runs each, CPU x${CPU_SLOWDOWN}`,
+  );
+  console.log(`floor first card drawn:        ${fmt(floorCard, 0, ' ms')}`);
+  console.log(
+    `floor first paint:             ${fmt(
+      runs.floor.map((r) => r.fcp),
+      0,
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `app splash first paint:        ${fmt(
+      runs.app.map((r) => r.fcp),
+      0,
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `app main page drawn:           ${fmt(
+      runs.app.map((r) => r.drawn),
+      0,
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `app main page drawn - 3 s:     ${fmt(
+      runs.app.map((r) => r.drawn - SPLASH_WAIT_MS),
+      0,
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `scripts fetched: floor ${fmt(
+      runs.floor.map((r) => r.scripts),
+      0,
+    )}; app ${fmt(
+      runs.app.map((r) => r.scripts),
+      0,
+    )}`,
+  );
+  console.log(`ratio main page (-3 s) / floor card: ${fmt(mainRatios, 2)}   goal <= 1.3`);
+  console.log(`ratio splash first paint / floor card: ${fmt(splashRatios, 2)}   goal <= 1.2`);
+  return { mainRatios, splashRatios };
+}
+
+if (isMain(import.meta.url)) await run();

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { NetImage, UNUSED_PICTURE_KEEP_MS, heldPictureCount } from './image_widget';
+import { setFileCacheForTest } from '@/base_kit/cache/file_cache_loader';
+import type { FileCache } from '@/base_kit/cache/file_cache';
+
+const URL_A = 'https://img.test/a.png';
+const URL_B = 'https://img.test/b.png';
+
+let made: string[];
+let revoked: string[];
+let fetched: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  made = [];
+  revoked = [];
+  fetched = [];
+  URL.createObjectURL = vi.fn(() => {
+    made.push(`blob:${made.length + 1}`);
+    return made[made.length - 1];
+  });
+  URL.revokeObjectURL = vi.fn((u: string) => void revoked.push(u));
+  setFileCacheForTest({
+    fetch: async (url: string) => {
+      fetched.push(url);
+      return new Blob([url], { type: 'image/png' });
+    },
+  } as unknown as FileCache);
+});
+
+afterEach(async () => {
+  setFileCacheForTest(null);
+  // Let every held picture run out between tests.
+  await act(async () => vi.advanceTimersByTime(UNUSED_PICTURE_KEEP_MS + 1));
+  vi.useRealTimers();
+});
+
+function Pictures({ urls }: { urls: string[] }) {
+  return (
+    <>
+      {urls.map((u, i) => (
+        <NetImage key={i} url={u} />
+      ))}
+    </>
+  );
+}
+
+const sources = (root: HTMLElement) => [...root.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+
+describe('pictures from the file cache', () => {
+  it('forty pictures of one address read it once and share one object URL, revoked after the last is gone', async () => {
+    const view = render(<Pictures urls={[...Array(40).fill(URL_A), URL_B]} />);
+    await act(async () => {});
+    expect(fetched).toEqual([URL_A, URL_B]);
+    expect(made).toEqual(['blob:1', 'blob:2']);
+    expect(new Set(sources(view.container))).toEqual(new Set(['blob:1', 'blob:2']));
+
+    // Fewer users: nothing is revoked while one still shows it.
+    view.rerender(<Pictures urls={[URL_A]} />);
+    await act(async () => vi.advanceTimersByTime(UNUSED_PICTURE_KEEP_MS + 1));
+    expect(revoked).toEqual(['blob:2']);
+    expect(sources(view.container)).toEqual(['blob:1']);
+
+    view.unmount();
+    await act(async () => vi.advanceTimersByTime(UNUSED_PICTURE_KEEP_MS - 1));
+    expect(revoked).toEqual(['blob:2']);
+    await act(async () => vi.advanceTimersByTime(2));
+    expect(revoked).toEqual(['blob:2', 'blob:1']);
+    expect(heldPictureCount()).toBe(0);
+  });
+
+  it('a picture shown again soon after reuses its object URL; later it is read anew', async () => {
+    const first = render(<Pictures urls={[URL_A]} />);
+    await act(async () => {});
+    first.unmount();
+    await act(async () => vi.advanceTimersByTime(UNUSED_PICTURE_KEEP_MS / 2));
+    const again = render(<Pictures urls={[URL_A]} />);
+    expect(sources(again.container)).toEqual(['blob:1']);
+    again.unmount();
+    await act(async () => vi.advanceTimersByTime(UNUSED_PICTURE_KEEP_MS + 1));
+    expect(revoked).toEqual(['blob:1']);
+    const later = render(<Pictures urls={[URL_A]} />);
+    await act(async () => {});
+    expect(sources(later.container)).toEqual(['blob:2']);
+    expect(fetched).toEqual([URL_A, URL_A]);
+    later.unmount();
+  });
+});
