@@ -20,7 +20,7 @@ import { settings_util } from '@/utils/settings_util';
 import { backgroundDecoder } from './background_decode';
 import { BaseEntity, EnvelopeError, optionalInt, optionalReal } from './base_entity';
 import { ErrorCode, ExceptionHandle } from './error_handle';
-import { parseData, stringifyJson } from './json';
+import { stringifyJson } from './json';
 import { HeaderInterceptors } from './http_headers';
 import { LoggingInterceptor } from './http_logging';
 
