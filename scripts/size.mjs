@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 export const BUDGET_KB = 170;
 // Source modules of the pages every start shows up to the main page (splash, main page and its tabs), with
 // their static imports. What only a first start needs (the consent dialog, the guide) loads on its own.
-const FIRST_PAGES = [/src\/page\/main\/(splash\/splash_|main_|goods\/|my_waybill\/|service\/|mine\/)/];
+const FIRST_PAGES = [/src\/page\/main\/(splash\/splash_|main_|goods\/goods_)/];
 const FIRST_START = [/src\/page\/main\/splash\/widget\//];
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;

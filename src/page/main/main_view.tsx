@@ -1,13 +1,10 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { lazyChunk } from '@/platform/navigation/chunks';
 import { useLogic, usePutLogic } from '@/platform/state/hooks';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { ExitWidget } from '@/widget/exit_widget';
 import { MainLogic } from './main_logic';
 import { GoodsPage } from './goods/goods_view';
-import { MyWaybillPage } from './my_waybill/my_waybill_view';
-import { ServicePage } from './service/service_view';
-import { MinePage } from './mine/mine_view';
 import { MineLogic } from './mine/mine_logic';
 import { NoticeDialogWidget } from '@/message/core/notice/notice_dialog_widget';
 import styles from './main_view.module.css';
@@ -15,6 +12,13 @@ import styles from './main_view.module.css';
 // The drawer and its sliding panel load right after the main page has shown (before a tap can need them).
 const loadDrawer = () => import('./widget/filter_drawer');
 const FilterDrawerPopup = lazyChunk(loadDrawer);
+
+// The first tab is drawn with the page; the other three load as the page shows, hidden until chosen.
+const tab = (load: () => Promise<ComponentType>) =>
+  lazyChunk<object>(async () => ({ default: await load() }));
+const MyWaybillTab = tab(async () => (await import('./my_waybill/my_waybill_view')).MyWaybillPage);
+const ServiceTab = tab(async () => (await import('./service/service_view')).ServicePage);
+const MineTab = tab(async () => (await import('./mine/mine_view')).MinePage);
 
 /** Home after login: four tabs kept alive side by side, the goods filter drawer and the notice overlay. */
 export function MainPage() {
@@ -54,9 +58,15 @@ export function MainPage() {
 
   const tabs = [
     <GoodsPage key="0" />,
-    <MyWaybillPage key="1" />,
-    <ServicePage key="2" />,
-    <MinePage key="3" />,
+    <Suspense key="1" fallback={null}>
+      <MyWaybillTab />
+    </Suspense>,
+    <Suspense key="2" fallback={null}>
+      <ServiceTab />
+    </Suspense>,
+    <Suspense key="3" fallback={null}>
+      <MineTab />
+    </Suspense>,
   ];
   return (
     <ExitWidget onBack={closeDrawerOnBack}>
