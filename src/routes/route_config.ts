@@ -144,7 +144,6 @@ const appRoutes: RouteEntry[] = [
   // Pages of later work that the order flows open: frames that say so.
   ...frameRoutes([
     Routes.rechargeDeposit,
-    Routes.recharge,
     Routes.privacyAgreementDetails,
     Routes.payWeighingFee,
     Routes.addElectronicTransportLicence,
@@ -195,6 +194,24 @@ const appRoutes: RouteEntry[] = [
   {
     name: Routes.myBankDetail,
     load: () => import('@/page/my_bank_detail/my_bank_detail_logic').then((m) => m.MyBankDetailBinding),
+  },
+  {
+    name: Routes.recharge,
+    load: () => import('@/page/mine/wallet/recharge/recharge_logic').then((m) => m.RechargeBinding),
+  },
+  {
+    name: Routes.fasterPayVerify,
+    load: () =>
+      import('@/page/mine/wallet/faster_pay_verify/faster_pay_verify_logic').then(
+        (m) => m.FasterPayVerifyBinding,
+      ),
+  },
+  {
+    name: Routes.rechargeSuccess,
+    load: () =>
+      import('@/page/mine/wallet/recharge_success/recharge_success_logic').then(
+        (m) => m.RechargeSuccessBinding,
+      ),
   },
   ...frameRoutes([
     Routes.extract,

@@ -263,6 +263,9 @@ export interface RouteArgs {
   [Routes.recharge]: { type: number; money: unknown } | undefined;
   [Routes.listConsumerCard]: { residue: unknown };
   [Routes.rechargeDeposit]: { from?: string; residue?: unknown; money: number };
+  [Routes.fasterPayVerify]: { serialNumber: string; phone: string; type: string; money: string };
+  [Routes.rechargeSuccess]: { code?: number; type?: string; money?: string; num?: string } | undefined;
+  [Routes.rechargeDepositHistory]: undefined;
 }
 
 type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : AnyArgs;

@@ -1,6 +1,7 @@
 // Every demo handler of the wallet, pay password and bank cards.
 import { bankCardHandlers } from './bank_card';
 import { bankPictureHandlers } from './bank_pictures';
+import { topUpHandlers } from './topup';
 import { payPasswordHandlers } from './pay_password';
 import { walletHandlers } from './wallet';
 
@@ -9,4 +10,5 @@ export const walletServiceHandlers = [
   ...payPasswordHandlers,
   ...bankCardHandlers,
   ...bankPictureHandlers,
+  ...topUpHandlers,
 ];
