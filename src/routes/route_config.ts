@@ -213,13 +213,19 @@ const appRoutes: RouteEntry[] = [
         (m) => m.RechargeSuccessBinding,
       ),
   },
+  {
+    name: Routes.bindPersonalBankCard,
+    load: () =>
+      import('@/page/bind_personal_bankcard/bind_personal_bank_card_logic').then(
+        (m) => m.BindPersonalBankCardBinding,
+      ),
+  },
   ...frameRoutes([
     Routes.extract,
     Routes.moneyDetail,
     Routes.explainDetail,
     Routes.listConsumerCard,
     Routes.listAccessoryCard,
-    Routes.bindPersonalBankCard,
   ]),
 ];
 

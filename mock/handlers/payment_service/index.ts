@@ -2,6 +2,7 @@
 import { bankCardHandlers } from './bank_card';
 import { bankPictureHandlers } from './bank_pictures';
 import { topUpHandlers } from './topup';
+import { bindCardHandlers } from './bind_card';
 import { payPasswordHandlers } from './pay_password';
 import { walletHandlers } from './wallet';
 
@@ -11,4 +12,5 @@ export const walletServiceHandlers = [
   ...bankCardHandlers,
   ...bankPictureHandlers,
   ...topUpHandlers,
+  ...bindCardHandlers,
 ];

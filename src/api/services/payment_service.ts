@@ -18,6 +18,29 @@ function text(data: unknown): string | undefined {
 export const paymentService = {
   // Filled as the features that call this service are built.
 
+  /** Binds a card; for quick pay (faster 1) the bank sends an SMS code and the reply has `serialNumber`. */
+  addBankCard: (fields: {
+    name: string;
+    faster: number;
+    bankCode: string | null;
+    cardNo: string;
+    mobile: string;
+    userCode: number;
+  }) =>
+    request(Method.post, '/payment-service/bankCard/addBankCard', {
+      params: { ...fields, source: 1 },
+      read: (data) =>
+        data !== null && typeof data === 'object'
+          ? text((data as Record<string, unknown>).serialNumber)
+          : undefined,
+    }),
+  /** Confirms a quick-pay binding with its SMS code. */
+  confirmBinding: (serialNumber: string, smsCode: string) => {
+    const form = new FormData();
+    form.append('serialNumber', serialNumber);
+    form.append('smsCode', smsCode);
+    return request(Method.post, '/payment-service/cpcn/binding', { params: form });
+  },
   /** The quick-pay cards (bank cards bound for top-up). */
   findFasterList: (userCode: number) =>
     request(Method.get, '/payment-service/bankCard/findFasterList', { query: { userCode }, read: cardList }),

@@ -20,7 +20,6 @@ export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<
   [Routes.explainDetail]: { title: '冻结资金' },
   [Routes.listConsumerCard]: { title: '我的消费卡' },
   [Routes.listAccessoryCard]: { title: '我的附属卡' },
-  [Routes.bindPersonalBankCard]: { title: '添加银行卡', results: [['绑定成功', 1]] },
 };
 
 export class NotBuiltLogic extends Logic {
