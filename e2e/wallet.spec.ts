@@ -17,7 +17,7 @@ test('the wallet shows its figures and its menu', async ({ page }) => {
 
   await menu.getByText('我的消费卡').click();
   await expect(page.getByTestId('not-built-page')).toContainText('该页面尚未开放');
-  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('not-built-page').getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('wallet-page')).toBeVisible();
 });
 

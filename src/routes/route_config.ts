@@ -143,7 +143,6 @@ const appRoutes: RouteEntry[] = [
   },
   // Pages of later work that the order flows open: frames that say so.
   ...frameRoutes([
-    Routes.rechargeDeposit,
     Routes.privacyAgreementDetails,
     Routes.payWeighingFee,
     Routes.addElectronicTransportLicence,
@@ -211,6 +210,20 @@ const appRoutes: RouteEntry[] = [
     load: () =>
       import('@/page/mine/wallet/recharge_success/recharge_success_logic').then(
         (m) => m.RechargeSuccessBinding,
+      ),
+  },
+  {
+    name: Routes.rechargeDeposit,
+    load: () =>
+      import('@/page/mine/wallet/recharge_deposit/recharge_deposit_logic').then(
+        (m) => m.RechargeDepositBinding,
+      ),
+  },
+  {
+    name: Routes.rechargeDepositHistory,
+    load: () =>
+      import('@/page/mine/wallet/recharge_deposit_history/recharge_deposit_history_logic').then(
+        (m) => m.RechargeDepositHistoryBinding,
       ),
   },
   {

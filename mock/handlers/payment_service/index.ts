@@ -3,6 +3,7 @@ import { bankCardHandlers } from './bank_card';
 import { bankPictureHandlers } from './bank_pictures';
 import { topUpHandlers } from './topup';
 import { bindCardHandlers } from './bind_card';
+import { depositHandlers } from './deposit';
 import { payPasswordHandlers } from './pay_password';
 import { walletHandlers } from './wallet';
 
@@ -13,4 +14,5 @@ export const walletServiceHandlers = [
   ...bankPictureHandlers,
   ...topUpHandlers,
   ...bindCardHandlers,
+  ...depositHandlers,
 ];

@@ -41,6 +41,17 @@ export const paymentService = {
     form.append('smsCode', smsCode);
     return request(Method.post, '/payment-service/cpcn/binding', { params: form });
   },
+  refundDeposit: (userCode: number) => {
+    const form = new FormData();
+    form.append('userCode', String(userCode));
+    return request(Method.post, '/payment-service/recharage/refundDeposit', { params: form });
+  },
+  /** The driver's deposit payments and refunds, a page at a time. */
+  findPledgeList: (page: number, pageSize: number, userCode: number) =>
+    request(Method.get, '/payment-service/recharage/findPledgeList', {
+      query: { page, pageSize, userCode },
+      read: (data) => (data == null ? null : cardList(data)),
+    }),
   /** The quick-pay cards (bank cards bound for top-up). */
   findFasterList: (userCode: number) =>
     request(Method.get, '/payment-service/bankCard/findFasterList', { query: { userCode }, read: cardList }),
