@@ -3,31 +3,20 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 import { isLoggingEnabled, loggerNoStack } from '@/base_kit/utils/log_utils';
 
 const SECRET_FIELDS = new Set(['pwd', 'loginPwd', 'oldPwd', 'newPwd', 'password', 'token']);
-/** Card numbers, reserved mobiles, SMS codes and card photos: never logged, in requests or replies. */
-const CARD_FIELDS = new Set(['cardNo', 'cardNoAll', 'bankCardNumber', 'mobile', 'smsCode', 'bankCardString']);
-
-function withoutCardFields(value: unknown): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map(withoutCardFields);
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>))
-    out[k] = CARD_FIELDS.has(k) ? '***' : withoutCardFields(v);
-  return out;
-}
 
 function withoutSecrets(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const out: Record<string, unknown> = {};
     value.forEach((v, k) => {
-      if (!SECRET_FIELDS.has(k)) out[k] = CARD_FIELDS.has(k) ? '***' : typeof v === 'string' ? v : '[file]';
+      if (!SECRET_FIELDS.has(k)) out[k] = typeof v === 'string' ? v : '[file]';
     });
     return out;
   }
-  if (Array.isArray(value)) return withoutCardFields(value);
+  if (Array.isArray(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>))
-    if (!SECRET_FIELDS.has(k)) out[k] = withoutCardFields(CARD_FIELDS.has(k) ? '***' : v);
+    if (!SECRET_FIELDS.has(k)) out[k] = v;
   return out;
 }
 
@@ -98,7 +87,7 @@ export class LoggingInterceptor {
         requestHeaders: headers,
         queryParameters: maskedQuery(config.params),
         requestBody: withoutSecrets(config.data instanceof FormData ? config.data : safeBody(config.data)),
-        responseData: withoutCardFields(responseData),
+        responseData,
       });
     } catch {
       // a value the logger cannot print never fails the request
