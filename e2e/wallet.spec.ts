@@ -28,16 +28,9 @@ test('a wallet in arrears shows the arrears row and the unpaid deposit', async (
   await expect(menu).toContainText('补缴欠款');
   await expect(menu.getByText('支付押金')).toBeVisible();
   await page.screenshot({ path: 'test-results/wallet-arrears.png', animations: 'disabled' });
-  // The arrears top-up is a frame for now; its result 1 reloads the wallet.
-  const loads: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/walletCard/getWallet')) loads.push(r.url());
-  });
   await menu.getByText('补缴欠款').click();
-  await expect(page.getByTestId('not-built-page')).toContainText('该页面尚未开放');
-  await page.getByRole('button', { name: '充值成功' }).click();
-  await expect(page.getByTestId('wallet-page')).toBeVisible();
-  await expect.poll(() => loads.length).toBe(1);
+  await expect(page.getByTestId('recharge-page')).toBeVisible();
+  await expect(page.getByLabel('充值金额')).toHaveValue('356.20');
 });
 
 test('a barred driver may not withdraw', async ({ page }) => {

@@ -205,11 +205,8 @@ export function downLoadFile(
 
 /** The bytes of a picture in standard Base64; a failed download fails the returned promise. */
 export async function downLoadImageToBase64(url: string): Promise<string> {
-  logger.d(`path : ${url}`);
   const response = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
-  const base64 = toBase64(response.data);
-  logger.d(`downloadImageToBase64String - base64Image: ${base64}`);
-  return base64;
+  return toBase64(response.data);
 }
 
 export const base_model = { fetch, fetchList, uploadImage, downLoadFile, downLoadImageToBase64 };

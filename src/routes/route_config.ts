@@ -148,8 +148,6 @@ const appRoutes: RouteEntry[] = [
   },
   // Pages of later work that the order flows open: frames that say so.
   ...frameRoutes([
-    Routes.rechargeDeposit,
-    Routes.recharge,
     Routes.privacyAgreementDetails,
     Routes.payWeighingFee,
     Routes.addElectronicTransportLicence,
@@ -210,13 +208,51 @@ const appRoutes: RouteEntry[] = [
     name: Routes.myBankDetail,
     load: () => import('@/page/my_bank_detail/my_bank_detail_logic').then((m) => m.MyBankDetailBinding),
   },
+  {
+    name: Routes.recharge,
+    load: () => import('@/page/mine/wallet/recharge/recharge_logic').then((m) => m.RechargeBinding),
+  },
+  {
+    name: Routes.fasterPayVerify,
+    load: () =>
+      import('@/page/mine/wallet/faster_pay_verify/faster_pay_verify_logic').then(
+        (m) => m.FasterPayVerifyBinding,
+      ),
+  },
+  {
+    name: Routes.rechargeSuccess,
+    load: () =>
+      import('@/page/mine/wallet/recharge_success/recharge_success_logic').then(
+        (m) => m.RechargeSuccessBinding,
+      ),
+  },
+  {
+    name: Routes.rechargeDeposit,
+    load: () =>
+      import('@/page/mine/wallet/recharge_deposit/recharge_deposit_logic').then(
+        (m) => m.RechargeDepositBinding,
+      ),
+  },
+  {
+    name: Routes.rechargeDepositHistory,
+    load: () =>
+      import('@/page/mine/wallet/recharge_deposit_history/recharge_deposit_history_logic').then(
+        (m) => m.RechargeDepositHistoryBinding,
+      ),
+  },
+  {
+    name: Routes.bindPersonalBankCard,
+    load: () =>
+      import('@/page/bind_personal_bankcard/bind_personal_bank_card_logic').then(
+        (m) => m.BindPersonalBankCardBinding,
+      ),
+  },
   ...frameRoutes([
     Routes.extract,
     Routes.moneyDetail,
     Routes.explainDetail,
     Routes.listConsumerCard,
     Routes.listAccessoryCard,
-    Routes.bindPersonalBankCard,
   ]),
   {
     name: Routes.waybillDetail,

@@ -272,6 +272,10 @@ export interface RouteArgs {
   [Routes.waybillFinish]: Record<string, unknown>;
   [Routes.refuseLoadReason]: Record<string, unknown>;
   [Routes.fillGoodsInfo]: Record<string, unknown>;
+  [Routes.fasterPayVerify]: { serialNumber: string; phone: string; type: string; money: string };
+  [Routes.rechargeSuccess]: { code?: number; type?: string; money?: string; num?: string } | undefined;
+  [Routes.rechargeDepositHistory]: undefined;
+  [Routes.bindPersonalBankCard]: { from?: string } | undefined;
 }
 
 type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : AnyArgs;

@@ -14,4 +14,16 @@ export const messageService = {
   /** Stores pictures; the reply's `pathList` holds their paths relative to the storage domain. */
   uploadImage: (form: FormData): Promise<Reply<unknown>> =>
     request(Method.post, '/message-service/file/image', { params: form }),
+  /** Reads a bank card's number and bank from its photo (Base64). */
+  bankCardOcr: (bankCardString: string) =>
+    request(Method.post, '/message-service/driver/ocr/getBankCardOcrInfo', {
+      params: { type: 1, bankCardString },
+      read: (data) =>
+        data !== null && typeof data === 'object'
+          ? {
+              bankCardNumber: String((data as Record<string, unknown>).bankCardNumber ?? ''),
+              bankName: String((data as Record<string, unknown>).bankName ?? ''),
+            }
+          : null,
+    }),
 };

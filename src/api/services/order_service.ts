@@ -33,6 +33,12 @@ function readObject<T>(data: unknown): T | undefined {
 
 export const orderService = {
   // Filled as the features that call this service are built.
+  /** A system setting's text by its key. */
+  getSystemConfigByKey: (key: string): Promise<Reply<string | undefined>> =>
+    request(Method.get, '/order-service/system/dictionaries/getSystemConfigByKey', {
+      query: { key },
+      read: (data) => (data == null ? undefined : String(data)),
+    }),
   /** The driver settings: texts keyed by dictionary names. */
   driverConfigs: (): Promise<Reply<unknown>> =>
     request(Method.get, '/order-service/system/dictionaries/getDriverConfigs'),

@@ -18,6 +18,82 @@ function text(data: unknown): string | undefined {
 export const paymentService = {
   // Filled as the features that call this service are built.
 
+  /** Binds a card; for quick pay (faster 1) the bank sends an SMS code and the reply has `serialNumber`. */
+  addBankCard: (fields: {
+    name: string;
+    faster: number;
+    bankCode: string | null;
+    cardNo: string;
+    mobile: string;
+    userCode: number;
+  }) =>
+    request(Method.post, '/payment-service/bankCard/addBankCard', {
+      params: { ...fields, source: 1 },
+      read: (data) =>
+        data !== null && typeof data === 'object'
+          ? text((data as Record<string, unknown>).serialNumber)
+          : undefined,
+    }),
+  /** Confirms a quick-pay binding with its SMS code. */
+  confirmBinding: (serialNumber: string, smsCode: string) => {
+    const form = new FormData();
+    form.append('serialNumber', serialNumber);
+    form.append('smsCode', smsCode);
+    return request(Method.post, '/payment-service/cpcn/binding', { params: form });
+  },
+  refundDeposit: (userCode: number) => {
+    const form = new FormData();
+    form.append('userCode', String(userCode));
+    return request(Method.post, '/payment-service/recharage/refundDeposit', { params: form });
+  },
+  /** The driver's deposit payments and refunds, a page at a time. */
+  findPledgeList: (page: number, pageSize: number, userCode: number) =>
+    request(Method.get, '/payment-service/recharage/findPledgeList', {
+      query: { page, pageSize, userCode },
+      read: (data) => (data == null ? null : cardList(data)),
+    }),
+  /** The quick-pay cards (bank cards bound for top-up). */
+  findFasterList: (userCode: number) =>
+    request(Method.get, '/payment-service/bankCard/findFasterList', { query: { userCode }, read: cardList }),
+  /** Quick-pay order: the bank sends an SMS code; the reply is the payment's serial number. */
+  fasterPay: (figure: string, pwd: string, userCode: number, snBinding: unknown) => {
+    const form = new FormData();
+    form.append('figure', figure);
+    form.append('pwd', pwd);
+    form.append('userCode', String(userCode));
+    form.append('snBingding', snBinding == null ? '' : String(snBinding));
+    return request(Method.post, '/payment-service/cpcn/fasterPay', { params: form, read: text });
+  },
+  fasterPayVerify: (serialNumber: string, smsCode: string) => {
+    const form = new FormData();
+    form.append('serialNumber', serialNumber);
+    form.append('smsCode', smsCode);
+    return request(Method.post, '/payment-service/cpcn/fasterPayVerify', { params: form });
+  },
+  /** Asks the bank again about a quick payment; the reply's `code` 0 means done. */
+  fasterPaySync: (serialNumber: string) => {
+    const form = new FormData();
+    form.append('serialNumber', serialNumber);
+    return request(Method.post, '/payment-service/cpcn/cpcnFasterPaySync', {
+      params: form,
+      read: (data) =>
+        data !== null && typeof data === 'object' ? (data as Record<string, unknown>).code : undefined,
+    });
+  },
+  /** A WeChat app-pay order (purpose 1 top-up, 2 deposit); the reply is the pay parameters as JSON text. */
+  wxOrder: (fields: { userCode: number; body: string; ip: string; purpose: number; totalFee: string }) =>
+    request(Method.post, '/payment-service/recharage/weixin', {
+      params: {
+        userCode: fields.userCode,
+        body: fields.body,
+        ip: fields.ip,
+        purpose: fields.purpose,
+        totalFee: Number(fields.totalFee),
+        tradeType: 'APP',
+      },
+      read: (data) => (data == null ? undefined : typeof data === 'string' ? data : JSON.stringify(data)),
+    }),
+
   /** The wallet summary; also its raw map (kept whole by the wallet page). */
   getWallet: (userCode: number) =>
     request(Method.get, '/payment-service/walletCard/getWallet', {

@@ -64,6 +64,20 @@ export interface WechatPlugin {
   ): Promise<{ remove: () => Promise<void> }>;
 }
 
+/** Demo and e2e knob: the stand-in's payment answer ("paid", "cancelled" or "failed"). */
+export const WX_DEMO_PAY_KEY = 'zalvo-demo-wx-pay';
+export const WX_DEMO_PAID_EVENT = 'zalvo-demo-wx-paid';
+const PAY_ANSWERS: Record<string, number> = { paid: 0, failed: -1, cancelled: -2 };
+
+function chosenPayResult(): number | undefined {
+  try {
+    const chosen = globalThis.localStorage?.getItem(WX_DEMO_PAY_KEY);
+    return chosen == null ? undefined : PAY_ANSWERS[chosen];
+  } catch {
+    return undefined;
+  }
+}
+
 export class WebWechat implements WechatPlugin {
   installed = true;
   /** The code an authorisation answers with; null answers "denied" (errCode -4). */
@@ -95,7 +109,11 @@ export class WebWechat implements WechatPlugin {
   }
   async pay(request: WxPayRequest) {
     this.payments.push(request);
-    this.emit({ type: 'pay', errCode: this.payResult });
+    const errCode = chosenPayResult() ?? this.payResult;
+    // The demo back end hears of a paid order as the real one hears from WeChat.
+    if (errCode === 0 && typeof window !== 'undefined')
+      window.dispatchEvent(new CustomEvent(WX_DEMO_PAID_EVENT, { detail: request.prepayId }));
+    this.emit({ type: 'pay', errCode });
   }
   async addListener(_event: 'response', listener: (r: WxResponse) => void) {
     this.listeners.add(listener);

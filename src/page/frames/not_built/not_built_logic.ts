@@ -6,8 +6,6 @@ import { NotBuiltPage } from './not_built_view';
 
 /** Titles, and the results a waiting flow can be answered with, of the pages built by later work. */
 export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<[string, unknown]> }>> = {
-  [Routes.rechargeDeposit]: { title: '缴纳押金', results: [['押金已缴纳', 1]] },
-  [Routes.recharge]: { title: '充值', results: [['充值成功', 1]] },
   [Routes.privacyAgreementDetails]: { title: '合作协议', results: [['协议已签署', 1]] },
   [Routes.payWeighingFee]: { title: '支付过磅服务费', results: [['已支付', 1]] },
   [Routes.addElectronicTransportLicence]: { title: '道路运输证电子版' },
@@ -21,7 +19,6 @@ export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<
   [Routes.explainDetail]: { title: '冻结资金' },
   [Routes.listConsumerCard]: { title: '我的消费卡' },
   [Routes.listAccessoryCard]: { title: '我的附属卡' },
-  [Routes.bindPersonalBankCard]: { title: '添加银行卡', results: [['绑定成功', 1]] },
   [Routes.driverConfirmLoadGoods]: { title: '确认装车' },
   [Routes.orderSuccess]: { title: '提交成功' },
   [Routes.driverConfirmDeliveryGoods]: { title: '确认收货' },

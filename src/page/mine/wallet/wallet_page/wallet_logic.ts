@@ -10,6 +10,7 @@ import { navigator, Routes } from '@/routes/routes';
 import { BuriedPoint } from '@/utils/buried_point';
 import { hasPermission } from '@/utils/permission_util';
 import { settings_util } from '@/utils/settings_util';
+import { provideTopUpPage } from '@/common/wallet/top_up_pages';
 import { payPwdFlag } from './wallet_figures';
 import { WalletState } from './wallet_state';
 import { WalletPage } from './wallet_view';
@@ -157,5 +158,7 @@ export class WalletLogic extends Logic {
     }
   }
 }
+
+provideTopUpPage('wallet', WalletLogic);
 
 export const WalletBinding = pageModule(WalletPage, WalletLogic);

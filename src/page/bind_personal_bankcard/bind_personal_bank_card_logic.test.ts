@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupDemoServer } from '@/test/msw';
+import { MemoryBackend, settings } from '@/platform/settings/store';
+import { navigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/state/registry';
+import { Env, resetEnvForTests } from '@/common/config/env';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';
+import { BindPersonalBankCardLogic } from './bind_personal_bank_card_logic';
+
+setupDemoServer();
+
+const CARD = '6225880112345678';
+const MOBILE = '13912345678';
+const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB';
+let logged: string[];
+
+beforeEach(async () => {
+  resetEnvForTests(Env.dev);
+  await settings.open({ backend: new MemoryBackend() });
+  settings.setString('flutter_accessToken', 'demo-session-token-0022');
+  settings.setInt('flutter_userCode', 20022);
+  vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
+  logged = [];
+  setLoggingEnabled(true);
+  setLogSink((_level, message, details) => logged.push(message + JSON.stringify(details)));
+});
+
+afterEach(() => {
+  setLogSink(null);
+  setLoggingEnabled(import.meta.env.DEV);
+  registry.reset();
+  vi.restoreAllMocks();
+});
+
+function open(args?: unknown): BindPersonalBankCardLogic {
+  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
+  const logic = new BindPersonalBankCardLogic();
+  logic.onInit();
+  return logic;
+}
+
+describe('binding a quick-pay card', () => {
+  it('reads the photo, asks for the code and binds, logging no card number, mobile, code or photo', async () => {
+    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const logic = open({ from: 'recharge' });
+    const s = logic.state;
+    await logic.getBankNameList(true);
+    await logic.getBankCardOcrInfo(PHOTO);
+    expect(s.cardNoController.text).toBe('6222021234567890128');
+    expect([s.bankNameController.text, s.bankCode]).toEqual(['中国工商银行', '102']);
+
+    s.nameController.text = '周海涛';
+    s.cardNoController.text = CARD;
+    s.mobileController.text = MOBILE;
+    await logic.bindBankCard();
+    expect(s.serialNumber).not.toBe('');
+    expect(s.canSendCode).toBe(false);
+    s.codeController.text = '123456';
+    await logic.bindFastPayment(s.serialNumber);
+    expect(back).toHaveBeenCalledTimes(1);
+
+    expect(logged.length).toBeGreaterThan(0);
+    for (const secret of [CARD, MOBILE, '"123456"', PHOTO, '6222021234567890128', '6222 0212'])
+      expect(logged.filter((l) => l.includes(secret))).toEqual([]);
+  });
+
+  it('one tap, one registration: a second request while one runs sends nothing', async () => {
+    const logic = open({ from: 'recharge' });
+    const s = logic.state;
+    Object.assign(s, { bankCode: '308' });
+    s.nameController.text = '周海涛';
+    s.cardNoController.text = CARD;
+    s.mobileController.text = MOBILE;
+    const first = logic.bindBankCard();
+    await logic.bindBankCard();
+    await first;
+    expect(logged.filter((l) => l.includes('addBankCard') && l.includes('End:'))).toHaveLength(1);
+  });
+});

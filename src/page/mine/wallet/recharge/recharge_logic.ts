@@ -1,0 +1,193 @@
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { paymentService } from '@/api/services/payment_service';
+import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
+import { lockedStep } from '@/common/base/locked_step';
+import {
+  arrearsText,
+  quickPayFigure,
+  topUpError,
+  WX_PAY_WAY_BANK,
+  WX_PAY_WAY_ID,
+} from '@/common/wallet/top_up_rules';
+import { provideTopUpPage } from '@/common/wallet/top_up_pages';
+import { wxPay } from '@/common/wallet/wx_pay';
+import { pageModule } from '@/platform/navigation/page_module';
+import { Logic } from '@/platform/state/logic';
+import { navigator, Routes } from '@/routes/routes';
+import { getIp } from '@/utils/utils';
+import { KeyBoardUtils } from '@/utils/keyboard_utils';
+import { settings_util } from '@/utils/settings_util';
+import { WX_NOT_INSTALLED, WxSdkTools } from '@/utils/wx_util';
+import { payPassword, PayPasswordCallers, type PaySheet } from '@/widget/pay_password/pay_password_sheet';
+import { showBindBankCardDialog } from '@/widget/bank_card_dialogs/select_bind_bank_card_dialog';
+import { RechargeState } from './recharge_state';
+import { RechargePage } from './recharge_view';
+
+export function isWxWay(way: BankCardInfoBeanEntity): boolean {
+  return way.bank === WX_PAY_WAY_BANK;
+}
+
+export class RechargeLogic extends Logic {
+  readonly state = new RechargeState();
+
+  get isArrears(): boolean {
+    return this.state.type === 1;
+  }
+
+  override onInit(): void {
+    const args = navigator.argumentsOf(this.routeKey);
+    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const s = this.state;
+    s.type = typeof map.type === 'number' && Number.isInteger(map.type) ? map.type : null;
+    s.money = map.money;
+    if (this.isArrears) s.amountController.text = arrearsText(s.money);
+    void getIp().then((ip) => {
+      s.ip = ip;
+    });
+  }
+
+  override onReady(): void {
+    void this.findFasterList();
+  }
+
+  async findFasterList(): Promise<void> {
+    const reply = await paymentService.findFasterList(settings_util.getMyUserCode());
+    if (this.isClosed) return;
+    if ('error' in reply) {
+      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+      return;
+    }
+    const s = this.state;
+    const wx = BankCardInfoBeanEntity.fromJson({ bank: WX_PAY_WAY_BANK, id: WX_PAY_WAY_ID });
+    s.cards = reply.data.map((c) => BankCardInfoBeanEntity.fromJson(c));
+    s.payWays = [wx, ...s.cards];
+    s.chosen = wx;
+    s.cardRowText = s.cards.length === 0 ? '添加银行卡' : '更换银行卡';
+    s.cardRowIcon = s.cards.length === 0 ? 'add' : 'change_bank';
+    this.update();
+  }
+
+  selectBankCard(card: BankCardInfoBeanEntity): void {
+    this.state.chosen = card;
+    this.update();
+  }
+
+  /** The yuan a card payment debits (arrears are rounded up to whole yuan); "" when unknown. */
+  get cardFigure(): string {
+    try {
+      return quickPayFigure(this.state.type, this.state.money, this.state.amountController.text);
+    } catch {
+      return '';
+    }
+  }
+
+  bankCardEvent(): void {
+    const s = this.state;
+    if (s.cardRowText === '添加银行卡') {
+      void navigator
+        .toNamed(Routes.bindPersonalBankCard, { from: 'recharge' })
+        .then(() => void this.findFasterList());
+      return;
+    }
+    showBindBankCardDialog({
+      onAddCard: () => void this.findFasterList(),
+      cards: s.cards,
+      selectedCard: s.chosen,
+      onSelected: (card) => {
+        if (card) this.selectBankCard(card);
+      },
+      fromRecharge: true,
+    });
+  }
+
+  async recharge(): Promise<void> {
+    KeyBoardUtils.hideKeyboard();
+    const s = this.state;
+    if (s.isPaying) return;
+    const wx = isWxWay(s.chosen);
+    const error = topUpError(s.chosen.id != null, s.amountController.text, wx);
+    if (error) return ToastUtil.showToast(error);
+    if (!wx) return this.showPwdDialog();
+    if (!(await WxSdkTools.isInstalled())) return ToastUtil.showToast(WX_NOT_INSTALLED);
+    await this.weiXin();
+  }
+
+  showPwdDialog(): void {
+    void payPassword({
+      ...PayPasswordCallers.quickPayTopUp,
+      onResult: (digest, sheet) => void this.fasterPay(digest, sheet),
+    });
+  }
+
+  private setPaying(on: boolean): void {
+    this.state.isPaying = on;
+    this.update();
+  }
+
+  fasterPay(digest: string, sheet: PaySheet): Promise<void> {
+    const s = this.state;
+    if (s.isPaying) return Promise.resolve();
+    const figure = this.cardFigure;
+    const card = s.chosen;
+    return lockedStep(
+      'quick pay',
+      (on) => this.setPaying(on),
+      async () => {
+        const reply = await paymentService.fasterPay(
+          figure,
+          digest,
+          settings_util.getMyUserCode(),
+          card.snBinding,
+        );
+        if ('error' in reply) {
+          if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+          return;
+        }
+        sheet.close();
+        void navigator.toNamed(Routes.fasterPayVerify, {
+          serialNumber: reply.data ?? '',
+          phone: card.mobile == null ? '' : String(card.mobile),
+          type: '借记卡',
+          money: figure,
+        });
+      },
+    );
+  }
+
+  weiXin(): Promise<void> {
+    const s = this.state;
+    const amount = s.amountController.text.trim();
+    return lockedStep(
+      'wechat top-up',
+      (on) => this.setPaying(on),
+      async () => {
+        const reply = await paymentService.wxOrder({
+          userCode: settings_util.getMyUserCode(),
+          body: 'Zalvo-充值余额',
+          ip: s.ip,
+          purpose: 1,
+          totalFee: amount,
+        });
+        if ('error' in reply) {
+          if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+          return;
+        }
+        if (reply.data == null) return;
+        await this.wxPayNow(reply.data, amount);
+      },
+    );
+  }
+
+  async wxPayNow(params: string, amount: string): Promise<void> {
+    const outcome = await wxPay(params);
+    if (this.isClosed) return;
+    if (outcome === 'notInstalled') return ToastUtil.showToast(WX_NOT_INSTALLED);
+    if (outcome !== 'paid') return ToastUtil.showToast('支付失败');
+    void navigator.toNamed(Routes.rechargeSuccess, { code: 2, type: '微信支付', money: amount });
+    ToastUtil.showToast('支付成功');
+  }
+}
+
+provideTopUpPage('recharge', RechargeLogic);
+
+export const RechargeBinding = pageModule(RechargePage, RechargeLogic);

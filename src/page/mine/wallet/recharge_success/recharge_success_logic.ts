@@ -1,0 +1,81 @@
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { paymentService } from '@/api/services/payment_service';
+import { lockedStep } from '@/common/base/locked_step';
+import { liveTopUpPage } from '@/common/wallet/top_up_pages';
+import { resultAmount } from '@/common/wallet/top_up_rules';
+import { pageModule } from '@/platform/navigation/page_module';
+import { Logic } from '@/platform/state/logic';
+import { navigator } from '@/routes/routes';
+import { RechargeSuccessState, type TopUpResult } from './recharge_success_state';
+import { RechargeSuccessPage } from './recharge_success_view';
+
+const CODE_PENDING = 6159;
+/** Codes of the sync reply: 0 done, 1 still with the bank; any other the bank refused it. */
+const SYNC_DONE = 0;
+const SYNC_WAITING = 1;
+
+export const RESULT_TEXTS: Record<TopUpResult, { title: string; button: string }> = {
+  done: { title: '充值成功', button: '确认' },
+  pending: { title: '充值处理中', button: '同步结果' },
+  failed: { title: '充值失败', button: '确认' },
+};
+
+export class RechargeSuccessLogic extends Logic {
+  readonly state = new RechargeSuccessState();
+
+  override onInit(): void {
+    const args = navigator.argumentsOf(this.routeKey);
+    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const s = this.state;
+    s.code = typeof map.code === 'number' && Number.isInteger(map.code) ? map.code : -1;
+    s.type = map.type == null ? '' : String(map.type);
+    s.serialNumber = map.num == null ? '' : String(map.num);
+    s.money = map.money == null ? '0' : String(map.money);
+  }
+
+  get result(): TopUpResult {
+    if (this.state.failed) return 'failed';
+    return this.state.code === CODE_PENDING ? 'pending' : 'done';
+  }
+
+  get amountText(): string {
+    return resultAmount(this.state.money);
+  }
+
+  onEnsure(): void {
+    if (this.result === 'pending') void this.getResult();
+    else this.getBack();
+  }
+
+  getResult(): Promise<void> {
+    const s = this.state;
+    if (s.isSyncing) return Promise.resolve();
+    return lockedStep(
+      'sync quick pay',
+      (on) => {
+        s.isSyncing = on;
+        this.update();
+      },
+      async () => {
+        const reply = await paymentService.fasterPaySync(s.serialNumber);
+        if ('error' in reply) {
+          if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+          return;
+        }
+        const code = reply.data == null ? undefined : Number(reply.data);
+        if (code === SYNC_DONE) s.code = 0;
+        else if (code !== undefined && code !== SYNC_WAITING && Number.isFinite(code)) s.failed = true;
+        else ToastUtil.showToast('银行处理中，请稍后再同步');
+      },
+    );
+  }
+
+  getBack(): void {
+    navigator.back();
+    if (liveTopUpPage('verify')) navigator.back();
+    if (liveTopUpPage('recharge')) navigator.back(1);
+    void liveTopUpPage('wallet')?.getWallet();
+  }
+}
+
+export const RechargeSuccessBinding = pageModule(RechargeSuccessPage, RechargeSuccessLogic);
