@@ -154,6 +154,42 @@ const appRoutes: RouteEntry[] = [
     name: Routes.mapNavigation,
     load: () => import('@/page/map_navigation/map_navigation_logic').then((m) => m.MapNavigationBinding),
   },
+  // The personal centre's pages.
+  {
+    name: Routes.mineSettingList,
+    load: () =>
+      import('@/page/mine/mine_tools/mine_setting_list/mine_setting_list_logic').then(
+        (m) => m.MineSettingListBinding,
+      ),
+  },
+  {
+    name: Routes.mineMember,
+    load: () => import('@/page/mine/member_widget/mine_member_logic').then((m) => m.MineMemberBinding),
+  },
+  {
+    name: Routes.memberExpDetail,
+    load: () =>
+      import('@/page/mine/member_exp_detail/member_exp_detail_logic').then((m) => m.MemberExpDetailBinding),
+  },
+  {
+    name: Routes.memberInformationReturn,
+    load: () =>
+      import('@/page/mine/member_information_return/member_information_return_logic').then(
+        (m) => m.MemberInformationReturnBinding,
+      ),
+  },
+  // Entries of the personal centre whose pages come with later work.
+  ...frameRoutes([
+    Routes.billStatisticsList,
+    Routes.myOrder,
+    Routes.myCollection,
+    Routes.tallyBook,
+    Routes.mineMyNoticesList,
+    Routes.subscribeBroadcast,
+    Routes.mineDelayShipping,
+    Routes.changeLoginPassword,
+    Routes.setLoginPassword,
+  ]),
   // Pages of later work that the order flows open: frames that say so.
   ...frameRoutes([
     Routes.rechargeDeposit,

@@ -221,6 +221,12 @@ export interface RouteArgs extends Record<RouteName, unknown> {
   [Routes.realNameAuth]: { type: number; role: number | null };
   [Routes.driverLicenceAuth]: { type: number; role: number | null };
   [Routes.driverLicenceUpdate]: undefined;
+  [Routes.mineSettingList]: undefined;
+  [Routes.mineMember]: { exp?: number | null; star?: number | null; headImg?: string | null };
+  [Routes.memberExpDetail]: { exp?: number | null };
+  [Routes.memberInformationReturn]: undefined;
+  [Routes.listConsumerCard]: { residue?: number | null };
+  [Routes.changeLoginPassword]: { type: string };
 }
 
 type ArgsOf<N extends RouteName> = RouteArgs[N] extends undefined ? AnyArgs : RouteArgs[N];

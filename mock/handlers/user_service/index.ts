@@ -2,5 +2,11 @@
 import { certificationHandlers } from './certification';
 import { storageHostHandlers } from './storage_host';
 import { userInfoHandlers } from './user_info';
+import { personalCentreHandlers } from './personal_centre';
 
-export const userAccountHandlers = [...userInfoHandlers, ...certificationHandlers, ...storageHostHandlers];
+export const userAccountHandlers = [
+  ...userInfoHandlers,
+  ...certificationHandlers,
+  ...storageHostHandlers,
+  ...personalCentreHandlers,
+];

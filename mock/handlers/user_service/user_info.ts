@@ -5,6 +5,7 @@ import { accounts } from '../account_service';
 import { world, type DemoDriver } from '../../world';
 import { certificationOf } from './certification_world';
 import { hasUpload } from './storage_host';
+import { profileFields } from './personal_centre';
 
 function weixinBound(driver: DemoDriver): boolean {
   return [...accounts().wxBindings.values()].includes(driver.userId);
@@ -32,6 +33,7 @@ export const userInfoHandlers = [
         walletCode: driver.walletCode,
         userAuthType: driver.authRole,
         id: driver.userId,
+        ...profileFields(driver.userId),
       }),
     ),
   ),

@@ -16,6 +16,15 @@ export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<
   [Routes.carDetail]: { title: '车辆详情' },
   [Routes.qrWaybillDetail]: { title: '运单二维码' },
   [Routes.waybillDetail]: { title: '运单详情' },
+  [Routes.billStatisticsList]: { title: '运单统计' },
+  [Routes.myOrder]: { title: '我的订单' },
+  [Routes.myCollection]: { title: '我的收藏' },
+  [Routes.tallyBook]: { title: '记账本' },
+  [Routes.mineMyNoticesList]: { title: '我的消息' },
+  [Routes.subscribeBroadcast]: { title: '订阅广播' },
+  [Routes.mineDelayShipping]: { title: '延误运费调整' },
+  [Routes.changeLoginPassword]: { title: '修改登录密码' },
+  [Routes.setLoginPassword]: { title: '设置登录密码', results: [['密码已设置', 1]] },
 };
 
 export class NotBuiltLogic extends Logic {
