@@ -4,7 +4,8 @@ import { seedSettings, DEMO_SESSION } from './support/app';
 import { CERT, openAs, routePage } from './support/certification';
 
 async function openTab(page: Page): Promise<void> {
-  await seedSettings(page, DEMO_SESSION);
+  // Another stored mobile: the notice socket sends nothing to cover the tab.
+  await seedSettings(page, { ...DEMO_SESSION, flutter_mobile: '13900000000' });
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('tab', { name: '个人中心' }).click();
@@ -59,4 +60,46 @@ test('the member club shows the progress and lists the V-value history', async (
   const history = routePage(page, '/mine/member_exp_detail/MemberExpDetailPage');
   await expect(history.getByText('累计获得200V值')).toBeVisible();
   await expect(history.getByText('完成运单', { exact: true }).first()).toBeVisible();
+});
+
+test('settings: the voice switch is stored and shown off when the page is opened again', async ({ page }) => {
+  await openTab(page);
+  await page.getByTestId('mine-page').getByText('设置', { exact: true }).click();
+  const settingsPage = routePage(page, '/mine_setting_list/MineSettingListPage');
+  await settingsPage.getByRole('switch', { name: '语音提示' }).click();
+  await toast(page, '语音提示已关闭');
+  await page.waitForTimeout(500);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.flutter_voiceswitch'));
+  expect(stored).toBe(JSON.stringify({ k: 'b', v: false }));
+  await settingsPage.getByRole('button', { name: '返回' }).first().click();
+  await page.getByTestId('mine-page').getByText('设置', { exact: true }).click();
+  const again = routePage(page, '/mine_setting_list/MineSettingListPage');
+  await expect(again.getByRole('switch', { name: '语音提示' })).toHaveAttribute('aria-checked', 'false');
+});
+
+test('settings: the cache size is shown and cleared; logout lands on the login page', async ({ page }) => {
+  await openTab(page);
+  // Something in Cache Storage to measure.
+  await page.evaluate(async () => {
+    const cache = await caches.open('zalvo-test-cache');
+    await cache.put('/demo-entry', new Response('x'.repeat(3000)));
+  });
+  await page.getByTestId('mine-page').getByText('设置', { exact: true }).click();
+  const settingsPage = routePage(page, '/mine_setting_list/MineSettingListPage');
+  await expect(settingsPage.getByTestId('setting-row-3')).toContainText(/[1-9][0-9.]*K/);
+  await expect(settingsPage.getByTestId('setting-row-0')).toContainText('修改登录密码');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/settings.png', animations: 'disabled' });
+  await settingsPage.getByTestId('setting-row-3').click();
+  await toast(page, '清除缓存成功');
+  await expect(settingsPage.getByTestId('setting-row-3')).toContainText('0.0B');
+
+  await settingsPage.getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(settingsPage).toBeVisible();
+  await settingsPage.getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.flutter_accessToken'));
+  expect(token).toBe(JSON.stringify({ k: 's', v: '' }));
 });

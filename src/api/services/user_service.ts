@@ -171,8 +171,7 @@ export const userService = {
       query: { ...query, productNo: 1 },
       read: readList,
     }),
-  accountCancelApply: () =>
-    request(Method.get, '/user-service/accountCancel/apply', { read: readObject }),
+  accountCancelApply: () => request(Method.get, '/user-service/accountCancel/apply', { read: readObject }),
   accountCancelConfirm: (remark: string) =>
     request(Method.post, '/user-service/accountCancel/confirm', { params: { remark } }),
   pagePrivacyAgreementDriver: (body: { pageNum: number; pageSize: number; status: number | null }) =>
@@ -186,7 +185,10 @@ export const userService = {
       read: (d) => readList(d).map(readObject),
     }),
   getPrivacyAgreementDriver: (id: unknown) =>
-    request(Method.get, '/user-service/privacy/getPrivacyAgreementDriver', { query: { id }, read: readObject }),
+    request(Method.get, '/user-service/privacy/getPrivacyAgreementDriver', {
+      query: { id },
+      read: readObject,
+    }),
   driverSign: (id: unknown) =>
     request(Method.post, '/user-service/privacy/driverSign', { params: { id }, read: readObject }),
 };

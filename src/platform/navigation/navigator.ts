@@ -135,7 +135,9 @@ export class Navigator<M extends RouteMap = RouteMap> {
           const mod = await loading;
           const key = nextKey();
           if (mod.binding) registry.withOwner(key, () => mod.binding!.dependencies());
-          this.pushPage(this.makePage(mod.page, undefined, args, 'slide', resolve as (r: unknown) => void, key));
+          this.pushPage(
+            this.makePage(mod.page, undefined, args, 'slide', resolve as (r: unknown) => void, key),
+          );
         } catch (e) {
           console.error('Page could not be opened', e);
           resolve(undefined);
