@@ -178,6 +178,13 @@ const appRoutes: RouteEntry[] = [
         (m) => m.MemberInformationReturnBinding,
       ),
   },
+  {
+    name: Routes.recommendedSettings,
+    load: () =>
+      import('@/page/mine/recommended_settings/recommended_settings_logic').then(
+        (m) => m.RecommendedSettingsBinding,
+      ),
+  },
   // Entries of the personal centre whose pages come with later work.
   ...frameRoutes([
     Routes.billStatisticsList,
