@@ -185,6 +185,28 @@ const appRoutes: RouteEntry[] = [
         (m) => m.RecommendedSettingsBinding,
       ),
   },
+  {
+    name: Routes.deviceManagerList,
+    load: () =>
+      import('@/page/mine/mine_tools/device_manager_list/device_manager_list_logic').then(
+        (m) => m.DeviceManagerListBinding,
+      ),
+  },
+  {
+    name: Routes.feedback,
+    load: () => import('@/page/mine/mine_tools/my_feedback/feedback_logic').then((m) => m.FeedbackBinding),
+  },
+  {
+    name: Routes.aboutUs,
+    load: () => import('@/page/mine/mine_tools/about_us/about_us_logic').then((m) => m.AboutUsBinding),
+  },
+  {
+    name: Routes.versionRecord,
+    load: () =>
+      import('@/page/mine/mine_tools/version_record/version_record_logic').then(
+        (m) => m.VersionRecordBinding,
+      ),
+  },
   // Entries of the personal centre whose pages come with later work.
   ...frameRoutes([
     Routes.billStatisticsList,

@@ -3,10 +3,12 @@ import { certificationHandlers } from './certification';
 import { storageHostHandlers } from './storage_host';
 import { userInfoHandlers } from './user_info';
 import { personalCentreHandlers } from './personal_centre';
+import { settingsHandlers } from './settings';
 
 export const userAccountHandlers = [
   ...userInfoHandlers,
   ...certificationHandlers,
   ...storageHostHandlers,
   ...personalCentreHandlers,
+  ...settingsHandlers,
 ];
