@@ -207,6 +207,27 @@ const appRoutes: RouteEntry[] = [
         (m) => m.VersionRecordBinding,
       ),
   },
+  {
+    name: Routes.accountLogout,
+    load: () =>
+      import('@/page/mine/mine_tools/account_logout/notice/account_logout_logic').then(
+        (m) => m.AccountLogoutBinding,
+      ),
+  },
+  {
+    name: Routes.accountLogoffFail,
+    load: () =>
+      import('@/page/mine/mine_tools/account_logout/fail/account_logoff_fail_logic').then(
+        (m) => m.AccountLogoffFailBinding,
+      ),
+  },
+  {
+    name: Routes.abandonWithdraw,
+    load: () =>
+      import('@/page/mine/mine_tools/account_logout/abandon_withdraw/abandon_withdraw_logic').then(
+        (m) => m.AbandonWithdrawBinding,
+      ),
+  },
   // Entries of the personal centre whose pages come with later work.
   ...frameRoutes([
     Routes.billStatisticsList,
