@@ -228,6 +228,20 @@ const appRoutes: RouteEntry[] = [
         (m) => m.AbandonWithdrawBinding,
       ),
   },
+  {
+    name: Routes.privacyAgreement,
+    load: () =>
+      import('@/page/mine/mine_tools/mine_setting_list/privacy_agreement/privacy_agreement_logic').then(
+        (m) => m.PrivacyAgreementBinding,
+      ),
+  },
+  {
+    name: Routes.privacyAgreementDetails,
+    load: () =>
+      import('@/page/mine/mine_tools/mine_setting_list/privacy_agreement_details/privacy_agreement_details_logic').then(
+        (m) => m.PrivacyAgreementDetailsBinding,
+      ),
+  },
   // Entries of the personal centre whose pages come with later work.
   ...frameRoutes([
     Routes.billStatisticsList,
@@ -244,7 +258,6 @@ const appRoutes: RouteEntry[] = [
   ...frameRoutes([
     Routes.rechargeDeposit,
     Routes.recharge,
-    Routes.privacyAgreementDetails,
     Routes.payWeighingFee,
     Routes.addElectronicTransportLicence,
     Routes.myCar,

@@ -1,8 +1,9 @@
 // The settings pages' demo back end: feedback, version history, account deletion and the cooperation
 // agreements with their signing.
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api, badRequest, intQuery, ok, withSession } from '../../envelope';
-import { world } from '../../world';
+import { DEMO_DOMAIN, world } from '../../world';
+import { tinyPdf } from '@/page/web_page/show_pdf_page/tiny_pdf';
 import { ownPicture } from './user_info';
 import { agreementsFor, centre, profileOf } from './personal_centre_world';
 
@@ -47,7 +48,20 @@ function agreementItem(a: ReturnType<typeof agreementsFor>[number]) {
 const UNSIGNED_PDF = 'files/agreement_unsigned.pdf';
 const SIGNED_PDF = 'files/agreement_signed.pdf';
 
+const AGREEMENT_PDFS: Record<string, string[]> = {
+  'agreement_unsigned.pdf': ['Cooperation agreement', 'Terms and duties'],
+  'agreement_signed.pdf': ['Cooperation agreement - SIGNED', 'Signed by both parties'],
+};
+
 export const settingsHandlers = [
+  http.get(`${DEMO_DOMAIN}files/:name`, ({ params }) => {
+    const pages = AGREEMENT_PDFS[String(params.name)];
+    if (!pages) return undefined;
+    return new HttpResponse(tinyPdf(pages, 300, 400) as BodyInit, {
+      headers: { 'Content-Type': 'application/pdf' },
+    });
+  }),
+
   http.post(
     api('/user-service/driver/feedBack/saveDriverFeed'),
     withSession(async (driver, request) => {

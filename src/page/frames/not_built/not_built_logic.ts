@@ -8,7 +8,6 @@ import { NotBuiltPage } from './not_built_view';
 export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<[string, unknown]> }>> = {
   [Routes.rechargeDeposit]: { title: '缴纳押金', results: [['押金已缴纳', 1]] },
   [Routes.recharge]: { title: '充值', results: [['充值成功', 1]] },
-  [Routes.privacyAgreementDetails]: { title: '合作协议', results: [['协议已签署', 1]] },
   [Routes.payWeighingFee]: { title: '支付过磅服务费', results: [['已支付', 1]] },
   [Routes.addElectronicTransportLicence]: { title: '道路运输证电子版' },
   [Routes.myCar]: { title: '我的车辆' },
