@@ -126,3 +126,32 @@ test('account deletion confirmed at once lands on the login page', async ({ page
   await page.goBack().catch(() => undefined);
   await expect(page.getByTestId('login-page')).toBeVisible();
 });
+
+test('an agreement is read and signed; the list reloads when the details close', async ({ page }) => {
+  test.setTimeout(45_000);
+  await openSettings(page);
+  await page.context().grantPermissions(['camera']);
+  await routePage(page, SETTINGS).getByText('隐私协议').click();
+  const list = routePage(page, '/mine_setting_list/privacy_agreement/PrivacyAgreementPage');
+  await expect(list.getByTestId('agreement-card')).toHaveCount(2);
+  await list.getByText('已签署', { exact: true }).first().click();
+  await expect(list.getByTestId('agreement-card')).toHaveCount(1);
+  await list.getByText('全部', { exact: true }).click();
+  await expect(list.getByTestId('agreement-card')).toHaveCount(4);
+  await page.screenshot({ path: 'test-results/agreements.png', animations: 'disabled' });
+  await list.getByText('待签署', { exact: true }).first().click();
+  await list.getByText('车辆挂靠合作协议').click();
+  const details = routePage(page, '/mine_setting_list/privacy_agreement/PrivacyAgreementDetailsPage');
+  await expect(details.getByTestId('pdf-page').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/agreement-details.png', animations: 'disabled' });
+  await details.getByRole('button', { name: '签署' }).click();
+  const web = page.getByTestId('account-center-web-view');
+  await expect(web.frameLocator('iframe').getByText('合作协议电子签署')).toBeVisible();
+  await web.frameLocator('iframe').getByRole('button', { name: '确认签署' }).click();
+  await page.screenshot({ path: 'test-results/esign.png', animations: 'disabled' });
+  await web.getByRole('button', { name: '关闭' }).click();
+  // The demo e-sign service finishes a few seconds later; the poll then closes the details.
+  await expect(page.locator('.adm-toast-main').getByText('协议已签署完毕')).toBeVisible({ timeout: 12_000 });
+  await expect(list).toBeVisible();
+  await expect(list.getByTestId('agreement-card')).toHaveCount(1);
+});
