@@ -242,6 +242,18 @@ const appRoutes: RouteEntry[] = [
         (m) => m.PrivacyAgreementDetailsBinding,
       ),
   },
+  {
+    name: Routes.gestureUnlockSet,
+    load: () =>
+      import('@/page/mine/mine_tools/gesture_unlock_set/gesture_unlock_set_logic').then(
+        (m) => m.GestureUnlockSetBinding,
+      ),
+  },
+  {
+    name: Routes.loadGesture,
+    load: () =>
+      import('@/page/mine/mine_tools/load_graphic/load_gesture_logic').then((m) => m.LoadGestureBinding),
+  },
   // Entries of the personal centre whose pages come with later work.
   ...frameRoutes([
     Routes.billStatisticsList,
