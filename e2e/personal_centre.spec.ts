@@ -103,3 +103,17 @@ test('settings: the cache size is shown and cleared; logout lands on the login p
   const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.flutter_accessToken'));
   expect(token).toBe(JSON.stringify({ k: 's', v: '' }));
 });
+
+test('the complaint page shows the driver and answers its own channels with plain text', async ({ page }) => {
+  await openTab(page);
+  await page.getByTestId('mine-page').getByText('反馈投诉').click();
+  const frame = page.getByTestId('complaint-web-view').frameLocator('iframe');
+  await expect(frame.getByText('李建国 13800000000')).toBeVisible();
+  await page.waitForTimeout(300);
+  await frame.getByRole('button', { name: '提交' }).click();
+  await toast(page, '<b>提交成功</b>');
+  await page.screenshot({ path: 'test-results/complaint.png', animations: 'disabled' });
+  await frame.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('complaint-web-view')).toHaveCount(0);
+  await expect(page.getByTestId('mine-page')).toBeVisible();
+});

@@ -58,7 +58,11 @@ export function ComplaintWebPage({ url }: { url: string }) {
   return (
     <MyScaffold
       title="反馈投诉"
-      body={<div id={id} ref={box} style={{ flex: 1, height: '100%' }} data-testid="complaint-web-view" />}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+          <div id={id} ref={box} style={{ flex: 1, minHeight: 0 }} data-testid="complaint-web-view" />
+        </div>
+      }
     />
   );
 }
