@@ -11,7 +11,7 @@ import { UserAuthInfoBean, UserInfoBean } from '@/common/bean/user_info_bean';
 import { BuriedPoint } from '@/utils/buried_point';
 import { Routes } from '@/routes/routes';
 import { MineLogic } from './mine_logic';
-import { certificationHint } from './mine_view';
+import { certificationHint } from './mine_body';
 
 setupDemoServer();
 
