@@ -62,16 +62,32 @@ test('the member club shows the progress and lists the V-value history', async (
   await expect(history.getByText('完成运单', { exact: true }).first()).toBeVisible();
 });
 
-test('settings: the voice switch is stored and shown off when the page is opened again', async ({ page }) => {
+test('settings: the voice switch survives a reload', async ({ page }) => {
+  test.setTimeout(60_000);
   await openTab(page);
   await page.getByTestId('mine-page').getByText('设置', { exact: true }).click();
   const settingsPage = routePage(page, '/mine_setting_list/MineSettingListPage');
   await settingsPage.getByRole('switch', { name: '语音提示' }).click();
   await toast(page, '语音提示已关闭');
-  await page.waitForTimeout(500);
-  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.flutter_voiceswitch'));
-  expect(stored).toBe(JSON.stringify({ k: 'b', v: false }));
-  await settingsPage.getByRole('button', { name: '返回' }).first().click();
+  // This driver has seen the start guide, and no notice should cover the tab after the reload.
+  await page.evaluate(async () => {
+    const w = window as unknown as {
+      __zalvo: {
+        settings: {
+          setInt(k: string, v: number): void;
+          setString(k: string, v: string): void;
+          flush(): Promise<void>;
+        };
+      };
+    };
+    w.__zalvo.settings.setInt('flutter_guide_enter_one', 1);
+    w.__zalvo.settings.setString('flutter_mobile', '13900000000');
+    await w.__zalvo.settings.flush();
+  });
+  await page.reload();
+  // The splash and the start page's advertisement count down first.
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('tab', { name: '个人中心' }).click();
   await page.getByTestId('mine-page').getByText('设置', { exact: true }).click();
   const again = routePage(page, '/mine_setting_list/MineSettingListPage');
   await expect(again.getByRole('switch', { name: '语音提示' })).toHaveAttribute('aria-checked', 'false');
