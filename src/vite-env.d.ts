@@ -5,6 +5,8 @@ declare const __DEMO__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_ENV?: string;
+  readonly VITE_ESIGN_HOSTS?: string;
+  readonly VITE_SERVICE_PHONE?: string;
   readonly VITE_DEMO_MOBILE?: string;
   readonly VITE_DEMO_PASSWORD?: string;
   readonly VITE_TEST_ACCOUNT?: string;

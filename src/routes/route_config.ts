@@ -146,9 +146,118 @@ const appRoutes: RouteEntry[] = [
     name: Routes.mapNavigation,
     load: () => import('@/page/map_navigation/map_navigation_logic').then((m) => m.MapNavigationBinding),
   },
+  // The personal centre's pages.
+  {
+    name: Routes.mineSettingList,
+    load: () =>
+      import('@/page/mine/mine_tools/mine_setting_list/mine_setting_list_logic').then(
+        (m) => m.MineSettingListBinding,
+      ),
+  },
+  {
+    name: Routes.mineMember,
+    load: () => import('@/page/mine/member_widget/mine_member_logic').then((m) => m.MineMemberBinding),
+  },
+  {
+    name: Routes.memberExpDetail,
+    load: () =>
+      import('@/page/mine/member_exp_detail/member_exp_detail_logic').then((m) => m.MemberExpDetailBinding),
+  },
+  {
+    name: Routes.memberInformationReturn,
+    load: () =>
+      import('@/page/mine/member_information_return/member_information_return_logic').then(
+        (m) => m.MemberInformationReturnBinding,
+      ),
+  },
+  {
+    name: Routes.recommendedSettings,
+    load: () =>
+      import('@/page/mine/recommended_settings/recommended_settings_logic').then(
+        (m) => m.RecommendedSettingsBinding,
+      ),
+  },
+  {
+    name: Routes.deviceManagerList,
+    load: () =>
+      import('@/page/mine/mine_tools/device_manager_list/device_manager_list_logic').then(
+        (m) => m.DeviceManagerListBinding,
+      ),
+  },
+  {
+    name: Routes.feedback,
+    load: () => import('@/page/mine/mine_tools/my_feedback/feedback_logic').then((m) => m.FeedbackBinding),
+  },
+  {
+    name: Routes.aboutUs,
+    load: () => import('@/page/mine/mine_tools/about_us/about_us_logic').then((m) => m.AboutUsBinding),
+  },
+  {
+    name: Routes.versionRecord,
+    load: () =>
+      import('@/page/mine/mine_tools/version_record/version_record_logic').then(
+        (m) => m.VersionRecordBinding,
+      ),
+  },
+  {
+    name: Routes.accountLogout,
+    load: () =>
+      import('@/page/mine/mine_tools/account_logout/notice/account_logout_logic').then(
+        (m) => m.AccountLogoutBinding,
+      ),
+  },
+  {
+    name: Routes.accountLogoffFail,
+    load: () =>
+      import('@/page/mine/mine_tools/account_logout/fail/account_logoff_fail_logic').then(
+        (m) => m.AccountLogoffFailBinding,
+      ),
+  },
+  {
+    name: Routes.abandonWithdraw,
+    load: () =>
+      import('@/page/mine/mine_tools/account_logout/abandon_withdraw/abandon_withdraw_logic').then(
+        (m) => m.AbandonWithdrawBinding,
+      ),
+  },
+  {
+    name: Routes.privacyAgreement,
+    load: () =>
+      import('@/page/mine/mine_tools/mine_setting_list/privacy_agreement/privacy_agreement_logic').then(
+        (m) => m.PrivacyAgreementBinding,
+      ),
+  },
+  {
+    name: Routes.privacyAgreementDetails,
+    load: () =>
+      import('@/page/mine/mine_tools/mine_setting_list/privacy_agreement_details/privacy_agreement_details_logic').then(
+        (m) => m.PrivacyAgreementDetailsBinding,
+      ),
+  },
+  {
+    name: Routes.gestureUnlockSet,
+    load: () =>
+      import('@/page/mine/mine_tools/gesture_unlock_set/gesture_unlock_set_logic').then(
+        (m) => m.GestureUnlockSetBinding,
+      ),
+  },
+  {
+    name: Routes.loadGesture,
+    load: () =>
+      import('@/page/mine/mine_tools/load_graphic/load_gesture_logic').then((m) => m.LoadGestureBinding),
+  },
+  // Entries of the personal centre whose pages come with later work.
+  ...frameRoutes([
+    Routes.billStatisticsList,
+    Routes.myOrder,
+    Routes.myCollection,
+    Routes.tallyBook,
+    Routes.mineMyNoticesList,
+    Routes.subscribeBroadcast,
+    Routes.mineDelayShipping,
+  ]),
   // Pages of later work that the order flows open: frames that say so.
   ...frameRoutes([
-    Routes.privacyAgreementDetails,
     Routes.payWeighingFee,
     Routes.addElectronicTransportLicence,
     Routes.myCar,

@@ -276,6 +276,10 @@ export interface RouteArgs {
   [Routes.rechargeSuccess]: { code?: number; type?: string; money?: string; num?: string } | undefined;
   [Routes.rechargeDepositHistory]: undefined;
   [Routes.bindPersonalBankCard]: { from?: string } | undefined;
+  [Routes.mineSettingList]: undefined;
+  [Routes.mineMember]: { exp?: number | null; star?: number | null; headImg?: string | null };
+  [Routes.memberExpDetail]: { exp?: number | null };
+  [Routes.memberInformationReturn]: undefined;
 }
 
 type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : AnyArgs;

@@ -2,5 +2,12 @@
 import { certificationHandlers } from './certification';
 
 import { userInfoHandlers } from './user_info';
+import { personalCentreHandlers } from './personal_centre';
+import { settingsHandlers } from './settings';
 
-export const userAccountHandlers = [...userInfoHandlers, ...certificationHandlers];
+export const userAccountHandlers = [
+  ...userInfoHandlers,
+  ...certificationHandlers,
+  ...personalCentreHandlers,
+  ...settingsHandlers,
+];

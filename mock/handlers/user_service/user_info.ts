@@ -5,6 +5,7 @@ import { accounts } from './account';
 import { world, type DemoDriver } from '../../world';
 import { certificationOf } from './certification_world';
 import { uploadedPictures } from '../uploaded_pictures';
+import { profileFields } from './personal_centre';
 
 function weixinBound(driver: DemoDriver): boolean {
   return [...accounts().wxBindings.values()].includes(driver.userId);
@@ -33,6 +34,7 @@ export const userInfoHandlers = [
         walletCode: driver.walletCode,
         userAuthType: driver.authRole,
         id: driver.userId,
+        ...profileFields(driver.userId),
       }),
     ),
   ),

@@ -26,4 +26,10 @@ export const messageService = {
             }
           : null,
     }),
+  /** The driver's notices; only their read flags are used here. */
+  getNewMessageNoticeByUserId: (mobile: string) =>
+    request(Method.post, '/message-service/messageNotice/getNewMessageNoticeByUserId', {
+      params: { mobile, page: 0, pageSize: 0, platform: 1 },
+      read: (d) => (Array.isArray(d) ? (d as unknown[]) : []),
+    }),
 };

@@ -56,6 +56,7 @@ export interface LicenceBody {
 import { readLoginRecord, type LoginRecord } from '@/common/bean/login_bean';
 import { Method, request, type Reply } from './request';
 import type { JsonValue } from '@/api/json';
+import { MemberInfoBean } from '@/common/bean/user_info_bean';
 
 /** The device and network facts a login or registration carries besides its own fields. */
 type WithFacts = Record<string, unknown>;
@@ -258,4 +259,52 @@ export const userService = {
     request<unknown>(Method.get, '/user-service/driver/truck-driver/getNeedVerifyInfo', {
       query: { userId },
     }),
+  /** The member grade of a level number, with the next level. */
+  getDriverUserGradesByGradeNo: (gradeNo: number | null | undefined) =>
+    request(Method.get, '/user-service/credit/driver/grade/getDriverUserGradesByGradeNo', {
+      query: { gradeNo },
+      read: (d) => MemberInfoBean.fromJson(d ?? {}),
+    }),
+  getExpList: (query: { pageNum: number; pageSize: number }) =>
+    request(Method.post, '/user-service/credit/driverExpLog/getExpList', {
+      query,
+      read: (d) => readList(readObject(d).list),
+    }),
+  findAllGrades: () => request(Method.get, '/user-service/credit/driver/grade/findAll', { read: readList }),
+  configPersonalRecommend: (openFlag: number) =>
+    request(Method.put, '/user-service/driver/user/configPersonalRecommend', { query: { openFlag } }),
+  getDriverOwnEquipmentList: (body: { page: number; pageSize: number; userId: number | undefined }) =>
+    request(Method.post, '/user-service/driverOwnEquipment/getDriverOwnEquipmentList', {
+      params: body,
+      read: readList,
+    }),
+  deleteDriverOwnEquipment: (id: unknown) =>
+    request(Method.delete, '/user-service/driverOwnEquipment/deleteDriverOwnEquipment', { query: { id } }),
+  saveDriverFeed: (body: { content: string; feebackType: number; imgList: string[] }) =>
+    request(Method.post, '/user-service/driver/feedBack/saveDriverFeed', { params: { ...body } }),
+  getSystemVersionByProductNo: (query: { page: number; pageSize: number }) =>
+    request(Method.get, '/user-service/driver/system/version/getSystemVersionByProductNo', {
+      query: { ...query, productNo: 1 },
+      read: readList,
+    }),
+  accountCancelApply: () => request(Method.get, '/user-service/accountCancel/apply', { read: readObject }),
+  accountCancelConfirm: (remark: string) =>
+    request(Method.post, '/user-service/accountCancel/confirm', { params: { remark } }),
+  pagePrivacyAgreementDriver: (body: { pageNum: number; pageSize: number; status: number | null }) =>
+    request(Method.post, '/user-service/privacy/pagePrivacyAgreementDriver', {
+      params: body,
+      read: (d) => readList(readObject(d).list),
+    }),
+  getUnSignedPrivacyAgreementDriverList: (truckNo: string) =>
+    request(Method.post, '/user-service/privacy/getUnSignedPrivacyAgreementDriverList', {
+      params: { truckNo },
+      read: (d) => readList(d).map(readObject),
+    }),
+  getPrivacyAgreementDriver: (id: unknown) =>
+    request(Method.get, '/user-service/privacy/getPrivacyAgreementDriver', {
+      query: { id },
+      read: readObject,
+    }),
+  driverSign: (id: unknown) =>
+    request(Method.post, '/user-service/privacy/driverSign', { params: { id }, read: readObject }),
 };

@@ -2,7 +2,7 @@
 // change slides the pages for `transitionMs`. Pages below the top stay mounted (hidden).
 import type { ComponentType } from 'react';
 import { registry } from '@/platform/state/registry';
-import type { PageLifecycleEvent, RouteEntry } from './types';
+import type { PageLifecycleEvent, PageModule, RouteEntry } from './types';
 import { chunkFailures, prefetchWhenIdle } from './chunks';
 
 export type Transition = 'slide' | 'bottom';
@@ -154,6 +154,26 @@ export class Navigator<M extends RouteMap = RouteMap> {
     args?: M[N],
   ): Promise<R | undefined> {
     return this.pushNamed<R>(name, args, (page) => this.pushPage(page));
+  }
+
+  /** Opens a page that has no route name (a plugin's own page); resolves with the result it closes with. */
+  toPage<R = unknown>(load: () => Promise<PageModule>, args?: unknown): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const loading = load();
+      this.enqueue(async () => {
+        try {
+          const mod = await loading;
+          const key = nextKey();
+          if (mod.binding) registry.withOwner(key, () => mod.binding!.dependencies());
+          this.pushPage(
+            this.makePage(mod.page, undefined, args, 'slide', resolve as (r: unknown) => void, key),
+          );
+        } catch (e) {
+          console.error('Page could not be opened', e);
+          resolve(undefined);
+        }
+      });
+    });
   }
 
   /** Replaces the current page with the named one. */

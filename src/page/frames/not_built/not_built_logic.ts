@@ -6,7 +6,6 @@ import { NotBuiltPage } from './not_built_view';
 
 /** Titles, and the results a waiting flow can be answered with, of the pages built by later work. */
 export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<[string, unknown]> }>> = {
-  [Routes.privacyAgreementDetails]: { title: '合作协议', results: [['协议已签署', 1]] },
   [Routes.payWeighingFee]: { title: '支付过磅服务费', results: [['已支付', 1]] },
   [Routes.addElectronicTransportLicence]: { title: '道路运输证电子版' },
   [Routes.myCar]: { title: '我的车辆' },
@@ -29,6 +28,13 @@ export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<
   [Routes.cancelAuditReason]: { title: '审核详情' },
   [Routes.consultResult]: { title: '协商详情' },
   [Routes.waybillOwnerEvaluate]: { title: '查看评价' },
+  [Routes.billStatisticsList]: { title: '运单统计' },
+  [Routes.myOrder]: { title: '我的订单' },
+  [Routes.myCollection]: { title: '我的收藏' },
+  [Routes.tallyBook]: { title: '记账本' },
+  [Routes.mineMyNoticesList]: { title: '我的消息' },
+  [Routes.subscribeBroadcast]: { title: '订阅广播' },
+  [Routes.mineDelayShipping]: { title: '延误运费调整' },
 };
 
 export class NotBuiltLogic extends Logic {

@@ -1,9 +1,21 @@
+import { lazy, Suspense, useEffect } from 'react';
 import { useLogic } from '@/platform/state/hooks';
 import { MineLogic } from './mine_logic';
-import { TabFrame } from '@/page/main/tab_frame';
+import styles from './mine_view.module.css';
 
-/** The personal centre tab: a frame until its pages are built. */
+// The tab's body loads after the main page has shown (its controller is there from the start).
+const loadBody = () => import('./mine_body');
+const MineBody = lazy(() => loadBody().then((m) => ({ default: m.MineBody })));
+
 export function MinePage() {
   useLogic(MineLogic);
-  return <TabFrame title="个人中心" testId="mine-page" todo="个人信息、钱包与设置尚未完成" />;
+  useEffect(() => {
+    const preload = setTimeout(() => void loadBody(), 800);
+    return () => clearTimeout(preload);
+  }, []);
+  return (
+    <Suspense fallback={<div className={styles.tab} data-testid="mine-page" />}>
+      <MineBody />
+    </Suspense>
+  );
 }

@@ -1,0 +1,135 @@
+import { test, expect, type Page } from '@playwright/test';
+import { toast } from './login_support';
+import { seedSettings, DEMO_SESSION } from './support/app';
+import { CERT, openAs, routePage } from './support/certification';
+
+async function openTab(page: Page): Promise<void> {
+  // Another stored mobile: the notice socket sends nothing to cover the tab.
+  await seedSettings(page, { ...DEMO_SESSION, flutter_mobile: '13900000000' });
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: '个人中心' }).click();
+}
+
+test('the tab shows head, level, certification hint, wallet figures and the unread dot', async ({ page }) => {
+  await openTab(page);
+  const tab = page.getByTestId('mine-page');
+  await expect(tab.getByTestId('mine-name')).toHaveText('李建国');
+  await expect(tab.getByText('青铜骑士')).toBeVisible();
+  await expect(tab.getByTestId('mine-wallet')).toContainText('￥3268.40');
+  await expect(tab.getByTestId('mine-wallet')).toContainText('￥860.00');
+  await expect(tab.getByTestId('unread-dot')).toBeVisible();
+  // A certified driver without a pending update sees no hint.
+  await expect(tab.getByText('去认证')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/mine-tab.png', animations: 'disabled' });
+});
+
+test('a driver without certification sees the masked mobile, the first level and "去认证"', async ({
+  page,
+}) => {
+  await openAs(page, CERT.nothingUploaded, '/main/MinePage');
+  const tab = routePage(page, '/main/MinePage');
+  await expect(tab.getByTestId('mine-name')).toHaveText('138****0010');
+  await expect(tab.getByText('普通骑士')).toBeVisible();
+  await expect(tab.getByText('去认证')).toBeVisible();
+  await expect(tab.getByTestId('unread-dot')).toHaveCount(0);
+});
+
+test('entries of later work open frames; the settings entry opens the settings list', async ({ page }) => {
+  await openTab(page);
+  const tab = page.getByTestId('mine-page');
+  await tab.getByText('我的车辆').click();
+  await expect(page.getByText('该页面尚未开放')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await tab.getByText('设置', { exact: true }).click();
+  await expect(routePage(page, '/mine_setting_list/MineSettingListPage').getByText('清除缓存')).toBeVisible();
+});
+
+test('the member club shows the progress and lists the V-value history', async ({ page }) => {
+  await openTab(page);
+  await page.getByTestId('mine-page').getByText('青铜骑士').click();
+  const club = routePage(page, '/mine/member_widget/MineMemberPage');
+  await expect(club.getByText('升级白银骑士还差120V值')).toBeVisible();
+  await expect(club.getByTestId('member-exp')).toHaveText('200/320');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/member-club.png', animations: 'disabled' });
+  await club.getByText('超级客服').click();
+  await toast(page, '此权益暂未开放');
+  await club.getByText('查看明细').click();
+  const history = routePage(page, '/mine/member_exp_detail/MemberExpDetailPage');
+  await expect(history.getByText('累计获得200V值')).toBeVisible();
+  await expect(history.getByText('完成运单', { exact: true }).first()).toBeVisible();
+});
+
+test('settings: the voice switch survives a reload', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openTab(page);
+  await page.getByTestId('mine-page').getByText('设置', { exact: true }).click();
+  const settingsPage = routePage(page, '/mine_setting_list/MineSettingListPage');
+  await settingsPage.getByRole('switch', { name: '语音提示' }).click();
+  await toast(page, '语音提示已关闭');
+  // This driver has seen the start guide, and no notice should cover the tab after the reload.
+  await page.evaluate(async () => {
+    const w = window as unknown as {
+      __zalvo: {
+        settings: {
+          setInt(k: string, v: number): void;
+          setString(k: string, v: string): void;
+          flush(): Promise<void>;
+        };
+      };
+    };
+    w.__zalvo.settings.setInt('flutter_guide_enter_one', 1);
+    w.__zalvo.settings.setString('flutter_mobile', '13900000000');
+    await w.__zalvo.settings.flush();
+  });
+  await page.reload();
+  // The splash and the start page's advertisement count down first.
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('tab', { name: '个人中心' }).click();
+  await page.getByTestId('mine-page').getByText('设置', { exact: true }).click();
+  const again = routePage(page, '/mine_setting_list/MineSettingListPage');
+  await expect(again.getByRole('switch', { name: '语音提示' })).toHaveAttribute('aria-checked', 'false');
+});
+
+test('settings: the cache size is shown and cleared; logout lands on the login page', async ({ page }) => {
+  await openTab(page);
+  // Something in Cache Storage to measure.
+  await page.evaluate(async () => {
+    const cache = await caches.open('zalvo-test-cache');
+    await cache.put('/demo-entry', new Response('x'.repeat(3000)));
+  });
+  await page.getByTestId('mine-page').getByText('设置', { exact: true }).click();
+  const settingsPage = routePage(page, '/mine_setting_list/MineSettingListPage');
+  await expect(settingsPage.getByTestId('setting-row-3')).toContainText(/[1-9][0-9.]*K/);
+  await expect(settingsPage.getByTestId('setting-row-0')).toContainText('修改登录密码');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/settings.png', animations: 'disabled' });
+  await settingsPage.getByTestId('setting-row-3').click();
+  await toast(page, '清除缓存成功');
+  await expect(settingsPage.getByTestId('setting-row-3')).toContainText('0.0B');
+
+  await settingsPage.getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(settingsPage).toBeVisible();
+  await settingsPage.getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.flutter_accessToken'));
+  expect(token).toBe(JSON.stringify({ k: 's', v: '' }));
+});
+
+test('the complaint page shows the driver and answers its own channels with plain text', async ({ page }) => {
+  await openTab(page);
+  await page.getByTestId('mine-page').getByText('反馈投诉').click();
+  const frame = page.getByTestId('complaint-web-view').frameLocator('iframe');
+  await expect(frame.getByText('李建国 13800000000')).toBeVisible();
+  await page.waitForTimeout(300);
+  await frame.getByRole('button', { name: '提交' }).click();
+  await toast(page, '<b>提交成功</b>');
+  await page.screenshot({ path: 'test-results/complaint.png', animations: 'disabled' });
+  await frame.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('complaint-web-view')).toHaveCount(0);
+  await expect(page.getByTestId('mine-page')).toBeVisible();
+});

@@ -1,0 +1,44 @@
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { navigator } from '@/routes/routes';
+import { showLogoffReasonDialog } from '@/widget/logoff_reason_dialog/logoff_reason_dialog';
+import { AbandonWithdrawPage } from './abandon_withdraw_view';
+
+export class AbandonWithdrawLogic extends Logic {
+  giveUpWithdraw = false;
+  giveUpCard = false;
+  residue: unknown = undefined;
+  cardResidue: unknown = undefined;
+
+  override onInit(): void {
+    const args = navigator.argumentsOf(this.routeKey);
+    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    this.residue = map.residue;
+    this.cardResidue = map.cardResidue;
+  }
+
+  onCheckWithDraw(): void {
+    this.giveUpWithdraw = !this.giveUpWithdraw;
+    this.update();
+  }
+
+  onCheckExpenseCard(): void {
+    this.giveUpCard = !this.giveUpCard;
+    this.update();
+  }
+
+  onCancel(): void {
+    navigator.back();
+  }
+
+  onEnsure(): void {
+    if (!(this.giveUpWithdraw && this.giveUpCard)) {
+      ToastUtil.showToast('请点击同意放弃提现和使用');
+      return;
+    }
+    void showLogoffReasonDialog();
+  }
+}
+
+export const AbandonWithdrawBinding = pageModule(AbandonWithdrawPage, AbandonWithdrawLogic);

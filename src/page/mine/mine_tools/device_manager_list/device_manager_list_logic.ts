@@ -1,0 +1,65 @@
+import { userService } from '@/api/services/user_service';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
+import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
+import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { settings_util } from '@/utils/settings_util';
+import { DeviceManagerListPage } from './device_manager_list_view';
+
+export type DeviceItem = Record<string, unknown>;
+
+export class DeviceManagerListLogic extends Logic {
+  readonly controller = new MyListController();
+  editText = '编辑';
+  isEdit = false;
+  private deleting = false;
+
+  async getDeviceList(pageNum: number, onSuccess: OnSuccess, onError: OnError): Promise<void> {
+    const reply = await userService.getDriverOwnEquipmentList({
+      page: pageNum,
+      pageSize: 20,
+      userId: settings_util.getMyUserID(),
+    });
+    if ('error' in reply) onError(reply.error.code, reply.error.message);
+    else onSuccess(reply.data);
+  }
+
+  editClick(): void {
+    this.isEdit = !this.isEdit;
+    this.editText = this.isEdit ? '完成' : '编辑';
+    this.update();
+  }
+
+  delClick(item: DeviceItem): void {
+    const model = item.model == null ? '' : String(item.model);
+    void showNormalDialog({
+      title: '删除该登录设备',
+      content: `确定要将${model}从常用设备中删除`,
+      cancelText: '取消',
+      confirmText: '确定',
+      onConfirm: () => {
+        if (item.id == null) return;
+        void this.deleteDriverOwnEquipment(item.id);
+      },
+    });
+  }
+
+  async deleteDriverOwnEquipment(id: unknown): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      const reply = await userService.deleteDriverOwnEquipment(id);
+      if ('error' in reply) {
+        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+        return;
+      }
+      this.controller.callRefresh();
+    } finally {
+      this.deleting = false;
+    }
+  }
+}
+
+export const DeviceManagerListBinding = pageModule(DeviceManagerListPage, DeviceManagerListLogic);

@@ -1,0 +1,16 @@
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { LoadGesturePage } from './load_gesture_view';
+
+export class LoadGestureLogic extends Logic {
+  tip = '';
+
+  /** The drawn points as digits one after another; an empty pattern changes nothing. */
+  getCurrentTip(indices: readonly number[]): void {
+    if (indices.length === 0) return;
+    this.tip = indices.join('');
+    this.update();
+  }
+}
+
+export const LoadGestureBinding = pageModule(LoadGesturePage, LoadGestureLogic);

@@ -1,0 +1,156 @@
+import { userService } from '@/api/services/user_service';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { LoadingUtils } from '@/base_kit/utils/loading_utils';
+import { api_config } from '@/common/config/api_config';
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { navigator as platformNavigator } from '@/platform/navigation/navigator';
+import { navigator } from '@/routes/routes';
+import { IdentificationUtil, isSignUrlAllowed } from '@/plugins/account_center/identification_util';
+import { PrivacyAgreementDetailsPage } from './privacy_agreement_details_view';
+
+export const POLL_MS = 3000;
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : v == null ? '' : String(v);
+}
+
+export class PrivacyAgreementDetailsController extends Logic {
+  truckNo = '';
+  id: unknown = undefined;
+  filePath = '';
+  signStatus: number | null = null;
+  unsignedCount = 0;
+  signStarted = false;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  /** Changes whenever a poll stops, so that replies of an ended poll are ignored. */
+  private pollRun = 0;
+  private closedWithResult = false;
+  private signing = false;
+
+  override onInit(): void {
+    const args = navigator.argumentsOf(this.routeKey);
+    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    this.truckNo = text(map.truckNo);
+    this.id = map.id;
+  }
+
+  override onReady(): void {
+    void this.getAgreementInfo();
+  }
+
+  override onClose(): void {
+    LoadingUtils.dismiss();
+    this.stopPoll();
+  }
+
+  get documentUrl(): string {
+    return this.filePath ? api_config.fileStorageBase + this.filePath : '';
+  }
+
+  get showSign(): boolean {
+    return this.signStatus === 0 || this.signStatus === 1;
+  }
+
+  async getAgreementInfo(): Promise<void> {
+    LoadingUtils.showLoading('加载中...');
+    if (this.truckNo) {
+      const reply = await userService.getUnSignedPrivacyAgreementDriverList(this.truckNo);
+      LoadingUtils.dismiss();
+      if (this.isClosed) return;
+      if ('error' in reply) {
+        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+        return;
+      }
+      const list = reply.data;
+      this.unsignedCount = list.length;
+      if (list.length > 0) {
+        this.filePath = text(list[0].fileUrl);
+        this.signStatus = typeof list[0].signStatus === 'number' ? list[0].signStatus : null;
+        this.id = list[0].id;
+      } else {
+        this.filePath = '';
+        this.signStatus = null;
+        if (this.signStarted) return this.closeSigned();
+      }
+      this.update();
+      return;
+    }
+    const reply = await userService.getPrivacyAgreementDriver(this.id);
+    LoadingUtils.dismiss();
+    if (this.isClosed) return;
+    if ('error' in reply) {
+      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+      return;
+    }
+    const a = reply.data;
+    this.id = a.id;
+    this.signStatus = typeof a.signStatus === 'number' ? a.signStatus : null;
+    this.filePath = text(this.signStatus === 2 ? a.signedFileUrl : a.fileUrl);
+    if (this.signStarted && this.signStatus === 2) return this.closeSigned();
+    this.update();
+  }
+
+  /** Closes this page with the result 1, once, and only while it is the page on top. */
+  private closeSigned(): void {
+    if (this.closedWithResult || this.isClosed) return;
+    this.closedWithResult = true;
+    this.stopPoll();
+    ToastUtil.showToast('协议已签署完毕');
+    const top = platformNavigator.stack[platformNavigator.stack.length - 1];
+    if (top?.key === this.routeKey) navigator.back(1);
+  }
+
+  async onSignAgreement(): Promise<void> {
+    if (this.signing) return;
+    this.signing = true;
+    try {
+      const reply = await userService.driverSign(this.id);
+      if (this.isClosed) return;
+      if ('error' in reply) {
+        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+        return;
+      }
+      const signUrl = text(reply.data.signUrl);
+      if (signUrl === '' || !isSignUrlAllowed(signUrl)) {
+        ToastUtil.showToast('协议签署地址异常');
+        return;
+      }
+      const started = await IdentificationUtil.startVerifyWeb(signUrl);
+      this.signStarted = started;
+      if (started && !this.isClosed) this.queryAgreementSignResult(reply.data.id);
+    } finally {
+      this.signing = false;
+    }
+  }
+
+  stopPoll(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.pollRun += 1;
+  }
+
+  queryAgreementSignResult(id: unknown): void {
+    this.stopPoll();
+    const run = this.pollRun;
+    this.timer = setInterval(() => void this.getAgreementSignResult(id, run), POLL_MS);
+  }
+
+  private async getAgreementSignResult(id: unknown, run: number): Promise<void> {
+    const reply = await userService.getPrivacyAgreementDriver(id);
+    if (run !== this.pollRun || this.isClosed) return;
+    if ('error' in reply) {
+      this.stopPoll();
+      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+      return;
+    }
+    if (reply.data.signStatus !== 2) return;
+    this.stopPoll();
+    await this.getAgreementInfo();
+  }
+}
+
+export const PrivacyAgreementDetailsBinding = pageModule(
+  PrivacyAgreementDetailsPage,
+  PrivacyAgreementDetailsController,
+);

@@ -1,0 +1,20 @@
+import { userService } from '@/api/services/user_service';
+import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { VersionRecordPage } from './version_record_view';
+
+export class VersionRecordLogic extends Logic {
+  async getVersionRecord(
+    page: number,
+    pageSize: number,
+    onSuccess: OnSuccess,
+    onError: OnError,
+  ): Promise<void> {
+    const reply = await userService.getSystemVersionByProductNo({ page, pageSize });
+    if ('error' in reply) onError(reply.error.code, reply.error.message);
+    else onSuccess(reply.data);
+  }
+}
+
+export const VersionRecordBinding = pageModule(VersionRecordPage, VersionRecordLogic);

@@ -1,0 +1,51 @@
+import { userService } from '@/api/services/user_service';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { settings } from '@/platform/settings/store';
+import { SettingKeys } from '@/utils/settings_util';
+import { RecommendedSettingsPage } from './recommended_settings_view';
+
+export class RecommendedSettingsLogic extends Logic {
+  switchOn = true;
+  private sending = false;
+
+  override onInit(): void {
+    this.switchOn = settings.getInt(SettingKeys.recommendOrderSwitch, 1) === 1;
+  }
+
+  putRecommendedSettingsDialog(value: boolean): void {
+    if (!this.switchOn) {
+      void this.putRecommendedSettings(value);
+      return;
+    }
+    void showNormalDialog({
+      title: '提示',
+      content: '关闭后货源页将会以默认规则排列',
+      cancelText: '关闭推荐',
+      confirmText: '保持现状',
+      onCancel: () => void this.putRecommendedSettings(value),
+    });
+  }
+
+  /** The switch shows the new value only after the server took it. */
+  async putRecommendedSettings(value: boolean): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const reply = await userService.configPersonalRecommend(value ? 1 : 0);
+      if ('error' in reply) {
+        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
+        return;
+      }
+      this.switchOn = value;
+      settings.setInt(SettingKeys.recommendOrderSwitch, value ? 1 : 0);
+      this.update();
+    } finally {
+      this.sending = false;
+    }
+  }
+}
+
+export const RecommendedSettingsBinding = pageModule(RecommendedSettingsPage, RecommendedSettingsLogic);

@@ -1,0 +1,34 @@
+// Opens the e-sign page in the account-centre web view after the camera permission is granted.
+import { logger } from '@/base_kit/utils/log_utils';
+import { api_config } from '@/common/config/api_config';
+import { requestPermissionCam } from '@/utils/permission_util';
+import { accountCenterPlugin } from './account_center_plugin';
+
+/** Hosts of the e-sign service besides the H5 hosts (a build setting, comma separated). */
+const ESIGN_HOSTS: string[] = (import.meta.env.VITE_ESIGN_HOSTS || 'esign.zalvo.example')
+  .split(',')
+  .map((h: string) => h.trim())
+  .filter(Boolean);
+
+/** Only https addresses on the e-sign hosts, or addresses on the configured H5 hosts, are opened. */
+export function isSignUrlAllowed(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (api_config.trustedH5Origins.includes(parsed.origin)) return true;
+  return parsed.protocol === 'https:' && ESIGN_HOSTS.includes(parsed.hostname);
+}
+
+export const IdentificationUtil = {
+  /** True once the web view was asked to open (not awaited); false when the camera was refused. */
+  async startVerifyWeb(url: string): Promise<boolean> {
+    if (!(await requestPermissionCam())) return false;
+    accountCenterPlugin.instance
+      .startWebView({ url })
+      .catch((e: unknown) => logger.e(`account_center startWebView: ${String(e)}`));
+    return true;
+  },
+};

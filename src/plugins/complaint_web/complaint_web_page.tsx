@@ -1,0 +1,76 @@
+// The feedback and complaint page in a web view. Its two channels ("finishPage", "showToast") answer only
+// documents from the origin of the page's own address; toast texts are shown as plain text.
+import { useContext, useEffect, useRef } from 'react';
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { logger } from '@/base_kit/utils/log_utils';
+import { navigator } from '@/platform/navigation/navigator';
+import { RouteContext } from '@/platform/navigation/route_context';
+import { originOf, webViewPlugin, type ListenerHandle } from '@/platform/native/web_view_bridge';
+
+export const COMPLAINT_CHANNELS = ['finishPage', 'showToast'] as const;
+
+let seq = 0;
+
+/** Reacts to one channel message of the complaint page. */
+export function onComplaintChannel(channel: string, message: string, close: () => void): void {
+  logger.d(`JavascriptChannel:method = ${channel} ${message}`);
+  if (channel === 'finishPage') close();
+  else if (channel === 'showToast') ToastUtil.showToast(String(message).slice(0, 200));
+}
+
+export function ComplaintWebPage({ url }: { url: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const id = useRef(`complaint-${++seq}`).current;
+  useEffect(() => {
+    const web = webViewPlugin.instance;
+    const origin = originOf(url);
+    let closed = false;
+    let handles: ListenerHandle[] = [];
+    const frame = () => {
+      const b = box.current?.getBoundingClientRect();
+      return { x: b?.left ?? 0, y: b?.top ?? 0, width: b?.width ?? 0, height: b?.height ?? 0 };
+    };
+    void (async () => {
+      handles = await Promise.all([
+        web.addListener('message', (e) => {
+          if (e.id !== id || closed || e.origin !== origin) return;
+          onComplaintChannel(e.channel, e.message, () => navigator.back());
+        }),
+        web.addListener('pageFinished', (e) => e.id === id && logger.d(`complaint page finished: ${e.url}`)),
+      ]);
+      if (closed || !origin || !/^https?:$/.test(new URL(url).protocol)) return;
+      await web.open({
+        id,
+        containerId: id,
+        frame: frame(),
+        channels: [...COMPLAINT_CHANNELS],
+        trustedOrigins: [origin],
+      });
+      if (!closed) await web.loadUrl({ id, url });
+    })();
+    return () => {
+      closed = true;
+      for (const h of handles) void h.remove();
+      void web.close({ id }).catch(() => undefined);
+    };
+  }, [id, url]);
+  return (
+    <MyScaffold
+      title="反馈投诉"
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+          <div id={id} ref={box} style={{ flex: 1, minHeight: 0 }} data-testid="complaint-web-view" />
+        </div>
+      }
+    />
+  );
+}
+
+/** The page as the navigator shows it: the address comes with the opening arguments. */
+export function ComplaintWebPageRoute() {
+  const route = useContext(RouteContext);
+  const args = route ? navigator.argumentsOf(route.key) : undefined;
+  const url = args !== null && typeof args === 'object' ? String((args as { url?: unknown }).url ?? '') : '';
+  return <ComplaintWebPage url={url} />;
+}
