@@ -32,15 +32,6 @@ function expLog(userId: number) {
 }
 
 export const personalCentreHandlers = [
-  http.get(
-    api('/payment-service/walletCard/getWallet'),
-    withSession((driver, _request, url) => {
-      if (intQuery(url, 'userCode') !== driver.walletCode) return badRequest('钱包不存在');
-      const p = profileOf(driver.userId);
-      return ok({ residue: p.residue, cardResidue: p.cardResidue, frozen: 0, deposit: 0, pwd: '1' });
-    }),
-  ),
-
   http.post(
     api('/message-service/messageNotice/getNewMessageNoticeByUserId'),
     withSession((driver) => {
