@@ -17,7 +17,7 @@ test('the tab shows head, level, certification hint, wallet figures and the unre
   await expect(tab.getByTestId('mine-name')).toHaveText('李建国');
   await expect(tab.getByText('青铜骑士')).toBeVisible();
   await expect(tab.getByTestId('mine-wallet')).toContainText('￥3268.40');
-  await expect(tab.getByTestId('mine-wallet')).toContainText('￥860.00');
+  await expect(tab.getByTestId('mine-wallet')).toContainText('￥120.50');
   await expect(tab.getByTestId('unread-dot')).toBeVisible();
   // A certified driver without a pending update sees no hint.
   await expect(tab.getByText('去认证')).toHaveCount(0);

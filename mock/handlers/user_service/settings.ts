@@ -6,6 +6,7 @@ import { DEMO_DOMAIN, world } from '../../world';
 import { tinyPdf } from '@/test/tiny_pdf';
 import { ownPicture } from './user_info';
 import { agreementsFor, centre, profileOf } from './personal_centre_world';
+import { api_config } from '@/common/config/api_config';
 
 const VERSIONS = [
   {
@@ -174,8 +175,8 @@ export const settingsHandlers = [
       if (a.signStatus >= 2) return badRequest('该协议无需签署');
       a.signStatus = 1;
       a.signingSince = Date.now();
-      const origin = typeof location === 'undefined' ? 'https://h5-dev.zalvo.example' : location.origin;
-      return ok({ id: a.id, signUrl: `${origin}/h5/esign/sign.html?id=${a.id}` });
+      // The demo's signing page lives with its other H5 pages.
+      return ok({ id: a.id, signUrl: `${api_config.h5Host}esign/sign.html?id=${a.id}` });
     }),
   ),
 ];
