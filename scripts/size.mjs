@@ -1,6 +1,5 @@
 // Prints the gzipped size of the JavaScript needed up to the main page, and of each page chunk.
-import { execSync } from 'node:child_process';
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
@@ -10,8 +9,26 @@ const BUDGET_KB = 170;
 const FIRST_PAGES = [/src\/page\/main\/(splash\/splash_|main_|goods\/|my_waybill\/|service\/|mine\/)/];
 const FIRST_START = [/src\/page\/main\/splash\/widget\//];
 
+// The bundler may merge several pages into one shared chunk named after one of them: the chunk's source modules
+// are recorded beside the manifest, so that a page is found wherever it landed.
+const modulesPath = join('dist', '.vite', 'chunk-modules.json');
 if (!process.argv.includes('--no-build')) {
-  execSync('npx vite build --logLevel error', { stdio: 'inherit' });
+  const { build } = await import('vite');
+  const chunkModules = {};
+  await build({
+    logLevel: 'error',
+    plugins: [
+      {
+        name: 'size-chunk-modules',
+        generateBundle(_, bundle) {
+          for (const chunk of Object.values(bundle)) {
+            if (chunk.type === 'chunk') chunkModules[chunk.fileName] = chunk.moduleIds;
+          }
+        },
+      },
+    ],
+  });
+  writeFileSync(modulesPath, JSON.stringify(chunkModules));
 }
 const manifestPath = join('dist', '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {
@@ -31,8 +48,12 @@ function closure(keys, seen = new Set()) {
   return seen;
 }
 
+const chunkModules = existsSync(modulesPath) ? JSON.parse(readFileSync(modulesPath, 'utf8')) : {};
+const sources = (key) => [key, ...(chunkModules[manifest[key].file] ?? [])];
 const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
-const firstPageKeys = Object.keys(manifest).filter((k) => FIRST_PAGES.some((re) => re.test(k)));
+const firstPageKeys = Object.keys(manifest).filter((k) =>
+  sources(k).some((source) => FIRST_PAGES.some((re) => re.test(source))),
+);
 const needed = closure([...entries, ...firstPageKeys]);
 let total = 0;
 console.log('JavaScript up to the main page (gzipped):');
