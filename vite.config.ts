@@ -20,6 +20,24 @@ function dropDemoFiles(): Plugin {
   };
 }
 
+/** axios's fetch adapter is never picked (XHR comes first): its module is swapped for a stand-in. */
+function axiosWithoutFetch(): Plugin {
+  const standIn = fileURLToPath(new URL('./src/api/axios_fetch_off.ts', import.meta.url));
+  return {
+    name: 'zalvo-axios-without-fetch',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './fetch.js' &&
+        importer?.replace(/\\/g, '/').endsWith('axios/lib/adapters/adapters.js')
+      ) {
+        return standIn;
+      }
+      return null;
+    },
+  };
+}
+
 // Mode "demo" (and `npm start`) bundles the demo back end; a plain production build never does.
 export default defineConfig(({ command, mode }) => ({
   resolve: {
@@ -28,7 +46,7 @@ export default defineConfig(({ command, mode }) => ({
       '@mock/': fileURLToPath(new URL('./mock/', import.meta.url)),
     },
   },
-  plugins: [react(), ...(mode === 'demo' ? [] : [dropDemoFiles()])],
+  plugins: [react(), axiosWithoutFetch(), ...(mode === 'demo' ? [] : [dropDemoFiles()])],
   define: {
     __DEMO__: JSON.stringify(command === 'serve' || mode === 'demo'),
   },
