@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner as SpinLoading } from '@/base_kit/widget/lazy_antd';
 import styles from './my_list_view_public.module.css';
 
 /** Footer row of the refresh list. */

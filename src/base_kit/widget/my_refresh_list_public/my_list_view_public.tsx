@@ -1,6 +1,7 @@
 // The paged pull-to-refresh list: page 1 on refresh, the next page exactly at the end of the scroll.
 import { memo, useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { PullToRefresh } from '@/base_kit/widget/lazy_antd';
+import { Spinner as SpinLoading } from '@/base_kit/widget/lazy_antd';
 import { StateLayout, StateType } from '@/base_kit/widget/state_layout';
 import { BuiltRow, RowBoundary } from '@/base_kit/widget/row_boundary';
 import { ListCore, type ListItem, type ListRequest } from './list_core';
