@@ -1,9 +1,27 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy, demoH5Pages, dropDemoFiles, inlineAsset } from './scripts/vite_plugins.mjs';
 
 const ENVS = ['dev', 'test', 'pre', 'prod', 'android'];
+
+/** axios's fetch adapter is never picked (XHR comes first): its module is swapped for a stand-in. */
+function axiosWithoutFetch(): Plugin {
+  const standIn = fileURLToPath(new URL('./src/api/axios_fetch_off.ts', import.meta.url));
+  return {
+    name: 'zalvo-axios-without-fetch',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './fetch.js' &&
+        importer?.replace(/\\/g, '/').endsWith('axios/lib/adapters/adapters.js')
+      ) {
+        return standIn;
+      }
+      return null;
+    },
+  };
+}
 
 // Mode "demo" (and `npm start`) bundles the demo back end; a plain production build never does.
 export default defineConfig(({ command, mode }) => {
@@ -18,7 +36,12 @@ export default defineConfig(({ command, mode }) => {
         '@mock/': fileURLToPath(new URL('./mock/', import.meta.url)),
       },
     },
-    plugins: [react(), contentSecurityPolicy(env, demo), ...(demo ? [demoH5Pages()] : [dropDemoFiles()])],
+    plugins: [
+      react(),
+      axiosWithoutFetch(),
+      contentSecurityPolicy(env, demo),
+      ...(demo ? [demoH5Pages()] : [dropDemoFiles()]),
+    ],
     define: {
       __DEMO__: JSON.stringify(demo),
     },

@@ -1,7 +1,6 @@
 // Prints the gzipped size of the JavaScript needed up to the main page, and of each page chunk; exits 1 over
 // the budget (npm test runs it).
-import { execSync } from 'node:child_process';
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -18,7 +17,7 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
  * Measures a build's manifest; `sizeOf(file)` gives a file's gzipped bytes. Returns the report lines and
  * whether the start path fits the budget.
  */
-export function measure(manifest, sizeOf, budgetKb = BUDGET_KB) {
+export function measure(manifest, sizeOf, budgetKb = BUDGET_KB, chunkModules = {}) {
   const closure = (keys, seen = new Set()) => {
     for (const key of keys) {
       if (seen.has(key)) continue;
@@ -29,7 +28,12 @@ export function measure(manifest, sizeOf, budgetKb = BUDGET_KB) {
   };
   const lines = ['JavaScript up to the main page (gzipped):'];
   const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
-  const firstPageKeys = Object.keys(manifest).filter((k) => FIRST_PAGES.some((re) => re.test(k)));
+  // The bundler may merge several pages into one shared chunk named after one of them: a chunk's source
+  // modules count too, so that a page is found wherever it landed.
+  const sources = (key) => [key, ...(chunkModules[manifest[key].file] ?? [])];
+  const firstPageKeys = Object.keys(manifest).filter((k) =>
+    sources(k).some((source) => FIRST_PAGES.some((re) => re.test(source))),
+  );
   const needed = closure([...entries, ...firstPageKeys]);
   let total = 0;
   for (const key of [...needed].sort()) {
@@ -58,9 +62,25 @@ export function measure(manifest, sizeOf, budgetKb = BUDGET_KB) {
   return { lines, totalBytes: total, ok: !over };
 }
 
-function main() {
+async function main() {
+  const modulesPath = join('dist', '.vite', 'chunk-modules.json');
   if (!process.argv.includes('--no-build')) {
-    execSync('npx vite build --logLevel error', { stdio: 'inherit' });
+    const { build } = await import('vite');
+    const chunkModules = {};
+    await build({
+      logLevel: 'error',
+      plugins: [
+        {
+          name: 'size-chunk-modules',
+          generateBundle(_, bundle) {
+            for (const chunk of Object.values(bundle)) {
+              if (chunk.type === 'chunk') chunkModules[chunk.fileName] = chunk.moduleIds;
+            }
+          },
+        },
+      ],
+    });
+    writeFileSync(modulesPath, JSON.stringify(chunkModules));
   }
   const manifestPath = join('dist', '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) {
@@ -68,9 +88,11 @@ function main() {
     process.exit(1);
   }
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-  const { lines, ok } = measure(manifest, (file) => gzipSync(readFileSync(join('dist', file))).length);
+  const chunkModules = existsSync(modulesPath) ? JSON.parse(readFileSync(modulesPath, 'utf8')) : {};
+  const sizeOf = (file) => gzipSync(readFileSync(join('dist', file))).length;
+  const { lines, ok } = measure(manifest, sizeOf, BUDGET_KB, chunkModules);
   console.log(lines.join('\n'));
   process.exit(ok ? 0 : 1);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseData, stringifyJson } from '@/api/json';
 import {
-  feedbackRatePercent,
   fleetIds,
   freightNodeText,
   freightTypeText,
@@ -14,6 +13,7 @@ import {
   subscribeText,
   transportTypeText,
 } from './goods_info_bean';
+import { feedbackRatePercent } from '@/common/goods/goods_texts';
 import { RecordTypeError } from './record_codec';
 import { OFFER_ITEM } from './test_fixtures';
 

@@ -1,5 +1,4 @@
 // A freight offer of the goods hall and the small records that travel inside it.
-import Decimal from 'decimal.js';
 import { defineRecord, t, valueIs, type Int64 } from './record_codec';
 
 /** A station charge by vehicle model. */
@@ -251,15 +250,4 @@ export function fleetIds(offer: GoodsInfoBean): Int64[] {
     if (fleet.motorcadeId !== undefined) ids.push(fleet.motorcadeId);
   }
   return ids;
-}
-
-/** `feedbackRate` (a decimal text such as "0.98") as a percentage text ("98"); undefined when unreadable. */
-export function feedbackRatePercent(feedbackRate: string | undefined): string | undefined {
-  if (feedbackRate === undefined || feedbackRate.trim() === '') return undefined;
-  try {
-    const rate = new Decimal(feedbackRate.trim());
-    return rate.isFinite() ? rate.times(100).toString() : undefined;
-  } catch {
-    return undefined;
-  }
 }

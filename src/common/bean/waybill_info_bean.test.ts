@@ -11,12 +11,11 @@ import {
   OrderChildCard,
   orderChildCardText,
   ownerSettleText,
-  serviceFeeLine,
   showsEvaluateButton,
   unloadPictures,
-  walletCard,
   WaybillInfoBean,
 } from './waybill_info_bean';
+import { serviceFeeLine, walletCard } from './waybill_money';
 
 const waybill = (text: string) => WaybillInfoBean.fromJson(parseData(text));
 const PICTURE_KEYS = [

@@ -1,8 +1,6 @@
 // A waybill: one truck's transport of a part of an offer, with its compensation block and card lines.
-import Decimal from 'decimal.js';
-import { isReal, markReal } from '@/api/json';
 import { OrderChildCompensationItem } from './goods_info_bean';
-import { defineRecord, numberText, t, valueIs } from './record_codec';
+import { defineRecord, t, valueIs } from './record_codec';
 
 /** The compensation block of a waybill. */
 export const OrderChildCompensationVo = defineRecord('OrderChildCompensationVo', {
@@ -252,30 +250,6 @@ export function unloadPictures(waybill: WaybillInfoBean): string[] {
 /** The text of a settlement line: "线下收入" for offline income, else "存入" and where it went. */
 export function orderChildCardText(card: OrderChildCard): string {
   return valueIs(card.type, 2) ? '线下收入' : `存入${card.name ?? '钱包'}`;
-}
-
-function decimalOf(value: number | undefined): Decimal {
-  return new Decimal(value ?? 0);
-}
-
-/** The wallet line put in front of the card lines: `realTotalFreightPrice` plus `cardFee`, absent as 0. */
-export function walletCard(waybill: WaybillInfoBean): OrderChildCard {
-  const card = new OrderChildCard();
-  card.name = '钱包';
-  card.cardFee = decimalOf(waybill.realTotalFreightPrice).plus(decimalOf(waybill.cardFee)).toNumber();
-  if (isReal(waybill, 'realTotalFreightPrice') || isReal(waybill, 'cardFee')) markReal(card, 'cardFee');
-  return card;
-}
-
-/** The platform service-fee line of the freight breakdown; undefined when there is no fee. */
-export function serviceFeeLine(waybill: WaybillInfoBean): { name: string; value: number } | undefined {
-  if (waybill.informationFee === undefined) return undefined;
-  const fee = new Decimal(waybill.informationFee);
-  if (waybill.deductionAmount === undefined) return { name: '平台服务费', value: fee.toNumber() };
-  return {
-    name: `平台服务费(减抵用券${numberText(waybill, 'deductionAmount')}元)`,
-    value: fee.minus(waybill.deductionAmount).toNumber(),
-  };
 }
 
 /** What the delivery confirmation does with `hasDefaultCardStatus` before it goes on. */

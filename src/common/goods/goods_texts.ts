@@ -16,3 +16,14 @@ export function feedbackRateText(feedbackRate: string | null | undefined): strin
   const text = rate.times(100).toFixed();
   return text.includes('.') ? text : `${text}.0`;
 }
+
+/** `feedbackRate` (a decimal text such as "0.98") as a percentage text ("98"); undefined when unreadable. */
+export function feedbackRatePercent(feedbackRate: string | undefined): string | undefined {
+  if (feedbackRate === undefined || feedbackRate.trim() === '') return undefined;
+  try {
+    const rate = new Decimal(feedbackRate.trim());
+    return rate.isFinite() ? rate.times(100).toString() : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -46,7 +46,7 @@ export const StringExt = {
   toDouble(text: string | null | undefined): number {
     if (text == null || text === '') return 0;
     try {
-      return parseDecimal(text).toNumber();
+      return Number(parseDecimal(text));
     } catch {
       return 0;
     }

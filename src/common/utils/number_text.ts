@@ -1,6 +1,6 @@
 // Shared parsing and two-decimal text for money and quantities. Decimals are cut on the decimal text,
 // never rounded, and no arithmetic goes through binary floating point.
-import Decimal from 'decimal.js';
+import { cutDecimalText } from './decimal_text';
 
 const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const INT = /^[+-]?\d+$/;
@@ -10,11 +10,11 @@ export function valueText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
-/** Parses a real number literal (surrounding white space allowed); throws on anything else. */
-export function parseDecimal(text: string): Decimal {
+/** Checks a real number literal (surrounding white space allowed) and gives it trimmed; throws on anything else. */
+export function parseDecimal(text: string): string {
   const t = text.trim();
   if (!REAL.test(t)) throw new FormatException(`Invalid double: ${text}`);
-  return new Decimal(t);
+  return t;
 }
 
 /** Parses a decimal integer literal (optional sign); throws on anything else. */
@@ -30,8 +30,6 @@ export class FormatException extends Error {
 
 /** Exactly two decimals, further decimals cut toward zero. */
 export function twoDecimals(value: unknown): string {
-  const d = parseDecimal(valueText(value));
-  const cut = d.toDecimalPlaces(2, Decimal.ROUND_DOWN);
   // A cut negative value that reaches zero keeps no sign.
-  return cut.isZero() ? '0.00' : cut.toFixed(2);
+  return cutDecimalText(parseDecimal(valueText(value)), 2);
 }

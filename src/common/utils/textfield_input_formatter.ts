@@ -1,8 +1,8 @@
 // Input formatters of text fields: each turns an edit (old value -> new value) into the value the field keeps.
 // They run in list order, each on the result of the one before.
-import Decimal from 'decimal.js';
 import { logger } from '@/base_kit/utils/log_utils';
 import { parseDecimal } from './number_text';
+import { compareDecimalText } from './decimal_text';
 
 export interface TextEditingValue {
   text: string;
@@ -102,16 +102,16 @@ export class UsNumberTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     logger.d(`oldValue=${oldValue.text}, newValue=${newValue.text}`);
     let cursor = newValue.selectionEnd;
-    let value: Decimal;
+    let value: string;
     try {
       value = parseDecimal(newValue.text);
     } catch (e) {
       logger.d(String(e));
-      value = new Decimal(0);
+      value = '0';
     }
     if (this.maxSum == null) this.maxSum = 1e9;
     let text = newValue.text;
-    if (value.gt(this.maxSum)) {
+    if (Number.isFinite(this.maxSum) && compareDecimalText(value, String(this.maxSum)) > 0) {
       text = oldValue.text;
       cursor = oldValue.selectionEnd;
     } else if (text === '.') {

@@ -2,7 +2,8 @@
 import Decimal from 'decimal.js';
 import { formatDouble, formatDoubleZero } from '@/common/utils/common_utils';
 import { OrderChildCompensationItem } from '@/common/bean/goods_info_bean';
-import { OrderChildCard, walletCard, type WaybillInfoBean } from '@/common/bean/waybill_info_bean';
+import { OrderChildCard, type WaybillInfoBean } from '@/common/bean/waybill_info_bean';
+import { walletCard } from '@/common/bean/waybill_money';
 
 const dec = (value: number | undefined): Decimal => new Decimal(value ?? 0);
 
