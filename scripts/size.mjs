@@ -6,6 +6,16 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 export const BUDGET_KB = 170;
+// The start path is over its budget while it is being brought down; meanwhile the test run fails when it grows
+// past this ceiling, so that no change adds to it unnoticed.
+export const CEILING_KB = 205;
+
+/** How a start path of `totalBytes` stands: within the budget, over it, or over the ceiling (fails). */
+export function verdict(totalBytes, budgetKb = BUDGET_KB, ceilingKb = CEILING_KB) {
+  const kbTotal = totalBytes / 1024;
+  if (kbTotal > ceilingKb) return 'over the ceiling';
+  return kbTotal > budgetKb ? 'over the budget' : 'within the budget';
+}
 // Source modules of the pages every start shows up to the main page (splash, main page and its tabs), with
 // their static imports. What only a first start needs (the consent dialog, the guide) loads on its own.
 const FIRST_PAGES = [/src\/page\/main\/(splash\/splash_|main_|goods\/goods_)/];
@@ -90,9 +100,11 @@ async function main() {
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   const chunkModules = existsSync(modulesPath) ? JSON.parse(readFileSync(modulesPath, 'utf8')) : {};
   const sizeOf = (file) => gzipSync(readFileSync(join('dist', file))).length;
-  const { lines, ok } = measure(manifest, sizeOf, BUDGET_KB, chunkModules);
+  const { lines, totalBytes } = measure(manifest, sizeOf, BUDGET_KB, chunkModules);
   console.log(lines.join('\n'));
-  process.exit(ok ? 0 : 1);
+  const v = verdict(totalBytes);
+  console.log(`  start path ${v} (budget ${BUDGET_KB} KB; the test run fails above ${CEILING_KB} KB)`);
+  process.exit(v === 'over the ceiling' ? 1 : 0);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();

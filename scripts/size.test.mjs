@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { measure } from './size.mjs';
+import { measure, verdict } from './size.mjs';
 
 // A build graph: the entry, the splash page with a shared chunk, a page loaded later.
 const manifest = {
@@ -27,5 +27,17 @@ describe('size budget', () => {
     expect(r.ok).toBe(ok);
     // A page that loads later never counts.
     expect(r.totalBytes).toBe(108 * KB + dialogs);
+  });
+});
+
+describe('size verdict', () => {
+  it.each([
+    [150 * KB, 'within the budget'],
+    [170 * KB, 'within the budget'],
+    [171 * KB, 'over the budget'],
+    [205 * KB, 'over the budget'],
+    [206 * KB, 'over the ceiling'],
+  ])('%d bytes: %s', (bytes, expected) => {
+    expect(verdict(bytes, 170, 205)).toBe(expected);
   });
 });

@@ -26,7 +26,7 @@ const appRoutes: RouteEntry[] = [
     name: Routes.service,
     load: () => import('@/page/main/service/service_logic').then((m) => m.ServiceBinding),
   },
-  { name: Routes.mine, load: () => import('@/page/main/mine/mine_logic').then((m) => m.MineBinding) },
+  { name: Routes.mine, load: () => import('@/page/main/mine/mine_route').then((m) => m.MineBinding) },
   {
     name: Routes.heartbeatList,
     load: () =>

@@ -15,8 +15,6 @@ import { BuriedPoint } from '@/utils/buried_point';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { openComplaintWebPage } from '@/plugins/complaint_web/complaint_launcher';
 import { MineState } from './mine_state';
-import type { PageModule } from '@/platform/navigation/types';
-import { MineRoutePage } from './mine_route';
 
 type Entry = { event?: string; open: (logic: MineLogic) => void };
 
@@ -172,6 +170,3 @@ export class MineLogic extends Logic {
 }
 
 provideLivePage('mine', MineLogic);
-
-/** Opened on its own, the tab registers a controller with a new state first. */
-export const MineBinding: PageModule = { page: MineRoutePage };
