@@ -5,8 +5,7 @@ import { createRoot, type Root } from 'react-dom/client';
 type Container = Element | DocumentFragment;
 const roots = new WeakMap<Container, Root>();
 
-/** The adapter: one React root per container. */
-export function renderWithRoot(node: React.ReactElement, container: Container): () => Promise<void> {
+unstableSetRender((node, container) => {
   let root = roots.get(container);
   if (!root) {
     root = createRoot(container);
@@ -18,6 +17,4 @@ export function renderWithRoot(node: React.ReactElement, container: Container): 
     root.unmount();
     roots.delete(container);
   };
-}
-
-unstableSetRender(renderWithRoot);
+});
