@@ -12,16 +12,19 @@ import { settings } from './platform/settings/store';
 import { PreferencesBackend } from './platform/settings/preferences_backend';
 import { secureStorageBackend } from './platform/native/secure_storage_plugin';
 import { LoadingHost } from './base_kit/widget_host/loading_host';
+import { loadSpinner, preload } from './base_kit/widget/lazy_antd';
+import { loadCenterPopup } from './base_kit/widget/lazy_center_popup';
 import { route_config, INITIAL_ROUTE } from './routes/route_config';
 import { Themes } from './common/themes/themes';
 import { currentLocale, parseLocale, setLocale } from './l10n/translations';
 import { SECURE_KEYS } from './utils/settings_util';
 import { setUpServices } from './main_services';
+import { loadConfirmDialog } from './utils/permission_util';
 import { isDevBuild } from './common/config/build';
 import { logger } from './base_kit/utils/log_utils';
 import { ToastUtil } from './base_kit/utils/toast_util';
 import { ErrorCode, ExceptionHandle } from './api/error_handle';
-import { chunkFailures } from './platform/navigation/chunks';
+import { chunkFailures, prefetchWhenIdle } from './platform/navigation/chunks';
 
 export const APP_TITLE = 'Zalvo';
 
@@ -38,8 +41,14 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
     document.title = APP_TITLE;
     navigator.setRoutes(route_config.routePages);
     if (navigator.stack.length === 0) void navigator.toNamed(initialRoute, initialArguments);
-    // Every page's code is fetched ahead while idle, so that a tap offline still opens its page.
-    void navigator.prefetchRoutes();
+    // The toast's and the spinner's code, then every page's, are fetched ahead while idle, so that a tap
+    // offline still opens its page (or says why not).
+    void prefetchWhenIdle([
+      () => ToastUtil.warmUp(),
+      () => preload(loadSpinner),
+      loadCenterPopup,
+      loadConfirmDialog,
+    ]).then(() => navigator.prefetchRoutes());
     const onVisibility = () => navigator.appVisibility(document.visibilityState === 'visible');
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);

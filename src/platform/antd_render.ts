@@ -5,7 +5,8 @@ import { createRoot, type Root } from 'react-dom/client';
 type Container = Element | DocumentFragment;
 const roots = new WeakMap<Container, Root>();
 
-unstableSetRender((node, container) => {
+/** The adapter: one React root per container. */
+export function renderWithRoot(node: React.ReactElement, container: Container): () => Promise<void> {
   let root = roots.get(container);
   if (!root) {
     root = createRoot(container);
@@ -17,4 +18,6 @@ unstableSetRender((node, container) => {
     root.unmount();
     roots.delete(container);
   };
-});
+}
+
+unstableSetRender(renderWithRoot);

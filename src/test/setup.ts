@@ -1,9 +1,21 @@
 import '@testing-library/jest-dom/vitest';
-import '@/platform/antd_render';
+import { renderWithRoot } from '@/platform/antd_render';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
+import { reduceMotion as reduceMotionOnDemand } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
 import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import {
+  loadPullToRefresh,
+  loadSpinner,
+  loadSwipeAction,
+  loadSwiper,
+  preload,
+} from '@/base_kit/widget/lazy_antd';
+import { loadCenterPopup } from '@/base_kit/widget/lazy_center_popup';
+import { loadConfirmDialog } from '@/utils/permission_util';
 
 // jsdom lacks these; antd-mobile and our lists call them.
 const proto = Element.prototype as unknown as Record<string, unknown>;
@@ -24,6 +36,10 @@ if (typeof window.matchMedia !== 'function') {
   })) as unknown as typeof window.matchMedia;
 }
 reduceMotion();
+// Here the package name resolves to antd's CommonJS build and the app's on-demand paths to its ES build (in
+// the app both are the ES build): both get the React 19 adapter.
+unstableSetRender(renderWithRoot);
+reduceMotionOnDemand();
 // The development log is quiet in tests; tests of the loggers switch it on.
 setLoggingEnabled(false);
 
@@ -32,3 +48,12 @@ afterEach(() => {
   Dialog.clear();
   Toast.clear();
 });
+
+// The widgets whose code the app loads after the first frame are loaded here once, so that tests draw them
+// at once as the app does after its warm-up.
+await Promise.all([
+  ToastUtil.warmUp(),
+  ...[loadSpinner, loadPullToRefresh, loadSwipeAction, loadSwiper].map((load) => preload(load)),
+  loadCenterPopup(),
+  loadConfirmDialog(),
+]);

@@ -1,8 +1,8 @@
 // Permission requests and checks (location, camera, storage) and the blacklist test.
-import { Dialog } from 'antd-mobile';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { backButton } from '@/platform/navigation/back_button';
+import { loadChunk } from '@/platform/navigation/chunks';
 import { settings } from '@/platform/settings/store';
 import {
   permissionsPlugin,
@@ -31,8 +31,24 @@ export interface ConfirmDialogOptions {
   dismissible?: boolean;
 }
 
+type DialogModule = typeof import('antd-mobile/es/components/dialog');
+let dialogModule: DialogModule | undefined;
+/** The dialog's code: loaded with the first dialog, or ahead by the start's warm-up. */
+export const loadConfirmDialog = () =>
+  import('antd-mobile/es/components/dialog').then((m) => (dialogModule = m));
+
 /** The two-button dialog; it closes before it runs a callback. */
 export function showConfirmDialog(o: ConfirmDialogOptions): void {
+  if (dialogModule) return openConfirmDialog(dialogModule.default, o);
+  void loadChunk(loadConfirmDialog).then((m) => {
+    if (m) openConfirmDialog(m.default, o);
+  });
+}
+
+function openConfirmDialog(
+  Dialog: typeof import('antd-mobile/es/components/dialog').default,
+  o: ConfirmDialogOptions,
+) {
   const dismissible = o.dismissible ?? true;
   // The back key closes a dismissible dialog and is swallowed by the others.
   const removeBack = backButton.addInterceptor(() => {

@@ -1,5 +1,5 @@
 // Footer row for hand-built lists.
-import { SpinLoading } from 'antd-mobile';
+import { Spinner as SpinLoading } from '@/base_kit/widget/lazy_antd';
 import styles from '@/base_kit/widget/my_refresh_list_public/my_list_view_public.module.css';
 
 export function LoadMoreWidget({ isLoading, isNoMore }: { isLoading: boolean; isNoMore: boolean }) {

@@ -1,7 +1,7 @@
 // The two-button dialog; each button closes the dialog before it runs its callback.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CenterPopup } from 'antd-mobile';
+import { CenterPopup } from './lazy_center_popup';
 import { backButton } from '@/platform/navigation/back_button';
 import styles from './normal_dialog.module.css';
 

@@ -1,6 +1,6 @@
 // What a list shows while it holds no item: a spinner, the empty picture, the error picture with retry.
 import type { ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { Spinner as SpinLoading } from '@/base_kit/widget/lazy_antd';
 import { ImageWidget } from './image_widget';
 import styles from './state_layout.module.css';
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/base_kit/widget/lazy_antd';
 import { loadingOverlay } from '@/base_kit/utils/loading_utils';
 import styles from './loading_host.module.css';
 
@@ -24,7 +24,7 @@ export function LoadingHost() {
         className={`${styles.box} ${style.dark ? styles.dark : styles.light}`}
         style={{ borderRadius: style.radius }}
       >
-        <SpinLoading color={style.dark ? 'white' : 'primary'} style={{ '--size': '36px' }} />
+        <Spinner color={style.dark ? 'white' : 'primary'} style={{ '--size': '36px' }} />
         {state.status ? <div className={styles.status}>{state.status}</div> : null}
       </div>
     </div>

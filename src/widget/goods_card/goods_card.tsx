@@ -1,6 +1,7 @@
 // The freight-offer card of the goods hall and the favourites list, with its favourite swipe action.
 import { useRef } from 'react';
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import type { SwipeActionRef } from 'antd-mobile';
+import { SwipeAction } from '@/base_kit/widget/lazy_antd';
 import { HeadWidget } from '@/base_kit/widget/head_widget';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { DoubleExt } from '@/common/utils/extensions';

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
-import { PullToRefresh, Swiper } from 'antd-mobile';
+import { loadSwiper, PullToRefresh, useChunk } from '@/base_kit/widget/lazy_antd';
 import { useLogic, useLogicUpdate, usePutLogic } from '@/platform/state/hooks';
 import { usePageLifecycle } from '@/platform/navigation/lifecycle';
 import { navigator, Routes } from '@/routes/routes';
@@ -24,6 +24,7 @@ import styles from './goods_view.module.css';
 
 function BannerWidget({ logic }: { logic: GoodsLogic }) {
   useLogicUpdate(logic, 'banner');
+  const Swiper = useChunk(loadSwiper)?.default;
   const banners = logic.state.bannerList;
   if (banners.length === 0) {
     return (
@@ -35,33 +36,37 @@ function BannerWidget({ logic }: { logic: GoodsLogic }) {
     );
   }
   const many = banners.length > 1;
+  const picture = (banner: (typeof banners)[number], i: number) => (
+    <div
+      className={styles.bannerImage}
+      role="button"
+      aria-label={`banner ${i + 1}`}
+      onClick={() => logic.onBannerClick(banner)}
+    >
+      {ImageWidget.loadNetImage(banner.image, { height: 140, fit: 'cover' })}
+    </div>
+  );
+  const dots = (total: number, current: number) => (
+    <div className={styles.bannerDots}>
+      <MySwiperPaginationBuilder itemCount={total} activeIndex={current} />
+    </div>
+  );
   return (
     <div className={styles.banner} data-testid="goods-banner">
       <div className={styles.bannerInner}>
-        <Swiper
-          autoplay={many}
-          autoplayInterval={5000}
-          loop={many}
-          allowTouchMove={many}
-          indicator={(total, current) => (
-            <div className={styles.bannerDots}>
-              <MySwiperPaginationBuilder itemCount={total} activeIndex={current} />
-            </div>
-          )}
-        >
-          {banners.map((banner, i) => (
-            <Swiper.Item key={i}>
-              <div
-                className={styles.bannerImage}
-                role="button"
-                aria-label={`banner ${i + 1}`}
-                onClick={() => logic.onBannerClick(banner)}
-              >
-                {ImageWidget.loadNetImage(banner.image, { height: 140, fit: 'cover' })}
-              </div>
-            </Swiper.Item>
-          ))}
-        </Swiper>
+        {Swiper ? (
+          <Swiper autoplay={many} autoplayInterval={5000} loop={many} allowTouchMove={many} indicator={dots}>
+            {banners.map((banner, i) => (
+              <Swiper.Item key={i}>{picture(banner, i)}</Swiper.Item>
+            ))}
+          </Swiper>
+        ) : (
+          // The first picture until the carousel's code is there.
+          <>
+            {picture(banners[0], 0)}
+            <div className={styles.bannerIndicator}>{dots(banners.length, 0)}</div>
+          </>
+        )}
       </div>
     </div>
   );

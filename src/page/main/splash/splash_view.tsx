@@ -1,5 +1,5 @@
-import { lazy, Suspense, useEffect } from 'react';
-import { CenterPopup } from 'antd-mobile';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { CenterPopup, loadCenterPopup } from '@/base_kit/widget/lazy_center_popup';
 import { useLogic, useLogicUpdate } from '@/platform/state/hooks';
 import { backButton } from '@/platform/navigation/back_button';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
@@ -45,7 +45,11 @@ export function SplashPage() {
   const s = logic.state;
   // The back button does nothing on the splash page and in its dialogs.
   useEffect(() => backButton.addInterceptor(() => true), []);
-  // The consent dialog shows 500 ms after the first frame: fetch it now.
+  // The consent dialog shows 500 ms after the first frame: fetch it now, and its popup before the popup
+  // is first drawn (so that the popup is in place, closed, when the dialog opens).
+  useState(() => {
+    if (logic.privacyState === 0) void loadCenterPopup().catch(() => undefined);
+  });
   useEffect(() => {
     if (logic.privacyState === 0) void import('./widget/privacy_dialog');
   }, [logic]);
