@@ -31,8 +31,8 @@ export function CenterPopup(props: CenterPopupProps) {
       live = false;
     };
   }, [module, props.visible]);
-  // Mounted closed first, so that it opens with its usual transition whenever its code came.
-  const [mounted, setMounted] = useState(false);
+  // Code that arrives after the first draw mounts it closed first, so that it opens with its usual transition.
+  const [mounted, setMounted] = useState(loaded !== undefined);
   useEffect(() => {
     if (module) setMounted(true);
   }, [module]);
