@@ -41,14 +41,13 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
     document.title = APP_TITLE;
     navigator.setRoutes(route_config.routePages);
     if (navigator.stack.length === 0) void navigator.toNamed(initialRoute, initialArguments);
-    // The toast's and the spinner's code, then every page's, are fetched ahead while idle, so that a tap
-    // offline still opens its page (or says why not).
-    void prefetchWhenIdle([
-      () => ToastUtil.warmUp(),
-      () => preload(loadSpinner),
-      loadCenterPopup,
-      loadConfirmDialog,
-    ]).then(() => navigator.prefetchRoutes());
+    // The toast's code at once (the network message must show even if the network goes next), then the
+    // spinner's, the popups' and every page's while idle, so that a tap offline still opens its page (or says
+    // why not).
+    void ToastUtil.warmUp();
+    void prefetchWhenIdle([() => preload(loadSpinner), loadCenterPopup, loadConfirmDialog]).then(() =>
+      navigator.prefetchRoutes(),
+    );
     const onVisibility = () => navigator.appVisibility(document.visibilityState === 'visible');
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
