@@ -7,8 +7,8 @@ const PERSONAL_KEY =
   /(card_?no|id_?number|identity|card_?(front|back)_?img|face_?card_?img|licence_?(back_?)?img|occupational_?licence_?img|business_?img|path_?list)/i;
 const MASK = '***';
 
-/** Replies whose whole data is a secret (a token). */
-const SECRET_REPLY_PATHS = ['/payment-service/wallet/checkBankCard'];
+/** Replies whose whole data is a secret: the reset token of the pay-password recovery's ID check. */
+const SECRET_REPLY_PATHS = ['/wallet/checkBankCard'];
 
 function isSecretReply(map: Record<string, unknown>): boolean {
   const url = map.requestUrl;
