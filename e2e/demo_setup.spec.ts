@@ -51,8 +51,23 @@ test('a picture that cannot load leaves the start picture on the splash, never a
     flutter_adPageTime: 3,
     flutter_adPageShowSkip: 1,
   });
+  // The advertisement's picture is asked for only after a cache lookup: wait for its failure.
+  await page.addInitScript(() => {
+    const w = window as unknown as { failedPictures: string[] };
+    w.failedPictures = [];
+    document.addEventListener(
+      'error',
+      (e) => {
+        if (e.target instanceof HTMLImageElement) w.failedPictures.push(e.target.src);
+      },
+      true,
+    );
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash-ad')).toBeVisible({ timeout: 8000 });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { failedPictures: string[] }).failedPictures))
+    .toContainEqual(expect.stringContaining('missing'));
   // The failed advertisement goes; the start picture (inlined in the bundle) stays in its place.
   await expect(page.getByTestId('splash-ad').locator('img[src*="missing"]')).toHaveCount(0);
   const shown = page.getByTestId('splash-ad').locator('img:visible');

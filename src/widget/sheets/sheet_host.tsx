@@ -35,6 +35,12 @@ export function showSheet(render: (close: () => void) => ReactNode, options: She
     return true;
   });
 
+  // A closing sheet takes no more taps and leaves the accessibility tree while it animates out.
+  const leave = () => {
+    container.inert = true;
+    container.setAttribute('aria-hidden', 'true');
+  };
+
   const unmount = () => {
     if (gone) return;
     gone = true;
@@ -51,10 +57,14 @@ export function showSheet(render: (close: () => void) => ReactNode, options: She
   function Host() {
     const [visible, setVisible] = useState(false);
     const [opened, setOpened] = useState(false);
+    const hide = () => {
+      leave();
+      setVisible(false);
+    };
     useEffect(() => {
       setVisible(true);
       setOpened(true);
-      requestClose = () => setVisible(false);
+      requestClose = hide;
     }, []);
     useEffect(() => {
       if (!opened || visible || gone) return;
@@ -64,12 +74,13 @@ export function showSheet(render: (close: () => void) => ReactNode, options: She
     }, [opened, visible]);
     const common = {
       visible,
-      onMaskClick: dismissible ? () => setVisible(false) : undefined,
+      onMaskClick: dismissible ? hide : undefined,
       afterClose: unmount,
       destroyOnClose: true,
+      getContainer: () => container,
       bodyStyle: options.bodyStyle,
     };
-    const body = render(() => setVisible(false));
+    const body = render(hide);
     return options.kind === 'center' ? (
       <CenterPopup {...common} style={{ '--min-width': '280px', '--max-width': '90vw' }}>
         {body}
