@@ -144,6 +144,25 @@ describe('navigator', () => {
     expect(registry.isRegistered(PageLogic, '/a')).toBe(true);
   });
 
+  it.each([
+    ['offAllNamed', () => void nav.offAllNamed('/a')],
+    ['offNamedUntil', () => void nav.offNamedUntil('/a', '/main')],
+  ])('%s to a name lower in the stack gives the new page a live controller of its own', async (_n, op) => {
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/main');
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    await settle();
+    const old = registry.findLive(PageLogic, '/a')!;
+    op();
+    await settle();
+    const fresh = registry.findLive(PageLogic, '/a')!;
+    expect(fresh).not.toBe(old);
+    expect(old.wasClosed).toBe(true);
+    expect(fresh.wasClosed).toBe(false);
+    expect(screen.getByText('page /a')).toBeInTheDocument();
+  });
+
   it('lets a second page of a held controller share it and leaves it alive when closed', async () => {
     render(<NavigatorHost nav={nav} />);
     void nav.toNamed('/main');

@@ -37,6 +37,8 @@ export class Navigator<M extends RouteMap = RouteMap> {
   private lifecycle = new Map<string, Set<LifecycleHandler>>();
   private version = 0;
   private pendingName: string | null = null;
+  /** Controllers of pages about to go, taken out of the registry before their successor registers. */
+  private predetached = new Map<string, () => void>();
   private appVisible = true;
   private unheard = new WeakSet<LifecycleHandler>();
   transitionMs = 300;
@@ -181,11 +183,17 @@ export class Navigator<M extends RouteMap = RouteMap> {
     name: N,
     args?: M[N],
   ): Promise<R | undefined> {
-    return this.pushNamed<R>(name, args, (page) => {
-      const old = this.top;
-      this.pushPage(page);
-      if (old) this.removePages([old], undefined, old);
-    });
+    return this.pushNamed<R>(
+      name,
+      args,
+      (page) => {
+        const old = this.top;
+        this.pushPage(page);
+        if (old) this.removePages([old], undefined, old);
+      },
+      true,
+      () => (this.top ? [this.top] : []),
+    );
   }
 
   /** Closes the current page, then opens the named one. */
@@ -214,6 +222,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
         this.removePages(old, undefined, prevTop);
       },
       false,
+      () => [...this.pages],
     );
   }
 
@@ -227,15 +236,20 @@ export class Navigator<M extends RouteMap = RouteMap> {
       name,
       args,
       (page) => {
-        let i = this.pages.length - 1;
-        while (i >= 0 && this.pages[i].name !== untilName) i--;
-        const removed = this.pages.slice(i + 1);
+        const removed = this.pagesAbove(untilName);
         const prevTop = this.top;
         this.pushPage(page);
         this.removePages(removed, undefined, prevTop);
       },
       false,
+      () => this.pagesAbove(untilName),
     );
+  }
+
+  private pagesAbove(untilName: string): PageInstance[] {
+    let i = this.pages.length - 1;
+    while (i >= 0 && this.pages[i].name !== untilName) i--;
+    return this.pages.slice(i + 1);
   }
 
   /** Closes pages until the nearest page named `name` is on top (the first page is never closed). */
@@ -286,6 +300,8 @@ export class Navigator<M extends RouteMap = RouteMap> {
       registry.disposeOwner(p.key);
       p.resolve(undefined);
     }
+    this.predetached.forEach((close) => close());
+    this.predetached.clear();
     this.pages = [];
     this.exiting = [];
     this.lifecycle.clear();
@@ -302,6 +318,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
     args: unknown,
     apply: (page: PageInstance) => void,
     ignoreCurrent = true,
+    leaving?: () => PageInstance[],
   ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const pendingBefore = this.pendingName;
@@ -325,6 +342,8 @@ export class Navigator<M extends RouteMap = RouteMap> {
           }
           const mod = await loading;
           const key = nextKey();
+          // Pages that go make way first: the new page registers its own controllers, not theirs.
+          for (const old of leaving?.() ?? []) this.predetached.set(old.key, registry.detachOwner(old.key));
           if (mod.binding) registry.withOwner(key, () => mod.binding!.dependencies());
           const page = this.makePage(mod.page, name, args, 'slide', resolve as (r: unknown) => void, key);
           apply(page);
@@ -383,7 +402,13 @@ export class Navigator<M extends RouteMap = RouteMap> {
       const i = this.pages.indexOf(page);
       if (i < 0) continue;
       this.pages.splice(i, 1);
-      const close = registry.detachOwner(page.key);
+      const early = this.predetached.get(page.key);
+      this.predetached.delete(page.key);
+      const late = registry.detachOwner(page.key);
+      const close = () => {
+        early?.();
+        late();
+      };
       const animated = page === visualTop && this.transitionMs > 0;
       if (page === top) this.emit(page, 'inactive', 'invisible');
       this.emit(page, 'popped');
