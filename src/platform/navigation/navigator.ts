@@ -155,7 +155,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
     name: N,
     args?: M[N],
   ): Promise<R | undefined> {
-    return this.pushNamed<R>(name, args, (page) => this.pushPage(page));
+    return this.pushNamed<R>(name, args, true);
   }
 
   /** Opens a page that has no route name (a plugin's own page); resolves with the result it closes with. */
@@ -183,17 +183,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
     name: N,
     args?: M[N],
   ): Promise<R | undefined> {
-    return this.pushNamed<R>(
-      name,
-      args,
-      (page) => {
-        const old = this.top;
-        this.pushPage(page);
-        if (old) this.removePages([old], undefined, old);
-      },
-      true,
-      () => (this.top ? [this.top] : []),
-    );
+    return this.pushNamed<R>(name, args, true, () => (this.top ? [this.top] : []));
   }
 
   /** Closes the current page, then opens the named one. */
@@ -204,7 +194,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
   ): Promise<R | undefined> {
     this.back(result);
     // The current page is closed first, so its own name opens anew.
-    return this.pushNamed<R>(name, args, (page) => this.pushPage(page), false);
+    return this.pushNamed<R>(name, args, false);
   }
 
   /** Clears the whole stack and opens the named page. */
@@ -212,18 +202,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
     name: N,
     args?: M[N],
   ): Promise<R | undefined> {
-    return this.pushNamed<R>(
-      name,
-      args,
-      (page) => {
-        const old = [...this.pages];
-        const prevTop = this.top;
-        this.pushPage(page);
-        this.removePages(old, undefined, prevTop);
-      },
-      false,
-      () => [...this.pages],
-    );
+    return this.pushNamed<R>(name, args, false, () => [...this.pages]);
   }
 
   /** Opens the named page and removes every page between it and the nearest page named `untilName`. */
@@ -232,18 +211,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
     untilName: keyof M & string,
     args?: M[N],
   ): Promise<R | undefined> {
-    return this.pushNamed<R>(
-      name,
-      args,
-      (page) => {
-        const removed = this.pagesAbove(untilName);
-        const prevTop = this.top;
-        this.pushPage(page);
-        this.removePages(removed, undefined, prevTop);
-      },
-      false,
-      () => this.pagesAbove(untilName),
-    );
+    return this.pushNamed<R>(name, args, false, () => this.pagesAbove(untilName));
   }
 
   private pagesAbove(untilName: string): PageInstance[] {
@@ -316,9 +284,9 @@ export class Navigator<M extends RouteMap = RouteMap> {
   private pushNamed<R>(
     name: string,
     args: unknown,
-    apply: (page: PageInstance) => void,
-    ignoreCurrent = true,
-    leaving?: () => PageInstance[],
+    ignoreCurrent: boolean,
+    /** The pages the new one replaces; they slide away under it. */
+    leaving: () => PageInstance[] = () => [],
   ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const pendingBefore = this.pendingName;
@@ -342,11 +310,14 @@ export class Navigator<M extends RouteMap = RouteMap> {
           }
           const mod = await loading;
           const key = nextKey();
+          const removed = leaving();
           // Pages that go make way first: the new page registers its own controllers, not theirs.
-          for (const old of leaving?.() ?? []) this.predetached.set(old.key, registry.detachOwner(old.key));
+          for (const old of removed) this.predetached.set(old.key, registry.detachOwner(old.key));
           if (mod.binding) registry.withOwner(key, () => mod.binding!.dependencies());
           const page = this.makePage(mod.page, name, args, 'slide', resolve as (r: unknown) => void, key);
-          apply(page);
+          const prevTop = this.top;
+          this.pushPage(page);
+          if (removed.length) this.removePages(removed, undefined, prevTop);
         } catch (e) {
           console.error(`Page ${name} could not be opened`, e);
           chunkFailures.onFailure(e);
