@@ -10,6 +10,8 @@ const devPort = port + 2;
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
+  // A loaded machine can take longer than the default 5 s to draw a page; nothing here asserts a time.
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
