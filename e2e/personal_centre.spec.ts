@@ -29,6 +29,9 @@ test('the tab shows head, level, certification hint, wallet figures and the unre
   await expect(page.getByRole('menuitem', { name: '扫一扫' })).toBeVisible();
   await expect(page.getByRole('menuitem', { name: '付款码' })).toBeVisible();
   await page.screenshot({ path: 'test-results/mine-tab-menu.png', animations: 'disabled' });
+  // The payment code comes with later work: its frame says so.
+  await page.getByRole('menuitem', { name: '付款码' }).click();
+  await expect(page.getByText('该页面尚未开放')).toBeVisible();
 });
 
 test('a driver without certification sees the masked mobile, the first level and "去认证"', async ({
