@@ -63,7 +63,12 @@ export function ComplaintWebPage({ url }: { url: string }) {
           if (e.id !== id || closed || e.origin !== origin) return;
           onComplaintChannel(e.channel, e.message, () => navigator.back());
         }),
-        web.addListener('pageFinished', (e) => e.id === id && logger.d(`complaint page finished: ${e.url}`)),
+        web.addListener('pageFinished', (e) => {
+          if (e.id !== id) return;
+          void web
+            .getTitle({ id })
+            .then(({ title }) => logger.d(`complaint page finished: title = ${title}, url = ${e.url}`));
+        }),
         web.addListener(
           'fileChooser',
           fileChooserFor(id, origin, () => closed),
