@@ -67,7 +67,8 @@ export function ComplaintWebPage({ url }: { url: string }) {
           if (e.id !== id) return;
           void web
             .getTitle({ id })
-            .then(({ title }) => logger.d(`complaint page finished: title = ${title}, url = ${e.url}`));
+            .then(({ title }) => logger.d(`complaint page finished: title = ${title}, url = ${e.url}`))
+            .catch(() => undefined);
         }),
         web.addListener(
           'fileChooser',
