@@ -72,7 +72,8 @@ test('the member club shows the progress and lists the V-value history', async (
   await page.getByRole('button', { name: '返回' }).last().click();
   await club.getByText('信息费优惠').click();
   const benefits = routePage(page, '/mine/member_information_return/MemberInformationReturnPage');
-  for (const name of ['普通骑士', '青铜骑士', '神佑骑士']) await expect(benefits.getByText(name)).toBeVisible();
+  for (const name of ['普通骑士', '青铜骑士', '神佑骑士'])
+    await expect(benefits.getByText(name)).toBeVisible();
   await page.screenshot({ path: 'test-results/member-benefits.png', animations: 'disabled' });
 });
 
