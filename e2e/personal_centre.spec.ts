@@ -51,6 +51,12 @@ test('entries of later work open frames; the settings entry opens the settings l
   await tab.getByText('我的车辆').click();
   await expect(page.getByText('该页面尚未开放')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
+  // The H5 entries open their pages.
+  await tab.getByText('邀请好友').click();
+  const web = page.frameLocator('[data-testid="web-view-frame"]').last();
+  await expect(web.getByRole('heading', { name: '邀请好友' })).toBeVisible();
+  await page.goBack();
+  await expect(tab).toBeVisible();
   await tab.getByText('设置', { exact: true }).click();
   await expect(routePage(page, '/mine_setting_list/MineSettingListPage').getByText('清除缓存')).toBeVisible();
 });
@@ -65,6 +71,11 @@ test('the member club shows the progress and lists the V-value history', async (
   await page.screenshot({ path: 'test-results/member-club.png', animations: 'disabled' });
   await club.getByText('超级客服').click();
   await toast(page, '此权益暂未开放');
+  await club.getByRole('button', { name: '升级攻略' }).click();
+  const guide = page.frameLocator('[data-testid="web-view-frame"]').last();
+  await expect(guide.getByRole('heading', { name: '升级攻略' })).toBeVisible();
+  await page.goBack();
+  await expect(club).toBeVisible();
   await club.getByText('查看明细').click();
   const history = routePage(page, '/mine/member_exp_detail/MemberExpDetailPage');
   await expect(history.getByText('累计获得200V值')).toBeVisible();
