@@ -2,6 +2,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { toast } from './login_support';
 import { seedSettings, DEMO_SESSION } from './support/app';
 import { CERT, openAs, routePage } from './support/certification';
+import { greyPng } from './support/pictures';
 
 async function openTab(page: Page): Promise<void> {
   // Another stored mobile: the notice socket sends nothing to cover the tab.
@@ -23,6 +24,14 @@ test('the tab shows head, level, certification hint, wallet figures and the unre
   await expect(tab.getByText('去认证')).toHaveCount(0);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/mine-tab.png', animations: 'disabled' });
+  // The header's "+" menu starts a station payment.
+  await tab.getByRole('button', { name: '更多', exact: true }).click();
+  await expect(page.getByRole('menuitem', { name: '扫一扫' })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: '付款码' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/mine-tab-menu.png', animations: 'disabled' });
+  // The payment code comes with later work: its frame says so.
+  await page.getByRole('menuitem', { name: '付款码' }).click();
+  await expect(page.getByText('该页面尚未开放')).toBeVisible();
 });
 
 test('a driver without certification sees the masked mobile, the first level and "去认证"', async ({
@@ -42,6 +51,12 @@ test('entries of later work open frames; the settings entry opens the settings l
   await tab.getByText('我的车辆').click();
   await expect(page.getByText('该页面尚未开放')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
+  // The H5 entries open their pages.
+  await tab.getByText('邀请好友').click();
+  const web = page.frameLocator('[data-testid="web-view-frame"]').last();
+  await expect(web.getByRole('heading', { name: '邀请好友' })).toBeVisible();
+  await page.goBack();
+  await expect(tab).toBeVisible();
   await tab.getByText('设置', { exact: true }).click();
   await expect(routePage(page, '/mine_setting_list/MineSettingListPage').getByText('清除缓存')).toBeVisible();
 });
@@ -56,10 +71,21 @@ test('the member club shows the progress and lists the V-value history', async (
   await page.screenshot({ path: 'test-results/member-club.png', animations: 'disabled' });
   await club.getByText('超级客服').click();
   await toast(page, '此权益暂未开放');
+  await club.getByRole('button', { name: '升级攻略' }).click();
+  const guide = page.frameLocator('[data-testid="web-view-frame"]').last();
+  await expect(guide.getByRole('heading', { name: '升级攻略' })).toBeVisible();
+  await page.goBack();
+  await expect(club).toBeVisible();
   await club.getByText('查看明细').click();
   const history = routePage(page, '/mine/member_exp_detail/MemberExpDetailPage');
   await expect(history.getByText('累计获得200V值')).toBeVisible();
   await expect(history.getByText('完成运单', { exact: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await club.getByText('信息费优惠').click();
+  const benefits = routePage(page, '/mine/member_information_return/MemberInformationReturnPage');
+  for (const name of ['普通骑士', '青铜骑士', '神佑骑士'])
+    await expect(benefits.getByText(name)).toBeVisible();
+  await page.screenshot({ path: 'test-results/member-benefits.png', animations: 'disabled' });
 });
 
 test('settings: the voice switch survives a reload', async ({ page }) => {
@@ -132,4 +158,36 @@ test('the complaint page shows the driver and answers its own channels with plai
   await frame.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('complaint-web-view')).toHaveCount(0);
   await expect(page.getByTestId('mine-page')).toBeVisible();
+});
+
+test('the complaint page takes a photo through the app: upright, 500 wide, JPEG', async ({ page }) => {
+  await openTab(page);
+  await page.getByTestId('mine-page').getByText('反馈投诉').click();
+  const frame = page.getByTestId('complaint-web-view').frameLocator('iframe');
+  await expect(frame.getByText('李建国 13800000000')).toBeVisible();
+  const photo = frame.locator('#photo');
+  // No camera permission yet: the explanation first, and the input gets nothing.
+  await photo.click();
+  await expect(page.getByText('需要使用相机权限，用于拍摄反馈问题图片')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(frame.locator('#chosen li')).toHaveCount(0);
+  // Cancelling the sheet answers nothing.
+  await photo.click();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('从相册选择')).toHaveCount(0);
+  await expect(frame.locator('#chosen li')).toHaveCount(0);
+  await photo.click();
+  await page.screenshot({ path: 'test-results/complaint-sheet.png', animations: 'disabled' });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: greyPng(1000, 500) });
+  const item = frame.locator('#chosen li');
+  await expect(item).toHaveCount(1);
+  await expect(item).toContainText(/^image_\d{16}\.jpg \(image\/jpeg\) 500x250$/);
+  // A plain file input goes to the system picker, files unchanged.
+  const files = page.waitForEvent('filechooser');
+  await frame.locator('#attachment').click();
+  await (await files).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('hi') });
+  await expect(frame.locator('#chosen li').nth(1)).toHaveText('note.txt (text/plain)');
+  await page.screenshot({ path: 'test-results/complaint-files.png', animations: 'disabled' });
 });

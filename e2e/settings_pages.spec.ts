@@ -79,6 +79,11 @@ test('account deletion refused: the failure page lists what blocks it', async ({
   const notice = routePage(page, '/account_logout/AccountLogoutPage');
   await notice.getByRole('button', { name: '申请注销' }).click();
   await toast(page, '请点击同意注销须知');
+  await notice.getByText('《注销须知》').click();
+  const terms = page.frameLocator('[data-testid="web-view-frame"]').last();
+  await expect(terms.getByRole('heading', { name: '注销须知' })).toBeVisible();
+  await page.goBack();
+  await expect(notice).toBeVisible();
   await notice.getByRole('checkbox', { name: '同意注销须知' }).click();
   await page.waitForTimeout(2100);
   await notice.getByRole('button', { name: '申请注销' }).click();

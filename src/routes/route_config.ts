@@ -256,6 +256,8 @@ const appRoutes: RouteEntry[] = [
     Routes.subscribeBroadcast,
     Routes.mineDelayShipping,
   ]),
+  // Station payments that the tab headers' "+" menu opens.
+  ...frameRoutes([Routes.payment, Routes.scanPay]),
   // Pages of later work that the order flows open: frames that say so.
   ...frameRoutes([
     Routes.payWeighingFee,

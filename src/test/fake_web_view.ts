@@ -1,6 +1,8 @@
 // A web view that tests drive: it records every call and lets a test send channel messages.
 import type {
   ChannelMessageEvent,
+  ChosenFile,
+  FileChooserEvent,
   ListenerHandle,
   PageEvent,
   ProgressEvent,
@@ -14,6 +16,7 @@ type AnyListener = (e: never) => void;
 export class FakeWebView implements WebViewPlugin {
   readonly calls: Array<{ op: string; args?: unknown }> = [];
   readonly replies: Array<{ data: string; targetOrigin: string }> = [];
+  readonly fileAnswers: Array<{ requestId: number; files: ChosenFile[] }> = [];
   canGoBackAnswer = false;
   title = '';
   opened: WebViewOpenOptions | null = null;
@@ -42,6 +45,9 @@ export class FakeWebView implements WebViewPlugin {
   async clearCache() {
     this.calls.push({ op: 'clearCache' });
   }
+  async answerFileChooser(options: { id: string; requestId: number; files: ChosenFile[] }) {
+    this.fileAnswers.push({ requestId: options.requestId, files: options.files });
+  }
   async close() {
     this.calls.push({ op: 'close' });
   }
@@ -56,12 +62,18 @@ export class FakeWebView implements WebViewPlugin {
     return { remove: async () => void set.delete(fn) };
   }
 
-  private emit(event: string, payload: ChannelMessageEvent | PageEvent | ProgressEvent): void {
+  private emit(
+    event: string,
+    payload: ChannelMessageEvent | PageEvent | ProgressEvent | FileChooserEvent,
+  ): void {
     for (const fn of [...(this.listeners.get(event) ?? [])]) (fn as (e: typeof payload) => void)(payload);
   }
 
   send(channel: string, message: string, origin = 'https://h5-dev.zalvo.example'): void {
     this.emit('message', { id: this.opened?.id ?? '', channel, message, origin });
+  }
+  chooseFile(requestId: number, acceptTypes: string[], origin = 'https://h5-dev.zalvo.example'): void {
+    this.emit('fileChooser', { id: this.opened?.id ?? '', requestId, acceptTypes, multiple: false, origin });
   }
   progress(progress: number): void {
     this.emit('progress', { id: this.opened?.id ?? '', progress });

@@ -14,13 +14,7 @@ const GRADES = [
   { gradeNo: 7, gradeName: '神佑骑士', gradeExp: 8000 },
 ];
 
-const EXP_NAMES = [
-  '完成运单。运单号ZC2026',
-  '每日签到',
-  '完善个人信息',
-  '评价货主。感谢参与',
-  '邀请好友注册',
-];
+const EXP_NAMES = ['完成运单.运单号ZC2026', '每日签到', '完善个人信息', '评价货主.感谢参与', '邀请好友注册'];
 
 function expLog(userId: number) {
   return Array.from({ length: 14 }, (_, i) => ({

@@ -29,6 +29,60 @@
   var appOrigin = null;
   var offered = null;
   var queue = [];
+  // File inputs waiting for the app's chooser, by request id.
+  var choosers = {};
+  var nextChooser = 1;
+
+  function askApp(input) {
+    var id = nextChooser++;
+    choosers[id] = input;
+    window.parent.postMessage(
+      {
+        tag: TAG,
+        kind: 'fileChooser',
+        requestId: id,
+        accept: input.accept || '',
+        multiple: !!input.multiple,
+      },
+      appOrigin,
+    );
+  }
+
+  function onFiles(id, files) {
+    var input = choosers[id];
+    if (!input) return;
+    delete choosers[id];
+    var list = Array.isArray(files)
+      ? files.filter(function (f) {
+          return f instanceof File;
+        })
+      : [];
+    if (!list.length) {
+      input.dispatchEvent(new Event('cancel', { bubbles: false }));
+      return;
+    }
+    var transfer = new DataTransfer();
+    list.forEach(function (f) {
+      transfer.items.add(f);
+    });
+    input.files = transfer.files;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+  }
+
+  function useAppChooser() {
+    // The app chooses files for this page's file inputs (camera, gallery or files).
+    document.addEventListener(
+      'click',
+      function (e) {
+        var input = e.target;
+        if (!(input instanceof HTMLInputElement) || input.type !== 'file' || input.disabled) return;
+        e.preventDefault();
+        askApp(input);
+      },
+      true,
+    );
+  }
 
   function send(channel, text) {
     if (!offered || offered.indexOf(channel) < 0) return;
@@ -58,11 +112,16 @@
         appOrigin,
       );
       offered = m.channels.slice();
+      if (m.fileChooser === true) useAppChooser();
       var pending = queue;
       queue = [];
       pending.forEach(function (p) {
         send(p[0], p[1]);
       });
+      return;
+    }
+    if (m.kind === 'files' && e.origin === appOrigin && typeof m.requestId === 'number') {
+      onFiles(m.requestId, m.files);
       return;
     }
     if (m.kind === 'reply' && e.origin === appOrigin && typeof m.data === 'string') {

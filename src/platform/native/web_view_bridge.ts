@@ -23,6 +23,10 @@ export interface WebViewOpenOptions {
   channels: string[];
   /** Origins ("https://host[:port]") whose documents may use the channels. */
   trustedOrigins: string[];
+  /** File inputs of trusted documents ask the app ('fileChooser' events) instead of the system. */
+  fileChooser?: boolean;
+  /** Origins whose documents may use the camera and microphone; all others are denied. */
+  deviceOrigins?: string[];
 }
 
 export interface WebCookie {
@@ -54,6 +58,23 @@ export interface ProgressEvent {
   progress: number;
 }
 
+/** A file input of a trusted document was tapped; answer it once with `answerFileChooser`. */
+export interface FileChooserEvent {
+  id: string;
+  requestId: number;
+  /** The input's accepted types, as the input lists them ("" for a plain file input). */
+  acceptTypes: string[];
+  multiple: boolean;
+  origin: string;
+}
+
+/** One chosen file: its address, and in the browser its bytes. */
+export interface ChosenFile {
+  uri: string;
+  name: string;
+  blob?: Blob;
+}
+
 export interface ListenerHandle {
   remove: () => Promise<void>;
 }
@@ -68,12 +89,15 @@ export interface WebViewPlugin {
   /** Delivers `data` to the document only when its origin is exactly `targetOrigin`. */
   postMessage(options: { id: string; data: string; targetOrigin: string }): Promise<void>;
   clearCache(options: { id: string }): Promise<void>;
+  /** Hands the chosen files (none: cancelled) to the input that asked; later answers are dropped. */
+  answerFileChooser(options: { id: string; requestId: number; files: ChosenFile[] }): Promise<void>;
   close(options: { id: string }): Promise<void>;
   /** Resolves with whether the platform could store it (a browser cannot set cookies for another host). */
   setCookie(cookie: WebCookie): Promise<{ stored: boolean }>;
   addListener(event: 'message', fn: (e: ChannelMessageEvent) => void): Promise<ListenerHandle>;
   addListener(event: 'pageStarted' | 'pageFinished', fn: (e: PageEvent) => void): Promise<ListenerHandle>;
   addListener(event: 'progress', fn: (e: ProgressEvent) => void): Promise<ListenerHandle>;
+  addListener(event: 'fileChooser', fn: (e: FileChooserEvent) => void): Promise<ListenerHandle>;
 }
 
 export {

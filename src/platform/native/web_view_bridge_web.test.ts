@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FRAME_TAG, IframeWebView, IFRAME_SANDBOX, readFrameMessage } from './web_view_bridge_web';
-import type { ChannelMessageEvent } from './web_view_bridge';
+import type { ChannelMessageEvent, FileChooserEvent } from './web_view_bridge';
 
 const TRUSTED = 'https://h5.zalvo.example';
 let web: IframeWebView;
@@ -100,5 +100,66 @@ describe('iframe web view', () => {
     spy.mockRestore();
     // No Secure over http, and no HttpOnly from a script.
     expect(written).toEqual(['userId=4%202; path=/h5/; SameSite=Strict']);
+  });
+});
+
+describe('iframe file chooser', () => {
+  const asked = (requestId: number, accept = 'image/*') => ({
+    tag: FRAME_TAG,
+    kind: 'fileChooser',
+    requestId,
+    accept,
+    multiple: false,
+  });
+
+  async function openWith(fileChooser: boolean) {
+    await web.open({
+      id: 'w1',
+      containerId: 'box',
+      frame: { x: 0, y: 0, width: 0, height: 0 },
+      channels: [],
+      trustedOrigins: [TRUSTED],
+      fileChooser,
+      deviceOrigins: [TRUSTED],
+    });
+    const events: FileChooserEvent[] = [];
+    await web.addListener('fileChooser', (e: FileChooserEvent) => void events.push(e));
+    const posted = vi.spyOn(web.iframeOf('w1')!.contentWindow!, 'postMessage').mockImplementation(() => {});
+    return { events, posted };
+  }
+
+  it('asks the app only for trusted documents, and answers the asking origin once', async () => {
+    const { events, posted } = await openWith(true);
+    expect(web.iframeOf('w1')!.getAttribute('allow')).toBe(`camera ${TRUSTED}; microphone ${TRUSTED}`);
+    fromFrame(asked(1), 'https://evil.example');
+    fromFrame({ ...asked(2), requestId: -1 }, TRUSTED);
+    fromFrame(asked(3, 'image/*, .PDF'), TRUSTED);
+    expect(events).toEqual([
+      { id: 'w1', requestId: 3, acceptTypes: ['image/*', '.pdf'], multiple: false, origin: TRUSTED },
+    ]);
+    const blob = new Blob(['x'], { type: 'image/jpeg' });
+    await web.answerFileChooser({ id: 'w1', requestId: 3, files: [{ uri: 'blob:a', name: 'a.jpg', blob }] });
+    await web.answerFileChooser({ id: 'w1', requestId: 3, files: [] });
+    await web.answerFileChooser({ id: 'w1', requestId: 1, files: [] });
+    expect(posted).toHaveBeenCalledTimes(1);
+    const [message, origin] = posted.mock.calls[0] as [{ kind: string; files: File[] }, string];
+    expect(origin).toBe(TRUSTED);
+    expect(message.kind).toBe('files');
+    expect(message.files.map((f) => [f.name, f.type])).toEqual([['a.jpg', 'image/jpeg']]);
+  });
+
+  it('leaves file inputs to the document when not asked to choose', async () => {
+    const { events } = await openWith(false);
+    fromFrame(asked(1), TRUSTED);
+    expect(events).toEqual([]);
+  });
+
+  it('drops an answer once the app has loaded another document', async () => {
+    const { posted } = await openWith(true);
+    fromFrame(asked(1), TRUSTED);
+    await web.loadUrl({ id: 'w1', url: `${TRUSTED}/other` });
+    posted.mockClear();
+    await web.answerFileChooser({ id: 'w1', requestId: 1, files: [] });
+    expect(posted).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,8 @@
 // another host read the session values only through the channel reply.
 import type {
   ChannelMessageEvent,
+  ChosenFile,
+  FileChooserEvent,
   ListenerHandle,
   PageEvent,
   ProgressEvent,
@@ -23,11 +25,13 @@ export const FRAME_TAG = 'zalvo-bridge';
 export type FrameToApp =
   | { tag: typeof FRAME_TAG; kind: 'ready'; href: string; title: string }
   | { tag: typeof FRAME_TAG; kind: 'title'; title: string }
-  | { tag: typeof FRAME_TAG; kind: 'channel'; channel: string; message: string };
+  | { tag: typeof FRAME_TAG; kind: 'channel'; channel: string; message: string }
+  | { tag: typeof FRAME_TAG; kind: 'fileChooser'; requestId: number; accept: string; multiple: boolean };
 
 export type AppToFrame =
-  | { tag: typeof FRAME_TAG; kind: 'hello'; channels: string[] }
-  | { tag: typeof FRAME_TAG; kind: 'reply'; data: string };
+  | { tag: typeof FRAME_TAG; kind: 'hello'; channels: string[]; fileChooser: boolean }
+  | { tag: typeof FRAME_TAG; kind: 'reply'; data: string }
+  | { tag: typeof FRAME_TAG; kind: 'files'; requestId: number; files: File[] };
 
 const MAX_MESSAGE = 64 * 1024;
 
@@ -47,6 +51,19 @@ export function readFrameMessage(data: unknown): FrameToApp | null {
     case 'channel':
       return text(m.channel, 64) && text(m.message, MAX_MESSAGE)
         ? { tag: FRAME_TAG, kind: 'channel', channel: m.channel, message: m.message }
+        : null;
+    case 'fileChooser':
+      return Number.isSafeInteger(m.requestId) &&
+        (m.requestId as number) >= 0 &&
+        text(m.accept) &&
+        typeof m.multiple === 'boolean'
+        ? {
+            tag: FRAME_TAG,
+            kind: 'fileChooser',
+            requestId: m.requestId as number,
+            accept: m.accept,
+            multiple: m.multiple,
+          }
         : null;
     default:
       return null;
@@ -74,6 +91,10 @@ interface Frame {
   history: string[];
   goingBack: boolean;
   title: string;
+  /** Counts the app's navigations; an answer for an earlier document is dropped. */
+  generation: number;
+  /** File inputs waiting for an answer: request id → origin of the document that asked. */
+  choosers: Map<number, string>;
   onWindowMessage: (e: MessageEvent) => void;
 }
 
@@ -82,7 +103,13 @@ type Handlers = {
   pageStarted: Set<(e: PageEvent) => void>;
   pageFinished: Set<(e: PageEvent) => void>;
   progress: Set<(e: ProgressEvent) => void>;
+  fileChooser: Set<(e: FileChooserEvent) => void>;
 };
+
+/** The accepted types of a file input as a list ("" for none, as the device's web view gives them). */
+export function acceptTypesOf(accept: string): string[] {
+  return accept.split(',').map((t) => t.trim().toLowerCase());
+}
 
 export class IframeWebView implements WebViewPlugin {
   private frames = new Map<string, Frame>();
@@ -91,6 +118,7 @@ export class IframeWebView implements WebViewPlugin {
     pageStarted: new Set(),
     pageFinished: new Set(),
     progress: new Set(),
+    fileChooser: new Set(),
   };
 
   /** The iframe of a view (tests). */
@@ -107,6 +135,9 @@ export class IframeWebView implements WebViewPlugin {
     iframe.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     iframe.dataset.testid = 'web-view-frame';
     iframe.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
+    const devices = options.deviceOrigins?.filter((o) => /^https?:\/\/[^\s;'"]+$/.test(o)) ?? [];
+    if (devices.length)
+      iframe.setAttribute('allow', `camera ${devices.join(' ')}; microphone ${devices.join(' ')}`);
     const frame: Frame = {
       iframe,
       options: { ...options, channels: [...options.channels], trustedOrigins: [...options.trustedOrigins] },
@@ -114,6 +145,8 @@ export class IframeWebView implements WebViewPlugin {
       history: [],
       goingBack: false,
       title: '',
+      generation: 0,
+      choosers: new Map(),
       onWindowMessage: (e) => this.onWindowMessage(frame, e),
     };
     iframe.addEventListener('load', () => this.onLoad(frame));
@@ -130,6 +163,7 @@ export class IframeWebView implements WebViewPlugin {
     const frame = this.frames.get(id);
     if (!frame) return;
     frame.trustedOrigin = null;
+    forgetChoosers(frame);
     this.emit('pageStarted', { id, url });
     this.emit('progress', { id, progress: 10 });
     frame.iframe.src = url;
@@ -146,6 +180,7 @@ export class IframeWebView implements WebViewPlugin {
     const target = frame.history[frame.history.length - 1];
     frame.goingBack = true;
     frame.trustedOrigin = null;
+    forgetChoosers(frame);
     this.emit('pageStarted', { id, url: target });
     // Replacing keeps the browser's own history untouched (its back belongs to the app).
     if (target) frame.iframe.contentWindow?.location.replace(target);
@@ -168,6 +203,26 @@ export class IframeWebView implements WebViewPlugin {
 
   async clearCache(_options: { id: string }): Promise<void> {
     // A page cannot clear the browser's HTTP cache; nothing to do.
+  }
+
+  async answerFileChooser({ id, requestId, files }: { id: string; requestId: number; files: ChosenFile[] }) {
+    const frame = this.frames.get(id);
+    const origin = frame?.choosers.get(requestId);
+    if (!frame || origin === undefined) return;
+    frame.choosers.delete(requestId);
+    const generation = frame.generation;
+    const out: File[] = [];
+    for (const f of files) {
+      try {
+        const blob = f.blob ?? (await (await fetch(f.uri)).blob());
+        out.push(new File([blob], f.name, { type: blob.type }));
+      } catch {
+        // An address that cannot be read is left out.
+      }
+    }
+    if (this.frames.get(id) !== frame || frame.generation !== generation) return;
+    const answer: AppToFrame = { tag: FRAME_TAG, kind: 'files', requestId, files: out };
+    frame.iframe.contentWindow?.postMessage(answer, origin);
   }
 
   async close({ id }: { id: string }): Promise<void> {
@@ -204,7 +259,11 @@ export class IframeWebView implements WebViewPlugin {
 
   async addListener(
     event: keyof Handlers,
-    fn: ((e: ChannelMessageEvent) => void) | ((e: PageEvent) => void) | ((e: ProgressEvent) => void),
+    fn:
+      | ((e: ChannelMessageEvent) => void)
+      | ((e: PageEvent) => void)
+      | ((e: ProgressEvent) => void)
+      | ((e: FileChooserEvent) => void),
   ): Promise<ListenerHandle> {
     const set = this.handlers[event] as Set<typeof fn>;
     set.add(fn);
@@ -235,7 +294,7 @@ export class IframeWebView implements WebViewPlugin {
     this.emit('progress', { id, progress: 100 });
     this.emit('pageFinished', { id, url: href || (frame.iframe.getAttribute('src') ?? '') });
     // Only a document of a trusted origin receives this; the others never learn the channel names.
-    const hello: AppToFrame = { tag: FRAME_TAG, kind: 'hello', channels: frame.options.channels };
+    const hello = helloOf(frame);
     for (const origin of frame.options.trustedOrigins) frame.iframe.contentWindow?.postMessage(hello, origin);
   }
 
@@ -252,12 +311,25 @@ export class IframeWebView implements WebViewPlugin {
         if (originOf(message.href) === e.origin && frame.history.length > 0) {
           frame.history[frame.history.length - 1] = message.href;
         }
-        const hello: AppToFrame = { tag: FRAME_TAG, kind: 'hello', channels: frame.options.channels };
+        const hello = helloOf(frame);
         frame.iframe.contentWindow?.postMessage(hello, e.origin);
         break;
       }
       case 'title':
         frame.title = message.title;
+        break;
+      case 'fileChooser':
+        if (!frame.options.fileChooser) return;
+        frame.choosers.set(message.requestId, e.origin);
+        for (const fn of [...this.handlers.fileChooser]) {
+          fn({
+            id,
+            requestId: message.requestId,
+            acceptTypes: acceptTypesOf(message.accept),
+            multiple: message.multiple,
+            origin: e.origin,
+          });
+        }
         break;
       case 'channel':
         if (!frame.options.channels.includes(message.channel)) return;
@@ -267,6 +339,21 @@ export class IframeWebView implements WebViewPlugin {
         break;
     }
   }
+}
+
+/** The app leaves the document: its waiting file inputs get no answer. */
+function forgetChoosers(frame: Frame): void {
+  frame.generation++;
+  frame.choosers.clear();
+}
+
+function helloOf(frame: Frame): AppToFrame {
+  return {
+    tag: FRAME_TAG,
+    kind: 'hello',
+    channels: frame.options.channels,
+    fileChooser: frame.options.fileChooser === true,
+  };
 }
 
 /** The framed document when it shares the app's origin, else null. */

@@ -1,7 +1,7 @@
 // Opens the e-sign page in the account-centre web view after the camera permission is granted.
 import { logger } from '@/base_kit/utils/log_utils';
 import { api_config } from '@/common/config/api_config';
-import { requestPermissionCam } from '@/utils/permission_util';
+import { requestPermission } from '@/utils/permission_util';
 import { accountCenterPlugin } from './account_center_plugin';
 
 /** Hosts of the e-sign service besides the H5 hosts (a build setting, comma separated). */
@@ -23,9 +23,19 @@ export function isSignUrlAllowed(url: string): boolean {
 }
 
 export const IdentificationUtil = {
-  /** True once the web view was asked to open (not awaited); false when the camera was refused. */
+  /**
+   * True once the web view was asked to open (not awaited); false when the camera was refused (refused for
+   * good: after the settings prompt has been shown).
+   */
   async startVerifyWeb(url: string): Promise<boolean> {
-    if (!(await requestPermissionCam())) return false;
+    let granted = false;
+    await requestPermission(
+      () => (granted = true),
+      () => {},
+      ['camera'],
+      '设置摄像头权限',
+    );
+    if (!granted) return false;
     accountCenterPlugin.instance
       .startWebView({ url })
       .catch((e: unknown) => logger.e(`account_center startWebView: ${String(e)}`));

@@ -1,12 +1,18 @@
-// The feedback and complaint page in a web view. Its two channels ("finishPage", "showToast") answer only
-// documents from the origin of the page's own address; toast texts are shown as plain text.
+// The feedback and complaint page in a web view. Its two channels ("finishPage", "showToast") and its file
+// chooser answer only documents from the origin of the page's own address; toast texts are shown as plain text.
 import { useContext, useEffect, useRef } from 'react';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { logger } from '@/base_kit/utils/log_utils';
 import { navigator } from '@/platform/navigation/navigator';
 import { RouteContext } from '@/platform/navigation/route_context';
-import { originOf, webViewPlugin, type ListenerHandle } from '@/platform/native/web_view_bridge';
+import {
+  originOf,
+  webViewPlugin,
+  type FileChooserEvent,
+  type ListenerHandle,
+} from '@/platform/native/web_view_bridge';
+import { androidFilePicker } from './complaint_file_chooser';
+import { ComplaintToast } from './complaint_toast';
 
 export const COMPLAINT_CHANNELS = ['finishPage', 'showToast'] as const;
 
@@ -16,7 +22,27 @@ let seq = 0;
 export function onComplaintChannel(channel: string, message: string, close: () => void): void {
   logger.d(`JavascriptChannel:method = ${channel} ${message}`);
   if (channel === 'finishPage') close();
-  else if (channel === 'showToast') ToastUtil.showToast(String(message).slice(0, 200));
+  else if (channel === 'showToast') ComplaintToast.showToast(String(message).slice(0, 200));
+}
+
+/** Answers one file input of the page; a second input while one is being answered gets nothing. */
+export function fileChooserFor(id: string, origin: string | null, isClosed: () => boolean) {
+  let busy = false;
+  return async (e: FileChooserEvent) => {
+    if (e.id !== id || isClosed() || e.origin !== origin) return;
+    const web = webViewPlugin.instance;
+    if (busy) return void web.answerFileChooser({ id, requestId: e.requestId, files: [] });
+    busy = true;
+    try {
+      const files = await androidFilePicker(e.acceptTypes).catch((error: unknown) => {
+        logger.e(`file chooser: ${String(error)}`);
+        return [];
+      });
+      if (!isClosed()) await web.answerFileChooser({ id, requestId: e.requestId, files });
+    } finally {
+      busy = false;
+    }
+  };
 }
 
 export function ComplaintWebPage({ url }: { url: string }) {
@@ -37,7 +63,17 @@ export function ComplaintWebPage({ url }: { url: string }) {
           if (e.id !== id || closed || e.origin !== origin) return;
           onComplaintChannel(e.channel, e.message, () => navigator.back());
         }),
-        web.addListener('pageFinished', (e) => e.id === id && logger.d(`complaint page finished: ${e.url}`)),
+        web.addListener('pageFinished', (e) => {
+          if (e.id !== id) return;
+          void web
+            .getTitle({ id })
+            .then(({ title }) => logger.d(`complaint page finished: title = ${title}, url = ${e.url}`))
+            .catch(() => undefined);
+        }),
+        web.addListener(
+          'fileChooser',
+          fileChooserFor(id, origin, () => closed),
+        ),
       ]);
       if (closed || !origin || !/^https?:$/.test(new URL(url).protocol)) return;
       await web.open({
@@ -46,6 +82,8 @@ export function ComplaintWebPage({ url }: { url: string }) {
         frame: frame(),
         channels: [...COMPLAINT_CHANNELS],
         trustedOrigins: [origin],
+        fileChooser: true,
+        deviceOrigins: [origin],
       });
       if (!closed) await web.loadUrl({ id, url });
     })();

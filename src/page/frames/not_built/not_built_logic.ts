@@ -35,6 +35,8 @@ export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<
   [Routes.mineMyNoticesList]: { title: '我的消息' },
   [Routes.subscribeBroadcast]: { title: '订阅广播' },
   [Routes.mineDelayShipping]: { title: '延误运费调整' },
+  [Routes.payment]: { title: '付款码' },
+  [Routes.scanPay]: { title: '扫码支付' },
 };
 
 export class NotBuiltLogic extends Logic {

@@ -9,6 +9,7 @@ import { formatDoubleZero } from '@/common/utils/common_utils';
 import { string_util } from '@/common/utils/string_util';
 import type { UserAuthInfoBean } from '@/common/bean/user_info_bean';
 import '@/common/mine/mine_pictures';
+import { PopupMenuWidget } from '@/widget/popup/popup_menu_widget';
 import { MineLogic } from './mine_logic';
 import styles from './mine_view.module.css';
 
@@ -56,6 +57,9 @@ function UserInfoWidget({ logic }: { logic: MineLogic }) {
   const hint = certificationHint(authInfo);
   return (
     <header className={styles.header}>
+      <div className={styles.headerTop}>
+        <PopupMenuWidget gap={-10} />
+      </div>
       <div className={styles.headerRow}>
         <button type="button" className={styles.head} onClick={() => logic.onPress(11)} aria-label="头像">
           <HeadWidget headUrl={userInfo.headImg} width={56} height={56} />

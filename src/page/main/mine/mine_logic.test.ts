@@ -11,9 +11,10 @@ import { UserAuthInfoBean, UserInfoBean } from '@/common/bean/user_info_bean';
 import { BuriedPoint } from '@/utils/buried_point';
 import { Routes } from '@/routes/routes';
 import { MineLogic } from './mine_logic';
+import { settings_util } from '@/utils/settings_util';
 import { certificationHint } from './mine_body';
 
-setupDemoServer();
+const server = setupDemoServer();
 
 let toNamed: ReturnType<typeof vi.spyOn>;
 let toPage: ReturnType<typeof vi.spyOn>;
@@ -124,6 +125,32 @@ describe('the refresh set', () => {
     await waitFor(() => expect(settings.getInt('flutter_authRole', -5)).toBe(1));
     expect(logic.state.userInfo.name).toBe('李建国');
     expect(settings.getString('flutter_name')).toBe('李建国');
+  });
+
+  it('replies that arrive after a logout write nothing back', async () => {
+    const logic = new MineLogic();
+    const paths: string[] = [];
+    // The session ends while the requests are with the server.
+    const started = ({ request }: { request: Request }) => {
+      paths.push(new URL(request.url).pathname);
+      if (paths.length === 3) settings_util.loginOutClearInfo();
+    };
+    server.events.on('request:start', started);
+    const replied = new Promise<void>((resolve) => {
+      let n = 0;
+      server.events.on('response:mocked', () => ++n === 3 && resolve());
+    });
+    logic.refreshAll();
+    await replied;
+    await new Promise((r) => setTimeout(r, 50));
+    server.events.removeAllListeners();
+    expect(paths).toHaveLength(3);
+    expect(settings.getString('flutter_mobile')).toBe('');
+    expect(settings.getString('flutter_name')).toBe('');
+    expect(settings.getInt('flutter_userCode', -1)).toBe(-1);
+    expect(settings.getInt('flutter_authRole', -5)).toBe(-5);
+    expect(logic.state.userInfo.name).toBeUndefined();
+    expect(logic.state.hasUnreadNotice).toBe(false);
   });
 });
 

@@ -118,8 +118,16 @@ export class MineLogic extends Logic {
     if (event === 'visible') this.refreshAll();
   }
 
+  /** A reply counts only while the session that asked for it lasts (a logout may come in between). */
+  private sameSession(): () => boolean {
+    const token = settings_util.getToken();
+    return () => !this.isClosed && token !== '' && settings_util.getToken() === token;
+  }
+
   getUserInfo(): void {
+    const current = this.sameSession();
     onReply(userService.myself(), (user) => {
+      if (!current()) return;
       this.state.userInfo = user;
       settings_util.saveUserInfo(user.toJson() as Record<string, unknown>);
       this.getWalletInfo();
@@ -130,15 +138,18 @@ export class MineLogic extends Logic {
   getWalletInfo(): void {
     const userCode = settings_util.getMyUserCode();
     if (userCode === -1) return;
+    const current = this.sameSession();
     onReply(paymentService.getWallet(userCode), (wallet) => {
-      if (!wallet) return;
+      if (!wallet || !current()) return;
       this.state.walletInfo = wallet.bean;
       this.update();
     });
   }
 
   getNewMessage(): void {
+    const current = this.sameSession();
     onReply(messageService.getNewMessageNoticeByUserId(settings_util.getMyMobile()), (list) => {
+      if (!current()) return;
       this.state.hasUnreadNotice = list.some(
         (item) =>
           item !== null && typeof item === 'object' && (item as { readStatus?: unknown }).readStatus === 0,
@@ -148,7 +159,9 @@ export class MineLogic extends Logic {
   }
 
   getAuthStatus(): void {
+    const current = this.sameSession();
     onReply(userService.authStatus(), (auth) => {
+      if (!current()) return;
       this.state.authInfo = auth;
       settings.setInt(SettingKeys.authRole, auth.authRole ?? -1);
       this.update();

@@ -4,6 +4,7 @@ import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_publi
 import { Logic } from '@/platform/state/logic';
 import { pageModule } from '@/platform/navigation/page_module';
 import { navigator } from '@/routes/routes';
+import { string_util } from '@/common/utils/string_util';
 import { MemberExpDetailPage } from './member_exp_detail_view';
 
 export class MemberExpDetailLogic extends Logic {
@@ -25,9 +26,7 @@ export class MemberExpDetailLogic extends Logic {
 
 /** The entry name up to its first full stop. */
 export function expTitle(name: unknown): string {
-  if (typeof name !== 'string') return '';
-  const i = name.indexOf('。');
-  return i < 0 ? name : name.slice(0, i);
+  return typeof name === 'string' ? string_util.rightTime(name) : '';
 }
 
 export const MemberExpDetailBinding = pageModule(MemberExpDetailPage, MemberExpDetailLogic);

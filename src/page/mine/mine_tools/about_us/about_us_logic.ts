@@ -2,9 +2,12 @@ import { h5Pages } from '@/common/mine/h5_pages';
 import { Logic } from '@/platform/state/logic';
 import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
-import { DeviceUtils } from '@/utils/device_utils';
+import { DeviceUtils, UNKNOWN } from '@/utils/device_utils';
 import { UpdateUtil } from '@/utils/update_util';
 import { AboutUsPage } from './about_us_view';
+
+// The platform gives no version name (a browser): none is shown.
+const knownOrEmpty = (v: string) => (v === UNKNOWN ? '' : v);
 
 export class AboutUsLogic extends Logic {
   versionName = '';
@@ -15,7 +18,7 @@ export class AboutUsLogic extends Logic {
   }
 
   async getAppVersionName(): Promise<void> {
-    this.versionName = await DeviceUtils.getVersionName().catch(() => '');
+    this.versionName = await DeviceUtils.getVersionName().then(knownOrEmpty, () => '');
     this.update();
   }
 

@@ -9,11 +9,14 @@ import { pageModule } from '@/platform/navigation/page_module';
 import { settings } from '@/platform/settings/store';
 import { tempCachePlugin } from '@/platform/native/temp_cache_plugin';
 import { navigator, Routes } from '@/routes/routes';
-import { DeviceUtils } from '@/utils/device_utils';
+import { DeviceUtils, UNKNOWN } from '@/utils/device_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { renderSize } from './cache_size';
 import { MineSettingListState } from './mine_setting_list_state';
 import { MineSettingListPage } from './mine_setting_list_view';
+
+// The platform gives no version name (a browser): none is shown.
+const knownOrEmpty = (v: string) => (v === UNKNOWN ? '' : v);
 
 /** Where each row leads (row 3 clears the cache, row 4 is the switch). */
 export const SETTING_ROWS: Record<number, (logic: MineSettingListLogic) => void> = {
@@ -52,7 +55,7 @@ export class MineSettingListLogic extends Logic {
   }
 
   async getAppVersionName(): Promise<void> {
-    this.state.version = await DeviceUtils.getVersionName().catch(() => '');
+    this.state.version = await DeviceUtils.getVersionName().then(knownOrEmpty, () => '');
     this.update();
   }
 

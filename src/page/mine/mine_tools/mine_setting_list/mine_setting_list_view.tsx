@@ -2,6 +2,7 @@ import { Switch } from 'antd-mobile';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
+import { setProxyWidget } from '@/base_kit/api/proxy_dialog';
 import '@/common/mine/mine_pictures';
 import { MineSettingListLogic } from './mine_setting_list_logic';
 import styles from './mine_setting_list_view.module.css';
@@ -39,6 +40,7 @@ export function MineSettingListPage() {
           </div>
         ))}
       </div>
+      {setProxyWidget()}
       <button type="button" className={styles.logout} onClick={() => logic.onLoginOut()}>
         退出登录
       </button>

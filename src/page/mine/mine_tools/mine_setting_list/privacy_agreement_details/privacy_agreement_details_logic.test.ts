@@ -76,6 +76,7 @@ describe('agreement signing', () => {
     ['', '空'],
     ['http://h5.evil/x', '外站'],
     ['https://evil.example/sign', '外站'],
+    ['http://esign.zalvo.example/sign', '明文'],
   ])('a sign address %j is refused and no poll starts', async (signUrl) => {
     vi.spyOn(userService, 'driverSign').mockResolvedValue({ data: { id: 7, signUrl } });
     const logic = page({ id: 7 });
@@ -84,6 +85,41 @@ describe('agreement signing', () => {
     expect(IdentificationUtil.startVerifyWeb).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(POLL_MS * 2);
     expect(asked).toBe(0);
+  });
+
+  it('truck mode: the counter falls as each agreement is signed; the last one closes the page once', async () => {
+    let unsigned = [11, 12, 13];
+    vi.spyOn(userService, 'getUnSignedPrivacyAgreementDriverList').mockImplementation(async () => ({
+      data: unsigned.map((id) => ({ id, signStatus: 0, fileUrl: `u${id}.pdf` })),
+    }));
+    vi.spyOn(userService, 'driverSign').mockImplementation(async (id) => ({
+      data: { id, signUrl: `https://h5.test/esign/sign.html?id=${String(id)}` },
+    }));
+    const logic = page({ truckNo: '冀B8K626' });
+    await logic.getAgreementInfo();
+    expect([logic.unsignedCount, logic.id, logic.filePath]).toEqual([3, 11, 'u11.pdf']);
+    await logic.onSignAgreement();
+    unsigned = [12, 13];
+    status = 2;
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect([logic.unsignedCount, logic.id]).toEqual([2, 12]);
+    expect(back).not.toHaveBeenCalled();
+    await logic.onSignAgreement();
+    unsigned = [13];
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    await logic.onSignAgreement();
+    unsigned = [];
+    await vi.advanceTimersByTimeAsync(POLL_MS * 3);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledWith(1);
+  });
+
+  it('a vehicle with nothing left to sign, before any signing here, shows no document and stays', async () => {
+    vi.spyOn(userService, 'getUnSignedPrivacyAgreementDriverList').mockResolvedValue({ data: [] });
+    const logic = page({ truckNo: '冀B8K626' });
+    await logic.getAgreementInfo();
+    expect([logic.unsignedCount, logic.documentUrl, logic.showSign]).toEqual([0, '', false]);
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('with the camera refused nothing opens and no poll runs', async () => {
