@@ -20,21 +20,13 @@ export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<
   [Routes.listAccessoryCard]: { title: '我的附属卡' },
   [Routes.driverConfirmLoadGoods]: { title: '确认装车' },
   [Routes.orderSuccess]: { title: '提交成功' },
-  [Routes.driverConfirmDeliveryGoods]: { title: '确认收货' },
-  [Routes.waybillFinish]: { title: '运单完成' },
-  [Routes.refuseLoadReason]: { title: '拒绝装车' },
   [Routes.fillGoodsInfo]: { title: '填写信息', results: [['已提交', 1]] },
-  [Routes.cancelWaybill]: { title: '取消运单', results: [['已取消运单', 1]] },
-  [Routes.cancelAuditReason]: { title: '审核详情' },
-  [Routes.consultResult]: { title: '协商详情' },
-  [Routes.waybillOwnerEvaluate]: { title: '查看评价' },
   [Routes.billStatisticsList]: { title: '运单统计' },
   [Routes.myOrder]: { title: '我的订单' },
   [Routes.myCollection]: { title: '我的收藏' },
   [Routes.tallyBook]: { title: '记账本' },
   [Routes.mineMyNoticesList]: { title: '我的消息' },
   [Routes.subscribeBroadcast]: { title: '订阅广播' },
-  [Routes.mineDelayShipping]: { title: '延误运费调整' },
 };
 
 export class NotBuiltLogic extends Logic {
