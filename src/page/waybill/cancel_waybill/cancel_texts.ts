@@ -18,5 +18,4 @@ export function penaltyText(penalty: unknown): string {
   }
 }
 
-export const REFUND_NOTE =
-  '2. 此运单取消，若己支付过磅服务费，将原路退回，退款详情请在【我的订单】 中查询。';
+export const REFUND_NOTE = '2. 此运单取消，若己支付过磅服务费，将原路退回，退款详情请在【我的订单】 中查询。';

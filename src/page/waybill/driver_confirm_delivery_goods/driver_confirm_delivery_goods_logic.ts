@@ -178,7 +178,9 @@ export class DriverConfirmDeliveryGoodsLogic extends Logic {
       const cards = safeRead(() => listFromJson(BankCardInfoBeanEntity, list));
       if (cards && cards.length > 0) {
         this.state.cards = cards;
-        deliveryDialogs.setDefaultCard(code, cards, (card, dialog) => this.updateBankCardDefault(card, dialog));
+        deliveryDialogs.setDefaultCard(code, cards, (card, dialog) =>
+          this.updateBankCardDefault(card, dialog),
+        );
       }
       this.update();
     });
