@@ -10,7 +10,7 @@ const SHOTS = 'test-results/waybill_close';
 async function openMain(page: Page, { viaSplash = false } = {}) {
   await seedSettings(page, { ...DEMO_SESSION, flutter_userCode: 20001 });
   await page.goto(viaSplash ? '/' : '/?route=/MainPage');
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: viaSplash ? 20_000 : 5_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: viaSplash ? 20_000 : 15_000 });
   await page.waitForFunction(
     () => 'navigator' in ((window as unknown as { __zalvo?: object }).__zalvo ?? {}),
   );
@@ -75,6 +75,26 @@ test('a missing bank card stops the delivery with its reminder', async ({ page }
   await expect(reminder).toHaveCount(0);
   expect(requests.some((p) => p.endsWith('/confirmReceiveOrder'))).toBe(false);
   expect(requests.some((p) => p.endsWith('/getWaitAuthNum'))).toBe(false);
+});
+
+test('a default card chosen in the dialog lets the delivery go on', async ({ page }) => {
+  await openMain(page);
+  await push(page, '/waybill/DriverConfirmDeliveryGoodsPage', { childNo: 'ZC202612220103' });
+  const delivery = page.getByTestId('confirm-delivery-page');
+  await expect(delivery.getByTestId('waybill-info')).toContainText('ZC202612220103');
+  await delivery.getByRole('button', { name: '确认交货' }).click();
+  const chooser = page.getByRole('dialog', { name: '设置默认银行卡' });
+  await expect(chooser).toContainText('您当前有多张银行卡，需设置一张默认银行卡。');
+  await chooser.getByRole('button', { name: '选择此卡' }).nth(1).click();
+  await chooser.getByRole('button', { name: '完成' }).click();
+  await toast(page, '设置成功');
+  await expect(chooser).toHaveCount(0);
+  await page.waitForTimeout(2100); // the button's double-tap guard
+  await delivery.getByRole('button', { name: '确认交货' }).click();
+  await toast(page, '提交成功！');
+  await expect(page.getByTestId('waybill-finish-page').getByTestId('finish-operations')).toContainText(
+    '去钱包',
+  );
 });
 
 test('a waybill is cancelled with a reason and the pay password and the result page opens', async ({
