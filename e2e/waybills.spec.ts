@@ -50,7 +50,7 @@ test('the tab lists waybills in its six tabs and the search filters them', async
   const cases: Array<[string, string, string, number]> = [
     ['已取消', '货主取消', '无烟煤', 2],
     ['未结算', '已交货', '天津港南疆码头', 1],
-    ['协商中', '协商中', '¥1500.00', 1],
+    ['协商中', '协商中', '¥1500.00', 2],
   ];
   for (const [title, tag, text, count] of cases) {
     await tab.getByRole('tab', { name: title }).click();
@@ -77,17 +77,17 @@ test('rows of different statuses open the page the router names', async ({ page 
   const tab = await openTab(page);
   const list = tab.getByTestId('waybill-item');
   const cases: Array<[string, string, string, string]> = [
-    ['待评价', '2400.80', '运单完成', 'the own waybill at 102: the finished page'],
-    ['运输中', '洗精煤', '运单二维码', 'the own staffed waybill at 4: QR loading'],
-    ['已取消', '块煤', '拒绝装车', 'the refused loading'],
+    ['待评价', '2400.80', 'waybill-finish-page', '运单详情'],
+    ['运输中', '洗精煤', 'not-built-page', '运单二维码'],
+    ['已取消', '块煤', 'refuse-load-page', '拒绝装车原因'],
   ];
-  for (const [title, rowText, pageTitle] of cases) {
+  for (const [title, rowText, pageId, pageTitle] of cases) {
     await tab.getByRole('tab', { name: title }).click();
     await list.filter({ hasText: rowText }).first().click();
-    await expect(page.getByTestId('not-built-page')).toBeVisible();
+    await expect(page.getByTestId(pageId)).toBeVisible();
     await expect(page.getByTestId('app-bar').last()).toContainText(pageTitle);
     await page.getByRole('button', { name: '返回' }).last().click();
-    await expect(page.getByTestId('not-built-page')).toHaveCount(0);
+    await expect(page.getByTestId(pageId)).toHaveCount(0);
   }
   // Another driver's waybill at 102: the detail page.
   await tab.getByRole('tab', { name: '待评价' }).click();

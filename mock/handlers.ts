@@ -15,6 +15,7 @@ import { loginPasswordHandlers } from './handlers/login_password';
 import { goodsHallHandlers } from './handlers/order_service/goods_hall';
 import { demoStorageHandlers } from './handlers/demo_storage';
 import { waybillHandlers } from './handlers/order_service/waybill';
+import { waybillCloseHandlers } from './handlers/order_service/waybill_close';
 
 export const handlers = [
   // Before the account handlers: the profile and certification answers of these come first.
@@ -32,6 +33,8 @@ export const handlers = [
   ...messageSocketHandlers,
   // Before the order-taking handlers: the waybill detail answers the waybills it knows.
   ...waybillHandlers,
+  // Before the order-taking and wallet handlers: it answers the waybill world's status and card changes.
+  ...waybillCloseHandlers,
   ...orderTakingHandlers,
   ...walletServiceHandlers,
   ...loginPasswordHandlers,

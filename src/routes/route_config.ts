@@ -254,7 +254,6 @@ const appRoutes: RouteEntry[] = [
     Routes.tallyBook,
     Routes.mineMyNoticesList,
     Routes.subscribeBroadcast,
-    Routes.mineDelayShipping,
   ]),
   // Station payments that the tab headers' "+" menu opens.
   ...frameRoutes([Routes.payment, Routes.scanPay]),
@@ -268,14 +267,7 @@ const appRoutes: RouteEntry[] = [
     Routes.qrWaybillDetail,
     Routes.driverConfirmLoadGoods,
     Routes.orderSuccess,
-    Routes.driverConfirmDeliveryGoods,
-    Routes.waybillFinish,
-    Routes.refuseLoadReason,
     Routes.fillGoodsInfo,
-    Routes.cancelWaybill,
-    Routes.cancelAuditReason,
-    Routes.consultResult,
-    Routes.waybillOwnerEvaluate,
   ]),
   {
     name: Routes.wallet,
@@ -369,6 +361,78 @@ const appRoutes: RouteEntry[] = [
     name: Routes.waybillDetail,
     load: () =>
       import('@/page/waybill/waybill_detail/waybill_detail_logic').then((m) => m.WaybillDetailBinding),
+  },
+  // Closing a waybill.
+  {
+    name: Routes.driverConfirmDeliveryGoods,
+    load: () =>
+      import('@/page/waybill/driver_confirm_delivery_goods/driver_confirm_delivery_goods_logic').then(
+        (m) => m.DriverConfirmDeliveryGoodsBinding,
+      ),
+  },
+  {
+    name: Routes.waybillFinish,
+    load: () =>
+      import('@/page/waybill/waybill_finish/waybill_finish_logic').then((m) => m.WaybillFinishBinding),
+  },
+  {
+    name: Routes.cancelWaybill,
+    load: () =>
+      import('@/page/waybill/cancel_waybill/cancel_waybill_logic').then((m) => m.CancelWaybillBinding),
+  },
+  {
+    name: Routes.cancelAuditReason,
+    load: () =>
+      import('@/page/waybill/cancel_audit_reason/cancel_audit_reason_logic').then(
+        (m) => m.CancelAuditReasonBinding,
+      ),
+  },
+  {
+    name: Routes.refuseLoadReason,
+    load: () =>
+      import('@/page/waybill/refuse_load_reason/refuse_load_reason_logic').then(
+        (m) => m.RefuseLoadReasonBinding,
+      ),
+  },
+  {
+    name: Routes.consultResult,
+    load: () =>
+      import('@/page/waybill/consult_result/consult_result_logic').then((m) => m.ConsultResultBinding),
+  },
+  {
+    name: Routes.waybillOwnerEvaluate,
+    load: () =>
+      import('@/page/waybill/waybill_owner_evaluate/waybill_owner_evaluate_logic').then(
+        (m) => m.WaybillOwnerEvaluateBinding,
+      ),
+  },
+  {
+    name: Routes.mineDelayShipping,
+    load: () =>
+      import('@/page/mine/mine_tools/mine_delay_shipping/mine_delay_shipping_logic').then(
+        (m) => m.MineDelayShippingBinding,
+      ),
+  },
+  {
+    name: Routes.delayShippingSubmitRecord,
+    load: () =>
+      import('@/page/mine/mine_tools/delay_freight_submit_record/delay_shipping_submit_record_logic').then(
+        (m) => m.DelayShippingSubmitRecordBinding,
+      ),
+  },
+  {
+    name: Routes.delayFreightRecordDetail,
+    load: () =>
+      import('@/page/mine/mine_tools/delay_freight_record_detail/delay_freight_record_detail_logic').then(
+        (m) => m.DelayFreightRecordDetailBinding,
+      ),
+  },
+  {
+    name: Routes.lookOverPictureView,
+    load: () =>
+      import('@/page/look_picture_view/look_over_picture_view_logic').then(
+        (m) => m.LookOverPictureViewBinding,
+      ),
   },
   {
     name: Routes.searchWaybill,

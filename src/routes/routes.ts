@@ -280,6 +280,15 @@ export interface RouteArgs {
   [Routes.mineMember]: { exp?: number | null; star?: number | null; headImg?: string | null };
   [Routes.memberExpDetail]: { exp?: number | null };
   [Routes.memberInformationReturn]: undefined;
+  // Closing a waybill.
+  [Routes.cancelWaybill]: { childNo?: string };
+  [Routes.cancelAuditReason]: { childNo?: string };
+  [Routes.consultResult]: { childNo?: string };
+  [Routes.waybillOwnerEvaluate]: { childNo?: string; ownerId?: number };
+  [Routes.mineDelayShipping]: undefined;
+  [Routes.delayShippingSubmitRecord]: undefined;
+  [Routes.delayFreightRecordDetail]: { id?: number };
+  [Routes.lookOverPictureView]: { imageList: string[]; selectIndex?: number };
 }
 
 type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : AnyArgs;

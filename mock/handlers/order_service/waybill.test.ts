@@ -19,8 +19,8 @@ describe('the demo waybills', () => {
   it.each([
     [114, [210, 200]],
     [128, [103]],
-    [104, [220]],
-    [102, [102, 102]],
+    [104, [220, 110]],
+    [102, [102, 102, 102]],
   ])('tab filter %s lists statuses %o', async (code, statuses) => {
     expect(await list({ childStatus: code })).toEqual(statuses);
   });

@@ -183,8 +183,20 @@ export function matchesFilter(status: number, businessType: unknown, code: numbe
   }
 }
 
+/** Makers of the waybills that other demo areas add to every fresh world. */
+const extraWaybills: Array<() => DemoWaybillJson[]> = [];
+
+/** Adds waybills (built on the demo defaults) to the current world and to every fresh one. */
+export function addDemoWaybills(make: (build: typeof waybill) => DemoWaybillJson[]): void {
+  const maker = () => make(waybill);
+  extraWaybills.push(maker);
+  for (const w of maker()) waybillWorld.waybills.set(w.childNo, w);
+}
+
 export class WaybillWorld {
-  waybills = new Map(initialWaybills().map((w) => [w.childNo, w]));
+  waybills = new Map(
+    [...initialWaybills(), ...extraWaybills.flatMap((make) => make())].map((w) => [w.childNo, w]),
+  );
   /** The positions each trip report carried, for tests. */
   reports: Array<{ childNo: string; event: string; latitude: number; longitude: number }> = [];
 

@@ -1,7 +1,7 @@
 // Every request of the order service ("/order-service/"), each reply read as a record.
 import { Method, request, type Reply } from './request';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
-import { LoadGoodsRemarkBean } from '@/common/bean/evaluation_bean';
+import { ConsultResultBean, LoadGoodsRemarkBean } from '@/common/bean/evaluation_bean';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 
 /** An integer reply, or undefined when the data is absent or not an integer. */
@@ -168,6 +168,63 @@ export const orderService = {
     }),
   arriveReceiveStation: (q: { childNo: string; latitude: number; longitude: number }) =>
     request(Method.put, '/order-service/order/child/arriveReceiveStation', { query: q }),
+
+  // ---- closing a waybill: delivery, cancellation, audits, consultation, freight adjustments ----
+  getWaitAuthNum: (childNo: string) =>
+    request(Method.get, '/order-service/orderDelayFreightAdjust/getWaitAuthNum', {
+      query: { childNo },
+      read: readInt,
+    }),
+  confirmReceiveOrder: (q: { childNo: string; driverCode: number; longitude: number; latitude: number }) =>
+    request(Method.put, '/order-service/order/child/confirmReceiveOrder', { query: q }),
+  getDriverCancelCompensation: (childNo: string | undefined) =>
+    request(Method.get, '/order-service/order/child/driver/getDriverCancelCompensation', {
+      query: { childNo },
+      read: (data) => readObject<{ compensationFee?: unknown; limitTime?: unknown }>(data) ?? {},
+    }),
+  /** The cancellation; the caller has checked the number's shape, and it goes into the path encoded. */
+  driverCancel: (
+    childNo: string,
+    q: { userId: number | undefined; cancelReason: string | null; password: string; driverCode: number },
+  ) =>
+    request(Method.put, `/order-service/order/child/driver-cancel/${encodeURIComponent(childNo)}`, {
+      query: q,
+    }),
+  getOrderCancelRuleAuthDetail: (childNo: string | undefined, driverId: number | undefined) =>
+    request(Method.get, '/order-service/orderCancelRuleAuth/getOrderCancelRuleAuthDetailByChildNo', {
+      query: { childNo, driverId },
+      read: (data) => readObject<{ status?: unknown; authReason?: unknown; createTime?: unknown }>(data),
+    }),
+  getOrderDetailsImageByChildNo: (childNo: string | undefined) =>
+    request(Method.get, '/order-service/order/child/getOrderDetailsImageByChildNo', {
+      query: { childNo },
+      read: (data) => WaybillInfoBean.fromJson(data ?? {}),
+    }),
+  /** The consultation record; an absent number leaves nothing after the slash. */
+  getException: (childNo: string | undefined) =>
+    request(
+      Method.get,
+      `/order-service/orderException/exception/${childNo === undefined ? '' : encodeURIComponent(childNo)}`,
+      { query: { childNo }, read: (data) => ConsultResultBean.fromJson(data ?? {}) },
+    ),
+  getGoingChildNos: () =>
+    request(Method.get, '/order-service/order/child/driver/getGoingChildNos', {
+      read: (data) => (Array.isArray(data) ? data.map((v) => String(v)) : undefined),
+    }),
+  saveOrderDelayFreightAdjust: (body: { childNo: string; driverRemark: string; imagePaths: string[] }) =>
+    request(Method.post, '/order-service/orderDelayFreightAdjust/saveOrderDelayFreightAdjust', {
+      params: { ...body },
+    }),
+  getOrderDelayFreightAdjustList: (page: number, pageSize: number) =>
+    request(Method.post, '/order-service/orderDelayFreightAdjust/getOrderDelayFreightAdjustList', {
+      params: { page, pageSize, clientType: 0 },
+      read: readList,
+    }),
+  getOrderDelayFreightAdjustById: (id: number) =>
+    request(Method.get, '/order-service/orderDelayFreightAdjust/getOrderDelayFreightAdjustById', {
+      query: { id },
+      read: (data) => readObject<Record<string, unknown>>(data),
+    }),
 };
 
 /** The goods hall's list request, keys in the order the server documents. */

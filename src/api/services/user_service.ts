@@ -6,7 +6,8 @@ import {
   UserInfoBean,
 } from '@/common/bean/user_info_bean';
 import { CarInfoBean, DriverInfoBean } from '@/common/bean/car_info_bean';
-import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
+import { OwnerEvaluationBean, SystemLabelBean } from '@/common/bean/evaluation_bean';
+import { listFromJson } from '@/common/bean/record_codec';
 
 function form(fields: Record<string, string | number>): FormData {
   const f = new FormData();
@@ -307,4 +308,26 @@ export const userService = {
     }),
   driverSign: (id: unknown) =>
     request(Method.post, '/user-service/privacy/driverSign', { params: { id }, read: readObject }),
+
+  // ---- closing a waybill ----
+  /** Whether the receiving address is white-listed: only the presence of data counts. */
+  getWhiteListByAddressId: (addressId: number) =>
+    request(Method.get, '/user-service/system/ownerAddress/getWhiteListByAddressId', {
+      query: { addressId },
+      read: (data) => data ?? undefined,
+    }),
+  getSystemLabelByType: (type: number) =>
+    request(Method.get, '/user-service/system/label/getSystemLabelByType', {
+      query: { type },
+      read: (data) => listFromJson(SystemLabelBean, Array.isArray(data) ? data : []),
+    }),
+  getOwnerEvaluateById: (q: {
+    userId: number | undefined;
+    fromId: number | undefined;
+    childNo: string | undefined;
+  }) =>
+    request(Method.get, '/user-service/owner/evaluate/getOwnerEvaluateById', {
+      query: q,
+      read: (data) => (data == null ? undefined : OwnerEvaluationBean.fromJson(data)),
+    }),
 };

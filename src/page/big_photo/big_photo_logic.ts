@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/state/logic';
 import { navigator } from '@/routes/routes';
-import { PageController } from './page_controller';
+import { PageController } from '@/widget/pager/page_controller';
 import { BigPhotoState } from './big_photo_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { BigPhotoPage } from './big_photo_view';

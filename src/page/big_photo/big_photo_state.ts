@@ -1,4 +1,4 @@
-import { PageController } from './page_controller';
+import { PageController } from '@/widget/pager/page_controller';
 
 export class BigPhotoState {
   imageList: string[] = [];

@@ -1,0 +1,38 @@
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { orderService } from '@/api/services/order_service';
+import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
+import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
+import { delayFreightStatusText } from '@/common/waybill/delay_freight_texts';
+import { navigator, Routes } from '@/routes/routes';
+import { DelayShippingSubmitRecordPage } from './delay_shipping_submit_record_view';
+
+export const RECORD_PAGE_SIZE = 10;
+
+export class DelayShippingSubmitRecordState {
+  listController = new MyListController();
+}
+
+export class DelayShippingSubmitRecordLogic extends Logic {
+  readonly state = new DelayShippingSubmitRecordState();
+
+  status(authStatus: unknown): string {
+    return delayFreightStatusText(authStatus);
+  }
+
+  async request(page: number, pageSize: number, onSuccess: OnSuccess, onError: OnError): Promise<void> {
+    const reply = await orderService.getOrderDelayFreightAdjustList(page, pageSize);
+    if ('error' in reply) onError(reply.error.code, reply.error.message);
+    else onSuccess(reply.data);
+  }
+
+  onItem(row: Record<string, unknown>): void {
+    const id = typeof row.id === 'number' ? row.id : undefined;
+    void navigator.toNamed(Routes.delayFreightRecordDetail, { id });
+  }
+}
+
+export const DelayShippingSubmitRecordBinding = pageModule(
+  DelayShippingSubmitRecordPage,
+  DelayShippingSubmitRecordLogic,
+);

@@ -1,0 +1,94 @@
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { orderService } from '@/api/services/order_service';
+import { onReply, replyFailed } from '@/api/services/request';
+import { logger } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { hideKeyboard } from '@/base_kit/widget/keyboard';
+import { navigator } from '@/routes/routes';
+import { withPhoto, withoutPhoto } from '@/widget/photo_grid/photo_grid';
+import { showSelectImageBottomDialog } from '@/widget/sheets/select_image_bottom_dialog';
+import { checkInfo, PHOTO_MAX } from './delay_shipping_rules';
+import { showChooseWaybillDialog } from './delay_choose_waybill_dialog';
+import { MineDelayShippingState } from './mine_delay_shipping_state';
+import { MineDelayShippingPage } from './mine_delay_shipping_view';
+
+export class MineDelayShippingLogic extends Logic {
+  readonly state = new MineDelayShippingState();
+
+  override onInit(): void {
+    this.addDisposer(this.state.reason.addListener(() => this.update()));
+    this.getGoingChildNos();
+  }
+
+  getGoingChildNos(): void {
+    onReply(orderService.getGoingChildNos(), (list) => {
+      logger.d(`getGoingChildNos: ${list?.length ?? 0}`);
+      if (!list || this.isClosed) return;
+      this.state.running = [...list];
+      this.update();
+    });
+  }
+
+  seletedWaybillClickEvent(): void {
+    hideKeyboard();
+    showChooseWaybillDialog(this.state.running, (childNo) => {
+      logger.d(`picked waybill ${childNo}`);
+      this.state.childNo = childNo;
+    }).then((confirmed) => {
+      if (confirmed) this.update();
+    });
+  }
+
+  clickImagesAddEvent(): void {
+    hideKeyboard();
+    if (this.state.photos.length >= PHOTO_MAX) {
+      ToastUtil.showToast(`最多支持上传${PHOTO_MAX}张图片`);
+      return;
+    }
+    showSelectImageBottomDialog({
+      onUploaded: (path) => {
+        if (this.isClosed) return;
+        this.state.photos = withPhoto(this.state.photos, path, PHOTO_MAX);
+        this.update();
+      },
+    });
+  }
+
+  clickImagesDeleteEvent(index: number): void {
+    hideKeyboard();
+    this.state.photos = withoutPhoto(this.state.photos, index);
+    this.update();
+  }
+
+  checkInfo(): boolean {
+    const s = this.state;
+    logger.d(`checkInfo: ${s.photos.length} photos`);
+    const problem = checkInfo(s.childNo, s.reason.text, s.photos.length);
+    if (problem) ToastUtil.showToast(problem);
+    return problem === undefined;
+  }
+
+  /** "提交申请": the checks, then one request at a time. */
+  async clickSubmitBtnEvent(): Promise<void> {
+    const s = this.state;
+    if (s.submitting || !this.checkInfo()) return;
+    s.submitting = true;
+    this.update();
+    try {
+      const reply = await orderService.saveOrderDelayFreightAdjust({
+        childNo: s.childNo,
+        driverRemark: s.reason.text.trim(),
+        imagePaths: [...s.photos],
+      });
+      if (this.isClosed || replyFailed(reply)) return;
+      ToastUtil.showToast('提交成功');
+      navigator.back();
+    } finally {
+      s.submitting = false;
+      this.update();
+    }
+  }
+}
+
+export const MineDelayShippingBinding = pageModule(MineDelayShippingPage, MineDelayShippingLogic);
