@@ -15,6 +15,8 @@ import { loginPasswordHandlers } from './handlers/login_password';
 import { goodsHallHandlers } from './handlers/order_service/goods_hall';
 import { demoStorageHandlers } from './handlers/demo_storage';
 import { waybillHandlers } from './handlers/order_service/waybill';
+import { waybillReportHandlers } from './handlers/order_service/waybill_reports';
+import { weighingFeeHandlers } from './handlers/payment_service/weighing_fee';
 
 export const handlers = [
   // Before the account handlers: the profile and certification answers of these come first.
@@ -31,9 +33,11 @@ export const handlers = [
   ...messageInAppHandlers,
   ...messageSocketHandlers,
   // Before the order-taking handlers: the waybill detail answers the waybills it knows.
+  ...waybillReportHandlers,
   ...waybillHandlers,
   ...orderTakingHandlers,
   ...walletServiceHandlers,
+  ...weighingFeeHandlers,
   ...loginPasswordHandlers,
   ...demoStorageHandlers,
 ];

@@ -19,7 +19,15 @@ export const WAYBILL_EVENTS: Record<string, { from: number[]; to: number }> = {
   settled: { from: [102, 103], to: 151 },
   cancel: { from: [2, 3, 4], to: 211 },
   refuse: { from: [3, 4], to: 200 },
+  // Loading and delivery reports: the staff's scans and the driver's own reports.
+  scanLoad: { from: [4], to: 51 },
+  confirmTruck: { from: [51], to: 52 },
+  reportLoad: { from: [4], to: 53 },
+  reportDelivery: { from: [54, 99], to: 100 },
 };
+
+/** Further demo waybills that feature modules add; built anew at every reset. */
+export const demoWaybillSources: Array<() => DemoWaybillJson[]> = [];
 
 const base = {
   ownerName: '山西晋能煤业',
@@ -64,7 +72,7 @@ const base = {
   payWeightServiceCost: 1,
 };
 
-function waybill(childNo: string, fields: Record<string, unknown>): DemoWaybillJson {
+export function waybill(childNo: string, fields: Record<string, unknown>): DemoWaybillJson {
   return { ...base, childNo, ...fields } as unknown as DemoWaybillJson;
 }
 
@@ -184,7 +192,9 @@ export function matchesFilter(status: number, businessType: unknown, code: numbe
 }
 
 export class WaybillWorld {
-  waybills = new Map(initialWaybills().map((w) => [w.childNo, w]));
+  waybills = new Map(
+    [...initialWaybills(), ...demoWaybillSources.flatMap((source) => source())].map((w) => [w.childNo, w]),
+  );
   /** The positions each trip report carried, for tests. */
   reports: Array<{ childNo: string; event: string; latitude: number; longitude: number }> = [];
 

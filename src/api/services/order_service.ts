@@ -219,8 +219,7 @@ export const orderService = {
     weighNo: string;
     receiveNet: string;
     compensationRemark: string;
-  }) =>
-    request(Method.post, '/order-service/order/child/driverLoadNonStationedTruckAgain', { params: body }),
+  }) => request(Method.post, '/order-service/order/child/driverLoadNonStationedTruckAgain', { params: body }),
   waitingToComplete: (childNo: string, weighNo: string) =>
     request(Method.put, '/order-service/order/child/waitingToComplete', { query: { childNo, weighNo } }),
   driverLoadRemark: (body: { number: string; remark: string; imageList: string[] }) =>

@@ -85,4 +85,7 @@ export class DriverConfirmLoadGoodsLogic extends Logic {
   }
 }
 
-export const DriverConfirmLoadGoodsBinding = pageModule(DriverConfirmLoadGoodsPage, DriverConfirmLoadGoodsLogic);
+export const DriverConfirmLoadGoodsBinding = pageModule(
+  DriverConfirmLoadGoodsPage,
+  DriverConfirmLoadGoodsLogic,
+);

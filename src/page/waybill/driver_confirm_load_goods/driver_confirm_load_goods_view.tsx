@@ -15,7 +15,9 @@ function RemarkCard({ title, remark }: { title: string; remark: unknown }) {
   return (
     <section className={styles.remark}>
       <div className={styles.remarkTitle}>{title}</div>
-      <div className={styles.remarkText}>{typeof remark === "string" && remark !== "" ? remark : "暂无备注信息"}</div>
+      <div className={styles.remarkText}>
+        {typeof remark === 'string' && remark !== '' ? remark : '暂无备注信息'}
+      </div>
     </section>
   );
 }

@@ -8,11 +8,7 @@ import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { requestDialogCamera } from '@/utils/permission_util';
 import { withPhoto, withoutPhoto } from '@/widget/photo_grid/photo_grid';
 import { showSelectImageBottomDialog } from '@/widget/sheets/select_image_bottom_dialog';
-import {
-  EditLoadGoodsRemarkState,
-  filterRemark,
-  MAX_REMARK_PHOTOS,
-} from './edit_load_goods_remark_state';
+import { EditLoadGoodsRemarkState, filterRemark, MAX_REMARK_PHOTOS } from './edit_load_goods_remark_state';
 import { EditLoadGoodsRemarkPage } from './edit_load_goods_remark_view';
 
 export class EditLoadGoodsRemarkLogic extends Logic {

@@ -31,7 +31,10 @@ const isAsciiLetterOrDigit = (c: number) =>
   (c >= 0x30 && c <= 0x39) || (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
 
 /** The weigh-bill number field: ASCII letters and digits, at most 24. */
-export const WEIGH_NO_FORMATTERS: readonly InputFormatter[] = [allowChars(isAsciiLetterOrDigit), lengthLimit(24)];
+export const WEIGH_NO_FORMATTERS: readonly InputFormatter[] = [
+  allowChars(isAsciiLetterOrDigit),
+  lengthLimit(24),
+];
 
 export class FillWeightInfoLogic extends Logic {
   readonly state = new FillWeightInfoState();

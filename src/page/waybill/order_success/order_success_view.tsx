@@ -44,7 +44,7 @@ export function OrderSuccessPage() {
               <ButtonPublicRadius
                 text={t.right ?? ''}
                 height={44}
-                  width="100%"
+                width="100%"
                 disabled={logic.state.busy}
                 onPressed={() => logic.onRightBtnClick()}
               />
