@@ -171,6 +171,7 @@ export const waybillReportHandlers = [
         sendRough: 49.1,
         sendTare: 17.2,
         sendNet: 31.9,
+        freight: 2759.35,
         loadTime: '2026-12-22 09:30:00',
         ownerRemark: '已过磅，请核对磅单',
         ...json(w),
