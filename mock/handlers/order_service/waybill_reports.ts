@@ -290,7 +290,8 @@ export const waybillReportHandlers = [
       const latitude = Number(url.searchParams.get('latitude'));
       const longitude = Number(url.searchParams.get('longitude'));
       if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return badRequest('定位信息不正确');
-      if (!waybillWorld.move(w.childNo, 'loaded')) return fail(WRONG_STATUS, '运单状态已变更，请刷新后重试');
+      if (!waybillWorld.move(w.childNo, 'goToReceive'))
+        return fail(WRONG_STATUS, '运单状态已变更，请刷新后重试');
       return ok(null);
     }),
   ),

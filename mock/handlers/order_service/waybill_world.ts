@@ -24,6 +24,7 @@ export const WAYBILL_EVENTS: Record<string, { from: number[]; to: number }> = {
   confirmTruck: { from: [51], to: 52 },
   reportLoad: { from: [4], to: 53 },
   reportDelivery: { from: [54, 99], to: 100 },
+  goToReceive: { from: [52], to: 53 },
 };
 
 /** Further demo waybills that feature modules add; built anew at every reset. */

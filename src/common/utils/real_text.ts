@@ -10,7 +10,10 @@ export function shortRealText(value: unknown, absent = '0.0'): string {
   } catch {
     return absent;
   }
-  if (/e/i.test(t)) t = String(Number(t));
+  if (/e/i.test(t)) {
+    t = String(Number(t));
+    if (/e/i.test(t)) return t;
+  }
   if (t.startsWith('+')) t = t.slice(1);
   if (t.startsWith('.')) t = `0${t}`;
   if (t.startsWith('-.')) t = `-0${t.slice(1)}`;
