@@ -12,7 +12,7 @@ import {
 const SHOTS = 'test-results/waybill_reports';
 const QR = '/waybill/QrWaybillDetailPage';
 
-async function openMain(page: Page) {
+async function openMain(page: Page, { splash = false } = {}) {
   await seedSettings(page, { ...DEMO_SESSION, flutter_mobile: '13900000000', flutter_userCode: 20001 });
   // The speech stand-in: what the app speaks is kept for the test.
   await page.addInitScript(() => {
@@ -22,8 +22,9 @@ async function openMain(page: Page) {
       window.speechSynthesis.speak = (u: SpeechSynthesisUtterance) => void spoken.push(u.text);
     }
   });
-  await page.goto('/?route=/MainPage');
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  // Through the splash page when pictures are uploaded: it sets the storage domain they are shown from.
+  await page.goto(splash ? '/' : '/?route=/MainPage');
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
   await page.waitForFunction(
     () => 'navigator' in ((window as unknown as { __zalvo?: object }).__zalvo ?? {}),
   );
@@ -145,7 +146,7 @@ test('an unstaffed waybill reports its loading with the net weight and a photo a
 }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 40.0123, longitude: 112.7045 });
-  await openMain(page);
+  await openMain(page, { splash: true });
   await openRoute(page, '/waybill/WaybillDetailPage', { childNo: 'ZC202612220021' });
   const detail = page.getByTestId('waybill-detail-page');
   await detail.getByRole('button', { name: '填写装货信息' }).click();
@@ -219,4 +220,45 @@ test('the weighing fee is paid by WeChat after a failed try, and by Alipay after
   await toast(page, '支付成功');
   await expect(pay).toHaveCount(0);
   await expect(qr.getByRole('button', { name: '刷新装货明细' })).toBeVisible();
+});
+
+test('the loading remark is added from the QR page, and the paper weigh-bill number ends on its result', async ({
+  page,
+}) => {
+  await openMain(page, { splash: true });
+  await openRoute(page, QR, { type: 1, childNo: 'ZC202612220009' });
+  const qr = routePage(page, QR);
+  await qr.getByRole('button', { name: '添加装货明细(选填)' }).click();
+  const remark = page.getByTestId('edit-load-remark-page');
+  await remark.getByRole('button', { name: '完成' }).click();
+  await toast(page, '请输入备注信息');
+  await remark.getByPlaceholder('请输入').fill('  篷布已盖好  ');
+  await expect(remark.getByText('5/200')).toBeVisible();
+  await remark.getByRole('button', { name: '添加图片' }).click();
+  await confirmCameraIfAsked(page);
+  await pickFromSheet(page, await pictureFile(page, 'GOODS'), '从相册选择');
+  await expect(remark.getByTestId('photo-tile')).toHaveCount(1);
+  await expect(remark.getByTestId('photo-tile').locator('img')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${SHOTS}/remark.png`, animations: 'disabled' });
+  await page.waitForTimeout(2100);
+  await remark.getByRole('button', { name: '完成' }).click();
+  await toast(page, '添加装货明细成功');
+  await expect(qr.getByRole('button', { name: '修改装货明细(选填)' })).toBeVisible();
+  await qr.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator(`[data-route="${QR}"]`)).toHaveCount(0);
+
+  await openRoute(page, QR, { type: 2, childNo: 'ZC202612220024' });
+  const receive = routePage(page, QR);
+  await expect(receive.getByText('注：填写过磅单号后可先继续接单，一并进行结算。')).toBeVisible();
+  await receive.getByRole('button', { name: '填写纸质过磅单号' }).click();
+  const weigh = page.getByTestId('fill-weight-info-page');
+  await weigh.getByPlaceholder('请正确输入纸质票据上的过磅单号').pressSequentially('BD-2026 01');
+  await expect(weigh.getByPlaceholder('请正确输入纸质票据上的过磅单号')).toHaveValue('BD202601');
+  await page.screenshot({ path: `${SHOTS}/weigh-no.png`, animations: 'disabled' });
+  await weigh.getByRole('button', { name: '确认提交' }).click();
+  const result = page.getByTestId('order-success-page');
+  await expect(result.getByText('提交磅单号成功')).toBeVisible();
+  await result.getByRole('button', { name: '继续抢单' }).click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.locator(`[data-route="${QR}"]`)).toHaveCount(0);
 });

@@ -29,6 +29,8 @@ function reportWaybills(): DemoWaybillJson[] {
     }),
     // With staff, arrived at the destination: the receiver and the inspector scan.
     make('ZC202612220022', { status: 54, stationedMarking: 0, goodsName: '精煤', sendNet: 31.2 }),
+    // With staff, the owner has confirmed the vehicle: the paper weigh-bill number can be given.
+    make('ZC202612220024', { status: 100, stationedMarking: 0, goodsName: '块煤', sendNet: 30.8 }),
     // With staff at the loading site and a weighing fee to pay first.
     make('ZC202612220023', {
       status: 4,

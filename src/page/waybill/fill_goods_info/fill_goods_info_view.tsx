@@ -99,7 +99,14 @@ export function FillGoodsInfoPage() {
       <MyScaffold
         title={t.title}
         body={
-          <div className={styles.page} data-testid="fill-goods-info-page">
+          <div
+            className={styles.page}
+            data-testid="fill-goods-info-page"
+            onClick={(e) => {
+              const t = e.target as HTMLElement;
+              if (!t.closest('input, button, textarea, [role="button"]')) logic.onBackClick();
+            }}
+          >
             <div className={styles.scroll}>
               {t.goods ? <WaybillGoodsInfoWidget /> : null}
               {t.load ? (
