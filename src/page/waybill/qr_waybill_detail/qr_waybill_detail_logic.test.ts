@@ -179,6 +179,14 @@ describe('staff, remark and weighing fee', () => {
     await waitFor(() => expect(logic.state.texts.loadGoodsInfo).toBe('修改装货明细(选填)'));
   });
 
+  it('"取消" asks the cancel pre-check once per tap run and opens the cancel page', async () => {
+    const { logic } = await openQr({ type: 1, childNo: 'ZC202612220009' });
+    const paths = recordPaths();
+    await Promise.all([logic.onCancel(), logic.onCancel()]);
+    expect(paths.filter((p) => p.endsWith('/getDriverCancelCompensation'))).toHaveLength(1);
+    expect(navigator.toNamed).toHaveBeenCalledWith(Routes.cancelWaybill, { childNo: 'ZC202612220009' });
+  });
+
   it('the QR content is the WeChat H5 base, the scan page and the waybill number', async () => {
     const { logic } = await openQr({ type: 1, childNo: 'ZC202612220009' });
     expect(logic.qrContent).toMatch(

@@ -49,6 +49,8 @@ export class QrWaybillDetailLogic extends Logic {
   readonly state = new QrWaybillDetailState();
   readonly drawer = new WaybillDetailBottomDrawerLogic();
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** The cancel pre-check is running: a second tap waits for it. */
+  private cancelling = false;
 
   override onInit(): void {
     const raw = platformNavigator.argumentsOf(this.routeKey);
@@ -271,7 +273,10 @@ export class QrWaybillDetailLogic extends Logic {
     const s = this.state;
     switch (s.type) {
       case 1: {
+        if (this.cancelling) return;
+        this.cancelling = true;
         const reply = await orderService.getDriverCancelCompensation(s.childNo);
+        this.cancelling = false;
         if (this.isClosed) return;
         if ('error' in reply) return ToastUtil.showToast(reply.error.message);
         void navigator.toNamed(Routes.cancelWaybill, { childNo: s.childNo });
