@@ -77,17 +77,17 @@ test('rows of different statuses open the page the router names', async ({ page 
   const tab = await openTab(page);
   const list = tab.getByTestId('waybill-item');
   const cases: Array<[string, string, string, string]> = [
-    ['待评价', '2400.80', '运单完成', 'the own waybill at 102: the finished page'],
-    ['运输中', '洗精煤', '运单二维码', 'the own staffed waybill at 4: QR loading'],
-    ['已取消', '块煤', '拒绝装车', 'the refused loading'],
+    ['待评价', '2400.80', 'not-built-page', '运单完成'],
+    ['运输中', '洗精煤', 'qr-waybill-page', '二维码装货'],
+    ['已取消', '块煤', 'not-built-page', '拒绝装车'],
   ];
-  for (const [title, rowText, pageTitle] of cases) {
+  for (const [title, rowText, testId, pageTitle] of cases) {
     await tab.getByRole('tab', { name: title }).click();
     await list.filter({ hasText: rowText }).first().click();
-    await expect(page.getByTestId('not-built-page')).toBeVisible();
+    await expect(page.getByTestId(testId)).toBeVisible();
     await expect(page.getByTestId('app-bar').last()).toContainText(pageTitle);
     await page.getByRole('button', { name: '返回' }).last().click();
-    await expect(page.getByTestId('not-built-page')).toHaveCount(0);
+    await expect(page.getByTestId(testId)).toHaveCount(0);
   }
   // Another driver's waybill at 102: the detail page.
   await tab.getByRole('tab', { name: '待评价' }).click();
