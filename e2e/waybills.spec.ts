@@ -78,7 +78,7 @@ test('rows of different statuses open the page the router names', async ({ page 
   const list = tab.getByTestId('waybill-item');
   const cases: Array<[string, string, string, string]> = [
     ['待评价', '2400.80', 'waybill-finish-page', '运单详情'],
-    ['运输中', '洗精煤', 'not-built-page', '运单二维码'],
+    ['运输中', '洗精煤', 'qr-waybill-page', '二维码装货'],
     ['已取消', '块煤', 'refuse-load-page', '拒绝装车原因'],
   ];
   for (const [title, rowText, pageId, pageTitle] of cases) {

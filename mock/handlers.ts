@@ -16,6 +16,8 @@ import { goodsHallHandlers } from './handlers/order_service/goods_hall';
 import { demoStorageHandlers } from './handlers/demo_storage';
 import { waybillHandlers } from './handlers/order_service/waybill';
 import { waybillCloseHandlers } from './handlers/order_service/waybill_close';
+import { waybillReportHandlers } from './handlers/order_service/waybill_reports';
+import { weighingFeeHandlers } from './handlers/payment_service/weighing_fee';
 
 export const handlers = [
   // Before the account handlers: the profile and certification answers of these come first.
@@ -32,11 +34,13 @@ export const handlers = [
   ...messageInAppHandlers,
   ...messageSocketHandlers,
   // Before the order-taking handlers: the waybill detail answers the waybills it knows.
+  ...waybillReportHandlers,
   ...waybillHandlers,
   // Before the order-taking and wallet handlers: it answers the waybill world's status and card changes.
   ...waybillCloseHandlers,
   ...orderTakingHandlers,
   ...walletServiceHandlers,
+  ...weighingFeeHandlers,
   ...loginPasswordHandlers,
   ...demoStorageHandlers,
 ];

@@ -259,16 +259,52 @@ const appRoutes: RouteEntry[] = [
   ...frameRoutes([Routes.payment, Routes.scanPay]),
   // Pages of later work that the order flows open: frames that say so.
   ...frameRoutes([
-    Routes.payWeighingFee,
     Routes.addElectronicTransportLicence,
     Routes.myCar,
     Routes.authCar,
     Routes.carDetail,
-    Routes.qrWaybillDetail,
-    Routes.driverConfirmLoadGoods,
-    Routes.orderSuccess,
-    Routes.fillGoodsInfo,
   ]),
+  // The loading and delivery reports of a waybill.
+  {
+    name: Routes.qrWaybillDetail,
+    load: () =>
+      import('@/page/waybill/qr_waybill_detail/qr_waybill_detail_logic').then(
+        (m) => m.QrWaybillDetailBinding,
+      ),
+  },
+  {
+    name: Routes.driverConfirmLoadGoods,
+    load: () =>
+      import('@/page/waybill/driver_confirm_load_goods/driver_confirm_load_goods_logic').then(
+        (m) => m.DriverConfirmLoadGoodsBinding,
+      ),
+  },
+  {
+    name: Routes.fillGoodsInfo,
+    load: () =>
+      import('@/page/waybill/fill_goods_info/fill_goods_info_logic').then((m) => m.FillGoodsInfoBinding),
+  },
+  {
+    name: Routes.fillWeightInfo,
+    load: () =>
+      import('@/page/waybill/fill_weight_info/fill_weight_info_logic').then((m) => m.FillWeightInfoBinding),
+  },
+  {
+    name: Routes.editLoadGoodsRemark,
+    load: () =>
+      import('@/page/waybill/edit_load_goods_remark/edit_load_goods_remark_logic').then(
+        (m) => m.EditLoadGoodsRemarkBinding,
+      ),
+  },
+  {
+    name: Routes.payWeighingFee,
+    load: () =>
+      import('@/page/waybill/pay_weighing_fee/pay_weighing_fee_logic').then((m) => m.PayWeighingFeeBinding),
+  },
+  {
+    name: Routes.orderSuccess,
+    load: () => import('@/page/waybill/order_success/order_success_logic').then((m) => m.OrderSuccessBinding),
+  },
   {
     name: Routes.wallet,
     load: () => import('@/page/mine/wallet/wallet_page/wallet_logic').then((m) => m.WalletBinding),

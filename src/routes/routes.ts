@@ -266,12 +266,28 @@ export interface RouteArgs {
   [Routes.waybillDetail]: { childNo?: string };
   [Routes.searchWaybill]: undefined;
   [Routes.qrWaybillDetail]: { childNo?: string; type?: number; autoJumpNext?: boolean };
-  [Routes.driverConfirmLoadGoods]: Record<string, unknown>;
-  [Routes.orderSuccess]: Record<string, unknown>;
+  [Routes.driverConfirmLoadGoods]: { childNo?: string; stationedMarking?: number };
+  [Routes.orderSuccess]: {
+    type?: number;
+    childNo?: string;
+    orderNo?: string;
+    stationedMarking?: number;
+    businessType?: number;
+    compensationFee?: unknown;
+    weightFee?: unknown;
+  };
   [Routes.driverConfirmDeliveryGoods]: Record<string, unknown>;
   [Routes.waybillFinish]: Record<string, unknown>;
   [Routes.refuseLoadReason]: Record<string, unknown>;
-  [Routes.fillGoodsInfo]: Record<string, unknown>;
+  [Routes.fillGoodsInfo]: { childNo?: string; type?: number };
+  [Routes.fillWeightInfo]: { childNo?: string };
+  [Routes.editLoadGoodsRemark]: {
+    childNo?: string;
+    type?: number;
+    remark?: string;
+    imageList?: readonly string[];
+  };
+  [Routes.payWeighingFee]: { childNo?: string };
   [Routes.fasterPayVerify]: { serialNumber: string; phone: string; type: string; money: string };
   [Routes.rechargeSuccess]: { code?: number; type?: string; money?: string; num?: string } | undefined;
   [Routes.rechargeDepositHistory]: undefined;

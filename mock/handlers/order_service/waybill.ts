@@ -16,7 +16,7 @@ const NOT_FOUND = 4004;
 const WRONG_STATUS = 5301;
 const CHILD_NO = /^[A-Za-z0-9]{6,32}$/;
 
-async function body(request: Request): Promise<Record<string, unknown>> {
+export async function body(request: Request): Promise<Record<string, unknown>> {
   try {
     const json: unknown = await request.json();
     return json !== null && typeof json === 'object' ? (json as Record<string, unknown>) : {};
@@ -39,7 +39,7 @@ function adopt(grabbed: DemoOrderWaybill): DemoWaybillJson {
   return w;
 }
 
-function find(driver: DemoDriver, childNo: unknown): DemoWaybillJson | Response {
+export function find(driver: DemoDriver, childNo: unknown): DemoWaybillJson | Response {
   if (typeof childNo !== 'string' || !CHILD_NO.test(childNo)) return badRequest('参数childNo不正确');
   const grabbed = orderTaking.waybills.get(childNo);
   const w = waybillWorld.waybills.get(childNo) ?? (grabbed?.confirmed ? adopt(grabbed) : undefined);
@@ -48,7 +48,7 @@ function find(driver: DemoDriver, childNo: unknown): DemoWaybillJson | Response 
   return w;
 }
 
-function own(driver: DemoDriver, childNo: unknown): DemoWaybillJson | Response {
+export function own(driver: DemoDriver, childNo: unknown): DemoWaybillJson | Response {
   const w = find(driver, childNo);
   if (w instanceof Response) return w;
   return w.driverId === driver.userId ? w : badRequest('只能操作本人的运单');

@@ -165,19 +165,6 @@ export const waybillCloseHandlers = [
       return ok(CANCEL_REASONS.filter((l) => l.type === type));
     }),
   ),
-  http.get(api('/order-service/order/child/getWeightServiceCostConfig'), ({ request }) => {
-    const childNo = new URL(request.url).searchParams.get('childNo');
-    if (!inWaybillWorld(childNo)) return undefined;
-    return withSession((driver) => {
-      const w = own(driver, childNo);
-      if (w instanceof Response) return w;
-      return ok({
-        weightFeeStatus: w.weightFeeStatus ?? 0,
-        payWeightServiceCost: w.payWeightServiceCost ?? 0,
-        weightServiceCostMoney: CANCEL_RULES[w.childNo]?.weightServiceCostMoney ?? 0,
-      });
-    })({ request });
-  }),
   http.put(
     api('/order-service/order/child/driver-cancel/:childNo'),
     withSession((driver, _request, url) => {

@@ -66,6 +66,7 @@ addDemoWaybills((waybill) => [
     goodsName: '末煤',
     weightFeeStatus: 1,
     payWeightServiceCost: 1,
+    weightServiceCostMoney: 15,
   }),
   waybill('ZC202612220107', { status: 102, goodsName: '籽煤', ownerEvaluate: 1, ownerSettleStatus: 1 }),
 ]);
@@ -73,11 +74,10 @@ addDemoWaybills((waybill) => [
 export interface DemoCancelRule {
   compensationFee: number;
   limitTime?: string;
-  weightServiceCostMoney?: number;
 }
 
 export const CANCEL_RULES: Record<string, DemoCancelRule> = {
-  ZC202612220106: { compensationFee: -50, limitTime: '24小时', weightServiceCostMoney: 15 },
+  ZC202612220106: { compensationFee: -50, limitTime: '24小时' },
   ZC202612220001: { compensationFee: 0 },
 };
 

@@ -19,6 +19,12 @@ export const WAYBILL_EVENTS: Record<string, { from: number[]; to: number }> = {
   settled: { from: [102, 103], to: 151 },
   cancel: { from: [2, 3, 4], to: 211 },
   refuse: { from: [3, 4], to: 200 },
+  // Loading and delivery reports: the staff's scans and the driver's own reports.
+  scanLoad: { from: [4], to: 51 },
+  confirmTruck: { from: [51], to: 52 },
+  reportLoad: { from: [4], to: 53 },
+  reportDelivery: { from: [54, 99], to: 100 },
+  goToReceive: { from: [52], to: 53 },
 };
 
 const base = {
@@ -64,7 +70,7 @@ const base = {
   payWeightServiceCost: 1,
 };
 
-function waybill(childNo: string, fields: Record<string, unknown>): DemoWaybillJson {
+export function waybill(childNo: string, fields: Record<string, unknown>): DemoWaybillJson {
   return { ...base, childNo, ...fields } as unknown as DemoWaybillJson;
 }
 

@@ -1,7 +1,7 @@
 // Every request of the order service ("/order-service/"), each reply read as a record.
 import { Method, request, type Reply } from './request';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
-import { ConsultResultBean, LoadGoodsRemarkBean } from '@/common/bean/evaluation_bean';
+import { ConsultResultBean, LoadGoodsRemarkBean, WaybillContactBean } from '@/common/bean/evaluation_bean';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 
 /** An integer reply, or undefined when the data is absent or not an integer. */
@@ -25,6 +25,7 @@ export interface OnDutyContact {
 export interface WeightFeeConfig {
   weightFeeStatus?: unknown;
   payWeightServiceCost?: unknown;
+  weightServiceCostMoney?: unknown;
 }
 
 function readObject<T>(data: unknown): T | undefined {
@@ -225,6 +226,58 @@ export const orderService = {
       query: { id },
       read: (data) => readObject<Record<string, unknown>>(data),
     }),
+  // ---- loading and delivery reports: the QR page, the load confirmation, the fill pages ----
+  getOrderTimeByChildNo: (childNo: string) =>
+    request(Method.get, '/order-service/order/child/getOrderTimeByChildNo', {
+      query: { childNo },
+      read: (data) => WaybillInfoBean.fromJson(data),
+    }),
+  getOwnerStaffByChildNo: (childNo: string, type: number) =>
+    request(Method.get, '/order-service/order/child/getOwnerStaffByChildNo', {
+      query: { childNo, type },
+      read: (data) => readList(data).map((item) => WaybillContactBean.fromJson(item)),
+    }),
+  getChildHangUpByChildNo: (childNo: string | undefined) =>
+    request(Method.get, '/order-service/childHangUp/getChildHangUpByChildNo', {
+      query: { childNo },
+      read: (data) => readObject<{ status?: unknown }>(data) ?? {},
+    }),
+  getLoadDetailsByChildNo: (childNo: string) =>
+    request(Method.get, '/order-service/order/child/detail/getLoadDetailsByChildNo', {
+      query: { childNo },
+      read: (data) => WaybillInfoBean.fromJson(data),
+    }),
+  driverConfirmTruck: (childNo: string | undefined) =>
+    request(Method.put, '/order-service/order/child/driverConfirmTruck', { query: { childNo } }),
+  driverLoadNonStationedNew: (body: {
+    imageList: string[];
+    sendNet: number;
+    childNo: string;
+    againLoad: boolean;
+  }) => request(Method.post, '/order-service/order/child/driverLoadNonStationedNew', { params: body }),
+  driverConfirmUnloadNew: (body: {
+    imageList: string[];
+    userId: number | undefined;
+    childNo: string;
+    weighNo: string;
+    receiveNet: string;
+    againUnload: boolean;
+  }) => request(Method.put, '/order-service/order/short/child/driverConfirmUnloadNew', { params: body }),
+  driverLoadNonStationedTruckAgain: (body: {
+    imageList: string[];
+    sendNet: number;
+    childNo: string;
+    unloadImageList: string[];
+    weighNo: string;
+    receiveNet: string;
+    compensationRemark: string;
+  }) => request(Method.post, '/order-service/order/child/driverLoadNonStationedTruckAgain', { params: body }),
+  waitingToComplete: (childNo: string, weighNo: string) =>
+    request(Method.put, '/order-service/order/child/waitingToComplete', { query: { childNo, weighNo } }),
+  driverLoadRemark: (body: { number: string; remark: string; imageList: string[] }) =>
+    request(Method.put, '/order-service/order/child/driverLoadRemark', { params: body }),
+  goToReceiveStation: (q: { childNo: string; longitude: number; latitude: number }) =>
+    request(Method.put, '/order-service/order/child/goToReceiveStation', { query: q }),
 };
 
 /** The goods hall's list request, keys in the order the server documents. */

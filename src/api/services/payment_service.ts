@@ -142,4 +142,12 @@ export const paymentService = {
       query: { userCode },
       read: (d) => WalletInfoBean.fromJson(d),
     }),
+
+  // ---- the weighing service fee ----
+  /** The payment order of the weighing fee: for WeChat (1) a JSON text of pay parameters, for Alipay (2) its order string. */
+  weightServiceCostAppPay: (payChannel: number, childNo: string) =>
+    request(Method.post, '/payment-service/weightServiceCost/appPay', {
+      params: { payChannel, childNo },
+      read: text,
+    }),
 };

@@ -6,21 +6,16 @@ import { NotBuiltPage } from './not_built_view';
 
 /** Titles, and the results a waiting flow can be answered with, of the pages built by later work. */
 export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<[string, unknown]> }>> = {
-  [Routes.payWeighingFee]: { title: '支付过磅服务费', results: [['已支付', 1]] },
   [Routes.addElectronicTransportLicence]: { title: '道路运输证电子版' },
   [Routes.myCar]: { title: '我的车辆' },
   [Routes.authCar]: { title: '车辆认证' },
   [Routes.carDetail]: { title: '车辆详情' },
-  [Routes.qrWaybillDetail]: { title: '运单二维码' },
   [Routes.waybillDetail]: { title: '运单详情' },
   [Routes.extract]: { title: '提现' },
   [Routes.moneyDetail]: { title: '账单' },
   [Routes.explainDetail]: { title: '冻结资金' },
   [Routes.listConsumerCard]: { title: '我的消费卡' },
   [Routes.listAccessoryCard]: { title: '我的附属卡' },
-  [Routes.driverConfirmLoadGoods]: { title: '确认装车' },
-  [Routes.orderSuccess]: { title: '提交成功' },
-  [Routes.fillGoodsInfo]: { title: '填写信息', results: [['已提交', 1]] },
   [Routes.billStatisticsList]: { title: '运单统计' },
   [Routes.myOrder]: { title: '我的订单' },
   [Routes.myCollection]: { title: '我的收藏' },

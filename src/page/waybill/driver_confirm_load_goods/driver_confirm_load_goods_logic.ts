@@ -1,0 +1,91 @@
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { navigator as platformNavigator } from '@/platform/navigation/navigator';
+import { orderService } from '@/api/services/order_service';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { navigator, Routes } from '@/routes/routes';
+import { findSection, putSections, sectionScope } from '@/widget/waybill/section';
+import {
+  carOf,
+  CONFIRM_LOAD_TAG,
+  driverOf,
+  WaybillCarInfoLogic,
+  WaybillDriverInfoLogic,
+  WaybillGoodsInfoLogic,
+  WaybillLoadInfoLogic,
+} from '@/widget/waybill/waybill_more_cards';
+import { DriverConfirmLoadGoodsState } from './driver_confirm_load_goods_state';
+import { DriverConfirmLoadGoodsPage } from './driver_confirm_load_goods_view';
+
+const SECTIONS = [WaybillLoadInfoLogic, WaybillCarInfoLogic, WaybillDriverInfoLogic, WaybillGoodsInfoLogic];
+
+export class DriverConfirmLoadGoodsLogic extends Logic {
+  readonly state = new DriverConfirmLoadGoodsState();
+
+  override onInit(): void {
+    const raw = platformNavigator.argumentsOf(this.routeKey);
+    const m = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+    this.state.childNo = typeof m.childNo === 'string' ? m.childNo : '';
+    this.state.at = sectionScope(CONFIRM_LOAD_TAG, this.routeKey);
+    putSections(this.state.at, this.routeKey, SECTIONS);
+  }
+
+  override onReady(): void {
+    void this.getLoadInfo();
+  }
+
+  async getLoadInfo(): Promise<void> {
+    const reply = await orderService.getLoadDetailsByChildNo(this.state.childNo);
+    if (this.isClosed) return;
+    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    const w = reply.data;
+    this.state.record = w;
+    const at = this.state.at;
+    findSection(WaybillLoadInfoLogic, at)?.loadData(w);
+    findSection(WaybillCarInfoLogic, at)?.loadData(carOf(w));
+    findSection(WaybillDriverInfoLogic, at)?.loadData(driverOf(w));
+    findSection(WaybillGoodsInfoLogic, at)?.loadData(w);
+    this.update();
+  }
+
+  private _updateBtn(enabled: boolean): void {
+    this.state.btnEnabled = enabled;
+    this.update(['button']);
+  }
+
+  async onEnsure(): Promise<void> {
+    if (!this.state.btnEnabled) return;
+    this._updateBtn(false);
+    try {
+      await this._confirmLoadGoods();
+    } finally {
+      if (!this.isClosed) this._updateBtn(true);
+    }
+  }
+
+  private async _confirmLoadGoods(): Promise<void> {
+    const w = this.state.record;
+    const reply = await orderService.driverConfirmTruck(w.childNo);
+    if (this.isClosed) return;
+    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    void navigator.offNamed(Routes.orderSuccess, {
+      type: w.businessType === 10 ? 4 : 2,
+      childNo: w.childNo,
+      stationedMarking: w.stationedMarking,
+      businessType: w.businessType,
+    });
+  }
+
+  onAgainLoadGoods(): void {
+    void navigator.offNamed(Routes.qrWaybillDetail, {
+      type: 1,
+      childNo: this.state.record.childNo ?? this.state.childNo,
+      autoJumpNext: false,
+    });
+  }
+}
+
+export const DriverConfirmLoadGoodsBinding = pageModule(
+  DriverConfirmLoadGoodsPage,
+  DriverConfirmLoadGoodsLogic,
+);

@@ -1,0 +1,103 @@
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { navigator as platformNavigator } from '@/platform/navigation/navigator';
+import { orderService } from '@/api/services/order_service';
+import { logger } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { navigator, Routes } from '@/routes/routes';
+import { settings_util } from '@/utils/settings_util';
+import { TTSUtil } from '@/utils/tts_util';
+import { OrderSuccessState, successTexts, type SuccessArgs } from './order_success_state';
+import { OrderSuccessPage } from './order_success_view';
+
+function num(v: unknown): number | undefined {
+  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+}
+
+function str(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** Back to the main page: the open one when there is one, else a fresh one. */
+export function backToMain(): void {
+  if (platformNavigator.stack.some((p) => p.name === Routes.main)) navigator.until(Routes.main);
+  else void navigator.offAllNamed(Routes.main);
+}
+
+export class OrderSuccessLogic extends Logic {
+  readonly state = new OrderSuccessState();
+
+  override onInit(): void {
+    const raw = platformNavigator.argumentsOf(this.routeKey);
+    const m = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+    const args: SuccessArgs = {
+      type: num(m.type),
+      childNo: str(m.childNo),
+      orderNo: str(m.orderNo),
+      stationedMarking: num(m.stationedMarking),
+      businessType: num(m.businessType),
+      compensationFee: m.compensationFee,
+      weightFee: m.weightFee,
+    };
+    this.state.args = args;
+    logger.d(`OrderSuccessPage arguments: type=${args.type} childNo=${args.childNo ?? ''}`);
+  }
+
+  override onReady(): void {
+    this.initData();
+  }
+
+  initData(): void {
+    const type = this.state.args.type;
+    this.state.texts = successTexts(this.state.args);
+    if (type === 1 || type === 2) void TTSUtil.instance.speak({ pageRoute: Routes.orderSuccess, type });
+    this.update();
+  }
+
+  onRightBtnClick(): void {
+    const { childNo } = this.state.args;
+    switch (this.state.texts.rightAction) {
+      case 'main':
+        return backToMain();
+      case 'goToReceive':
+        void this.goToReceiveStation();
+        return;
+      case 'detail':
+        void navigator.offNamed(Routes.waybillDetail, { childNo });
+        return;
+      case 'delivery':
+        void navigator.offNamed(Routes.driverConfirmDeliveryGoods, { childNo });
+        return;
+    }
+  }
+
+  onLeftBtnClick(): void {
+    void navigator.offNamed(Routes.goodsDetail, { orderNo: this.state.args.orderNo });
+  }
+
+  async goToReceiveStation(): Promise<void> {
+    if (this.state.busy) return;
+    const childNo = this.state.args.childNo ?? '';
+    this.state.busy = true;
+    this.update();
+    try {
+      const reply = await orderService.goToReceiveStation({
+        childNo,
+        longitude: settings_util.getLongitude(),
+        latitude: settings_util.getLatitude(),
+      });
+      if (this.isClosed) return;
+      if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+      void navigator.offNamed(Routes.waybillDetail, { childNo });
+    } finally {
+      this.state.busy = false;
+      this.update();
+    }
+  }
+
+  onBack(): void {
+    backToMain();
+  }
+}
+
+export const OrderSuccessBinding = pageModule(OrderSuccessPage, OrderSuccessLogic);

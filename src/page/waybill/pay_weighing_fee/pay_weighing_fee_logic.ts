@@ -1,0 +1,100 @@
+import { Logic } from '@/platform/state/logic';
+import { pageModule } from '@/platform/navigation/page_module';
+import { navigator as platformNavigator } from '@/platform/navigation/navigator';
+import { alipayPlugin } from '@/platform/native/alipay_plugin';
+import { orderService } from '@/api/services/order_service';
+import { paymentService } from '@/api/services/payment_service';
+import { logger } from '@/base_kit/utils/log_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { wxPay } from '@/common/wallet/wx_pay';
+import { navigator } from '@/routes/routes';
+import { feeAmountText, PayChannel, PayWeighingFeeState } from './pay_weighing_fee_state';
+import { PayWeighingFeePage } from './pay_weighing_fee_view';
+
+export class PayWeighingFeeLogic extends Logic {
+  readonly state = new PayWeighingFeeState();
+
+  override onInit(): void {
+    const raw = platformNavigator.argumentsOf(this.routeKey);
+    const m = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+    this.state.childNo = typeof m.childNo === 'string' ? m.childNo : '';
+  }
+
+  override onReady(): void {
+    if (this.state.childNo !== '') void this.getWeightServiceCostConfig();
+  }
+
+  async getWeightServiceCostConfig(): Promise<void> {
+    const reply = await orderService.getWeightServiceCostConfig(this.state.childNo);
+    if (this.isClosed) return;
+    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    const money = reply.data.weightServiceCostMoney;
+    if (money == null) return;
+    this.state.amount = feeAmountText(money);
+    this.update();
+  }
+
+  choose(channel: number): void {
+    this.state.payChannel = channel;
+    this.update();
+  }
+
+  private setEnabled(enabled: boolean): void {
+    this.state.btnEnabled = enabled;
+    this.update();
+  }
+
+  /** "去付款": one order and its payment at a time. */
+  async appPay(): Promise<void> {
+    if (!this.state.btnEnabled) return;
+    this.setEnabled(false);
+    try {
+      await this._onPay();
+    } catch (e) {
+      logger.e(`weighing fee payment: ${e instanceof Error ? e.message : String(e)}`);
+    } finally {
+      if (!this.isClosed) this.setEnabled(true);
+    }
+  }
+
+  private async _onPay(): Promise<void> {
+    const channel = this.state.payChannel;
+    const reply = await paymentService.weightServiceCostAppPay(channel, this.state.childNo);
+    if (this.isClosed) return;
+    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    const order = reply.data;
+    if (order === undefined) return;
+    if (channel === PayChannel.wechat) await this.wxPayNow(order);
+    else await this.aliPayNow(order);
+  }
+
+  async wxPayNow(order: string): Promise<void> {
+    const outcome = await wxPay(order);
+    if (this.isClosed) return;
+    if (outcome === 'notInstalled') return ToastUtil.showToast('您的手机尚未安装微信客户端，请下载');
+    if (outcome === 'paid') return this.paid();
+    ToastUtil.showToast('支付失败');
+  }
+
+  async aliPayNow(order: string): Promise<void> {
+    const plugin = alipayPlugin.instance;
+    const installed = await plugin.isInstalled().then(
+      (r) => r.installed,
+      () => false,
+    );
+    if (this.isClosed) return;
+    if (!installed) return ToastUtil.showToast('请安装支付宝');
+    const result = await plugin.pay({ orderString: order }).catch(() => ({ resultStatus: undefined }));
+    if (this.isClosed) return;
+    const status = result.resultStatus;
+    if (status === '9000' || status === 9000) return this.paid();
+    ToastUtil.showToast('支付异常，请重试');
+  }
+
+  private paid(): void {
+    ToastUtil.showToast('支付成功');
+    navigator.back(1);
+  }
+}
+
+export const PayWeighingFeeBinding = pageModule(PayWeighingFeePage, PayWeighingFeeLogic);
