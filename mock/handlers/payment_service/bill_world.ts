@@ -60,8 +60,8 @@ export function timeText(d: Date): string {
 // [remark, relation, type, wallet, figure, status]
 const PATTERN: Array<[string, string, 1 | 2, TradeWallet, string, number]> = [
   ['运费收入', '运单 ZC2412001 运费', 1, 1, '1860.00', 2],
-  ['加油消费', '中石化京港澳高速服务区', 2, 2, '420.50', 2],
   ['提现', '招商银行 (6628)', 2, 1, '800.00', 2],
+  ['加油消费', '中石化京港澳高速服务区', 2, 2, '420.50', 2],
   ['活动返现', '加油满减返现', 1, 2, '12.00', 13],
   ['运费收入', '运单 ZC2412007 运费', 1, 1, '2350.80', 1],
   ['加气消费', '中石油LNG加气站', 2, 3, '268.00', 2],
@@ -76,7 +76,7 @@ function demoTrades(now: Date): DemoTrade[] {
     const count = m === 0 ? 8 : 6 + (m % 3);
     for (let i = 0; i < count; i++) {
       const [remark, relation, type, walletType, figure, status] = PATTERN[(i + m) % PATTERN.length];
-      // This month: today first (two entries), then earlier days; older months spread over their days.
+      // This month: today first (two wallet entries), then earlier days; older months spread over their days.
       const day =
         m === 0 ? Math.max(1, now.getDate() - (i < 2 ? 0 : i - 1)) : Math.max(1, 27 - i * 4 + (m % 2));
       const at = new Date(now.getFullYear(), now.getMonth() - m, day, 18 - i, 30 - m * 3 - i, 10 + i);
