@@ -85,7 +85,9 @@ test('the bill pages by tab with month headers and sums, and opens an entry', as
   expect(all.filter((r) => r.firstOfMonth).length).toBe(months.size);
   await page.screenshot({ path: 'test-results/bill-end.png', animations: 'disabled' });
 
-  await list(page, 0).getByTestId('my-list').evaluate((el) => el.scrollTo({ top: 0 }));
+  await list(page, 0)
+    .getByTestId('my-list')
+    .evaluate((el) => el.scrollTo({ top: 0 }));
   await rows(page, 0).first().click();
   const info = page.getByTestId('money-detail-info-page');
   await expect(info).toBeVisible();

@@ -80,8 +80,11 @@ describe('demo withdrawal back end', () => {
     expect(await real()).toMatchObject({ code: 0 });
     expect(await real()).toMatchObject({ code: 400 });
     expect(
-      (await call('/payment-service/userCoupon/getDefaultCouponByUserCode', TOKEN, { query: '?userCode=20001' }))
-        .data,
+      (
+        await call('/payment-service/userCoupon/getDefaultCouponByUserCode', TOKEN, {
+          query: '?userCode=20001',
+        })
+      ).data,
     ).toBeNull();
   });
 });

@@ -253,7 +253,9 @@ describe('withdrawal face check', () => {
 
   it('code 7001 asks to bind the card again', async () => {
     backEnd(['2'], '');
-    server.use(http.post(api('/payment-service/cpcn/settlement'), () => fail(7001, '银行预留手机号信息不符')));
+    server.use(
+      http.post(api('/payment-service/cpcn/settlement'), () => fail(7001, '银行预留手机号信息不符')),
+    );
     await open('50').withdrawal();
     expect(
       await screen.findByText('无法完成提现，失败原因为银行预留手机号信息不符，请重新对银行卡进行绑定'),

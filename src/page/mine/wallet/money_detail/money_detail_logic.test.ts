@@ -39,12 +39,20 @@ function bodies(rowTime: (n: number, body: Record<string, unknown>) => string): 
 }
 
 function page(logic: MoneyDetailLogic, tab: number, n: number): Promise<void> {
-  return logic.findTradeDetailWithFirstFlagByWhere(logic.state.tabs[tab], n, 10, () => {}, () => {});
+  return logic.findTradeDetailWithFirstFlagByWhere(
+    logic.state.tabs[tab],
+    n,
+    10,
+    () => {},
+    () => {},
+  );
 }
 
 describe('bill paging', () => {
   it('each tab pages with the creation time of its own last row, and page 1 starts afresh', async () => {
-    const seen = bodies((n, b) => `2026-12-${String(30 - n).padStart(2, '0')} 10:00:00 ${String(b.fund ?? 'all')}`);
+    const seen = bodies(
+      (n, b) => `2026-12-${String(30 - n).padStart(2, '0')} 10:00:00 ${String(b.fund ?? 'all')}`,
+    );
     const logic = registry.put(MoneyDetailLogic, new MoneyDetailLogic());
     await page(logic, 0, 1); // all: row 1
     await page(logic, 2, 1); // expend: row 2
@@ -129,7 +137,9 @@ describe('bill paging', () => {
     expect(onSuccess).toHaveBeenCalledWith([]);
     expect(logic.state.tabs[0].hasRows).toBe(false);
     const tab = logic.state.tabs[0];
-    expect(logic.getMonthHeader(tab, { createdTime: '2026-12-03 10:00:00', firstOfMonth: true })).toMatchObject({
+    expect(
+      logic.getMonthHeader(tab, { createdTime: '2026-12-03 10:00:00', firstOfMonth: true }),
+    ).toMatchObject({
       incomeFigure: 10.5,
     });
     expect(logic.getMonthHeader(tab, { createdTime: '2026-12-03 10:00:00' })).toBeNull();

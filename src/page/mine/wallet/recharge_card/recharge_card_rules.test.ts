@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, textValue, getInputFormat, TextInputType } from '@/common/utils/textfield_input_formatter';
+import {
+  applyFormatters,
+  textValue,
+  getInputFormat,
+  TextInputType,
+} from '@/common/utils/textfield_input_formatter';
 import {
   balanceHint,
   CARD_TOP_UP_MAX,
