@@ -83,6 +83,14 @@ test('the bill pages by tab with month headers and sums, and opens an entry', as
   const months = new Set(times.map((t) => t.slice(0, 7)));
   expect(months.size).toBeGreaterThan(3);
   expect(all.filter((r) => r.firstOfMonth).length).toBe(months.size);
+  // The month of the rows at the top of the scrolled list stays pinned over it.
+  const pinned = list(page, 0).getByTestId('bill-pinned-header');
+  await expect(pinned).toContainText('本月收入：');
+  const shown = (await pinned.innerText()).slice(0, 6);
+  const older = [...months]
+    .map((m) => m.replace('-', ''))
+    .filter((m) => m !== times[0].slice(0, 7).replace('-', ''));
+  expect(older).toContain(shown);
   await page.screenshot({ path: 'test-results/bill-end.png', animations: 'disabled' });
 
   await list(page, 0)

@@ -1,3 +1,4 @@
+import { useState, type UIEvent } from 'react';
 import { DownOutline } from 'antd-mobile-icons';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
@@ -77,7 +78,7 @@ function BillRow({
   const header = logic.getMonthHeader(tab, row);
   const month = asText(row.createdTime).slice(0, 7).replace(/-/g, '');
   return (
-    <div>
+    <div data-month={month}>
       {header && (
         <MonthHeader
           sum={header}
@@ -97,6 +98,51 @@ function BillRow({
           <span style={{ color: billStatusColor(row.status) }}>{billStatusText(row.status)}</span>
         </div>
       </div>
+    </div>
+  );
+}
+
+/** The month of the row at the top of a scrolled list ("" at the very top, where the rows' own headers show). */
+function topMonth(e: UIEvent<HTMLElement>): string | null {
+  const el = e.target;
+  if (!(el instanceof HTMLElement) || el.dataset.testid !== 'my-list') return null;
+  if (el.scrollTop <= 0) return '';
+  const top = el.getBoundingClientRect().top;
+  for (const row of el.querySelectorAll<HTMLElement>('[data-month]'))
+    if (row.getBoundingClientRect().bottom > top) return row.dataset.month ?? '';
+  return '';
+}
+
+function TabList({ logic, tab }: { logic: MoneyDetailLogic; tab: BillTab }) {
+  // Which month's header stays pinned over the list while its rows scroll.
+  const [pinned, setPinned] = useState('');
+  return (
+    <div
+      className={styles.listBox}
+      onScrollCapture={(e) => {
+        const month = topMonth(e);
+        if (month !== null && month !== pinned) setPinned(month);
+      }}
+    >
+      {pinned !== '' && (
+        <div className={styles.pinned} data-testid="bill-pinned-header">
+          <MonthHeader
+            sum={tab.monthSums.get(pinned) ?? {}}
+            month={pinned}
+            onPick={() => showDateCustomBottomSheet(logic)}
+          />
+        </div>
+      )}
+      <MySubListViewPublic
+        controller={tab.listController}
+        pageSize={BILL_PAGE_SIZE}
+        isLoadMore
+        isRefreshOnInit
+        request={(page, size, ok, fail) =>
+          logic.findTradeDetailWithFirstFlagByWhere(tab, page, size, ok, fail)
+        }
+        itemBuilder={(_i, item) => <BillRow logic={logic} tab={tab} row={item as Record<string, unknown>} />}
+      />
     </div>
   );
 }
@@ -156,20 +202,7 @@ export function MoneyDetailPage() {
                     <DownOutline />
                   </button>
                 )}
-                <div className={styles.listBox}>
-                  <MySubListViewPublic
-                    controller={tab.listController}
-                    pageSize={BILL_PAGE_SIZE}
-                    isLoadMore
-                    isRefreshOnInit
-                    request={(page, size, ok, fail) =>
-                      logic.findTradeDetailWithFirstFlagByWhere(tab, page, size, ok, fail)
-                    }
-                    itemBuilder={(_i, item) => (
-                      <BillRow logic={logic} tab={tab} row={item as Record<string, unknown>} />
-                    )}
-                  />
-                </div>
+                <TabList logic={logic} tab={tab} />
               </div>
             ) : null,
           )}
