@@ -101,3 +101,23 @@ test('a failed or cancelled face check stops the withdrawal', async ({ page }) =
   await page.getByRole('button', { name: '返回' }).first().click();
   await expect(page.getByTestId('wallet-total')).toHaveText('3888.90');
 });
+
+test('without a card that takes withdrawals the page offers binding one; arrears show as nothing to withdraw', async ({
+  page,
+}) => {
+  await openAs(page, 'arrears', WALLET_ROUTE);
+  await expect(page.getByTestId('wallet-total')).toHaveText('-156.20');
+  await page.getByRole('button', { name: '提现', exact: true }).click();
+  const extract = page.getByTestId('extract-page');
+  await expect(extract.getByText('未添加银行卡')).toBeVisible();
+  await expect(page.getByTestId('extract-hint')).toHaveText('可提现金额 ￥0.00');
+  await expect(extract.getByTestId('extract-coupon')).toHaveCount(0);
+  await page.getByLabel('提现金额').fill('10');
+  await page.getByRole('button', { name: '确认提现' }).click();
+  await toast(page, '请选择提现银行卡');
+  await page.screenshot({ path: 'test-results/withdrawal-no-card.png', animations: 'disabled' });
+  await extract.getByTestId('extract-card').click();
+  await expect(page.getByTestId('extract-page')).toBeHidden();
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect(extract.getByText('未添加银行卡')).toBeVisible();
+});
