@@ -386,13 +386,45 @@ const appRoutes: RouteEntry[] = [
         (m) => m.BindPersonalBankCardBinding,
       ),
   },
-  ...frameRoutes([
-    Routes.extract,
-    Routes.moneyDetail,
-    Routes.explainDetail,
-    Routes.listConsumerCard,
-    Routes.listAccessoryCard,
-  ]),
+  {
+    name: Routes.extract,
+    load: () => import('@/page/mine/wallet/extract/extract_logic').then((m) => m.ExtractBinding),
+  },
+  {
+    name: Routes.extractDetail,
+    load: () =>
+      import('@/page/mine/wallet/extract_detail/extract_detail_logic').then((m) => m.ExtractDetailBinding),
+  },
+  {
+    name: Routes.moneyDetail,
+    load: () =>
+      import('@/page/mine/wallet/money_detail/money_detail_logic').then((m) => m.MoneyDetailBinding),
+  },
+  {
+    name: Routes.moneyDetailInfo,
+    load: () =>
+      import('@/page/mine/wallet/money_detail_info/money_detail_info_logic').then(
+        (m) => m.MoneyDetailInfoBinding,
+      ),
+  },
+  {
+    name: Routes.explainDetail,
+    load: () =>
+      import('@/page/mine/wallet/explain_detail/explain_detail_logic').then((m) => m.ExplainDetailBinding),
+  },
+  {
+    name: Routes.rechargeCard,
+    load: () =>
+      import('@/page/mine/wallet/recharge_card/recharge_card_logic').then((m) => m.RechargeCardBinding),
+  },
+  {
+    name: Routes.rechargeCardSuccess,
+    load: () =>
+      import('@/page/mine/wallet/recharge_card_success/recharge_card_success_logic').then(
+        (m) => m.RechargeCardSuccessBinding,
+      ),
+  },
+  ...frameRoutes([Routes.listConsumerCard, Routes.listAccessoryCard]),
   {
     name: Routes.waybillDetail,
     load: () =>

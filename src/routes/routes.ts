@@ -262,6 +262,20 @@ export interface RouteArgs {
   [Routes.myBankDetail]: Record<string, unknown>;
   [Routes.recharge]: { type: number; money: unknown } | undefined;
   [Routes.listConsumerCard]: { residue: unknown };
+  [Routes.extract]: undefined;
+  [Routes.extractDetail]: {
+    money?: unknown;
+    isFirst?: boolean;
+    dto?: Record<string, unknown>;
+    orderNo?: string;
+    userCoupon?: boolean;
+  };
+  [Routes.moneyDetail]: undefined;
+  [Routes.moneyDetailInfo]: { id: number };
+  [Routes.explainDetail]: undefined;
+  /** `payType`: the consumer card's map; `residue`: the wallet balance. */
+  [Routes.rechargeCard]: { payType: Record<string, unknown>; residue: unknown };
+  [Routes.rechargeCardSuccess]: { payType: Record<string, unknown>; recharge: unknown };
   [Routes.rechargeDeposit]: { from?: string; residue?: unknown; money: number };
   [Routes.waybillDetail]: { childNo?: string };
   [Routes.searchWaybill]: undefined;

@@ -6,6 +6,9 @@ import { bindCardHandlers } from './bind_card';
 import { depositHandlers } from './deposit';
 import { payPasswordHandlers } from './pay_password';
 import { walletHandlers } from './wallet';
+import { withdrawalHandlers } from './withdrawal';
+import { billHandlers } from './bill';
+import { realPersonHandlers } from '../user_service/real_person';
 
 export const walletServiceHandlers = [
   ...walletHandlers,
@@ -15,4 +18,7 @@ export const walletServiceHandlers = [
   ...topUpHandlers,
   ...bindCardHandlers,
   ...depositHandlers,
+  ...withdrawalHandlers,
+  ...realPersonHandlers,
+  ...billHandlers,
 ];

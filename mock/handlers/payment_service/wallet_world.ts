@@ -73,7 +73,8 @@ function card(
     type,
     cardNo,
     defaultStatus,
-    cashOut: 1,
+    // Credit cards take no withdrawals.
+    cashOut: type === 2 ? 0 : 1,
     faster: type === 2 ? 0 : 1,
     mobile: '13800000000',
   };

@@ -1,6 +1,7 @@
 // Every request of the payment service ("/payment-service/"), each reply read as a record.
 import { Method, request } from './request';
 import { WalletInfoBean } from '@/common/bean/wallet_info_bean';
+import { markReal } from '@/api/json';
 
 /** A bank card exactly as the list reply gives it. */
 export type BankCardMap = Record<string, unknown>;
@@ -9,6 +10,18 @@ function cardList(data: unknown): BankCardMap[] {
   if (data == null) return [];
   if (!Array.isArray(data)) throw new Error('the card list is not a list');
   return data.filter((c): c is BankCardMap => c !== null && typeof c === 'object' && !Array.isArray(c));
+}
+
+function objectOf(data: unknown): Record<string, unknown> {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('not an object');
+  return data as Record<string, unknown>;
+}
+
+/** A body whose `key` holds the decimal text written as a JSON real (100 goes as 100.0). */
+function withReal(body: Record<string, unknown>, key: string): Record<string, unknown> {
+  const out = { ...body, [key]: Number(body[key]) };
+  markReal(out, key);
+  return out;
 }
 
 function text(data: unknown): string | undefined {
@@ -149,5 +162,91 @@ export const paymentService = {
     request(Method.post, '/payment-service/weightServiceCost/appPay', {
       params: { payChannel, childNo },
       read: text,
+    }),
+  // Withdrawal, the bill, frozen funds and the consumer-card top-up.
+
+  /** Whether the driver holds a real-time withdrawal coupon (any data). */
+  getDefaultCouponByUserCode: (userCode: number) =>
+    request(Method.get, '/payment-service/userCoupon/getDefaultCouponByUserCode', {
+      query: { userCode },
+      read: (data) => data != null,
+    }),
+  /** Today's withdrawals so far (`times`); null without data. */
+  getWithdraw: (userCode: number) =>
+    request(Method.get, '/payment-service/wallet/getWithdraw', {
+      query: { userCode },
+      read: (data) => (data == null ? null : objectOf(data)),
+    }),
+  /** Requests a withdrawal (real time with the coupon); the reply is the withdrawal number. */
+  settlement: (
+    realTime: boolean,
+    fields: { bankCardId: unknown; figure: string; pwd: string; userCode: number },
+  ) =>
+    request(
+      Method.post,
+      realTime ? '/payment-service/cpcn/settlementRealTime' : '/payment-service/cpcn/settlement',
+      {
+        params: withReal(
+          {
+            bankCardId: fields.bankCardId,
+            figure: fields.figure,
+            pwd: fields.pwd,
+            userCode: fields.userCode,
+          },
+          'figure',
+        ),
+        read: text,
+      },
+    ),
+  /** One page of the bill: the month sums and the rows (null when the reply has no page). */
+  findTradeDetailWithFirstFlagByWhere: (query: {
+    date: string;
+    endDate: string;
+    page: number;
+    pageSize: number;
+    type: number;
+    userCode: number;
+    walletType: number;
+    lastTradeCreatedTime: string;
+    fund: string;
+  }) => {
+    const { fund, ...rest } = query;
+    return request(Method.post, '/payment-service/trade/findTradeDetailWithFirstFlagByWhere', {
+      params: fund === '' ? rest : { ...rest, fund },
+      read: (data) => {
+        if (data == null) return null;
+        const map = objectOf(data);
+        if (Object.keys(map).length === 0) return null;
+        const pageInfo = map.tradeDTOPageInfo == null ? null : objectOf(map.tradeDTOPageInfo);
+        return {
+          sums: cardList(map.tradeMonthPreviousSumDTOList),
+          rows: pageInfo == null ? null : cardList(pageInfo.list),
+        };
+      },
+    });
+  },
+  findTradeByIdUserCode: (id: number, userCode: number) =>
+    request(Method.get, '/payment-service/trade/findTradeByIdUserCode', {
+      query: { id, userCode },
+      read: (data) => (data == null ? null : objectOf(data)),
+    }),
+  /** One page of frozen amounts; an absent list is empty. */
+  listFreeze: (pageNum: number, pageSize: number, userCode: number) =>
+    request(Method.post, '/payment-service/freeze/listFreeze', {
+      params: { pageNum, pageSize, userCode },
+      read: cardList,
+    }),
+  /** Moves `figure` yuan of the wallet balance to a consumer card. */
+  rechargeCard: (fields: { userCode: number; figure: string; pwd: string; walletCardId: unknown }) =>
+    request(Method.post, '/payment-service/walletCard/recharge', {
+      params: withReal(
+        {
+          userCode: fields.userCode,
+          figure: fields.figure,
+          pwd: fields.pwd,
+          walletCardId: fields.walletCardId,
+        },
+        'figure',
+      ),
     }),
 };

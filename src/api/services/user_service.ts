@@ -8,6 +8,7 @@ import {
 import { CarInfoBean, DriverInfoBean } from '@/common/bean/car_info_bean';
 import { OwnerEvaluationBean, SystemLabelBean } from '@/common/bean/evaluation_bean';
 import { listFromJson } from '@/common/bean/record_codec';
+import { markReal } from '@/api/json';
 
 function form(fields: Record<string, string | number>): FormData {
   const f = new FormData();
@@ -329,5 +330,37 @@ export const userService = {
     request(Method.get, '/user-service/owner/evaluate/getOwnerEvaluateById', {
       query: q,
       read: (data) => (data == null ? undefined : OwnerEvaluationBean.fromJson(data)),
+    }),
+  // Real-person face check of a withdrawal.
+
+  /** Null or "" when no face check is needed; else the certification id to verify. */
+  isFaceVerify: (body: { metaInfo: string | null; userCode: number; figure: string }) => {
+    const params: Record<string, unknown> = {
+      metaInfo: body.metaInfo,
+      userCode: body.userCode,
+      figure: Number(body.figure),
+    };
+    markReal(params, 'figure');
+    return request(Method.post, '/user-service/realPerson/isFaceVerify', {
+      params,
+      read: (d): { certifyId: string } | null => {
+        if (d == null || d === '') return null;
+        const id = readObject(d).certifyId;
+        return { certifyId: id == null ? '' : String(id) };
+      },
+    });
+  },
+  /** The server's verdict: `code` "2" passed, "1" failed, anything else still running. */
+  describeFaceVerify: (certifyId: string, userCode: number) =>
+    request(Method.get, '/user-service/realPerson/describeFaceVerify', {
+      query: { certifyId, userCode },
+      read: (d): { code: string; message: string } | null => {
+        if (d == null) return null;
+        const map = readObject(d);
+        return {
+          code: map.code == null ? '' : String(map.code),
+          message: map.message == null ? '' : String(map.message),
+        };
+      },
     }),
 };

@@ -11,6 +11,10 @@ export interface TopUpPages {
   verify: Logic;
   /** The wallet page. */
   wallet: Logic & { getWallet(): Promise<void> };
+  /** The consumer-card detail page: adds a topped-up amount (decimal text) to the card it shows. */
+  consumerCard: Logic & { updateResidue(amount: string): void };
+  /** The consumer-card list: reloads from page 1. */
+  consumerCardList: Logic & { reloadList(): void };
 }
 
 const types = new Map<keyof TopUpPages, LogicType<Logic>>();

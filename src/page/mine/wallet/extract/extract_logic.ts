@@ -1,0 +1,316 @@
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { LoadingUtils } from '@/base_kit/utils/loading_utils';
+import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
+import { paymentService } from '@/api/services/payment_service';
+import { userService } from '@/api/services/user_service';
+import type { ReplyError } from '@/api/services/request';
+import { BankCardInfoBeanEntity, showsWithdrawHint } from '@/common/bean/wallet_info_bean';
+import { valueIs } from '@/common/bean/record_codec';
+import { lockedStep } from '@/common/base/locked_step';
+import { liveTopUpPage } from '@/common/wallet/top_up_pages';
+import { pageModule } from '@/platform/navigation/page_module';
+import { Logic } from '@/platform/state/logic';
+import { FaceAuthUtils } from '@/plugins/face_auth/face_auth_utils';
+import { navigator, Routes } from '@/routes/routes';
+import { KeyBoardUtils } from '@/utils/keyboard_utils';
+import { requestPermission } from '@/utils/permission_util';
+import { settings_util } from '@/utils/settings_util';
+import { payPassword, PayPasswordCallers } from '@/widget/pay_password/pay_password_sheet';
+import { showBindBankCardDialog } from '@/widget/bank_card_dialogs/select_bind_bank_card_dialog';
+import {
+  amountHints,
+  balanceHints,
+  cardBalanceLine,
+  faceCaptureFinished,
+  REAL_TIME_FEE,
+  withdrawableResidue,
+  type ExtractHints,
+} from './extract_rules';
+import { ExtractState } from './extract_state';
+import { ExtractPage } from './extract_view';
+
+export const NO_CARD_TOAST = '请选择提现银行卡';
+export const NO_AMOUNT_TOAST = '请输入提现金额';
+export const CAMERA_TIP = '请开启相机权限\n以保证提现人脸识别正常';
+export const FACE_ERROR_TOAST = '人脸识别错误，请重新认证';
+export const SUBMITTED_TOAST = '申请提交成功！';
+export const CODE_REBIND = 7001;
+export const FACE_POLL_MS = 3000;
+
+type PollEnd = 'passed' | 'stopped';
+
+export class ExtractLogic extends Logic {
+  readonly state = new ExtractState();
+  /** Ends the running face poll, once; null while none runs. */
+  private endPoll: ((how: PollEnd) => void) | null = null;
+
+  override onReady(): void {
+    this.initBankData();
+    void this.getWallet();
+    this.addDisposer(this.state.withdrawalController.addListener(() => this.onAmountChanged()));
+  }
+
+  override onClose(): void {
+    this.endPoll?.('stopped');
+    LoadingUtils.dismiss();
+  }
+
+  private toastError(error: ReplyError): void {
+    if (!error.expired) ToastUtil.showToast(error.message);
+  }
+
+  private setHints(h: ExtractHints): void {
+    const s = this.state;
+    s.withdrawalMoney = h.withdrawalMoney;
+    s.feeHint = h.feeHint;
+    s.hintAlert = h.hintAlert;
+    this.update();
+  }
+
+  initBankData(): void {
+    void this.bankCardFindList();
+    void this.getDefaultCouponByUserCode();
+    void this.getWithdraw();
+  }
+
+  async bankCardFindList(): Promise<void> {
+    const reply = await paymentService.bankCardFindList(1, 1000, settings_util.getMyUserCode());
+    if (this.isClosed) return;
+    if ('error' in reply) return this.toastError(reply.error);
+    const s = this.state;
+    const cards: BankCardInfoBeanEntity[] = [];
+    for (const map of reply.data) {
+      try {
+        const card = BankCardInfoBeanEntity.fromJson(map);
+        if (valueIs(card.cashOut, 1)) cards.push(card);
+      } catch {
+        // an unreadable card is not offered
+      }
+    }
+    s.cashOutCardList = cards;
+    if (cards.length > 0) s.selectedCard = cards[0];
+    if (showsWithdrawHint(s.selectedCard)) s.withdrawalMoney = cardBalanceLine(s.residue);
+    this.update();
+  }
+
+  async getDefaultCouponByUserCode(): Promise<void> {
+    const reply = await paymentService.getDefaultCouponByUserCode(settings_util.getMyUserCode());
+    if (this.isClosed) return;
+    if ('error' in reply) return this.toastError(reply.error);
+    if (reply.data) {
+      this.state.hideCoupon = false;
+      this.update();
+    }
+  }
+
+  async getWithdraw(): Promise<void> {
+    const reply = await paymentService.getWithdraw(settings_util.getMyUserCode());
+    if (this.isClosed) return;
+    if ('error' in reply) return this.toastError(reply.error);
+    if (reply.data == null) return;
+    const s = this.state;
+    const times = Number(reply.data.times ?? 0);
+    s.isFirst = !(times > 0);
+    if (!s.isFirst) s.feeHint = REAL_TIME_FEE;
+    this.update();
+  }
+
+  async getWallet(): Promise<void> {
+    const reply = await paymentService.getWallet(settings_util.getMyUserCode());
+    if (this.isClosed) return;
+    if ('error' in reply) return this.toastError(reply.error);
+    const residue = reply.data == null ? null : withdrawableResidue(reply.data.map.residue);
+    if (residue == null) return;
+    this.state.residue = residue;
+    this.setMoney();
+  }
+
+  setMoney(): void {
+    this.setHints(balanceHints(this.state.residue, this.state.isFirst));
+  }
+
+  onAmountChanged(): void {
+    const s = this.state;
+    this.setHints(amountHints(s.withdrawalController.text, s.residue, s.isFirst));
+  }
+
+  clearAmount(): void {
+    this.state.withdrawalController.clear();
+    this.setMoney();
+  }
+
+  selectCoupon(): void {
+    this.state.userCoupon = !this.state.userCoupon;
+    this.update();
+  }
+
+  get hasCard(): boolean {
+    return this.state.selectedCard.bankCode != null;
+  }
+
+  cardViewClick(): void {
+    const s = this.state;
+    if (!this.hasCard) {
+      void navigator.toNamed(Routes.bindPersonalBankCard).then(() => {
+        if (!this.isClosed) this.initBankData();
+      });
+      return;
+    }
+    showBindBankCardDialog({
+      cards: s.cashOutCardList,
+      selectedCard: s.selectedCard,
+      fromRecharge: false,
+      onSelected: (card) => {
+        if (!card) return;
+        s.selectedCard = card;
+        this.update();
+      },
+      onAddCard: () => {
+        if (!this.isClosed) this.initBankData();
+      },
+    });
+  }
+
+  private setWithdrawing(on: boolean): void {
+    this.state.isWithdrawing = on;
+    this.update();
+  }
+
+  async withdrawal(): Promise<void> {
+    KeyBoardUtils.hideKeyboard();
+    const s = this.state;
+    if (s.isWithdrawing) return;
+    if (!this.hasCard) return ToastUtil.showToast(NO_CARD_TOAST);
+    const text = s.withdrawalController.text.trim();
+    if (text === '') return ToastUtil.showToast(NO_AMOUNT_TOAST);
+    s.withdrawalAmount = text;
+    const digest = await this.showPWdDialog();
+    if (digest === undefined || this.isClosed) return;
+    await lockedStep(
+      'withdrawal',
+      (on) => this.setWithdrawing(on),
+      () => this.withPassword(digest),
+    );
+  }
+
+  showPWdDialog(): Promise<string | undefined> {
+    return payPassword(PayPasswordCallers.withdrawal);
+  }
+
+  /** After the password: the face check when the back end asks for one, then the settlement. */
+  private async withPassword(digest: string): Promise<void> {
+    const certifyId = await this._isFaceVerify();
+    if (certifyId === undefined || this.isClosed) return;
+    if (certifyId === null) return this._settlement(digest);
+    if (!(await this._requestPermission())) return;
+    if (!(await this._faceAuth(certifyId))) return;
+    if ((await this._queryFaceAuthResult(certifyId)) === 'passed') await this._settlement(digest);
+  }
+
+  /** The certification id, null without a face check, undefined after an error. */
+  async _isFaceVerify(): Promise<string | null | undefined> {
+    const metaInfo = await FaceAuthUtils.getMetaInfo();
+    const reply = await userService.isFaceVerify({
+      metaInfo,
+      userCode: settings_util.getMyUserCode(),
+      figure: this.state.withdrawalAmount,
+    });
+    if ('error' in reply) {
+      this.toastError(reply.error);
+      return undefined;
+    }
+    return reply.data == null ? null : reply.data.certifyId;
+  }
+
+  _requestPermission(): Promise<boolean> {
+    let granted = false;
+    return requestPermission(
+      () => (granted = true),
+      () => ToastUtil.showToast(CAMERA_TIP),
+      ['camera'],
+      CAMERA_TIP,
+    ).then(() => granted);
+  }
+
+  async _faceAuth(certifyId: string): Promise<boolean> {
+    const result = await FaceAuthUtils.startVerify(certifyId);
+    if (this.isClosed) return false;
+    if (faceCaptureFinished(result)) return true;
+    ToastUtil.showToast(FACE_ERROR_TOAST);
+    return false;
+  }
+
+  /** Asks the verdict every 3 s until it is final, a request fails or the page closes. */
+  _queryFaceAuthResult(certifyId: string): Promise<PollEnd> {
+    const s = this.state;
+    this.endPoll?.('stopped');
+    LoadingUtils.showLoading('请稍后...');
+    return new Promise<PollEnd>((resolve) => {
+      let ended = false;
+      const end = (how: PollEnd) => {
+        if (ended) return;
+        ended = true;
+        if (s.faceSubscription !== null) clearInterval(s.faceSubscription);
+        s.faceSubscription = null;
+        if (this.endPoll === end) this.endPoll = null;
+        resolve(how);
+      };
+      this.endPoll = end;
+      const tick = async () => {
+        const reply = await userService.describeFaceVerify(certifyId, settings_util.getMyUserCode());
+        // Answers after the poll's end are not acted on.
+        if (ended) return;
+        if ('error' in reply) {
+          end('stopped');
+          LoadingUtils.dismiss();
+          return this.toastError(reply.error);
+        }
+        if (reply.data == null) return;
+        if (reply.data.code === '1') {
+          end('stopped');
+          LoadingUtils.dismiss();
+          ToastUtil.showToast(reply.data.message);
+        } else if (reply.data.code === '2') end('passed');
+      };
+      s.faceSubscription = setInterval(() => void tick(), FACE_POLL_MS);
+    });
+  }
+
+  async _settlement(digest: string): Promise<void> {
+    const s = this.state;
+    const card = s.selectedCard;
+    const reply = await paymentService.settlement(s.userCoupon, {
+      bankCardId: card.id,
+      figure: s.withdrawalAmount,
+      pwd: digest,
+      userCode: settings_util.getMyUserCode(),
+    });
+    LoadingUtils.dismiss();
+    if (this.isClosed) return;
+    if ('error' in reply) {
+      if (reply.error.code === CODE_REBIND) return this.showGetMoneyDialog();
+      return this.toastError(reply.error);
+    }
+    ToastUtil.showToast(SUBMITTED_TOAST);
+    void liveTopUpPage('wallet')?.getWallet();
+    void navigator.toNamed(Routes.extractDetail, {
+      money: s.withdrawalAmount,
+      isFirst: s.isFirst,
+      dto: card.toJson(),
+      orderNo: reply.data ?? '',
+      userCoupon: s.userCoupon,
+    });
+  }
+
+  showGetMoneyDialog(): void {
+    void showNormalDialog({
+      title: '提示',
+      content: '无法完成提现，失败原因为银行预留手机号信息不符，请重新对银行卡进行绑定',
+      cancelText: '取消',
+      confirmText: '重新绑定',
+      onConfirm: () => void navigator.toNamed(Routes.bindPersonalBankCard),
+    });
+  }
+}
+
+export const ExtractBinding = pageModule(ExtractPage, ExtractLogic);

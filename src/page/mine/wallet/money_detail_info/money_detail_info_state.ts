@@ -1,0 +1,4 @@
+export class MoneyDetailInfoState {
+  entry: Record<string, unknown> = {};
+  id = -1;
+}

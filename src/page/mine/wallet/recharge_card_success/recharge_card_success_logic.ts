@@ -1,0 +1,38 @@
+import { parseDecimal } from '@/common/utils/number_text';
+import { liveTopUpPage } from '@/common/wallet/top_up_pages';
+import { pageModule } from '@/platform/navigation/page_module';
+import { Logic } from '@/platform/state/logic';
+import { navigator } from '@/routes/routes';
+import { RechargeCardSuccessState } from './recharge_card_success_state';
+import { RechargeCardSuccessPage } from './recharge_card_success_view';
+
+export class RechargeCardSuccessLogic extends Logic {
+  readonly state = new RechargeCardSuccessState();
+
+  override onInit(): void {
+    const args = navigator.argumentsOf(this.routeKey);
+    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const s = this.state;
+    s.card =
+      map.payType !== null && typeof map.payType === 'object' && !Array.isArray(map.payType)
+        ? (map.payType as Record<string, unknown>)
+        : {};
+    try {
+      s.recharge = map.recharge == null ? '0' : parseDecimal(String(map.recharge));
+    } catch {
+      s.recharge = '0';
+    }
+  }
+
+  /** Updates the card, its list and the wallet when they are open, then closes this page and the top-up. */
+  back(): void {
+    const amount = this.state.recharge;
+    liveTopUpPage('consumerCard')?.updateResidue(amount);
+    liveTopUpPage('consumerCardList')?.reloadList();
+    void liveTopUpPage('wallet')?.getWallet();
+    navigator.back();
+    navigator.back();
+  }
+}
+
+export const RechargeCardSuccessBinding = pageModule(RechargeCardSuccessPage, RechargeCardSuccessLogic);
