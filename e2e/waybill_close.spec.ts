@@ -128,7 +128,10 @@ test('a waybill is cancelled with a reason and the pay password and the result p
   // The result page stands where the detail page stood.
   await expect(page.getByTestId('cancel-waybill-page')).toHaveCount(0);
   await expect(page.getByTestId('waybill-detail-page')).toHaveCount(0);
-  await expect(page.getByTestId('app-bar').last()).toContainText('提交成功');
+  const result = page.getByTestId('order-success-page');
+  await expect(result).toContainText('取消运单成功');
+  await expect(result).toContainText('共支付违约金：-50.00元');
+  await expect(result).toContainText('过磅服务费退款：15.0元');
   await page.screenshot({ path: `${SHOTS}/cancel-result.png`, animations: 'disabled' });
 });
 

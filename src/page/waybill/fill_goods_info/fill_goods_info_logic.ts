@@ -68,10 +68,13 @@ export class FillGoodsInfoLogic extends Logic {
     const w = reply.data;
     s.record = w;
     findSection(WaybillGoodsInfoLogic, s.at)?.loadData(w);
-    if (w.sendNet !== undefined && w.sendNet !== 0) s.loadNet.text = getTXTString(w, 'sendNet');
+    // What the driver typed before the record came stays.
+    if (w.sendNet !== undefined && w.sendNet !== 0 && s.loadNet.text === '')
+      s.loadNet.text = getTXTString(w, 'sendNet');
     s.loadPhotos = [...(w.driverLoadImageList ?? []), ...s.loadPhotos];
-    if (w.receiveNet !== undefined && w.receiveNet !== 0) s.receiveNet.text = getTXTString(w, 'receiveNet');
-    s.weighNo.text = w.weighNo ?? '';
+    if (w.receiveNet !== undefined && w.receiveNet !== 0 && s.receiveNet.text === '')
+      s.receiveNet.text = getTXTString(w, 'receiveNet');
+    if (s.weighNo.text === '') s.weighNo.text = w.weighNo ?? '';
     s.deliveryPhotos = [...(w.driverUnloadImageList ?? []), ...s.deliveryPhotos];
     const corrected = typeByRejection(s.type, w.rejectStatus);
     if (corrected !== s.type) {

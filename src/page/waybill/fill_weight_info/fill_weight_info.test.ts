@@ -62,4 +62,16 @@ describe('the paper weigh-bill number page', () => {
     expect(logic.state.weighNo.text).toBe('BD1');
     expect(navigator.offNamed).not.toHaveBeenCalled();
   });
+
+  it('keeps a number typed before the record came', async () => {
+    Object.assign(waybillWorld.waybills.get('ZC202612220022')!, { weighNo: 'BD1' });
+    const key = `weigh${++seq}`;
+    vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) =>
+      k === key ? { childNo: 'ZC202612220022' } : undefined,
+    );
+    const logic = registry.put(FillWeightInfoLogic, new FillWeightInfoLogic(), { tag: key, owner: key });
+    logic.state.weighNo.text = 'BD77';
+    await waitFor(() => expect(logic.state.record.childNo).toBe('ZC202612220022'));
+    expect(logic.state.weighNo.text).toBe('BD77');
+  });
 });

@@ -63,7 +63,8 @@ export class FillWeightInfoLogic extends Logic {
     findSection(WaybillAllGoodsInfoLogic, at)?.loadData(w);
     findSection(WaybillSendUserLogic, at)?.loadData(w);
     findSection(WaybillReceiveUserLogic, at)?.loadData(w);
-    this.state.weighNo.text = w.weighNo ?? '';
+    // A number typed before the record came stays.
+    if (this.state.weighNo.text === '') this.state.weighNo.text = w.weighNo ?? '';
     this.update();
   }
 
