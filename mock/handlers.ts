@@ -15,6 +15,9 @@ import { loginPasswordHandlers } from './handlers/login_password';
 import { goodsHallHandlers } from './handlers/order_service/goods_hall';
 import { demoStorageHandlers } from './handlers/demo_storage';
 import { waybillHandlers } from './handlers/order_service/waybill';
+import { goodsSearchHandlers } from './handlers/order_service/goods_search';
+import { mapStandInHandlers } from './handlers/external/map_stand_in';
+import { traceServiceHandlers } from './handlers/trace_service/location';
 
 export const handlers = [
   // Before the account handlers: the profile and certification answers of these come first.
@@ -25,6 +28,9 @@ export const handlers = [
   ...baseServiceHandlers,
   ...orderServiceHandlers,
   ...goodsHallHandlers,
+  ...goodsSearchHandlers,
+  ...mapStandInHandlers,
+  ...traceServiceHandlers,
   ...echoServiceHandlers,
   ...updatePackageHandlers,
   ...wechatOauthHandlers,

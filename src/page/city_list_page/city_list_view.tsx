@@ -119,7 +119,10 @@ export function CityListPage() {
                     ))}
                   </div>
                 ) : (
-                  <div key={`${city.name}-${i}`} data-group={city.isShowSuspension ? city.tagIndex : undefined}>
+                  <div
+                    key={`${city.name}-${i}`}
+                    data-group={city.isShowSuspension ? city.tagIndex : undefined}
+                  >
                     {city.isShowSuspension && <div className={styles.suspension}>{city.tagIndex}</div>}
                     <button
                       type="button"

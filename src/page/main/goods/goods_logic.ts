@@ -124,7 +124,8 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
     const reply = await traceService.saveDriverLocation([
       { childNo: settings.getString(SettingKeys.childNo), point: { ...position } },
     ]);
-    if ('error' in reply) logger.d(`---- 上传定位失败 code: ${reply.error.code}, msg: ${reply.error.message}`);
+    if ('error' in reply)
+      logger.d(`---- 上传定位失败 code: ${reply.error.code}, msg: ${reply.error.message}`);
     else logger.d(`---- 上传定位成功 lat: ${position.latitude}, lng: ${position.longitude}`);
   }
 
