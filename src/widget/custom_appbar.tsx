@@ -74,7 +74,7 @@ export function nearAddressSearchAppBar(
       actions={actions}
       titleWidget={
         <div className={styles.pill} style={{ height: 40 }}>
-          <span className={styles.city} onClick={onCityTap} role="button">
+          <span className={styles.city} onClick={onCityTap} role="button" data-testid="near-city">
             {city || '定位中'}
           </span>
           <DownFill fontSize={14} color="#FFFFFF" />

@@ -35,10 +35,15 @@ export function CityListPage() {
   };
   const tagAt = (e: ReactPointerEvent) => {
     const bar = barRef.current;
-    if (!bar || tags.length === 0) return;
-    const rect = bar.getBoundingClientRect();
-    const i = Math.floor(((e.clientY - rect.top) / Math.max(1, rect.height)) * tags.length);
-    jumpTo(tags[Math.min(tags.length - 1, Math.max(0, i))]);
+    if (!bar) return;
+    // The tag nearest to the finger's height.
+    let best: { tag: string; gap: number } | undefined;
+    for (const el of bar.querySelectorAll<HTMLElement>('[data-tag]')) {
+      const r = el.getBoundingClientRect();
+      const gap = Math.abs(r.top + r.height / 2 - e.clientY);
+      if (!best || gap < best.gap) best = { tag: el.dataset.tag ?? '', gap };
+    }
+    if (best) jumpTo(best.tag);
   };
 
   return (
