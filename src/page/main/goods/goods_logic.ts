@@ -28,7 +28,8 @@ import { openBannerLink } from '@/common/utils/banner_link';
 import { PromptBuilder } from '@/widget/feature_guide/prompt';
 import { MainLogic } from '@/page/main/main_logic';
 import { traceService } from '@/api/services/trace_service';
-import { fixText, locationOption, positionOf, type Position } from '@/common/location/location_utils';
+import { fixText, locationOption, positionOf, type Position } from '@/common/location/fix_reading';
+import { loadChunk } from '@/platform/navigation/chunks';
 import type { LocationEvent } from '@/platform/native/location_plugin';
 import { checkPermissionLocation, requestPermissionLocation } from '@/utils/permission_util';
 import { waybillTabSwitch } from '@/common/waybill/waybill_tab_switch';
@@ -104,7 +105,10 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
     s.isLocationStarted = true;
     const interval = settings.getInt(SettingKeys.userPositionInterval, 2000);
     s.locationClient.setLocationOption(locationOption(false, interval > 0 ? interval : 2000));
-    s.locationClient.startLocation();
+    // The location service's code (the browser's reverse geocoding among it) comes before the first fix.
+    void loadChunk(() => import('@/common/location/location_utils')).then(() => {
+      if (!this.closed) s.locationClient.startLocation();
+    });
   }
 
   /** Stores and uploads one fix; a fix without a usable position is neither stored nor sent. */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { loadSwiper, PullToRefresh, useChunk } from '@/base_kit/widget/lazy_antd';
 import { useLogic, useLogicUpdate, usePutLogic } from '@/platform/state/hooks';
 import { usePageLifecycle } from '@/platform/navigation/lifecycle';
@@ -16,7 +16,8 @@ import { PromptTools } from '@/widget/feature_guide/prompt';
 import { GoodsCard } from '@/widget/goods_card/goods_card';
 import { addressWidget } from '@/widget/goods_card/address_widget';
 import { HeartBeatGuideWidget } from '@/widget/heart_beat_guide/heart_beat_guide_widget';
-import { ListLocationTipWidget } from '@/widget/list_location_permission_tip_widget/list_location_permission_tip_widget';
+import { lazyChunk } from '@/platform/navigation/chunks';
+import type { ListLocationTipWidgetProps } from '@/widget/list_location_permission_tip_widget/list_location_permission_tip_widget';
 import { DoubleExt } from '@/common/utils/extensions';
 import { freightUnitText, type GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { GoodsLogic } from './goods_logic';
@@ -212,6 +213,13 @@ function ListHeader({ logic }: { logic: GoodsLogic }) {
   );
 }
 
+// Shown only while the permission is missing: its code loads when it is first needed.
+const ListLocationTipWidget = lazyChunk<ListLocationTipWidgetProps>(() =>
+  import('@/widget/list_location_permission_tip_widget/list_location_permission_tip_widget').then((m) => ({
+    default: m.ListLocationTipWidget,
+  })),
+);
+
 /** Pinned under the list header while the location permission is missing. */
 function LocationTip({ logic }: { logic: GoodsLogic }) {
   useLogicUpdate(logic, 'locationTip');
@@ -221,10 +229,12 @@ function LocationTip({ logic }: { logic: GoodsLogic }) {
   const compact = s.isScrolled;
   return (
     <div className={styles.locationTip} style={{ top: compact ? 90 : 143 }} data-testid="location-tip">
-      <ListLocationTipWidget
-        text="授权位置信息可优化货源排序"
-        onGranted={() => logic.onGrantedLocationPermission()}
-      />
+      <Suspense fallback={null}>
+        <ListLocationTipWidget
+          text="授权位置信息可优化货源排序"
+          onGranted={() => logic.onGrantedLocationPermission()}
+        />
+      </Suspense>
     </div>
   );
 }
