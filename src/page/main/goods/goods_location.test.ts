@@ -130,7 +130,7 @@ describe('a fix of the continuous location', () => {
   it.each([
     [undefined, 2000],
     [30000, 30000],
-  ])('starts with the stored interval %s as %i ms, continuous, with address', (stored, interval) => {
+  ])('starts with the stored interval %s as %i ms, continuous, with address', async (stored, interval) => {
     if (stored !== undefined) settings.setInt(SettingKeys.userPositionInterval, stored);
     const { logic, client } = hall();
     logic.startLocation();
@@ -140,7 +140,7 @@ describe('a fix of the continuous location', () => {
       needAddress: true,
       distanceFilter: -1,
     });
-    expect(client.starts).toBe(1);
+    await waitFor(() => expect(client.starts).toBe(1));
   });
 });
 
@@ -197,7 +197,35 @@ describe('the permission on ready', () => {
     expect(dialog).toHaveBeenCalledTimes(1);
     permissions.statuses.location = PermissionStatus.granted;
     await logic.checkLocation();
-    expect(client.starts).toBe(1);
+    await waitFor(() => expect(client.starts).toBe(1));
     expect(logic.state.updateCityOnFix).toBe(true);
+  });
+});
+
+describe('"立即查看" of the delivery reminder', () => {
+  it('switches to the waybills tab, and 500 ms later its status tab to "运输中"', async () => {
+    const { waybillTabSwitch } = await import('@/common/waybill/waybill_tab_switch');
+    const toStatusTab = vi.spyOn(waybillTabSwitch, 'toStatusTab').mockImplementation(() => {});
+    server.use(
+      http.post(api('/order-service/order/child/getOrderDetailListByStatusAndDriverId'), () =>
+        ok([{ childNo: 'ZC1', status: 101 }]),
+      ),
+    );
+    const dialog = vi.spyOn(normalDialog, 'showNormalDialog').mockResolvedValue();
+    const { logic } = hall();
+    const main = registry.find(MainLogic);
+    const tap = vi.spyOn(main, 'bottomBarOnTap').mockImplementation(() => {});
+    await logic.getUndeliveredOrder();
+    vi.useFakeTimers();
+    try {
+      dialog.mock.calls[0][0].onConfirm?.();
+      expect(tap).toHaveBeenCalledWith(1);
+      vi.advanceTimersByTime(499);
+      expect(toStatusTab).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(toStatusTab).toHaveBeenCalledWith(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
