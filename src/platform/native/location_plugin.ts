@@ -1,4 +1,3 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { definePlugin } from './plugin';
 
 /** The location SDK's set-up calls (privacy declarations and keys). */
@@ -24,7 +23,7 @@ export class LocationError extends Error {
 }
 
 /** The browser's fix (`navigator.geolocation`). */
-function browserFix(timeoutMs: number, maximumAge = 30_000): Promise<LocationFix> {
+export function browserFix(timeoutMs: number, maximumAge = 30_000): Promise<LocationFix> {
   return new Promise((resolve, reject) => {
     const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
     if (!geo) return reject(new LocationError('unavailable'));
@@ -101,129 +100,54 @@ export const webGeocoder: {
   reverse: (latitude: number, longitude: number) => Promise<ReverseGeocode | undefined>;
 } = { reverse: async () => undefined };
 
-/** The browser's client: a timer of fixes at the option's interval (once with `onceLocation`). */
-export class WebLocationClient implements LocationClient {
-  private option: LocationOption | undefined;
+/**
+ * A client whose code loads when it is first used: calls made before are replayed in order, and its
+ * listeners hear the real client's fixes.
+ */
+class DeferredLocationClient implements LocationClient {
+  private real: LocationClient | undefined;
+  private pending: Array<(c: LocationClient) => void> = [];
   private listeners = new Set<(event: LocationEvent) => void>();
-  private timer: ReturnType<typeof setInterval> | undefined;
-  private running = false;
   private destroyed = false;
 
+  private run(op: (c: LocationClient) => void): void {
+    if (this.real) return op(this.real);
+    this.pending.push(op);
+    if (this.pending.length > 1) return;
+    void import('./location_clients').then(
+      (m) => {
+        const real = m.makeLocationClient();
+        real.onLocationChanged((e) => {
+          if (!this.destroyed) this.listeners.forEach((l) => l(e));
+        });
+        this.real = real;
+        for (const f of this.pending.splice(0)) f(real);
+      },
+      () => (this.pending = []),
+    );
+  }
+
   setLocationOption(option: LocationOption): void {
-    this.option = { ...option };
+    this.run((c) => c.setLocationOption(option));
   }
-
   startLocation(): void {
-    if (this.destroyed) return;
-    this.stopLocation();
-    this.running = true;
-    const option = this.option;
-    void this.fix();
-    if (option && !option.onceLocation) {
-      this.timer = setInterval(() => void this.fix(), Math.max(500, option.locationInterval));
-    }
+    if (!this.destroyed) this.run((c) => c.startLocation());
   }
-
   stopLocation(): void {
-    this.running = false;
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.run((c) => c.stopLocation());
   }
-
   onLocationChanged(listener: (event: LocationEvent) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
-
   destroy(): void {
-    this.stopLocation();
     this.destroyed = true;
     this.listeners.clear();
-  }
-
-  private async fix(): Promise<void> {
-    let event: LocationEvent;
-    try {
-      const { latitude, longitude } = await browserFix(10_000, 0);
-      event = { latitude, longitude, callbackTime: new Date().toISOString() };
-      if (this.option?.needAddress !== false) {
-        try {
-          Object.assign(event, (await webGeocoder.reverse(latitude, longitude)) ?? {});
-        } catch {
-          // the fix stands without its address
-        }
-      }
-    } catch (e) {
-      const reason = e instanceof LocationError ? e.reason : 'unavailable';
-      event = { errorCode: reason === 'denied' ? 12 : 4, errorInfo: `location ${reason}` };
-    }
-    if (!this.running || this.destroyed) return;
-    this.listeners.forEach((l) => l(event));
+    if (this.real || this.pending.length > 0) this.run((c) => c.destroy());
   }
 }
-
-/** The native SDK's client calls, each with the client's id; fixes arrive as "locationChanged" events. */
-interface NativeLocationClients {
-  createClient(): Promise<{ clientId: string }>;
-  setLocationOption(options: { clientId: string; option: LocationOption }): Promise<void>;
-  startLocation(options: { clientId: string }): Promise<void>;
-  stopLocation(options: { clientId: string }): Promise<void>;
-  destroy(options: { clientId: string }): Promise<void>;
-  addListener(
-    event: 'locationChanged',
-    listener: (e: { clientId: string; location: LocationEvent }) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
-class NativeLocationClient implements LocationClient {
-  private readonly id: Promise<string>;
-  private listeners = new Set<(event: LocationEvent) => void>();
-  private handle: Promise<PluginListenerHandle> | undefined;
-
-  constructor(private readonly native: NativeLocationClients) {
-    this.id = native.createClient().then((r) => r.clientId);
-  }
-
-  private call(f: (clientId: string) => Promise<void>): void {
-    void this.id.then(f).catch(() => undefined);
-  }
-
-  setLocationOption(option: LocationOption): void {
-    this.call((clientId) => this.native.setLocationOption({ clientId, option }));
-  }
-
-  startLocation(): void {
-    this.handle ??= this.id.then((clientId) =>
-      this.native.addListener('locationChanged', (e) => {
-        if (e.clientId === clientId) this.listeners.forEach((l) => l(e.location));
-      }),
-    );
-    this.call((clientId) => this.native.startLocation({ clientId }));
-  }
-
-  stopLocation(): void {
-    this.call((clientId) => this.native.stopLocation({ clientId }));
-  }
-
-  onLocationChanged(listener: (event: LocationEvent) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  destroy(): void {
-    this.listeners.clear();
-    void this.handle?.then((h) => h.remove());
-    this.call((clientId) => this.native.destroy({ clientId }));
-  }
-}
-
-let nativeClients: NativeLocationClients | undefined;
 
 /** Makes location clients: the native SDK's on the device, the browser's elsewhere; tests swap it. */
 export const locationClients: { create: () => LocationClient } = {
-  create: () => {
-    if (!Capacitor.isNativePlatform()) return new WebLocationClient();
-    nativeClients ??= registerPlugin<NativeLocationClients>('AMapLocation');
-    return new NativeLocationClient(nativeClients);
-  },
+  create: () => new DeferredLocationClient(),
 };
