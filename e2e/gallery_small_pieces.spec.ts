@@ -2,7 +2,11 @@ import { expect, test } from '@playwright/test';
 
 test('gallery: location banner, card, shop tiles and the keyboard closing on a tap outside', async ({
   page,
+  context,
 }) => {
+  // The banner's grant takes one fix before it reports the grant.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 39.9042, longitude: 116.4074 });
   await page.goto('/?route=/dev/gallery&section=small_pieces');
   const section = page.locator('[data-section="small_pieces"]');
   await expect(section).toBeVisible();

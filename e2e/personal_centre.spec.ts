@@ -107,6 +107,8 @@ test('settings: the voice switch survives a reload', async ({ page }) => {
       };
     };
     w.__zalvo.settings.setInt('flutter_guide_enter_one', 1);
+    // Nor the one-time location dialog of the second start.
+    w.__zalvo.settings.setInt('first_start', 1);
     w.__zalvo.settings.setString('flutter_mobile', '13900000000');
     await w.__zalvo.settings.flush();
   });

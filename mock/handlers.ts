@@ -18,6 +18,9 @@ import { waybillHandlers } from './handlers/order_service/waybill';
 import { waybillCloseHandlers } from './handlers/order_service/waybill_close';
 import { waybillReportHandlers } from './handlers/order_service/waybill_reports';
 import { weighingFeeHandlers } from './handlers/payment_service/weighing_fee';
+import { goodsSearchHandlers } from './handlers/order_service/goods_search';
+import { mapStandInHandlers } from './handlers/external/map_stand_in';
+import { traceServiceHandlers } from './handlers/trace_service/location';
 
 export const handlers = [
   // Before the account handlers: the profile and certification answers of these come first.
@@ -28,6 +31,9 @@ export const handlers = [
   ...baseServiceHandlers,
   ...orderServiceHandlers,
   ...goodsHallHandlers,
+  ...goodsSearchHandlers,
+  ...mapStandInHandlers,
+  ...traceServiceHandlers,
   ...echoServiceHandlers,
   ...updatePackageHandlers,
   ...wechatOauthHandlers,

@@ -33,6 +33,37 @@ const appRoutes: RouteEntry[] = [
       import('@/page/main/goods/heartbeat_list/heartbeat_list_logic').then((m) => m.HeartbeatListBinding),
   },
   {
+    name: Routes.homeSearch,
+    load: () => import('@/page/main_search/home_search_logic').then((m) => m.HomeSearchBinding),
+  },
+  {
+    name: Routes.lineDepartment,
+    load: () =>
+      import('@/page/main/goods/line_department_widget/line_department_logic').then(
+        (m) => m.LineDepartmentBinding,
+      ),
+  },
+  {
+    name: Routes.informationDepartment,
+    load: () =>
+      import('@/page/main/goods/information_department_widget/information_department_logic').then(
+        (m) => m.InformationDepartmentBinding,
+      ),
+  },
+  {
+    name: Routes.allGoodsList,
+    load: () => import('@/page/all_goods_list/all_goods_list_logic').then((m) => m.AllGoodsListBinding),
+  },
+  {
+    name: Routes.cityList,
+    load: () => import('@/page/city_list_page/city_list_logic').then((m) => m.CityListBinding),
+  },
+  {
+    name: Routes.nearAddress,
+    load: () =>
+      import('@/page/main/location/near_address/near_address_logic').then((m) => m.NearAddressBinding),
+  },
+  {
     name: Routes.loginController,
     load: () => import('@/page/login/login_controller_logic').then((m) => m.LoginControllerBinding),
   },

@@ -319,6 +319,23 @@ export interface RouteArgs {
   [Routes.delayShippingSubmitRecord]: undefined;
   [Routes.delayFreightRecordDetail]: { id?: number };
   [Routes.lookOverPictureView]: { imageList: string[]; selectIndex?: number };
+  /** `searchType` 0 lines (default), 1 offers, 2 information departments. */
+  [Routes.homeSearch]: { searchType?: number } | undefined;
+  [Routes.lineDepartment]: undefined;
+  [Routes.informationDepartment]: undefined;
+  /** One line (address ids) or one department (`userId`); `from` 1 the line page, 2 the department page. */
+  [Routes.allGoodsList]:
+    | {
+        receiveAddressId?: number | null;
+        sendAddressId?: number | null;
+        freightType?: number | null;
+        autonomyRemake?: number | null;
+        userId?: number | null;
+        from?: number;
+      }
+    | undefined;
+  [Routes.cityList]: undefined;
+  [Routes.nearAddress]: { latitude?: number; longitude?: number; city?: string; locationAddress?: string };
 }
 
 type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : AnyArgs;

@@ -15,9 +15,10 @@ export { PermissionStatus, type PermissionKind };
 
 type Callback = () => void;
 
-/** One location fix, stored by the location service; filled in at start-up. */
+/** One location fix, stored by the location service; rejects when the fix failed. */
 export const permissionHooks: { startLocation: () => Promise<void> } = {
-  startLocation: async () => {},
+  // The location service's code loads with the first grant; once loaded it installs itself here.
+  startLocation: () => import('@/common/location/location_utils').then((m) => m.locateForPermission()),
 };
 
 export interface ConfirmDialogOptions {

@@ -74,7 +74,7 @@ export function nearAddressSearchAppBar(
       actions={actions}
       titleWidget={
         <div className={styles.pill} style={{ height: 40 }}>
-          <span className={styles.city} onClick={onCityTap} role="button">
+          <span className={styles.city} onClick={onCityTap} role="button" data-testid="near-city">
             {city || '定位中'}
           </span>
           <DownFill fontSize={14} color="#FFFFFF" />
@@ -115,9 +115,11 @@ export const hotSearchFormatters: InputFormatter[] = [allowChars(allowed), lengt
 function HotSearchPill({
   onSearch,
   controller,
+  hintTxt,
 }: {
   onSearch: (text: string) => void;
   controller: TextEditingController;
+  hintTxt: string;
 }) {
   const text = useSyncExternalStore(
     (cb) => controller.addListener(cb),
@@ -131,7 +133,7 @@ function HotSearchPill({
         controller={controller}
         formatters={hotSearchFormatters}
         className={styles.input}
-        placeholder="请输入加油站和加气站名称"
+        placeholder={hintTxt}
         enterKeyHint="search"
         onEditingComplete={() => onSearch(controller.text)}
       />
@@ -148,6 +150,7 @@ export function hotSearchAppBar(
   actions: ReactNode[] | undefined,
   onSearch: (text: string) => void,
   controller: TextEditingController,
+  hintTxt = '请输入加油站和加气站名称',
 ): ReactNode {
   return (
     <MyPageAppBar
@@ -155,7 +158,7 @@ export function hotSearchAppBar(
       titleSpacing={0}
       elevation={0}
       actions={actions}
-      titleWidget={<HotSearchPill onSearch={onSearch} controller={controller} />}
+      titleWidget={<HotSearchPill onSearch={onSearch} controller={controller} hintTxt={hintTxt} />}
     />
   );
 }

@@ -295,3 +295,88 @@ export interface GoodsHallQuery {
   stationedMarking: number;
   channelId: number;
 }
+
+// ---- goods hall search, dedicated lines and information departments ----
+
+/** The home search's request, one shape for its three tabs (`locationId` 6 lines, 7 offers, 8 departments). */
+export interface HomeSearchQuery {
+  page: number;
+  pageSize: number;
+  userId: number;
+  content: string;
+  freightPrice: number;
+  goodsType: number;
+  isLocation: number;
+  locationId: number;
+  stationedMarking: number;
+  autonomyRemake: number;
+  /** Longitude first. */
+  coordinate: [number, number];
+  channelId: number;
+}
+
+export interface HotSearchRecord {
+  area: string;
+  channelId: number;
+  channelName: string;
+  hotSearchName: string;
+  location: string;
+  locationId: number;
+  mobile: string;
+  userId: number;
+  userName: string;
+  versionCode: string;
+}
+
+/** The line and department lists' request. */
+export interface NearGroupQuery {
+  userId: number;
+  page: number;
+  pageSize: number;
+  coordinate: [number, number];
+  autonomyRemake: number;
+}
+
+export interface GroupOffersQuery {
+  page: number;
+  pageSize: number;
+  sendAddressId: number;
+  receiveAddressId: number;
+  userId: number | null;
+  exclusiveMark: number;
+  freightType: number | null;
+  autonomyRemake: number | null;
+}
+
+export const orderSearchService = {
+  /** One page of one search tab: the reply map with the tab's list (raw maps). */
+  homeSearch: (body: HomeSearchQuery) =>
+    request(Method.post, '/order-service/order/homeSearch/getOrderInfoSearch', {
+      params: { ...body },
+      read: (data) => readObject<Record<string, unknown>>(data) ?? {},
+    }),
+  /** The hot searches: `lineList`, `ownerList`, `vipList` (texts), each may be absent. */
+  hotSearchList: () =>
+    request(Method.get, '/order-service/hot/search/getHotSearchList', {
+      query: { channelId: 3 },
+      read: (data) => readObject<Record<string, unknown>>(data) ?? {},
+    }),
+  saveHotSearchInfo: (body: HotSearchRecord) =>
+    request(Method.post, '/order-service/hot/search/saveHotSearchInfo', {
+      params: { ...body },
+      read: () => null,
+    }),
+  /** One page of the dedicated lines near the chosen place (raw maps). */
+  lineList: (body: NearGroupQuery) =>
+    request<unknown>(Method.post, '/order-service/order/homeSearch/getLine', { params: { ...body } }),
+  /** One page of the information departments near the chosen place (raw maps). */
+  informationDeptList: (body: NearGroupQuery) =>
+    request<unknown>(Method.post, '/order-service/order/homeSearch/getInformationDept', {
+      params: { ...body },
+    }),
+  /** One page of the offers of one line or one department (raw maps). */
+  orderInfoGroupByFilter: (body: GroupOffersQuery) =>
+    request<unknown>(Method.post, '/order-service/order/homeSearch/getOrderInfoGroupByFilter', {
+      params: { ...body },
+    }),
+};

@@ -1,9 +1,14 @@
 // Every request of the trace service ("/trace-service/"), each reply read as a record.
 import { Method, request } from './request';
 
-export const traceService = {
-  // Filled as the features that call this service are built.
-};
+export interface DriverLocationPoint {
+  /** The waybill in transit, empty when none. */
+  childNo: string;
+  point: { latitude: number; longitude: number };
+}
 
-void Method;
-void request;
+export const traceService = {
+  /** The driver's position; the reply's data is not used. */
+  saveDriverLocation: (pointList: DriverLocationPoint[]) =>
+    request(Method.post, '/trace-service/saveDriverLocation', { params: { pointList }, read: () => null }),
+};

@@ -5,6 +5,7 @@ import { Navigator, navigator } from '@/platform/navigation/navigator';
 import { NavigatorHost } from '@/platform/navigation/navigator_host';
 import { registry } from '@/platform/state/registry';
 import { permissionsPlugin, PermissionStatus, WebPermissions } from '@/platform/native/permissions_plugin';
+import { permissionHooks } from '@/utils/permission_util';
 import { ListLocationTipLogic, ListLocationTipWidget } from './list_location_permission_tip_widget';
 
 let permissions: WebPermissions;
@@ -13,6 +14,8 @@ const onGranted = vi.fn();
 beforeEach(() => {
   permissions = new WebPermissions();
   permissionsPlugin.setImplementation(permissions);
+  // The grant's one-shot fix succeeds.
+  vi.spyOn(permissionHooks, 'startLocation').mockResolvedValue();
   navigator.transitionMs = 0;
   navigator.setRoutes([
     {
@@ -30,6 +33,7 @@ afterEach(() => {
   navigator.transitionMs = 300;
   registry.reset();
   onGranted.mockReset();
+  vi.restoreAllMocks();
 });
 
 async function go(op: () => unknown) {

@@ -27,6 +27,12 @@ import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
 import { openBannerLink } from '@/common/utils/banner_link';
 import { PromptBuilder } from '@/widget/feature_guide/prompt';
 import { MainLogic } from '@/page/main/main_logic';
+import { traceService } from '@/api/services/trace_service';
+import { fixText, locationOption, positionOf, type Position } from '@/common/location/fix_reading';
+import { loadChunk } from '@/platform/navigation/chunks';
+import type { LocationEvent } from '@/platform/native/location_plugin';
+import { checkPermissionLocation, requestPermissionLocation } from '@/utils/permission_util';
+import { waybillTabSwitch } from '@/common/waybill/waybill_tab_switch';
 import { GoodsState, LoadStatus } from './goods_state';
 import {
   FromWhere,
@@ -61,11 +67,16 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   /** Installed by the view: scrolls its column to the top. */
   scrollToTop: () => void = () => {};
 
+  /** Set by the close hook: no fix is stored or sent after it. */
+  private closed = false;
+
   override onInit(): void {
     this.state.bannerList = this.initialBanners();
+    this.initLocation();
   }
 
   override onReady(): void {
+    void this.checkLocation();
     this.getHomeData();
     void this.getOrderChildListByDriverId();
     if (settings_util.getMyUserCode() !== -1) void this.wallet();
@@ -73,6 +84,153 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
 
   override onClose(): void {
     PromptBuilder._removeCurrentOverlay();
+    this.closeLocation();
+  }
+
+  // ---- location ----
+
+  initLocation(): void {
+    const s = this.state;
+    if (s.locationSubscription) return;
+    s.locationSubscription = s.locationClient.onLocationChanged((fix) => {
+      if (this.closed) return;
+      if (s.updateCityOnFix) this._locationListenerData(fix);
+      void this._reportLocation(fix);
+    });
+  }
+
+  startLocation(): void {
+    const s = this.state;
+    if (this.closed) return;
+    s.isLocationStarted = true;
+    const interval = settings.getInt(SettingKeys.userPositionInterval, 2000);
+    s.locationClient.setLocationOption(locationOption(false, interval > 0 ? interval : 2000));
+    // The location service's code (the browser's reverse geocoding among it) comes before the first fix.
+    void loadChunk(() => import('@/common/location/location_utils')).then(() => {
+      if (!this.closed) s.locationClient.startLocation();
+    });
+  }
+
+  /** Stores and uploads one fix; a fix without a usable position is neither stored nor sent. */
+  async _reportLocation(fix: LocationEvent): Promise<void> {
+    const position = positionOf(fix);
+    if (!position) {
+      logger.d(`---- 定位无效: ${String(fix.errorCode ?? '')} ${String(fix.errorInfo ?? '')}`);
+      return;
+    }
+    settings.setString(SettingKeys.address, fixText(fix, 'address'));
+    const userId = settings_util.getMyUserID();
+    if (userId == null || userId === -1 || !settings_util.getToken()) return;
+    settings.setDouble(SettingKeys.latitude, position.latitude);
+    settings.setDouble(SettingKeys.longitude, position.longitude);
+    settings.setString(SettingKeys.locationAddress, fixText(fix, 'address'));
+    settings.setString(SettingKeys.locationCity, fixText(fix, 'city'));
+    const reply = await traceService.saveDriverLocation([
+      { childNo: settings.getString(SettingKeys.childNo), point: { ...position } },
+    ]);
+    if ('error' in reply)
+      logger.d(`---- 上传定位失败 code: ${reply.error.code}, msg: ${reply.error.message}`);
+    else logger.d(`---- 上传定位成功 lat: ${position.latitude}, lng: ${position.longitude}`);
+  }
+
+  /** The first usable fix after a grant moves the hall city. */
+  _locationListenerData(fix: LocationEvent): void {
+    const s = this.state;
+    const position: Position | undefined = positionOf(fix);
+    // Without a position the fix says nothing of the city: the next one is considered.
+    if (!position) return;
+    s.updateCityOnFix = false;
+    const city = fixText(fix, 'city');
+    if (city === s.city) return;
+    s.city = city;
+    s.district = fixText(fix, 'district');
+    settings.setString(SettingKeys.cityDistrict, s.city + s.district);
+    settings.setDouble(SettingKeys.cityLatitude, position.latitude);
+    settings.setDouble(SettingKeys.cityLongitude, position.longitude);
+    this.restart();
+    this.update(['location']);
+  }
+
+  async checkLocation(): Promise<void> {
+    const s = this.state;
+    if (await checkPermissionLocation()) {
+      s.updateCityOnFix = true;
+      this.startLocation();
+      return;
+    }
+    if (settings.getBool(SettingKeys.firstLocationPermission, true)) {
+      settings.setBool(SettingKeys.firstLocationPermission, false);
+      return;
+    }
+    this.showLocationDialog();
+  }
+
+  showLocationDialog(): void {
+    if (settings.getInt(SettingKeys.firstStart, -1) === -1) {
+      void showNormalDialog(
+        {
+          title: '提示',
+          content: '请授权位置信息\n以支持程序为您提供附近的货单',
+          cancelText: '稍后提醒',
+          confirmText: '同意授权',
+          onConfirm: () =>
+            void requestPermissionLocation(
+              () => {
+                this.state.updateCityOnFix = true;
+                this.startLocation();
+              },
+              { isLocation: false },
+            ),
+        },
+        { barrierDismissible: false },
+      );
+    }
+    settings.setInt(SettingKeys.firstStart, 1);
+  }
+
+  /** The location tip's grant. */
+  onGrantedLocationPermission(): void {
+    this.state.updateCityOnFix = true;
+    this.startLocation();
+    void this.checkPermission();
+  }
+
+  async checkPermission(): Promise<void> {
+    const granted = await checkPermissionLocation();
+    this.state.hasLocationPermission = granted;
+    this.update(['locationTip']);
+  }
+
+  /** The hall city in the title bar: the nearby-address picker. */
+  onClickLocation(): void {
+    BuriedPoint.onEvent(EventIds.frontPageLocationButtonClick);
+    const s = this.state;
+    void requestPermissionLocation(
+      () => {
+        s.updateCityOnFix = false;
+        void navigator
+          .toNamed(Routes.nearAddress, {
+            latitude: settings_util.getLatitude(),
+            longitude: settings_util.getLongitude(),
+            city: s.city || '山西',
+            locationAddress: settings.getString(SettingKeys.locationAddress),
+          })
+          .then((result) => {
+            if (typeof result === 'string') s.city = result;
+            this.restart();
+            this.update(['location', 'goodsList']);
+          });
+      },
+      { isLocation: false, onSettings: () => (s.updateCityOnFix = false) },
+    );
+  }
+
+  closeLocation(): void {
+    const s = this.state;
+    this.closed = true;
+    s.locationSubscription?.();
+    s.locationSubscription = undefined;
+    s.locationClient.destroy();
   }
 
   private initialBanners(): BannerBean[] {
@@ -318,6 +476,11 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   /** The page became visible again: the in-transit panel is asked afresh. */
   onVisible(): void {
     void this.getOrderChildListByDriverId();
+    void this.checkPermission().then(() => {
+      const s = this.state;
+      // A permission given in the system settings starts the fixes but does not move the city.
+      if (s.hasLocationPermission && !s.isLocationStarted) this.startLocation();
+    });
   }
 
   // ---- in-transit panel ----
@@ -479,7 +642,10 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
       content: '您当前有待确认交货的订单，请及时查看并确认交货，运费将自动放入我的钱包中',
       cancelText: '我知道了',
       confirmText: '立即查看',
-      onConfirm: () => findOtherLogic(MainLogic)?.bottomBarOnTap(1),
+      onConfirm: () => {
+        findOtherLogic(MainLogic)?.bottomBarOnTap(1);
+        setTimeout(() => waybillTabSwitch.toStatusTab(1), 500);
+      },
     });
   }
 

@@ -1,3 +1,4 @@
+import { locationClients, type LocationClient } from '@/platform/native/location_plugin';
 import type { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import type { AirBroadCastBean, NeedVerifyInfo } from '@/common/bean/goods_hall_bean';
 import type { BannerBean } from '@/common/bean/banner_bean';
@@ -21,7 +22,15 @@ export class GoodsState {
   authRole: number | undefined = 0;
   userAuth: number | undefined = 0;
   city = '山西省';
-  hasLocationPermission = true;
+  district = '';
+  /** The SDK's client, created with the state. */
+  readonly locationClient: LocationClient = locationClients.create();
+  /** The hall's listener on the client's fixes. */
+  locationSubscription: (() => void) | undefined;
+  hasLocationPermission = false;
+  /** The next usable fix moves the hall city. */
+  updateCityOnFix = false;
+  isLocationStarted = false;
   /** Scrolled beyond 150: the compact icon row. */
   isScrolled = false;
   bannerList: BannerBean[] = [];

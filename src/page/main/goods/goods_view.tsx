@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { loadSwiper, PullToRefresh, useChunk } from '@/base_kit/widget/lazy_antd';
 import { useLogic, useLogicUpdate, usePutLogic } from '@/platform/state/hooks';
 import { usePageLifecycle } from '@/platform/navigation/lifecycle';
@@ -16,6 +16,8 @@ import { PromptTools } from '@/widget/feature_guide/prompt';
 import { GoodsCard } from '@/widget/goods_card/goods_card';
 import { addressWidget } from '@/widget/goods_card/address_widget';
 import { HeartBeatGuideWidget } from '@/widget/heart_beat_guide/heart_beat_guide_widget';
+import { lazyChunk } from '@/platform/navigation/chunks';
+import type { ListLocationTipWidgetProps } from '@/widget/list_location_permission_tip_widget/list_location_permission_tip_widget';
 import { DoubleExt } from '@/common/utils/extensions';
 import { freightUnitText, type GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { GoodsLogic } from './goods_logic';
@@ -211,6 +213,32 @@ function ListHeader({ logic }: { logic: GoodsLogic }) {
   );
 }
 
+// Shown only while the permission is missing: its code loads when it is first needed.
+const ListLocationTipWidget = lazyChunk<ListLocationTipWidgetProps>(() =>
+  import('@/widget/list_location_permission_tip_widget/list_location_permission_tip_widget').then((m) => ({
+    default: m.ListLocationTipWidget,
+  })),
+);
+
+/** Pinned under the list header while the location permission is missing. */
+function LocationTip({ logic }: { logic: GoodsLogic }) {
+  useLogicUpdate(logic, 'locationTip');
+  useLogicUpdate(logic, 'kingKongArea');
+  const s = logic.state;
+  if (s.hasLocationPermission) return null;
+  const compact = s.isScrolled;
+  return (
+    <div className={styles.locationTip} style={{ top: compact ? 90 : 143 }} data-testid="location-tip">
+      <Suspense fallback={null}>
+        <ListLocationTipWidget
+          text="授权位置信息可优化货源排序"
+          onGranted={() => logic.onGrantedLocationPermission()}
+        />
+      </Suspense>
+    </div>
+  );
+}
+
 /** One offer; drawn again only when its record or its favourite mark changes (pages append). */
 const HallCard = memo(function HallCard({
   logic,
@@ -366,7 +394,16 @@ export function GoodsPage() {
     <div className={styles.page} data-testid="goods-page">
       {mainSearchAppBar(() => logic.searchClick(), {
         leadingWidth: 85,
-        leading: <span className={styles.city}>{s.city || '山西省'}</span>,
+        leading: (
+          <button
+            type="button"
+            className={styles.city}
+            onClick={() => logic.onClickLocation()}
+            data-testid="hall-city"
+          >
+            {s.city || '山西省'}
+          </button>
+        ),
         actions: [
           <button
             key="guide"
@@ -408,6 +445,7 @@ export function GoodsPage() {
             <KingKongArea logic={logic} pairRef={pairRef} heartRef={heartRef} />
             <TransportWayBillWidget logic={logic} />
             <ListHeader logic={logic} />
+            <LocationTip logic={logic} />
             <GoodsPageView logic={logic} />
             <VerifyTipSpace logic={logic} />
           </PullToRefresh>

@@ -5,6 +5,7 @@ import { orderService } from '@/api/services/order_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import type { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { openWaybillFromList } from '@/common/waybill/open_waybill';
+import { waybillTabSwitch } from '@/common/waybill/waybill_tab_switch';
 import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { pagedRequest } from '@/widget/order/paged_request';
@@ -30,6 +31,11 @@ export class MyWaybillLogic extends Logic {
 
   override onInit(): void {
     observePageLifecycle(this, (event) => this.onLifecycleEvent(event));
+    waybillTabSwitch.toStatusTab = (index) => this.onTabClick(index);
+  }
+
+  override onClose(): void {
+    waybillTabSwitch.toStatusTab = () => {};
   }
 
   onLifecycleEvent(event: PageLifecycleEvent): void {
