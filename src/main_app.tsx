@@ -15,6 +15,7 @@ import { LoadingHost } from './base_kit/widget_host/loading_host';
 import { loadSpinner, preload } from './base_kit/widget/lazy_antd';
 import { loadCenterPopup } from './base_kit/widget/lazy_center_popup';
 import { route_config, INITIAL_ROUTE } from './routes/route_config';
+import { Routes } from './routes/routes';
 import { Themes } from './common/themes/themes';
 import { currentLocale, parseLocale, setLocale } from './l10n/translations';
 import { SECURE_KEYS } from './utils/settings_util';
@@ -41,13 +42,25 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
     document.title = APP_TITLE;
     navigator.setRoutes(route_config.routePages);
     if (navigator.stack.length === 0) void navigator.toNamed(initialRoute, initialArguments);
-    // The toast's code at once (the network message must show even if the network goes next), then the
-    // spinner's, the popups' and every page's while idle, so that a tap offline still opens its page (or says
-    // why not).
+    // The toast's code at once (the network message must show even if the network goes next), then while
+    // idle the spinner's, the popups' and the main page's (the splash opens it when its wait ends); every
+    // other page's once the splash has been left, so that a tap offline still opens its page (or says
+    // why not) without slowing the start.
     void ToastUtil.warmUp();
-    void prefetchWhenIdle([() => preload(loadSpinner), loadCenterPopup, loadConfirmDialog]).then(() =>
-      navigator.prefetchRoutes(),
-    );
+    const warmed = prefetchWhenIdle([
+      () => preload(loadSpinner),
+      loadCenterPopup,
+      loadConfirmDialog,
+      () => loadRoute(Routes.main),
+    ]);
+    const leftFirstPage = new Promise<void>((resolve) => {
+      const unsubscribe = navigator.subscribe(() => {
+        if (navigator.stack.length === 0 || navigator.currentRoute === INITIAL_ROUTE) return;
+        unsubscribe();
+        resolve();
+      });
+    });
+    void Promise.all([warmed, leftFirstPage]).then(() => navigator.prefetchRoutes());
     const onVisibility = () => navigator.appVisibility(document.visibilityState === 'visible');
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
@@ -65,6 +78,8 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
 /** Start-up: keyboard binding, settings store (awaited), services, then the app. */
 export async function startApp(options: StartOptions = {}): Promise<void> {
   KeyboardBinding.ensureInitialized();
+  // The first page's code loads while the settings store opens.
+  void loadRoute(options.initialRoute ?? INITIAL_ROUTE);
   chunkFailures.onFailure = (e) => {
     logger.e(`a chunk could not be loaded: ${String(e)}`);
     ToastUtil.showToast(ExceptionHandle.errorMap.get(ErrorCode.netError)!.message);
@@ -86,6 +101,12 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
       <MyApp {...options} />
     </StrictMode>,
   );
+}
+
+/** Loads a page's code ahead (failures are left to the page's opening, which reports them). */
+function loadRoute(name: string): Promise<unknown> {
+  const entry = route_config.routePages.find((r) => r.name === name);
+  return entry ? entry.load().catch(() => undefined) : Promise.resolve();
 }
 
 /** Development builds: handles for the e2e tests and the console. */
