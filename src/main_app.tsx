@@ -68,7 +68,7 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
   const locale = currentLocale().languageCode === 'zh' ? zhCN : enUS;
   return (
     <ConfigProvider locale={locale}>
-      <NavigatorHost />
+      <NavigatorHost onFirstPage={removeStartPicture} />
       <KeyboardRootHost />
       <LoadingHost />
     </ConfigProvider>
@@ -101,6 +101,11 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
       <MyApp {...options} />
     </StrictMode>,
   );
+}
+
+/** The start picture that index.html draws before the app runs gives way to the first page. */
+function removeStartPicture(): void {
+  document.getElementById('start-picture')?.remove();
 }
 
 /** Loads a page's code ahead (failures are left to the page's opening, which reports them). */
