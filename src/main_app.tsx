@@ -43,7 +43,7 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
     navigator.setRoutes(route_config.routePages);
     if (navigator.stack.length === 0) void navigator.toNamed(initialRoute, initialArguments);
     // The toast's code at once (the network message must show even if the network goes next), then while
-    // idle the spinner's, the popups' and the main page's (the splash opens it when its wait ends); every
+    // idle the spinner's, the popups' and the main page's with its tabs (the splash opens it when its wait ends); every
     // other page's once the splash has been left, so that a tap offline still opens its page (or says
     // why not) without slowing the start.
     void ToastUtil.warmUp();
@@ -52,6 +52,10 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
       loadCenterPopup,
       loadConfirmDialog,
       () => loadRoute(Routes.main),
+      // The main page's other three tabs (drawn hidden as it shows).
+      () => loadRoute(Routes.myWaybill),
+      () => loadRoute(Routes.service),
+      () => loadRoute(Routes.mine),
     ]);
     const leftFirstPage = new Promise<void>((resolve) => {
       const unsubscribe = navigator.subscribe(() => {
