@@ -38,6 +38,24 @@ const START_CHUNKS = [
   },
 ];
 
+/** antd-mobile's fallback renderer (never used: antd_render.ts sets the app's) without rc-util's legacy code. */
+function antdWithoutLegacyRender(): Plugin {
+  const standIn = fileURLToPath(new URL('./src/platform/antd_legacy_render_off.ts', import.meta.url));
+  return {
+    name: 'zalvo-antd-without-legacy-render',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './render' &&
+        importer?.replace(/\\/g, '/').endsWith('antd-mobile/es/utils/unstable-render.js')
+      ) {
+        return standIn;
+      }
+      return null;
+    },
+  };
+}
+
 // Mode "demo" (and `npm start`) bundles the demo back end; a plain production build never does.
 export default defineConfig(({ command, mode }) => {
   const demo = command === 'serve' || mode === 'demo';
@@ -54,6 +72,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       axiosWithoutFetch(),
+      antdWithoutLegacyRender(),
       contentSecurityPolicy(env, demo),
       ...(demo ? [demoH5Pages()] : [dropDemoFiles()]),
     ],
