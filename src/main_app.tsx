@@ -21,6 +21,7 @@ import { currentLocale, parseLocale, setLocale } from './l10n/translations';
 import { SECURE_KEYS } from './utils/settings_util';
 import { setUpServices } from './main_services';
 import { loadConfirmDialog } from './utils/permission_util';
+import { loadPlateKeyboard } from './widget/keyboard/license_keyboard/plate_keyboard';
 import { isDevBuild } from './common/config/build';
 import { logger } from './base_kit/utils/log_utils';
 import { ToastUtil } from './base_kit/utils/toast_util';
@@ -43,12 +44,13 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
     navigator.setRoutes(route_config.routePages);
     if (navigator.stack.length === 0) void navigator.toNamed(initialRoute, initialArguments);
     // The toast's code at once (the network message must show even if the network goes next), then while
-    // idle the spinner's, the popups' and the main page's with its tabs (the splash opens it when its wait ends); every
+    // idle the spinner's, the plate keyboard's, the popups' and the main page's with its tabs (the splash opens it when its wait ends); every
     // other page's once the splash has been left, so that a tap offline still opens its page (or says
     // why not) without slowing the start.
     void ToastUtil.warmUp();
     const warmed = prefetchWhenIdle([
       () => preload(loadSpinner),
+      loadPlateKeyboard,
       loadCenterPopup,
       loadConfirmDialog,
       () => loadRoute(Routes.main),
