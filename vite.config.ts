@@ -23,6 +23,39 @@ function axiosWithoutFetch(): Plugin {
   };
 }
 
+/** Module ids with forward slashes (the bundler gives native paths on Windows). */
+const slashed = (id: string) => id.replace(/\\/g, '/');
+
+/**
+ * The start in two chunks instead of some forty: the splash page with everything it needs beyond the entry,
+ * and the main page with its first tab. Each preloaded file costs the start a link and a request.
+ */
+const START_CHUNKS = [
+  { name: 'start-splash', test: (id: string) => /\/src\/page\/main\/splash\/splash_/.test(slashed(id)) },
+  {
+    name: 'start-main',
+    test: (id: string) => /\/src\/page\/main\/(main_|goods\/goods_)/.test(slashed(id)),
+  },
+];
+
+/** antd-mobile's fallback renderer (never used: antd_render.ts sets the app's) without rc-util's legacy code. */
+function antdWithoutLegacyRender(): Plugin {
+  const standIn = fileURLToPath(new URL('./src/platform/antd_legacy_render_off.ts', import.meta.url));
+  return {
+    name: 'zalvo-antd-without-legacy-render',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './render' &&
+        importer?.replace(/\\/g, '/').endsWith('antd-mobile/es/utils/unstable-render.js')
+      ) {
+        return standIn;
+      }
+      return null;
+    },
+  };
+}
+
 // Mode "demo" (and `npm start`) bundles the demo back end; a plain production build never does.
 export default defineConfig(({ command, mode }) => {
   const demo = command === 'serve' || mode === 'demo';
@@ -39,6 +72,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       axiosWithoutFetch(),
+      antdWithoutLegacyRender(),
       contentSecurityPolicy(env, demo),
       ...(demo ? [demoH5Pages()] : [dropDemoFiles()]),
     ],
@@ -52,6 +86,17 @@ export default defineConfig(({ command, mode }) => {
       manifest: true,
       chunkSizeWarningLimit: 1200,
       assetsInlineLimit: inlineAsset,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: START_CHUNKS.map((group, i) => ({
+              ...group,
+              priority: START_CHUNKS.length - i,
+              includeDependenciesRecursively: true,
+            })),
+          },
+        },
+      },
     },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -15,11 +15,13 @@ import { LoadingHost } from './base_kit/widget_host/loading_host';
 import { loadSpinner, preload } from './base_kit/widget/lazy_antd';
 import { loadCenterPopup } from './base_kit/widget/lazy_center_popup';
 import { route_config, INITIAL_ROUTE } from './routes/route_config';
+import { Routes } from './routes/routes';
 import { Themes } from './common/themes/themes';
 import { currentLocale, parseLocale, setLocale } from './l10n/translations';
 import { SECURE_KEYS } from './utils/settings_util';
 import { setUpServices } from './main_services';
 import { loadConfirmDialog } from './utils/permission_util';
+import { loadPlateKeyboard } from './widget/keyboard/license_keyboard/plate_keyboard';
 import { isDevBuild } from './common/config/build';
 import { logger } from './base_kit/utils/log_utils';
 import { ToastUtil } from './base_kit/utils/toast_util';
@@ -41,13 +43,30 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
     document.title = APP_TITLE;
     navigator.setRoutes(route_config.routePages);
     if (navigator.stack.length === 0) void navigator.toNamed(initialRoute, initialArguments);
-    // The toast's code at once (the network message must show even if the network goes next), then the
-    // spinner's, the popups' and every page's while idle, so that a tap offline still opens its page (or says
-    // why not).
+    // The toast's code at once (the network message must show even if the network goes next), then while
+    // idle the spinner's, the plate keyboard's, the popups' and the main page's with its tabs (the splash opens it when its wait ends); every
+    // other page's once the splash has been left, so that a tap offline still opens its page (or says
+    // why not) without slowing the start.
     void ToastUtil.warmUp();
-    void prefetchWhenIdle([() => preload(loadSpinner), loadCenterPopup, loadConfirmDialog]).then(() =>
-      navigator.prefetchRoutes(),
-    );
+    const warmed = prefetchWhenIdle([
+      () => preload(loadSpinner),
+      loadPlateKeyboard,
+      loadCenterPopup,
+      loadConfirmDialog,
+      () => loadRoute(Routes.main),
+      // The main page's other three tabs (drawn hidden as it shows).
+      () => loadRoute(Routes.myWaybill),
+      () => loadRoute(Routes.service),
+      () => loadRoute(Routes.mine),
+    ]);
+    const leftFirstPage = new Promise<void>((resolve) => {
+      const unsubscribe = navigator.subscribe(() => {
+        if (navigator.stack.length === 0 || navigator.currentRoute === INITIAL_ROUTE) return;
+        unsubscribe();
+        resolve();
+      });
+    });
+    void Promise.all([warmed, leftFirstPage]).then(() => navigator.prefetchRoutes());
     const onVisibility = () => navigator.appVisibility(document.visibilityState === 'visible');
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
@@ -55,7 +74,7 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
   const locale = currentLocale().languageCode === 'zh' ? zhCN : enUS;
   return (
     <ConfigProvider locale={locale}>
-      <NavigatorHost />
+      <NavigatorHost onFirstPage={removeStartPicture} />
       <KeyboardRootHost />
       <LoadingHost />
     </ConfigProvider>
@@ -65,6 +84,8 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
 /** Start-up: keyboard binding, settings store (awaited), services, then the app. */
 export async function startApp(options: StartOptions = {}): Promise<void> {
   KeyboardBinding.ensureInitialized();
+  // The first page's code loads while the settings store opens.
+  void loadRoute(options.initialRoute ?? INITIAL_ROUTE);
   chunkFailures.onFailure = (e) => {
     logger.e(`a chunk could not be loaded: ${String(e)}`);
     ToastUtil.showToast(ExceptionHandle.errorMap.get(ErrorCode.netError)!.message);
@@ -86,6 +107,17 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
       <MyApp {...options} />
     </StrictMode>,
   );
+}
+
+/** The start picture that index.html draws before the app runs gives way to the first page. */
+function removeStartPicture(): void {
+  document.getElementById('start-picture')?.remove();
+}
+
+/** Loads a page's code ahead (failures are left to the page's opening, which reports them). */
+function loadRoute(name: string): Promise<unknown> {
+  const entry = route_config.routePages.find((r) => r.name === name);
+  return entry ? entry.load().catch(() => undefined) : Promise.resolve();
 }
 
 /** Development builds: handles for the e2e tests and the console. */

@@ -2,7 +2,9 @@
 // Benchmark: the app's start against the floor (a bare React + antd-mobile page with a four-tab bar and ten
 // cards), interleaved, each run in a fresh browser context (nothing cached) with the CPU slowed 4x.
 // The app is the production build with a stored session, so it goes splash -> main page; its three-second
-// start picture is subtracted. Prints min/median/max of the ratios:
+// start picture is subtracted (the app counts it from the first paint). "Drawn" is the first task after the
+// frame that shows the element, so it also holds what the page queued before that frame (its controllers'
+// start); the element's insertion and the frame's start are printed too. Prints min/median/max of the ratios:
 //   main page drawn - 3 s  /  floor's first card drawn   (goal <= 1.3)
 //   splash first paint     /  floor's first card drawn   (goal <= 1.2)
 // Run: node scripts/bench/start.mjs   (BENCH_PORT, BENCH_RUNS)
@@ -35,7 +37,10 @@ function probe(selector) {
     if (marks.found !== undefined || !document.querySelector(selector)) return;
     marks.found = performance.now();
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (marks.drawn = performance.now()), 0));
+    requestAnimationFrame(() => {
+      marks.frame = performance.now();
+      setTimeout(() => (marks.drawn = performance.now()), 0);
+    });
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -53,6 +58,8 @@ async function once(browser, side) {
     await page.goto(side === 'app' ? `${BASE}/` : `${BASE}/floor/`);
     await page.waitForFunction(() => window.__marks?.drawn !== undefined, null, { timeout: 60_000 });
     return await page.evaluate(() => ({
+      found: window.__marks.found,
+      frame: window.__marks.frame,
       drawn: window.__marks.drawn,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       scripts: performance
@@ -111,6 +118,21 @@ export async function run() {
   console.log(
     `app main page drawn - 3 s:     ${fmt(
       runs.app.map((r) => r.drawn - SPLASH_WAIT_MS),
+      0,
+      ' ms',
+    )}`,
+  );
+  // Where the main page's time goes: in the document, its frame begun, the next task run (= drawn).
+  console.log(
+    `app main page in the document - 3 s: ${fmt(
+      runs.app.map((r) => r.found - SPLASH_WAIT_MS),
+      0,
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `app main page frame begun - 3 s:     ${fmt(
+      runs.app.map((r) => r.frame - SPLASH_WAIT_MS),
       0,
       ' ms',
     )}`,

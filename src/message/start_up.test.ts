@@ -10,6 +10,8 @@ import { WebPush, pushPlugin } from '@/platform/native/push_plugin';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { SettingKeys, sessionHooks, settings_util } from '@/utils/settings_util';
 import { LicenseKeyboard, PLATE_KEYBOARD } from '@/widget/keyboard/license_keyboard/license_keyboard';
+import { createElement } from 'react';
+import { render, screen } from '@testing-library/react';
 import { messageConfig } from './message_config';
 import { setUpMessaging } from './start_up';
 
@@ -54,7 +56,13 @@ describe('setUpMessaging', () => {
     await start();
     expect(messageConfig.httpClient).toBe(HttpUtils.client);
     expect(messageConfig.baseConfig).toBeInstanceOf(MessageConfigImpl);
-    expect(KeyboardManager.keyboardFor(PLATE_KEYBOARD)?.builder).toBe(LicenseKeyboard);
+    const plate = KeyboardManager.keyboardFor(PLATE_KEYBOARD)!;
+    expect(plate.getHeight({ screenWidth: 360 })).toBe(LicenseKeyboard.getHeight({ screenWidth: 360 }));
+    // The keys' code loads on first use: the registered keyboard draws the plate keys once it is there.
+    const controller = { text: '', addText() {}, deleteOne() {}, doneAction() {} };
+    render(createElement(plate.builder, { controller }));
+    expect(await screen.findByText('京')).toBeTruthy();
+    expect(screen.getByText('完成')).toBeTruthy();
   });
 
   it('creates both notification channels with the highest importance', async () => {

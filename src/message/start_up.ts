@@ -5,7 +5,7 @@ import { api_config } from '@/common/config/api_config';
 import { MessageConfigImpl } from '@/common/push/message_config_impl';
 import { PushConfig } from '@/common/push/push_config';
 import { sessionHooks, settings_util } from '@/utils/settings_util';
-import { LicenseKeyboard } from '@/widget/keyboard/license_keyboard/license_keyboard';
+import { registerPlateKeyboard } from '@/widget/keyboard/license_keyboard/plate_keyboard';
 import { messageConfig } from './message_config';
 
 export const PRODUCT_CODE = 'qor-owner-app';
@@ -28,5 +28,5 @@ export function setUpMessaging(): void {
 
   messageConfig.baseConfig = new MessageConfigImpl();
 
-  LicenseKeyboard.register();
+  registerPlateKeyboard();
 }

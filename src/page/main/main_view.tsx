@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
-import { lazyChunk } from '@/platform/navigation/chunks';
+import { lazyChunk, prefetchWhenIdle } from '@/platform/navigation/chunks';
 import { useLogic, usePutLogic } from '@/platform/state/hooks';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { ExitWidget } from '@/widget/exit_widget';
@@ -48,10 +48,10 @@ export function MainPage() {
       };
     }, 500);
     const frame = requestAnimationFrame(() => logic.updateTopWidget());
-    const preload = setTimeout(() => void loadDrawer().catch(() => {}), 0);
+    // While idle, so that the page's first frame and its controllers' requests go first.
+    void prefetchWhenIdle([loadDrawer]);
     return () => {
       clearTimeout(install);
-      clearTimeout(preload);
       cancelAnimationFrame(frame);
     };
   }, [logic]);

@@ -1,4 +1,4 @@
-import { memo, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, useLayoutEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { navigator as appNavigator, type Navigator, type PageInstance } from './navigator';
 import { RouteContext, type RouteInfo } from './route_context';
 import styles from './navigator_host.module.css';
@@ -32,10 +32,23 @@ function classFor(page: PageInstance, index: number, list: readonly PageInstance
   return styles.hidden;
 }
 
-/** Draws the page stack: the top page, plus the pages taking part in a slide; the rest stay mounted, hidden. */
-export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
+/**
+ * Draws the page stack: the top page, plus the pages taking part in a slide; the rest stay mounted, hidden.
+ * `onFirstPage` is told once, before the frame that first draws a page.
+ */
+export function NavigatorHost({
+  nav = appNavigator,
+  onFirstPage,
+}: {
+  nav?: Navigator;
+  onFirstPage?: () => void;
+}) {
   useSyncExternalStore((cb) => nav.subscribe(cb), nav.getVersion, nav.getVersion);
   const list = nav.rendered;
+  const hasPage = list.length > 0;
+  useLayoutEffect(() => {
+    if (hasPage) onFirstPage?.();
+  }, [hasPage, onFirstPage]);
   return (
     <div className={styles.host} style={{ ['--nav-ms' as string]: `${nav.transitionMs}ms` }}>
       {list.map((page, i) => {

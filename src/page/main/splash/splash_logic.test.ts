@@ -7,6 +7,8 @@ import { SplashLogic } from './splash_logic';
 vi.mock('@/api/base_model', () => ({ fetch: vi.fn(), Method: { get: 0, post: 1 } }));
 
 let opened: string[] = [];
+const paint = vi.hoisted(() => ({ at: undefined as number | undefined }));
+vi.mock('@/platform/navigation/first_paint', () => ({ firstPaintAt: () => paint.at }));
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -23,6 +25,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  paint.at = undefined;
   registry.reset();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -57,6 +60,20 @@ describe('splash timing', () => {
     expect(opened).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(opened).toEqual([route]);
+  });
+
+  it.each([
+    ['a second ago', 4000, 2000],
+    ['five seconds ago', 0, 0],
+    ['later (another clock)', 6000, 3000],
+  ])('counts the three seconds from the first paint of the start picture: painted %s', (_n, at, ms) => {
+    vi.spyOn(performance, 'now').mockReturnValue(5000);
+    paint.at = at;
+    start(session);
+    vi.advanceTimersByTime(Math.max(ms - 1, 0));
+    expect(opened).toEqual(ms === 0 ? ['/MainPage'] : []);
+    vi.advanceTimersByTime(1);
+    expect(opened).toEqual(['/MainPage']);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import { storeDriverSettings, storeStartPages } from '@/common/start_up/start_up
 import * as startUp from '@/common/start_up/start_up_requests';
 import { SplashState } from './splash_state';
 import { pageModule } from '@/platform/navigation/page_module';
+import { firstPaintAt } from '@/platform/navigation/first_paint';
 import { SplashPage } from './splash_view';
 
 export { BLACKLIST_TOAST } from '@/common/start_up/start_up_requests';
@@ -141,6 +142,12 @@ export class SplashLogic extends Logic {
 
   // ---- start picture, guide, advertisement ----
 
+  /** The start picture shows from the document's first paint (index.html draws it): the time it has shown. */
+  private shownFor(): number {
+    const at = firstPaintAt();
+    return at === undefined ? 0 : Math.min(Math.max(performance.now() - at, 0), SPLASH_WAIT_MS);
+  }
+
   private _initSplash(): void {
     this.waitTimer = setTimeout(() => {
       this.waitTimer = undefined;
@@ -156,7 +163,7 @@ export class SplashLogic extends Logic {
       } else {
         this._setNextPage();
       }
-    }, SPLASH_WAIT_MS);
+    }, SPLASH_WAIT_MS - this.shownFor());
   }
 
   private _initSDK(): void {

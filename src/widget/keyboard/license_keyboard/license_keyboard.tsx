@@ -17,8 +17,9 @@ import {
 import deleteIcon from './license_keyboard_icon.svg';
 import styles from './license_keyboard.module.css';
 
-/** The input type of plate fields. */
-export const PLATE_KEYBOARD = 'plateKeyboard';
+import { PLATE_KEYBOARD, plateKeyboardHeight } from './plate_keyboard';
+
+export { PLATE_KEYBOARD } from './plate_keyboard';
 
 /** Phones with a notch get a taller bottom gap; this platform has none to report. */
 async function isNotchedPhone(): Promise<boolean> {
@@ -170,7 +171,7 @@ export function LicenseKeyboard({ controller }: LicenseKeyboardProps) {
 }
 
 /** Two thirds of the screen width: 240 on a screen 360 wide. */
-LicenseKeyboard.getHeight = (context: KeyboardContext): number => (context.screenWidth / 3 / 2) * 4;
+LicenseKeyboard.getHeight = (context: KeyboardContext): number => plateKeyboardHeight(context);
 
 /** Registers the keyboard under the plate input type (start-up, once). */
 LicenseKeyboard.register = (): void => {
