@@ -9,6 +9,9 @@ async function openHall(page: Page) {
 
 /** Drags a card to the left to uncover its action. */
 async function swipeLeft(page: Page, card: Locator) {
+  // Cards off screen are not drawn (the location tip can push this one below the tab bar).
+  await card.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  await expect.poll(() => card.boundingBox()).not.toBeNull();
   const box = (await card.boundingBox())!;
   const y = box.y + 40;
   const x = box.x + box.width - 30;
