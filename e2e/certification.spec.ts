@@ -17,6 +17,11 @@ async function uploadPhoto(page: Page, card: string, label: string) {
   if (await explanation.isVisible().catch(() => false))
     await page.getByRole('button', { name: '确认' }).click();
   await pickFromSheet(page, await pictureFile(page, label), '拍照');
+  // The photo shows once its upload has finished.
+  await expect(page.getByRole('button', { name: card }).getByTestId('auth-photo')).toHaveAttribute(
+    'data-path',
+    'photo',
+  );
 }
 
 function chip(page: Page, title: string) {
