@@ -1,43 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { useLogic } from '@/platform/state/hooks';
+import { PicturePager } from '@/widget/pager/picture_pager';
 import { LookOverPictureViewLogic } from './look_over_picture_view_logic';
 import styles from './look_over_picture_view_view.module.css';
-
-function Pager({ logic }: { logic: LookOverPictureViewLogic }) {
-  const { imageList, tabController } = logic.state;
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const detach = tabController.attach((i) => {
-      el.scrollLeft = i * el.clientWidth;
-    });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const onScroll = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        if (el.clientWidth > 0) tabController.settle(Math.round(el.scrollLeft / el.clientWidth));
-      }, 80);
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      clearTimeout(timer);
-      el.removeEventListener('scroll', onScroll);
-      detach();
-    };
-  }, [tabController]);
-  return (
-    <div ref={box} className={styles.pager} data-testid="look-over-pager">
-      {imageList.map((url, i) => (
-        <div key={i} className={styles.page} data-testid="look-over-page">
-          {ImageWidget.loadNetImage(url, { fit: 'fill' })}
-        </div>
-      ))}
-    </div>
-  );
-}
 
 export function LookOverPictureViewPage() {
   const logic = useLogic(LookOverPictureViewLogic);
@@ -53,7 +18,13 @@ export function LookOverPictureViewPage() {
         ]}
       />
       <div className={styles.body}>
-        <Pager logic={logic} />
+        <PicturePager
+          imageList={logic.state.imageList}
+          controller={logic.state.tabController}
+          fit="fill"
+          testId="look-over-pager"
+          pageTestId="look-over-page"
+        />
       </div>
     </div>
   );
