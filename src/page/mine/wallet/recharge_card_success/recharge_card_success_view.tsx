@@ -3,16 +3,8 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { number_format } from '@/common/utils/number_format';
 import { ButtonPublicRadius } from '@/widget/button_public_radius';
 import { RechargeCardSuccessLogic } from './recharge_card_success_logic';
-import styles from './recharge_card_success_view.module.css';
-
-function Yes() {
-  return (
-    <svg className={styles.picture} viewBox="0 0 64 64" aria-hidden="true">
-      <circle cx="32" cy="32" r="30" fill="#1AAD19" />
-      <path d="M18 33l10 10 18-20" fill="none" stroke="#fff" strokeWidth="5" strokeLinecap="round" />
-    </svg>
-  );
-}
+import { PaymentResultPicture } from '@/widget/payment_result/payment_result_picture';
+import styles from '@/widget/payment_result/payment_result.module.css';
 
 export function RechargeCardSuccessPage() {
   const logic = useLogic(RechargeCardSuccessLogic);
@@ -23,7 +15,7 @@ export function RechargeCardSuccessPage() {
       backgroundColor="#FFFFFF"
       body={
         <div className={styles.body} data-testid="recharge-card-success-page">
-          <Yes />
+          <PaymentResultPicture result="done" />
           <div className={styles.title}>充值成功</div>
           <div className={styles.amount}>¥{number_format.format(s.recharge)}</div>
           <div className={styles.row}>
