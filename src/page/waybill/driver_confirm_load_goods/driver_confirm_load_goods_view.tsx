@@ -10,6 +10,7 @@ import {
 } from '@/widget/waybill/waybill_more_cards';
 import { DriverConfirmLoadGoodsLogic } from './driver_confirm_load_goods_logic';
 import styles from './driver_confirm_load_goods_view.module.css';
+import frame from '@/widget/waybill/waybill_form_page.module.css';
 
 function RemarkCard({ title, remark }: { title: string; remark: unknown }) {
   return (
@@ -43,8 +44,8 @@ export function DriverConfirmLoadGoodsPage() {
       <MyScaffold
         title="装车信息"
         body={
-          <div className={styles.page} data-testid="driver-confirm-load-page">
-            <div className={styles.scroll}>
+          <div className={frame.page} data-testid="driver-confirm-load-page">
+            <div className={frame.scroll}>
               <WaybillLoadInfoWidget />
               <WaybillCarInfoWidget />
               <WaybillDriverInfoWidget />

@@ -5,6 +5,7 @@ import { PhotoGrid } from '@/widget/photo_grid/photo_grid';
 import { EditLoadGoodsRemarkLogic } from './edit_load_goods_remark_logic';
 import { MAX_REMARK_LENGTH, MAX_REMARK_PHOTOS } from './edit_load_goods_remark_state';
 import styles from './edit_load_goods_remark_view.module.css';
+import frame from '@/widget/waybill/waybill_form_page.module.css';
 
 function DoneButton() {
   const logic = useLogic(EditLoadGoodsRemarkLogic, { id: 'button' });
@@ -27,8 +28,8 @@ export function EditLoadGoodsRemarkPage() {
     <MyScaffold
       title="装货明细"
       body={
-        <div className={styles.page} data-testid="edit-load-remark-page">
-          <div className={styles.scroll}>
+        <div className={frame.page} data-testid="edit-load-remark-page">
+          <div className={frame.scroll}>
             <section className={styles.card}>
               <div className={styles.heading}>装货明细</div>
               <textarea

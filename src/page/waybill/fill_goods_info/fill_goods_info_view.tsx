@@ -11,6 +11,7 @@ import { WaybillGoodsInfoWidget } from '@/widget/waybill/waybill_more_cards';
 import { FillGoodsInfoLogic, type PhotoKind } from './fill_goods_info_logic';
 import { MAX_BILL_PHOTOS } from './fill_goods_info_state';
 import styles from './fill_goods_info_view.module.css';
+import frame from '@/widget/waybill/waybill_form_page.module.css';
 
 const DECIMAL = [fromTextInputFormatters(getInputFormat(TextInputType.decimal))];
 const FIVE_DIGITS = [fromTextInputFormatters(getInputFormat(TextInputType.number, { maxLength: 5 }))];
@@ -100,14 +101,14 @@ export function FillGoodsInfoPage() {
         title={t.title}
         body={
           <div
-            className={styles.page}
+            className={frame.page}
             data-testid="fill-goods-info-page"
             onClick={(e) => {
               const t = e.target as HTMLElement;
               if (!t.closest('input, button, textarea, [role="button"]')) logic.onBackClick();
             }}
           >
-            <div className={styles.scroll}>
+            <div className={frame.scroll}>
               {t.goods ? <WaybillGoodsInfoWidget /> : null}
               {t.load ? (
                 <section className={styles.card} data-testid="load-card">

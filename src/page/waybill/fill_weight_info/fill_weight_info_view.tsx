@@ -12,6 +12,7 @@ import {
 } from '@/widget/waybill/waybill_more_cards';
 import { FillWeightInfoLogic, WEIGH_NO_FORMATTERS } from './fill_weight_info_logic';
 import styles from './fill_weight_info_view.module.css';
+import frame from '@/widget/waybill/waybill_form_page.module.css';
 
 function SubmitButton() {
   const logic = useLogic(FillWeightInfoLogic, { id: 'button' });
@@ -35,8 +36,8 @@ export function FillWeightInfoPage() {
       <MyScaffold
         title="运单详情"
         body={
-          <div className={styles.page} data-testid="fill-weight-info-page">
-            <div className={styles.scroll}>
+          <div className={frame.page} data-testid="fill-weight-info-page">
+            <div className={frame.scroll}>
               <section className={styles.field}>
                 <FilteredInput
                   controller={s.weighNo}
