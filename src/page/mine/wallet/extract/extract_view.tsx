@@ -1,11 +1,12 @@
-import { CheckCircleFill, CloseCircleFill, RightOutline } from 'antd-mobile-icons';
+import { CheckCircleFill, RightOutline } from 'antd-mobile-icons';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { getInputFormat, TextInputType } from '@/common/utils/textfield_input_formatter';
 import { BankUtil } from '@/utils/bank_util';
 import { BankLogo } from '@/widget/bank_card/bank_card_tile';
 import { ButtonPublicRadius } from '@/widget/button_public_radius';
-import { FilteredInput, fromTextInputFormatters } from '@/widget/filtered_input';
+import { fromTextInputFormatters } from '@/widget/filtered_input';
+import { YuanAmountRow } from '@/widget/amount_input/yuan_amount_row';
 import { ExtractLogic } from './extract_logic';
 import styles from './extract_view.module.css';
 
@@ -55,26 +56,13 @@ export function ExtractPage() {
           </section>
           <section className={styles.box}>
             <div className={styles.label}>提现金额</div>
-            <div className={styles.amountRow}>
-              <span className={styles.yuan}>¥</span>
-              <FilteredInput
-                className={styles.amount}
-                controller={s.withdrawalController}
-                formatters={AMOUNT_FORMAT}
-                inputMode="decimal"
-                placeholder="请输入提现金额"
-                aria-label="提现金额"
-              />
-              <button
-                type="button"
-                className={styles.clear}
-                title="清空金额"
-                aria-label="清空金额"
-                onClick={() => logic.clearAmount()}
-              >
-                <CloseCircleFill />
-              </button>
-            </div>
+            <YuanAmountRow
+              controller={s.withdrawalController}
+              formatters={AMOUNT_FORMAT}
+              placeholder="请输入提现金额"
+              label="提现金额"
+              onClear={() => logic.clearAmount()}
+            />
             {!s.userCoupon && (
               <div
                 className={`${styles.hint} ${s.hintAlert ? styles.alert : ''}`}

@@ -1,4 +1,3 @@
-import { CloseCircleFill } from 'antd-mobile-icons';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { ImageTransformerType, ImageWidget } from '@/base_kit/widget/image_widget';
@@ -6,7 +5,8 @@ import { number_format } from '@/common/utils/number_format';
 import { getInputFormat, TextInputType } from '@/common/utils/textfield_input_formatter';
 import { settings_util } from '@/utils/settings_util';
 import { ButtonPublicRadius } from '@/widget/button_public_radius';
-import { FilteredInput, fromTextInputFormatters } from '@/widget/filtered_input';
+import { fromTextInputFormatters } from '@/widget/filtered_input';
+import { YuanAmountRow } from '@/widget/amount_input/yuan_amount_row';
 import { CARD_TOP_UP_MAX } from './recharge_card_rules';
 import { RechargeCardLogic } from './recharge_card_logic';
 import styles from './recharge_card_view.module.css';
@@ -40,26 +40,13 @@ export function RechargeCardPage() {
           </section>
           <section className={styles.box}>
             <div className={styles.label}>充值金额</div>
-            <div className={styles.amountRow}>
-              <span className={styles.yuan}>¥</span>
-              <FilteredInput
-                className={styles.amount}
-                controller={s.amountController}
-                formatters={AMOUNT_FORMAT}
-                inputMode="decimal"
-                placeholder="请输入充值金额"
-                aria-label="充值金额"
-              />
-              <button
-                type="button"
-                className={styles.clear}
-                title="清空金额"
-                aria-label="清空金额"
-                onClick={() => logic.clearAmount()}
-              >
-                <CloseCircleFill />
-              </button>
-            </div>
+            <YuanAmountRow
+              controller={s.amountController}
+              formatters={AMOUNT_FORMAT}
+              placeholder="请输入充值金额"
+              label="充值金额"
+              onClear={() => logic.clearAmount()}
+            />
             <div className={styles.hint} style={{ color: s.hint.color }} data-testid="recharge-card-hint">
               {s.hint.text}
             </div>
