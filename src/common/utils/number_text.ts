@@ -17,6 +17,16 @@ export function parseDecimal(text: string): string {
   return t;
 }
 
+/** A route argument's decimal text: "0" when it is missing or no number. */
+export function decimalArg(value: unknown): string {
+  if (value == null) return '0';
+  try {
+    return parseDecimal(String(value));
+  } catch {
+    return '0';
+  }
+}
+
 /** Parses a decimal integer literal (optional sign); throws on anything else. */
 export function parseIntText(text: string): bigint {
   const t = text.trim();

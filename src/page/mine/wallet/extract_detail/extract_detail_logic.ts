@@ -1,18 +1,9 @@
 import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator } from '@/routes/routes';
-import { parseDecimal } from '@/common/utils/number_text';
+import { decimalArg } from '@/common/utils/number_text';
 import { ExtractDetailState } from './extract_detail_state';
 import { ExtractDetailPage } from './extract_detail_view';
-
-function decimalArg(value: unknown): string {
-  if (value == null) return '0';
-  try {
-    return parseDecimal(String(value));
-  } catch {
-    return '0';
-  }
-}
 
 export class ExtractDetailLogic extends Logic {
   readonly state = new ExtractDetailState();

@@ -1,7 +1,7 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { paymentService } from '@/api/services/payment_service';
 import { lockedStep } from '@/common/base/locked_step';
-import { parseDecimal } from '@/common/utils/number_text';
+import { decimalArg } from '@/common/utils/number_text';
 import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
@@ -13,15 +13,6 @@ import { RechargeCardState } from './recharge_card_state';
 import { RechargeCardPage } from './recharge_card_view';
 
 export const NO_WALLET_TOAST = '钱包信息异常，请退出重试';
-
-function decimalArg(value: unknown): string {
-  if (value == null) return '0';
-  try {
-    return parseDecimal(String(value));
-  } catch {
-    return '0';
-  }
-}
 
 export class RechargeCardLogic extends Logic {
   readonly state = new RechargeCardState();
