@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { DownFill, SearchOutline } from 'antd-mobile-icons';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
+import { isPlainTextChar } from '@/common/utils/plain_text_chars';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { FilteredInput, allowChars, lengthLimit, type InputFormatter } from './filtered_input';
@@ -97,20 +98,8 @@ export function nearAddressSearchAppBar(
   );
 }
 
-const allowed = (c: number) =>
-  (c >= 0x20 && c <= 0x7e) ||
-  (c >= 0xa0 && c <= 0xbe) ||
-  (c >= 0x2e80 && c <= 0xa4cf) ||
-  (c >= 0xf900 && c <= 0xfaff) ||
-  (c >= 0xfe30 && c <= 0xfe4f) ||
-  (c >= 0xff00 && c <= 0xffef) ||
-  (c >= 0x80 && c <= 0x9f) ||
-  (c >= 0x2000 && c <= 0x201f) ||
-  c === 0x0d ||
-  c === 0x0a;
-
 /** Drops emoji and other symbols; at most 50 characters. */
-export const hotSearchFormatters: InputFormatter[] = [allowChars(allowed), lengthLimit(50)];
+export const hotSearchFormatters: InputFormatter[] = [allowChars(isPlainTextChar), lengthLimit(50)];
 
 function HotSearchPill({
   onSearch,

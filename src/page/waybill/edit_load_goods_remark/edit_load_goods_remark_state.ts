@@ -1,26 +1,11 @@
+import { plainText } from '@/common/utils/plain_text_chars';
+
 export const MAX_REMARK_PHOTOS = 6;
 export const MAX_REMARK_LENGTH = 200;
 
-const ALLOWED: ReadonlyArray<readonly [number, number]> = [
-  [0x20, 0x7e],
-  [0x80, 0x9f],
-  [0xa0, 0xbe],
-  [0x2000, 0x201f],
-  [0x2e80, 0xa4cf],
-  [0xf900, 0xfaff],
-  [0xfe30, 0xfe4f],
-  [0xff00, 0xffef],
-  [0x0d, 0x0d],
-  [0x0a, 0x0a],
-];
-
 /** The remark keeps Latin, Chinese and full-width text and line breaks (no emoji), at most 200 characters. */
 export function filterRemark(text: string): string {
-  const kept = Array.from(text).filter((c) => {
-    const code = c.codePointAt(0)!;
-    return ALLOWED.some(([from, to]) => code >= from && code <= to);
-  });
-  return kept.slice(0, MAX_REMARK_LENGTH).join('');
+  return plainText(text, MAX_REMARK_LENGTH);
 }
 
 export class EditLoadGoodsRemarkState {

@@ -1,31 +1,14 @@
 // The freight adjustment request's rules: what the reason box keeps, the counter, the checks and the
 // picker's search.
 
+import { plainText } from '@/common/utils/plain_text_chars';
+
 export const REASON_MAX = 500;
 export const PHOTO_MAX = 4;
 
-const ALLOWED: ReadonlyArray<readonly [number, number]> = [
-  [0x20, 0x7e],
-  [0x80, 0x9f],
-  [0xa0, 0xbe],
-  [0x2000, 0x201f],
-  [0x2e80, 0xa4cf],
-  [0xf900, 0xfaff],
-  [0xfe30, 0xfe4f],
-  [0xff00, 0xffef],
-];
-
-function allowed(codePoint: number): boolean {
-  if (codePoint === 0x0d || codePoint === 0x0a) return true;
-  return ALLOWED.some(([from, to]) => codePoint >= from && codePoint <= to);
-}
-
 /** The reason as the box keeps it: allowed characters only (no emoji), at most 500 of them. */
 export function filterReason(text: string): string {
-  return Array.from(text)
-    .filter((c) => allowed(c.codePointAt(0)!))
-    .slice(0, REASON_MAX)
-    .join('');
+  return plainText(text, REASON_MAX);
 }
 
 export function reasonCounter(reason: string): string {

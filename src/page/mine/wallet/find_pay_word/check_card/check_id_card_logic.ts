@@ -7,23 +7,12 @@ import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { CheckIdCardState } from './check_id_card_state';
 import { CheckIdCardPage } from './check_id_card_view';
+import { isPlainTextChar } from '@/common/utils/plain_text_chars';
 
 export const ID_CARD_MAX_LENGTH = 18;
 
 /** The characters a plain text field takes (others are dropped while typing). */
-export function isTextChar(c: number): boolean {
-  return (
-    c === 0x0a ||
-    c === 0x0d ||
-    (c >= 0x20 && c <= 0x7e) ||
-    (c >= 0x80 && c <= 0xbe) ||
-    (c >= 0x2000 && c <= 0x201f) ||
-    (c >= 0x2e80 && c <= 0xa4cf) ||
-    (c >= 0xf900 && c <= 0xfaff) ||
-    (c >= 0xfe30 && c <= 0xfe4f) ||
-    (c >= 0xff00 && c <= 0xffef)
-  );
-}
+export const isTextChar = isPlainTextChar;
 
 export class CheckIdCardLogic extends Logic {
   readonly state = new CheckIdCardState();
