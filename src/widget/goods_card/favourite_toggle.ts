@@ -3,7 +3,7 @@ import { orderService } from '@/api/services/order_service';
 import type { ReplyError } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { BuriedPoint } from '@/utils/buried_point';
-import { EventIds } from '@/utils/buried_point_event_ids';
+import { HomeEventIds as EventIds } from '@/utils/home_event_ids';
 
 /** Settles with the server's verdict; `notFavourite` true makes the offer a favourite. */
 export async function toggleFavourite(
