@@ -1,5 +1,5 @@
 // The favourite toggle that every offer list sends from the card's swipe action.
-import { orderService } from '@/api/services/order_service';
+import { homeOrderService } from '@/api/services/home_order_service';
 import type { ReplyError } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { BuriedPoint } from '@/utils/buried_point';
@@ -11,7 +11,7 @@ export async function toggleFavourite(
   notFavourite: boolean,
 ): Promise<{ ok: true } | { ok: false; error: ReplyError }> {
   BuriedPoint.onEvent(notFavourite ? EventIds.likeClick : EventIds.cancellikeClick);
-  const reply = await orderService.updateOrderFavoriteStatus(orderNo, notFavourite ? 1 : 2);
+  const reply = await homeOrderService.updateOrderFavoriteStatus(orderNo, notFavourite ? 1 : 2);
   if ('error' in reply) {
     logger.d(`-----收藏货源 code: ${reply.error.code}==msg:${reply.error.message}`);
     return { ok: false, error: reply.error };
