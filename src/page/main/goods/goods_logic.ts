@@ -27,7 +27,7 @@ import { TTSUtil } from '@/utils/tts_util';
 import { callPhone } from '@/utils/utils';
 import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
 import { openBannerLink } from '@/common/utils/banner_link';
-import { PromptBuilder } from '@/widget/feature_guide/prompt';
+import { removePromptOverlay } from '@/widget/feature_guide/prompt_loader';
 import { MainLogic } from '@/page/main/main_logic';
 import { traceService } from '@/api/services/trace_service';
 import { fixText, locationOption, positionOf, type Position } from '@/common/location/fix_reading';
@@ -85,7 +85,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   }
 
   override onClose(): void {
-    PromptBuilder._removeCurrentOverlay();
+    removePromptOverlay();
     this.closeLocation();
   }
 
