@@ -6,7 +6,7 @@ import { loadVirtualRows, WindowedRows } from './windowed_rows';
 const drawn = () => [...document.querySelectorAll<HTMLElement>('[data-index]')];
 
 describe('WindowedRows before and after the virtualizer loads', () => {
-  it('draws the first screen in the flow, then the same rows windowed', async () => {
+  it('draws no row until the virtualizer is there, then the rows near the top', async () => {
     const items = Array.from({ length: 200 }, (_, i) => ({ name: `行${i}` }));
     const scrollRef = createRef<HTMLDivElement>();
     render(
@@ -19,13 +19,15 @@ describe('WindowedRows before and after the virtualizer loads', () => {
         />
       </div>,
     );
-    // A 768 px window of 96 px rows and 4 beyond it.
-    expect(drawn().map((e) => Number(e.dataset.index))).toEqual([...Array(12).keys()]);
-    expect(drawn()[0].style.position).toBe('');
-    expect(screen.queryByText('行12')).toBeNull();
+    expect(drawn()).toEqual([]);
+    const box = scrollRef.current!.firstElementChild as HTMLElement;
+    expect(box.style.height).toBe(`${200 * 96}px`);
     await loadVirtualRows();
-    await waitFor(() => expect(drawn()[0].style.position).toBe('absolute'));
-    expect(screen.getByText('行0')).toBeInTheDocument();
+    await screen.findByText('行0');
+    const first = drawn()[0];
+    expect(first.dataset.index).toBe('0');
     expect(drawn().length).toBeLessThan(20);
+    // Drawn once: a later render keeps the same row element.
+    await waitFor(() => expect(drawn()[0]).toBe(first));
   });
 });

@@ -1,8 +1,8 @@
 // Windowing for the paged lists: only the rows near the visible part of the scroll box are in the DOM.
-// The virtualizer loads apart from the first page: until it is there, the rows of a first screen are drawn
-// in the flow (the window at the top of the list), with the rest of the list's estimated height below them.
+// The virtualizer loads apart from the start path (the lists ask for it as they mount, so it is there before
+// their first page). Rows are drawn by it only: until it is there the box keeps the list's estimated height
+// and no row, so that no row is drawn twice (a redrawn row would lose its state, a swiped card for one).
 import { useEffect, useState } from 'react';
-import { fallbackRect, OVERSCAN, RowContent } from './row_content';
 import type * as Virtual from './virtual_rows';
 import type { WindowedRowsProps } from './virtual_rows';
 
@@ -30,16 +30,5 @@ export function WindowedRows(props: WindowedRowsProps) {
     };
   }, [virtual]);
   if (virtual) return <virtual.VirtualRows {...props} />;
-  const { items, count, build, estimate = 96, rowClassName } = props;
-  const shown = Math.min(count, Math.ceil(fallbackRect().height / estimate) + OVERSCAN);
-  return (
-    <div style={{ position: 'relative' }}>
-      {Array.from({ length: shown }, (_, index) => (
-        <div key={index} data-index={index} className={rowClassName}>
-          <RowContent index={index} item={items[index]} build={build} />
-        </div>
-      ))}
-      {count > shown && <div style={{ height: (count - shown) * estimate }} />}
-    </div>
-  );
+  return <div style={{ height: props.count * (props.estimate ?? 96) }} />;
 }
