@@ -1,8 +1,10 @@
 // Windowing for the paged lists: only the rows near the visible part of the scroll box are in the DOM.
-// The virtualizer loads apart from the start path (the lists ask for it as they mount, so it is there before
-// their first page). Rows are drawn by it only: until it is there the box keeps the list's estimated height
-// and no row, so that no row is drawn twice (a redrawn row would lose its state, a swiped card for one).
+// The virtualizer loads apart from the start path (while the start is idle, or as a list mounts), so that
+// it is there before the first page. Rows are drawn by it only: until it is there the box keeps the
+// estimated height and no row, so that no row is drawn twice (a redrawn row would lose its state, a swiped
+// card for one).
 import { useEffect, useState } from 'react';
+import { whenIdle } from '@/base_kit/utils/when_idle';
 import type * as Virtual from './virtual_rows';
 import type { WindowedRowsProps } from './virtual_rows';
 
@@ -17,6 +19,9 @@ export function loadVirtualRows(): Promise<typeof Virtual> {
   loading ??= import('./virtual_rows').then((m) => (loaded = m));
   return loading;
 }
+
+// Fetched while the start is idle, so that it is there when the first list mounts.
+whenIdle(() => void loadVirtualRows());
 
 /** The rows of a list, windowed inside `scrollRef`; each row keeps `data-index` for tests and probes. */
 export function WindowedRows(props: WindowedRowsProps) {
