@@ -8,7 +8,7 @@ import { pathToFileURL } from 'node:url';
 export const BUDGET_KB = 170;
 // The start path is over its budget while it is being brought down; meanwhile the test run fails when it grows
 // past this ceiling, so that no change adds to it unnoticed.
-export const CEILING_KB = 195;
+export const CEILING_KB = 178;
 
 /** How a start path of `totalBytes` stands: within the budget, over it, or over the ceiling (fails). */
 export function verdict(totalBytes, budgetKb = BUDGET_KB, ceilingKb = CEILING_KB) {

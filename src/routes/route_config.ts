@@ -289,12 +289,7 @@ const appRoutes: RouteEntry[] = [
   // Station payments that the tab headers' "+" menu opens.
   ...frameRoutes([Routes.payment, Routes.scanPay]),
   // Pages of later work that the order flows open: frames that say so.
-  ...frameRoutes([
-    Routes.addElectronicTransportLicence,
-    Routes.myCar,
-    Routes.authCar,
-    Routes.carDetail,
-  ]),
+  ...frameRoutes([Routes.addElectronicTransportLicence, Routes.myCar, Routes.authCar, Routes.carDetail]),
   // The loading and delivery reports of a waybill.
   {
     name: Routes.qrWaybillDetail,

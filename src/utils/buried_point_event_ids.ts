@@ -1,35 +1,21 @@
 // Analytics event ids and the order-source ids with their names.
+import { HomeEventIds } from './home_event_ids';
+import { BuriedPointEventIDS } from './order_source_ids';
 
 /** Every event id the app reports. */
 export const EventIds = {
-  homepagePaymentcodeClick: 'Homepage_paymentcode_click',
-  homepagePlusClick: 'Homepage_plus_click',
-  homepageSweepClick: 'Homepage_sweep_click',
-  bannerClick: 'banner_click',
-  excitingsourceButtonClick: 'excitingsource_button_click',
-  frontPageInformationMinistryButtonClick: 'front_page_information_ministry_button_click',
-  frontPageLocationButtonClick: 'front_page_location_button_click',
-  frontPageRouteButtonClick: 'front_page_route_button_click',
-  frontPageSearchBoxClick: 'front_page_search_box_click',
+  ...HomeEventIds,
   frontSearchPageGoodsSupplyButtonClick: 'front_search_page_goods_supply_button_click',
   frontSearchPageHistorySearchButtonClick: 'front_search_page_history_search_button_click',
   frontSearchPageInformationMinistryButtonClick: 'front_search_page_information_ministry_button_click',
   frontSearchPagePopularSearcheButtonClick: 'front_search_page_popular_searche_button_click',
   frontSearchPageRouteButtonClick: 'front_search_page_route_button_click',
-  inTransitPanelInTransitPanelClick: 'in_transit_panel_in_transit_panel_click',
-  inTransitPanelLocationIconClick: 'in_transit_panel_location_icon_click',
-  inTransitPanelPhoneIconClick: 'in_transit_panel_phone_icon_click',
   informationMinistryPageSearchBoxClick: 'information_ministry_page_search_box_click',
-  levitateButtonCustomerServiceClick: 'levitate_button_customer_service_click',
-  levitateButtonTopClick: 'levitate_button_top_click',
-  likeClick: 'like_click',
-  cancellikeClick: 'cancellike_click',
   locationPageCurrentLocationButtonClick: 'location_page_current_location_button_click',
   locationPageNearbyLocationListSelected: 'location_page_nearby_location_list_selected',
   locationPageProvinceButtonClick: 'location_page_province_button_click',
   routePageSearchBoxClick: 'route_page_search_box_click',
   stateToggleLocation: 'state_toggle_location',
-  homepageQuestassistantClick: 'Homepage_questassistant_click',
   questassistantpageFrequencychange: 'questassistantpage_frequencychange',
   questassistantpagePhoneswitchchange: 'questassistantpage_phoneswitchchange',
   questassistantpageTimechange: 'questassistantpage_timechange',
@@ -140,37 +126,7 @@ export const ORDER_METHOD_NAMES: Readonly<Record<string, string>> = {
   order_method_car_owner_dispatch: '车主派单',
 };
 
-export const BuriedPointEventIDS = {
-  /** How the waybill-finish page was reached: 1 from the waybill list or search, 2 after delivery; -1 none. */
-  againFreightEnter: -1,
-  /** Order-source id of the list the driver last opened an offer from ("" when none). */
-  pendingOrderMethod: '',
-
-  orderMethodRoutePage: 'order_method_route_page',
-  orderMethodHomePage: 'order_method_home_page',
-  orderMethodInformationMinistryPage: 'order_method_information_ministry_page',
-  orderMethodExcitingsourcePage: 'order_method_excitingsource_page',
-  orderMethodHistoricalWaybill: 'order_method_historical_waybill',
-  orderMethodSearchRoutePage: 'order_method_search_route_page',
-  orderMethodSearchGoodsSupplyPage: 'order_method_search_goods_supply_page',
-  orderMethodSearchInformationMinistryPage: 'order_method_search_information_ministry_page',
-  orderMethodSearchRecommendPage: 'order_method_search_recommend_page',
-  orderMethodAnotherOrderAfterCompletion: 'order_method_another_order_after_completion',
-  orderMethodCarOwnerDispatch: 'order_method_car_owner_dispatch',
-
-  /** The order source that `againFreightEnter` stands for. */
-  methodOfAgainFreightEnter(): string {
-    if (BuriedPointEventIDS.againFreightEnter === 1) return 'order_method_historical_waybill';
-    if (BuriedPointEventIDS.againFreightEnter === 2) return 'order_method_another_order_after_completion';
-    return '';
-  },
-
-  /** Forgets the order source once it has been reported. */
-  resetOrderSource(): void {
-    BuriedPointEventIDS.pendingOrderMethod = '';
-    BuriedPointEventIDS.againFreightEnter = -1;
-  },
-};
+export { BuriedPointEventIDS };
 
 export const StringExt = {
   /** The name of an order-source id; "" for any other text. */

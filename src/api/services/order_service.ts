@@ -1,5 +1,6 @@
 // Every request of the order service ("/order-service/"), each reply read as a record.
 import { Method, request, type Reply } from './request';
+import { homeOrderService } from './home_order_service';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { ConsultResultBean, LoadGoodsRemarkBean, WaybillContactBean } from '@/common/bean/evaluation_bean';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
@@ -33,6 +34,7 @@ function readObject<T>(data: unknown): T | undefined {
 }
 
 export const orderService = {
+  ...homeOrderService,
   // Filled as the features that call this service are built.
   /** A system setting's text by its key. */
   getSystemConfigByKey: (key: string): Promise<Reply<string | undefined>> =>
@@ -40,10 +42,6 @@ export const orderService = {
       query: { key },
       read: (data) => (data == null ? undefined : String(data)),
     }),
-  /** The driver settings: texts keyed by dictionary names. */
-  driverConfigs: (): Promise<Reply<unknown>> =>
-    request(Method.get, '/order-service/system/dictionaries/getDriverConfigs'),
-
   // ---- order taking ----
   getOrderInfoByOrderNo: (orderNo: string | undefined, userCode: number) =>
     request(Method.get, '/order-service/order/info/getOrderInfoByOrderNo', {
@@ -69,10 +67,6 @@ export const orderService = {
     request(Method.post, '/order-service/order/child/submitOrderChild', {
       params: body,
       read: readText,
-    }),
-  updateOrderFavoriteStatus: (orderNo: string | undefined, favoriteStatus: number) =>
-    request(Method.post, '/order-service/favorite/driver/updateOrderFavoriteStatus', {
-      params: { favoriteStatus, orderNo },
     }),
   updateChildByConfirm: (body: Record<string, unknown>) =>
     request(Method.post, '/order-service/order/child/updateChildByConfirm', { params: body }),
@@ -111,26 +105,9 @@ export const orderService = {
       params: { ...body, status: 0, businessTypeList: [1, 2, 3, 10] },
       read: readList,
     }),
-  /** One page of the goods hall (raw offer maps). */
-  goodsHallList: (body: GoodsHallQuery) =>
-    request<unknown>(Method.post, '/order-service/order/homeSearch/getOrderInfo', { params: { ...body } }),
   /** One page of the driver's favourite offers (raw offer maps). */
   orderFavoriteList: (body: { page: number; pageSize: number }) =>
     request<unknown>(Method.post, '/order-service/favorite/driver/getOrderFavoriteList', { params: body }),
-  /** The driver's waybills in transit, newest first (raw waybill maps). */
-  orderChildListByDriverId: () =>
-    request<unknown>(Method.get, '/order-service/order/child/getOrderChildListByDriverId'),
-  /** The driver's waybills of one status. */
-  orderDetailListByStatusAndDriverId: (body: {
-    orderType: number;
-    childStatus: number;
-    page: number;
-    pageSize: number;
-    userId: number;
-  }) =>
-    request<unknown>(Method.post, '/order-service/order/child/getOrderDetailListByStatusAndDriverId', {
-      params: body,
-    }),
   getOrderChildByFilter: (body: {
     userId: number | undefined;
     page: number;

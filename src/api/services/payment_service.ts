@@ -1,6 +1,6 @@
 // Every request of the payment service ("/payment-service/"), each reply read as a record.
 import { Method, request } from './request';
-import { WalletInfoBean } from '@/common/bean/wallet_info_bean';
+import { homePaymentService } from './home_payment_service';
 import { markReal } from '@/api/json';
 
 /** A bank card exactly as the list reply gives it. */
@@ -29,6 +29,7 @@ function text(data: unknown): string | undefined {
 }
 
 export const paymentService = {
+  ...homePaymentService,
   // Filled as the features that call this service are built.
 
   /** Binds a card; for quick pay (faster 1) the bank sends an SMS code and the reply has `serialNumber`. */
@@ -107,13 +108,6 @@ export const paymentService = {
       read: (data) => (data == null ? undefined : typeof data === 'string' ? data : JSON.stringify(data)),
     }),
 
-  /** The wallet summary; also its raw map (kept whole by the wallet page). */
-  getWallet: (userCode: number) =>
-    request(Method.get, '/payment-service/walletCard/getWallet', {
-      query: { userCode },
-      read: (data) =>
-        data == null ? null : { map: data as Record<string, unknown>, bean: WalletInfoBean.fromJson(data) },
-    }),
   setPayPwd: (userCode: number, pwd: string) =>
     request(Method.put, '/payment-service/wallet/setPwd', { query: { userCode, pwd } }),
   changePayPwd: (userCode: number, oldPwd: string, newPwd: string) =>
@@ -150,12 +144,6 @@ export const paymentService = {
     request(Method.put, '/payment-service/bankCard/updateBankCardDefault', { query: { userCode, id } }),
   unBindingBankCard: (userCode: number, id: unknown, pwd: string) =>
     request(Method.put, '/payment-service/bankCard/unBinding', { query: { userCode, id, pwd } }),
-  wallet: (userCode: number) =>
-    request(Method.get, '/payment-service/wallet', {
-      query: { userCode },
-      read: (d) => WalletInfoBean.fromJson(d),
-    }),
-
   // ---- the weighing service fee ----
   /** The payment order of the weighing fee: for WeChat (1) a JSON text of pay parameters, for Alipay (2) its order string. */
   weightServiceCostAppPay: (payChannel: number, childNo: string) =>

@@ -1,10 +1,5 @@
 // Every request of the user service ("/user-service/"), each reply read as a record.
-import {
-  DriverLicenceAuthBean,
-  RealNameAuthBean,
-  UserAuthInfoBean,
-  UserInfoBean,
-} from '@/common/bean/user_info_bean';
+import { DriverLicenceAuthBean, RealNameAuthBean } from '@/common/bean/user_info_bean';
 import { CarInfoBean, DriverInfoBean } from '@/common/bean/car_info_bean';
 import { OwnerEvaluationBean, SystemLabelBean } from '@/common/bean/evaluation_bean';
 import { listFromJson } from '@/common/bean/record_codec';
@@ -57,7 +52,7 @@ export interface LicenceBody {
 
 import { readLoginRecord, type LoginRecord } from '@/common/bean/login_bean';
 import { Method, request, type Reply } from './request';
-import type { JsonValue } from '@/api/json';
+import { homeUserService } from './home_user_service';
 import { MemberInfoBean } from '@/common/bean/user_info_bean';
 
 /** The device and network facts a login or registration carries besides its own fields. */
@@ -97,6 +92,7 @@ export type CodeRequestFields = {
 };
 
 export const userService = {
+  ...homeUserService,
   loginByPassword: (body: PasswordLoginFields): Promise<Reply<LoginRecord>> =>
     request(Method.post, '/user-service/driver/user/login', { params: body, read: readLoginRecord }),
   loginBySms: (body: SmsLoginFields): Promise<Reply<LoginRecord>> =>
@@ -136,18 +132,6 @@ export const userService = {
     request(Method.get, '/user-service/system/version/getSystemVersionByNumber', {
       query: { versionNumber, productNo: 1 },
     }),
-  /** Start, guide and advertisement pictures; the build number goes as text. */
-  startPages: (versionNumber: number): Promise<Reply<unknown>> =>
-    request(Method.get, '/user-service/guide/getAppStartPageInfos', {
-      query: { productNo: 1, versionNumber: String(versionNumber), platform: 1 },
-    }),
-  storageDomain: (): Promise<Reply<unknown>> =>
-    request(Method.get, '/user-service/ossDomain/getDomainUrl', {
-      query: { type: 'driver', position: 'service' },
-    }),
-  voiceTemplates: (version: number): Promise<Reply<unknown>> =>
-    request(Method.get, '/user-service/system/voiceTemplate/findAll', { query: { version } }),
-
   // ---- order taking ----
   getTruckMessage: (query: { page: number; pageSize: number; flag: number }) =>
     request(Method.get, '/user-service/driver/truck/getTruckMessage', { query, read: readList }),
@@ -207,13 +191,6 @@ export const userService = {
     }),
   addBehaveEvent: (eventList: Record<string, unknown>[]) =>
     request(Method.post, '/user-service/userBehave/driver/addBehaveEvent', { params: { eventList } }),
-  /** The logged-in user's profile. */
-  myself: () =>
-    request(Method.get, '/user-service/driver/user/myself', { read: (d) => UserInfoBean.fromJson(d) }),
-  authStatus: () =>
-    request(Method.get, '/user-service/driver/licence/findAuthStatus', {
-      read: (d) => UserAuthInfoBean.fromJson(d),
-    }),
   saveUserAuthType: (userAuthType: number) =>
     request(Method.post, '/user-service/driver/user/saveUserAuthType', { query: { userAuthType } }),
   /** The stored identity-card certification. */
@@ -249,18 +226,6 @@ export const userService = {
   /** A first login password for an account without one. */
   setLoginPwd: (mobile: string, pwd: string, confirmPwd: string) =>
     request(Method.post, '/user-service/driver/user/setPwd', { params: form({ mobile, pwd, confirmPwd }) }),
-  /** The air broadcasts of the home page (raw maps). */
-  listHomeAirBroadcast: () => request<unknown>(Method.get, '/user-service/airBroadcast/listHomeAirBroadcast'),
-  /** Marks a broadcast as read. */
-  updateMessageMarkStatus: (dataId: number) =>
-    request<JsonValue>(Method.put, '/user-service/messageMark/updateMessageMarkStatus', {
-      query: { dataId },
-    }),
-  /** What the driver still has to complete or renew (raw maps). */
-  needVerifyInfo: (userId: number) =>
-    request<unknown>(Method.get, '/user-service/driver/truck-driver/getNeedVerifyInfo', {
-      query: { userId },
-    }),
   /** The member grade of a level number, with the next level. */
   getDriverUserGradesByGradeNo: (gradeNo: number | null | undefined) =>
     request(Method.get, '/user-service/credit/driver/grade/getDriverUserGradesByGradeNo', {

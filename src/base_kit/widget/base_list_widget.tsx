@@ -5,7 +5,7 @@ import { DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { tr } from '@/l10n/translations';
 import { StateLayout } from './state_layout';
-import { WindowedRows } from './my_refresh_list_public/windowed_rows';
+import { loadVirtualRows, WindowedRows } from './my_refresh_list_public/windowed_rows';
 import { BaseListCore, type FooterState } from './base_list_core';
 import type { ListItem, ListRequest } from './my_refresh_list_public/list_core';
 import styles from './base_list_widget.module.css';
@@ -74,6 +74,7 @@ export function BaseListWidget({ request, pageSize = 10, itemBuilder, controller
   const armed = useRef(true);
   const lastUpdated = useRef<Date | null>(null);
 
+  useEffect(() => void loadVirtualRows(), []);
   useEffect(() => {
     controller.core = core;
     core.mounted = true;

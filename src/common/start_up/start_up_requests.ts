@@ -2,8 +2,8 @@
 // sends one request and returns at once; a failure shows the request helper's toast and stores nothing.
 import { messageService } from '@/api/services/message_service';
 import { onReply } from '@/api/services/request';
-import { orderService } from '@/api/services/order_service';
-import { userService } from '@/api/services/user_service';
+import { homeOrderService } from '@/api/services/home_order_service';
+import { homeUserService } from '@/api/services/home_user_service';
 import { safeRead } from '@/common/bean/record_codec';
 import { settings } from '@/platform/settings/store';
 import { cacheBanner, cacheServiceBanner } from '@/utils/banner_cache';
@@ -25,7 +25,7 @@ const quietly =
 /** Start, guide and advertisement pictures; the request leaves once the build number is known. */
 export function fetchStartPages(store: Store): void {
   void DeviceUtils.getVersionCode().then((versionNumber) =>
-    onReply(userService.startPages(versionNumber), quietly(store)),
+    onReply(homeUserService.startPages(versionNumber), quietly(store)),
   );
 }
 
@@ -46,13 +46,13 @@ export function fetchServiceBanner(): void {
 }
 
 export function fetchDomain(): void {
-  onReply(userService.storageDomain(), quietly(storeDomain));
+  onReply(homeUserService.storageDomain(), quietly(storeDomain));
 }
 
 export function fetchVoiceTemplates(): void {
-  onReply(userService.voiceTemplates(settings.getInt(K.versionVoice, 0)), quietly(storeVoiceTemplates));
+  onReply(homeUserService.voiceTemplates(settings.getInt(K.versionVoice, 0)), quietly(storeVoiceTemplates));
 }
 
 export function fetchDriverSettings(store: Store): void {
-  onReply(orderService.driverConfigs(), quietly(store));
+  onReply(homeOrderService.driverConfigs(), quietly(store));
 }

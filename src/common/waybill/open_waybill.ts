@@ -1,6 +1,6 @@
 // A tap on a row of the waybill lists: the history marker for the finished page, then the router.
 import type { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
-import { BuriedPointEventIDS } from '@/utils/buried_point_event_ids';
+import { BuriedPointEventIDS } from '@/utils/order_source_ids';
 import { jumpWaybillDetail } from './waybill_router';
 
 export function openWaybillFromList(w: WaybillInfoBean): void {

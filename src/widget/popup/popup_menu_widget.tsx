@@ -5,7 +5,7 @@ import { AddOutline } from 'antd-mobile-icons';
 import { navigator } from '@/routes/routes';
 import { Routes } from '@/routes/routes';
 import { BuriedPoint } from '@/utils/buried_point';
-import { EventIds } from '@/utils/buried_point_event_ids';
+import { HomeEventIds as EventIds } from '@/utils/home_event_ids';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { gaps } from '@/utils/screen_utils';

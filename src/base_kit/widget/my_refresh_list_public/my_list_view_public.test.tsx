@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { MyListController, MyListViewPublic } from './my_list_view_public';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import type { ListRequest } from './list_core';
+import { loadVirtualRows } from './windowed_rows';
 
 // A paged endpoint: `total` items; `fail` makes the given page numbers answer 500.
 let total = 25;
@@ -25,7 +26,10 @@ const server = setupServer(
     return HttpResponse.json({ code: 0, data: list });
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  await loadVirtualRows();
+});
 afterEach(() => {
   server.resetHandlers();
   total = 25;

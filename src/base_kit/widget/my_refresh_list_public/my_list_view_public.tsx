@@ -5,7 +5,7 @@ import { PullToRefresh, Spinner as SpinLoading } from '@/base_kit/widget/lazy_an
 import { StateLayout, StateType } from '@/base_kit/widget/state_layout';
 import { ListCore, type ListItem, type ListRequest } from './list_core';
 import { MoreWidget } from './more_widget';
-import { WindowedRows, type ItemBuilder } from './windowed_rows';
+import { loadVirtualRows, WindowedRows, type ItemBuilder } from './windowed_rows';
 import styles from './my_list_view_public.module.css';
 
 export type { ItemBuilder } from './windowed_rows';
@@ -79,6 +79,8 @@ export function MyListViewPublic(props: MyListViewPublicProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const touchY = useRef<number | null>(null);
 
+  // The virtualizer loads while the first page is asked for.
+  useEffect(() => void loadVirtualRows(), []);
   useEffect(() => {
     core.mounted = true;
     core.onChange = (appended) => (appended ? startTransition(rebuild) : rebuild());

@@ -1,109 +1,39 @@
 // Windowing for the paged lists: only the rows near the visible part of the scroll box are in the DOM.
-// Rows may have any height: each is measured once drawn, an estimate stands in until then.
-import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
-import { BuiltRow, RowBoundary } from '@/base_kit/widget/row_boundary';
-import type { ListItem } from './list_core';
+// The virtualizer loads apart from the start path (while the start is idle, or as a list mounts), so that
+// it is there before the first page. Rows are drawn by it only: until it is there the box keeps the
+// estimated height and no row, so that no row is drawn twice (a redrawn row would lose its state, a swiped
+// card for one).
+import { useEffect, useState } from 'react';
+import { whenIdle } from '@/base_kit/utils/when_idle';
+import type * as Virtual from './virtual_rows';
+import type { WindowedRowsProps } from './virtual_rows';
 
-export type ItemBuilder = (index: number, item: ListItem) => ReactNode;
+export type { ItemBuilder } from './row_content';
+export type { WindowedRowsProps } from './virtual_rows';
 
-/** Rows drawn beyond each edge of the visible part. */
-const OVERSCAN = 4;
+let loaded: typeof Virtual | null = null;
+let loading: Promise<typeof Virtual> | null = null;
 
-const RowContent = memo(function RowContent({
-  index,
-  item,
-  build,
-}: {
-  index: number;
-  item: ListItem;
-  build: ItemBuilder;
-}) {
-  return (
-    <RowBoundary item={item}>
-      <BuiltRow build={() => build(index, item)} />
-    </RowBoundary>
-  );
-});
-
-export interface WindowedRowsProps {
-  items: readonly ListItem[];
-  count: number;
-  build: ItemBuilder;
-  /** The element that scrolls. */
-  scrollRef: RefObject<HTMLElement | null>;
-  /** Height a row is taken to have until it has been drawn. */
-  estimate?: number;
-  rowClassName?: string;
+/** Loads the virtualizer (once). */
+export function loadVirtualRows(): Promise<typeof Virtual> {
+  loading ??= import('./virtual_rows').then((m) => (loaded = m));
+  return loading;
 }
+
+// Fetched while the start is idle, so that it is there when the first list mounts.
+whenIdle(() => void loadVirtualRows());
 
 /** The rows of a list, windowed inside `scrollRef`; each row keeps `data-index` for tests and probes. */
-export function WindowedRows({
-  items,
-  count,
-  build,
-  scrollRef,
-  estimate = 96,
-  rowClassName,
-}: WindowedRowsProps) {
-  const boxRef = useRef<HTMLDivElement>(null);
-  // Where the rows start inside the scrolled content (a header or padding above them).
-  const [margin, setMargin] = useState(0);
-  const lastRect = useRef<Rect | null>(null);
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimate,
-    overscan: OVERSCAN,
-    scrollMargin: margin,
-    useFlushSync: false,
-    // A box with no size (no layout yet, or hidden) keeps the last real size, so that the rows and the
-    // scroll position stay as they were.
-    observeElementRect: (instance, cb) =>
-      observeElementRect(instance, (rect) => {
-        if (rect.height > 0) lastRect.current = rect;
-        cb(lastRect.current ?? fallbackRect());
-      }),
-    initialRect: fallbackRect(),
-    // A row that has no layout (hidden, or no layout engine) keeps the estimate.
-    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimate,
-  });
-  // What sits above the rows (padding, a header) is measured once drawn; reading it on every render would
-  // force a layout each scrolled frame.
-  useLayoutEffect(() => {
-    const box = boxRef.current;
-    const scroller = scrollRef.current;
-    if (!box || !scroller) return;
-    const outer = scroller.getBoundingClientRect();
-    if (outer.height === 0) return; // not laid out
-    setMargin(Math.round(box.getBoundingClientRect().top - outer.top + scroller.scrollTop));
-  }, [scrollRef]);
-  return (
-    <div ref={boxRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          className={rowClassName}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start - margin}px)`,
-          }}
-        >
-          <RowContent index={row.index} item={items[row.index]} build={build} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/** The window's height where nothing has been laid out (a first render, a test without layout). */
-function fallbackRect(): Rect {
-  const height = typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : 800;
-  const width = typeof window !== 'undefined' && window.innerWidth > 0 ? window.innerWidth : 400;
-  return { width, height };
+export function WindowedRows(props: WindowedRowsProps) {
+  const [virtual, setVirtual] = useState(loaded);
+  useEffect(() => {
+    if (virtual) return;
+    let live = true;
+    void loadVirtualRows().then((m) => live && setVirtual(m));
+    return () => {
+      live = false;
+    };
+  }, [virtual]);
+  if (virtual) return <virtual.VirtualRows {...props} />;
+  return <div style={{ height: props.count * (props.estimate ?? 96) }} />;
 }

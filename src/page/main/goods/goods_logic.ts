@@ -8,9 +8,10 @@ import { settings_util, SettingKeys } from '@/utils/settings_util';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
-import { orderService, type GoodsHallQuery } from '@/api/services/order_service';
-import { userService } from '@/api/services/user_service';
-import { paymentService } from '@/api/services/payment_service';
+import { homeOrderService } from '@/api/services/home_order_service';
+import type { GoodsHallQuery } from '@/api/services/order_service';
+import { homeUserService } from '@/api/services/home_user_service';
+import { homePaymentService } from '@/api/services/home_payment_service';
 import type { Reply } from '@/api/services/request';
 import { api_config } from '@/common/config/api_config';
 import { BannerBean, BannerListBean } from '@/common/bean/banner_bean';
@@ -20,12 +21,13 @@ import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { isUserAuthRestricted, storedAuthRole } from '@/common/bean/user_info_bean';
 import { valueIs } from '@/common/bean/record_codec';
 import { BuriedPoint } from '@/utils/buried_point';
-import { BuriedPointEventIDS, EventIds } from '@/utils/buried_point_event_ids';
+import { HomeEventIds as EventIds } from '@/utils/home_event_ids';
+import { BuriedPointEventIDS } from '@/utils/order_source_ids';
 import { TTSUtil } from '@/utils/tts_util';
 import { callPhone } from '@/utils/utils';
 import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
 import { openBannerLink } from '@/common/utils/banner_link';
-import { PromptBuilder } from '@/widget/feature_guide/prompt';
+import { removePromptOverlay } from '@/widget/feature_guide/prompt_loader';
 import { MainLogic } from '@/page/main/main_logic';
 import { traceService } from '@/api/services/trace_service';
 import { fixText, locationOption, positionOf, type Position } from '@/common/location/fix_reading';
@@ -83,7 +85,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   }
 
   override onClose(): void {
-    PromptBuilder._removeCurrentOverlay();
+    removePromptOverlay();
     this.closeLocation();
   }
 
@@ -278,7 +280,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
     const s = this.state;
     const generation = this.generation;
     const page = s.page;
-    const reply = await orderService.goodsHallList(this.listQuery());
+    const reply = await homeOrderService.goodsHallList(this.listQuery());
     if (generation !== this.generation) return;
     if ('error' in reply) {
       s.loadStatus = LoadStatus.error;
@@ -363,7 +365,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   // ---- certification ----
 
   async getAuthStatus(): Promise<void> {
-    const reply = await userService.authStatus();
+    const reply = await homeUserService.authStatus();
     if ('error' in reply) return toastOf(reply);
     const s = this.state;
     s.authRole = reply.data.authRole;
@@ -486,7 +488,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   // ---- in-transit panel ----
 
   async getOrderChildListByDriverId(): Promise<void> {
-    const reply = await orderService.orderChildListByDriverId();
+    const reply = await homeOrderService.orderChildListByDriverId();
     if ('error' in reply) return toastOf(reply);
     const list = listOf(reply.data);
     const s = this.state;
@@ -546,7 +548,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   // ---- broadcasts ----
 
   async listHomeAirBroadcast(): Promise<void> {
-    const reply = await userService.listHomeAirBroadcast();
+    const reply = await homeUserService.listHomeAirBroadcast();
     if ('error' in reply) return toastOf(reply);
     const s = this.state;
     const list: AirBroadCastBean[] = [];
@@ -576,7 +578,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
     void TTSUtil.instance.speak({ content: broadcastText(entry) });
     if (entry.id == null) return;
     s.readIndex += 1;
-    const reply = await userService.updateMessageMarkStatus(entry.id);
+    const reply = await homeUserService.updateMessageMarkStatus(entry.id);
     if ('error' in reply) return toastOf(reply);
     logger.d('updateMessageMarkStatus: ', reply.data);
     // A newer broadcast reply replaced the queue: its own reading runs.
@@ -587,7 +589,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   // ---- reminders ----
 
   async getNeedVerifyInfo(): Promise<void> {
-    const reply = await userService.needVerifyInfo(settings_util.getMyUserID() ?? -1);
+    const reply = await homeUserService.needVerifyInfo(settings_util.getMyUserID() ?? -1);
     if ('error' in reply) return toastOf(reply);
     const list: NeedVerifyInfo[] = [];
     try {
@@ -625,7 +627,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   }
 
   async getUndeliveredOrder(): Promise<void> {
-    const reply = await orderService.orderDetailListByStatusAndDriverId({
+    const reply = await homeOrderService.orderDetailListByStatusAndDriverId({
       orderType: 0,
       childStatus: 101,
       page: 1,
@@ -650,7 +652,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   }
 
   async wallet(): Promise<void> {
-    const reply = await paymentService.wallet(settings_util.getMyUserCode());
+    const reply = await homePaymentService.wallet(settings_util.getMyUserCode());
     if ('error' in reply) return;
     if (!valueIs(reply.data.deposit, 0)) return;
     void showNormalDialog({

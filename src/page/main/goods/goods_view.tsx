@@ -12,7 +12,7 @@ import { MySwiperPaginationBuilder } from '@/widget/my_swiper_pagination_builder
 import { LoadMoreWidget } from '@/widget/load_more_widget';
 import { DefaultDrawingPage, DefStateType } from '@/widget/default_drawing/default_drawing_page';
 import { PopupMenuWidget } from '@/widget/popup/popup_menu_widget';
-import { PromptTools } from '@/widget/feature_guide/prompt';
+import { loadPrompt } from '@/widget/feature_guide/prompt_loader';
 import { GoodsCard } from '@/widget/goods_card/goods_card';
 import { addressWidget } from '@/widget/goods_card/address_widget';
 import { HeartBeatGuideWidget } from '@/widget/heart_beat_guide/heart_beat_guide_widget';
@@ -357,11 +357,13 @@ export function GoodsPage() {
   const s = logic.state;
 
   useEffect(() => {
-    void PromptTools.showNewGuide(
-      new Map([
-        [76, [guideRef]],
-        [77, [pairRef, bannerAreaRef, heartRef]],
-      ]),
+    void loadPrompt().then(({ PromptTools }) =>
+      PromptTools.showNewGuide(
+        new Map([
+          [76, [guideRef]],
+          [77, [pairRef, bannerAreaRef, heartRef]],
+        ]),
+      ),
     );
   }, []);
 

@@ -1,6 +1,6 @@
 import { onReply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
-import { paymentService } from '@/api/services/payment_service';
+import { homeUserService } from '@/api/services/home_user_service';
+import { homePaymentService } from '@/api/services/home_payment_service';
 import { messageService } from '@/api/services/message_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { logger } from '@/base_kit/utils/log_utils';
@@ -126,7 +126,7 @@ export class MineLogic extends Logic {
 
   getUserInfo(): void {
     const current = this.sameSession();
-    onReply(userService.myself(), (user) => {
+    onReply(homeUserService.myself(), (user) => {
       if (!current()) return;
       this.state.userInfo = user;
       settings_util.saveUserInfo(user.toJson() as Record<string, unknown>);
@@ -139,7 +139,7 @@ export class MineLogic extends Logic {
     const userCode = settings_util.getMyUserCode();
     if (userCode === -1) return;
     const current = this.sameSession();
-    onReply(paymentService.getWallet(userCode), (wallet) => {
+    onReply(homePaymentService.getWallet(userCode), (wallet) => {
       if (!wallet || !current()) return;
       this.state.walletInfo = wallet.bean;
       this.update();
@@ -160,7 +160,7 @@ export class MineLogic extends Logic {
 
   getAuthStatus(): void {
     const current = this.sameSession();
-    onReply(userService.authStatus(), (auth) => {
+    onReply(homeUserService.authStatus(), (auth) => {
       if (!current()) return;
       this.state.authInfo = auth;
       settings.setInt(SettingKeys.authRole, auth.authRole ?? -1);

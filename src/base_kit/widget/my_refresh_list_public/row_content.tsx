@@ -1,0 +1,32 @@
+// What the windowed lists share: one row's content and the size assumed before anything is laid out.
+import { memo, type ReactNode } from 'react';
+import { BuiltRow, RowBoundary } from '@/base_kit/widget/row_boundary';
+import type { ListItem } from './list_core';
+
+export type ItemBuilder = (index: number, item: ListItem) => ReactNode;
+
+/** Rows drawn beyond each edge of the visible part. */
+export const OVERSCAN = 4;
+
+export const RowContent = memo(function RowContent({
+  index,
+  item,
+  build,
+}: {
+  index: number;
+  item: ListItem;
+  build: ItemBuilder;
+}) {
+  return (
+    <RowBoundary item={item}>
+      <BuiltRow build={() => build(index, item)} />
+    </RowBoundary>
+  );
+});
+
+/** The window's size where nothing has been laid out (a first render, a test without layout). */
+export function fallbackRect(): { width: number; height: number } {
+  const height = typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : 800;
+  const width = typeof window !== 'undefined' && window.innerWidth > 0 ? window.innerWidth : 400;
+  return { width, height };
+}
