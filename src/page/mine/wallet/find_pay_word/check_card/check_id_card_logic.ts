@@ -7,12 +7,6 @@ import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { CheckIdCardState } from './check_id_card_state';
 import { CheckIdCardPage } from './check_id_card_view';
-import { isPlainTextChar } from '@/common/utils/plain_text_chars';
-
-export const ID_CARD_MAX_LENGTH = 18;
-
-/** The characters a plain text field takes (others are dropped while typing). */
-export const isTextChar = isPlainTextChar;
 
 export class CheckIdCardLogic extends Logic {
   readonly state = new CheckIdCardState();

@@ -4,9 +4,11 @@ import { SubmitButton } from '@/widget/account_form/form_rows';
 import { StepBody } from '@/widget/account_form/step_header';
 import { allowChars, FilteredInput, lengthLimit } from '@/widget/filtered_input';
 import styles from '@/widget/account_form/wallet_forms.module.css';
-import { CheckIdCardLogic, ID_CARD_MAX_LENGTH, isTextChar } from './check_id_card_logic';
+import { isPlainTextChar } from '@/common/utils/plain_text_chars';
+import { CheckIdCardLogic } from './check_id_card_logic';
 
-const formatters = [allowChars(isTextChar), lengthLimit(ID_CARD_MAX_LENGTH)];
+/** A plain text field of at most 18 characters. */
+const formatters = [allowChars(isPlainTextChar), lengthLimit(18)];
 
 export function CheckIdCardPage() {
   const logic = useLogic(CheckIdCardLogic);
