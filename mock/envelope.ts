@@ -55,3 +55,28 @@ export function intQuery(url: URL, name: string): number | undefined {
 export function api(path: string): string {
   return `*${path}`;
 }
+
+/** The request's JSON object, or null for anything else. */
+export async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await request.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A whole JSON number, else undefined. */
+export function whole(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/** `page` from 1 and `pageSize` from 1 to 100 of a list request's body, else null. */
+export function pageArgs(body: Record<string, unknown>): { page: number; pageSize: number } | null {
+  const page = whole(body.page);
+  const pageSize = whole(body.pageSize);
+  if (page === undefined || page < 1 || pageSize === undefined || pageSize < 1 || pageSize > 100) return null;
+  return { page, pageSize };
+}

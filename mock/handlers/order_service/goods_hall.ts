@@ -2,28 +2,13 @@
 // and sort orders, favourites, broadcasts with their read marks, the waybill in transit, waybills awaiting
 // delivery and the wallet's deposit. Also the demo storage host's pictures.
 import { http, HttpResponse } from 'msw';
-import { api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
+import { api, badRequest, fail, intQuery, jsonBody, ok, pageArgs, whole, withSession } from '../../envelope';
 import { DEMO_DOMAIN, world } from '../../world';
 import { demoPicture } from '../../pictures';
 import { goodsHall, isFavourite, offerFor, type DemoOfferJson } from './goods_hall_world';
 import { picture } from '../demo_storage';
 
 const CODE_NOT_FOUND = 404;
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-function whole(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
 
 function distance(lng: number, lat: number, toLng: unknown, toLat: unknown): number {
   const x = (typeof toLng === 'number' ? toLng : 0) - lng;
@@ -63,13 +48,6 @@ export function hallOffers(query: {
 
 function pageOf<T>(list: T[], page: number, pageSize: number): T[] {
   return list.slice((page - 1) * pageSize, page * pageSize);
-}
-
-function pageArgs(body: Record<string, unknown>): { page: number; pageSize: number } | null {
-  const page = whole(body.page);
-  const pageSize = whole(body.pageSize);
-  if (page === undefined || page < 1 || pageSize === undefined || pageSize < 1 || pageSize > 100) return null;
-  return { page, pageSize };
 }
 
 const BANNER_DRAWINGS: Record<string, string> = {

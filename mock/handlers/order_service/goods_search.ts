@@ -2,7 +2,7 @@
 // information departments with hot searches, the dedicated lines and information departments near a place,
 // and the offers of one line or one department. Lines and departments follow from the hall's offers.
 import { http } from 'msw';
-import { api, badRequest, ok, withSession } from '../../envelope';
+import { api, badRequest, jsonBody, ok, pageArgs, whole, withSession } from '../../envelope';
 import { onWorldReset } from '../../world';
 import { goodsHall, offerFor, type DemoOfferJson } from './goods_hall_world';
 
@@ -23,26 +23,6 @@ export let hotSearchRecords: HotSearchSaved[] = [];
 onWorldReset(() => {
   hotSearchRecords = [];
 });
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-const whole = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
-
-function paging(body: Record<string, unknown>): { page: number; pageSize: number } | null {
-  const page = whole(body.page);
-  const pageSize = whole(body.pageSize);
-  if (page === undefined || page < 1 || pageSize === undefined || pageSize < 1 || pageSize > 100) return null;
-  return { page, pageSize };
-}
 
 const pageOf = <T>(list: T[], p: { page: number; pageSize: number }) =>
   list.slice((p.page - 1) * p.pageSize, p.page * p.pageSize);
@@ -128,7 +108,7 @@ export const goodsSearchHandlers = [
     withSession(async (driver, request) => {
       const body = await jsonBody(request);
       if (!body) return badRequest('请求参数格式错误');
-      const p = paging(body);
+      const p = pageArgs(body);
       if (!p) return badRequest('分页参数不正确');
       if (whole(body.userId) !== driver.userId) return badRequest('无权查看其他用户的货源');
       const content = typeof body.content === 'string' ? body.content.trim() : '';
@@ -187,7 +167,7 @@ export const goodsSearchHandlers = [
     api('/order-service/order/homeSearch/getLine'),
     withSession(async (driver, request) => {
       const body = await jsonBody(request);
-      const p = body && paging(body);
+      const p = body && pageArgs(body);
       if (!body || !p) return badRequest('分页参数不正确');
       if (whole(body.userId) !== driver.userId) return badRequest('无权查看其他用户的线路');
       return ok(pageOf(demoLines(), p));
@@ -198,7 +178,7 @@ export const goodsSearchHandlers = [
     api('/order-service/order/homeSearch/getInformationDept'),
     withSession(async (driver, request) => {
       const body = await jsonBody(request);
-      const p = body && paging(body);
+      const p = body && pageArgs(body);
       if (!body || !p) return badRequest('分页参数不正确');
       if (whole(body.userId) !== driver.userId) return badRequest('无权查看其他用户的信息部');
       return ok(pageOf(demoDepartments(), p));
@@ -209,7 +189,7 @@ export const goodsSearchHandlers = [
     api('/order-service/order/homeSearch/getOrderInfoGroupByFilter'),
     withSession(async (driver, request) => {
       const body = await jsonBody(request);
-      const p = body && paging(body);
+      const p = body && pageArgs(body);
       if (!body || !p) return badRequest('分页参数不正确');
       const ids = addressIds();
       const send = whole(body.sendAddressId) ?? 0;

@@ -1,5 +1,7 @@
 // Checks shared by the demo wallet handlers.
 import { badRequest } from '../../envelope';
+
+export { jsonBody } from '../../envelope';
 import type { DemoDriver } from '../../world';
 
 export const isDigest = (v: unknown): v is string => typeof v === 'string' && /^[0-9a-f]{32}$/.test(v);
@@ -8,17 +10,6 @@ export const isDigest = (v: unknown): v is string => typeof v === 'string' && /^
 export function userCodeError(driver: DemoDriver, userCode: unknown): Response | null {
   if (userCode == null || String(userCode) !== String(driver.walletCode)) return badRequest('钱包信息不匹配');
   return null;
-}
-
-export async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
 }
 
 export async function formBody(request: Request): Promise<FormData | null> {

@@ -2,7 +2,7 @@
 // registration, password reset, new-device verification and the change of phone.
 import { http } from 'msw';
 import { md5 } from 'js-md5';
-import { api, badRequest, fail, ok, withSession } from '../../envelope';
+import { api, badRequest, fail, jsonBody, ok, withSession } from '../../envelope';
 import { issueToken, world, type DemoDriver, type DemoWorld } from '../../world';
 import { FLAGGED_USER_ID } from './account_world';
 
@@ -89,17 +89,6 @@ function codeError(mobile: unknown, code: unknown): Response | null {
 
 function consumeCode(mobile: string): void {
   accounts().codes.delete(mobile);
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
 }
 
 function sendCode(body: Record<string, unknown> | null): Response {

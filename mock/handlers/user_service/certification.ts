@@ -1,7 +1,7 @@
 // "user-service" certification: the status record, the identity card, the driving licence, its renewal
 // and the chosen role.
 import { http } from 'msw';
-import { api, badRequest, intQuery, ok, withSession } from '../../envelope';
+import { api, badRequest, intQuery, jsonBody, ok, withSession } from '../../envelope';
 import type { DemoDriver } from '../../world';
 import { certificationOf, overallState, type IdCardRecord, type LicenceRecord } from './certification_world';
 import { ownPicture } from './user_info';
@@ -9,17 +9,6 @@ import { ownPicture } from './user_info';
 const PASSED = 2;
 const UNDER_REVIEW = 3;
 const locked = (flag: number | undefined) => flag === PASSED || flag === UNDER_REVIEW;
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Checks one photo of a submission against the stored one: a locked photo must come back unchanged, any
