@@ -128,6 +128,20 @@ describe('the fill page', () => {
     expect(logic.state.btnEnabled).toBe(true);
   });
 
+  it('keeps what the driver typed before the record came', async () => {
+    Object.assign(waybillWorld.waybills.get('ZC202612220012')!, { weighNo: '11111', receiveNet: 30 });
+    const key = `fill${++seq}`;
+    vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) =>
+      k === key ? { childNo: 'ZC202612220012', type: 3 } : undefined,
+    );
+    const logic = registry.put(FillGoodsInfoLogic, new FillGoodsInfoLogic(), { tag: key, owner: key });
+    logic.state.weighNo.text = '02345';
+    logic.state.receiveNet.text = '29.8';
+    await waitFor(() => expect(logic.state.record.childNo).toBe('ZC202612220012'));
+    expect(logic.state.weighNo.text).toBe('02345');
+    expect(logic.state.receiveNet.text).toBe('29.8');
+  });
+
   it('a rejected delivery opened as type 3 is filled again: trimmed texts and againUnload', async () => {
     const logic = await openFill('ZC202612220012', 3);
     expect(logic.state.type).toBe(4);
