@@ -41,7 +41,7 @@ export interface StartOptions {
 export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartOptions) {
   useEffect(() => {
     document.title = APP_TITLE;
-    navigator.setRoutes(route_config.routePages);
+    navigator.setRoutes(route_config.routePages, route_config.laterPages);
     if (navigator.stack.length === 0) void navigator.toNamed(initialRoute, initialArguments);
     // The toast's code at once (the network message must show even if the network goes next), then while
     // idle the spinner's, the plate keyboard's, the popups' and the main page's with its tabs (the splash opens it when its wait ends); every

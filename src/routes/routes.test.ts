@@ -12,8 +12,9 @@ describe('route names', () => {
     expect(isRouteName(name)).toBe(known);
   });
 
-  it('every table entry is a route name, once', () => {
-    const names = route_config.routePages.map((e) => e.name);
+  it('every table entry is a route name, once in either part', async () => {
+    const later = await route_config.laterPages();
+    const names = [...route_config.routePages, ...later].map((e) => e.name);
     expect(names.filter((n) => !isRouteName(n))).toEqual([]);
     expect(new Set(names).size).toBe(names.length);
   });

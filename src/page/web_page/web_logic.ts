@@ -225,12 +225,17 @@ export class WebLogic extends Logic {
         void navigator.offNamedUntil(Routes.main, Routes.main);
         return;
       case 'page':
-        if (!isRouteName(decision.path) || !navigator.hasRoute(decision.path)) {
-          logger.d(`onJumpPage：no page named ${decision.path}`);
-          return;
-        }
-        void openCheckedRoute(decision.path, decision.params);
+        void this.openNamedPage(decision.path, decision.params);
     }
+  }
+
+  /** Opens a page the H5 page named, when the app has one by that name. */
+  private async openNamedPage(path: string, params: Record<string, unknown> | undefined): Promise<void> {
+    if (!isRouteName(path) || !(await navigator.hasRoute(path))) {
+      logger.d(`onJumpPage：no page named ${path}`);
+      return;
+    }
+    await openCheckedRoute(path, params);
   }
 
   /** Answers the page: the request with `data` (the cookies for "appCookie"), to the exact origin. */

@@ -7,6 +7,7 @@ import { Logic } from '@/platform/state/logic';
 import { useLogic, usePutLogic } from '@/platform/state/hooks';
 import type { RouteEntry } from './types';
 import { observePageLifecycle } from './lifecycle';
+import { chunkFailures } from './chunks';
 
 class PageLogic extends Logic {
   wasClosed = false;
@@ -257,5 +258,57 @@ describe('navigator', () => {
     nav.observe(nav.stack[0].key, (e) => below.push(e));
     await settle();
     expect(below).toEqual(['pushed']);
+  });
+});
+
+describe('a route table in two parts', () => {
+  it('loads the later part once, at the first name the first part lacks, in call order', async () => {
+    let loads = 0;
+    const unknown: string[] = [];
+    nav.onUnknownRoute = (name) => unknown.push(name);
+    nav.setRoutes([page('/a')], async () => {
+      loads++;
+      return [page('/b'), page('/c'), page('/a')];
+    });
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/a');
+    await settle();
+    expect(loads).toBe(0);
+    void nav.toNamed('/b');
+    void nav.toNamed('/nowhere');
+    void nav.toNamed('/c');
+    await settle();
+    expect(names()).toEqual(['/a', '/b', '/c']);
+    expect(loads).toBe(1);
+    expect(unknown).toEqual(['/nowhere']);
+    expect(await nav.hasRoute('/b')).toBe(true);
+    expect(await nav.hasRoute('/nowhere')).toBe(false);
+    expect(loads).toBe(1);
+  });
+
+  it('reports a later part that cannot be loaded, and tries again at the next opening', async () => {
+    const failures: unknown[] = [];
+    const before = chunkFailures.onFailure;
+    chunkFailures.onFailure = (e) => failures.push(e);
+    let offline = true;
+    nav.setRoutes([page('/a')], async () => {
+      if (offline) throw new Error('offline');
+      return [page('/b')];
+    });
+    try {
+      render(<NavigatorHost nav={nav} />);
+      void nav.toNamed('/a');
+      void nav.toNamed('/b');
+      await settle();
+      expect(names()).toEqual(['/a']);
+      expect(failures).toHaveLength(1);
+      expect(nav.isOpening).toBe(false);
+      offline = false;
+      void nav.toNamed('/b');
+      await settle();
+      expect(names()).toEqual(['/a', '/b']);
+    } finally {
+      chunkFailures.onFailure = before;
+    }
   });
 });

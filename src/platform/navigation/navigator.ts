@@ -22,6 +22,9 @@ export interface PageInstance {
 
 type LifecycleHandler = (event: PageLifecycleEvent) => void;
 
+/** A name that neither part of the route table has. */
+class UnknownRoute extends Error {}
+
 let seq = 0;
 const nextKey = () => `r${++seq}`;
 
@@ -30,6 +33,8 @@ export type RouteMap = Record<string, unknown>;
 
 export class Navigator<M extends RouteMap = RouteMap> {
   private table = new Map<string, RouteEntry>();
+  private later: (() => Promise<readonly RouteEntry[]>) | null = null;
+  private laterLoading: Promise<void> | null = null;
   private pages: PageInstance[] = [];
   private exiting: PageInstance[] = [];
   private queue: Promise<void> = Promise.resolve();
@@ -45,17 +50,52 @@ export class Navigator<M extends RouteMap = RouteMap> {
   /** Called with a name that is not in the table. */
   onUnknownRoute: (name: string) => void = (name) => console.warn(`No page is named ${name}`);
 
-  setRoutes(entries: readonly RouteEntry[]): void {
+  /**
+   * The route table: `entries` at once, and the `later` part (when given) loaded at the first opening of a
+   * name that `entries` lacks, or by `prefetchRoutes`.
+   */
+  setRoutes(entries: readonly RouteEntry[], later?: () => Promise<readonly RouteEntry[]>): void {
     this.table = new Map(entries.map((e) => [e.name, e]));
+    this.later = later ?? null;
+    this.laterLoading = null;
   }
 
-  hasRoute(name: string): boolean {
+  /** Whether a page has this name (the table's later part is loaded to know). */
+  async hasRoute(name: string): Promise<boolean> {
+    if (this.table.has(name)) return true;
+    if (!this.later) return false;
+    try {
+      await this.loadLater();
+    } catch (e) {
+      chunkFailures.onFailure(e);
+      return false;
+    }
     return this.table.has(name);
   }
 
   /** Loads every page of the table ahead, one per idle moment, so that a later tap needs no network. */
-  prefetchRoutes(): Promise<void> {
+  async prefetchRoutes(): Promise<void> {
+    await this.loadLater().catch(() => undefined);
     return prefetchWhenIdle([...this.table.values()].map((entry) => () => entry.load()));
+  }
+
+  /** Loads the table's later part once; after a failure the next call tries again. */
+  private loadLater(): Promise<void> {
+    const later = this.later;
+    if (!later) return Promise.resolve();
+    const table = this.table;
+    this.laterLoading ??= later().then(
+      (entries) => {
+        if (this.table !== table) return;
+        for (const e of entries) if (!table.has(e.name)) table.set(e.name, e);
+        this.later = null;
+      },
+      (e: unknown) => {
+        if (this.table === table) this.laterLoading = null;
+        throw e;
+      },
+    );
+    return this.laterLoading;
   }
 
   // ---- reading ----
@@ -281,6 +321,11 @@ export class Navigator<M extends RouteMap = RouteMap> {
 
   // ---- internals ----
 
+  private loadNamed(name: string): Promise<PageModule> {
+    const entry = this.table.get(name);
+    return entry ? entry.load() : Promise.reject(new UnknownRoute(name));
+  }
+
   private pushNamed<R>(
     name: string,
     args: unknown,
@@ -295,13 +340,13 @@ export class Navigator<M extends RouteMap = RouteMap> {
         return;
       }
       const entry = this.table.get(name);
-      if (!entry) {
+      if (!entry && !this.later) {
         this.onUnknownRoute(name);
         resolve(undefined);
         return;
       }
       this.pendingName = name;
-      const loading = entry.load();
+      const loading = entry ? entry.load() : this.loadLater().then(() => this.loadNamed(name));
       this.enqueue(async () => {
         try {
           if (ignoreCurrent && this.currentRoute === name) {
@@ -319,8 +364,11 @@ export class Navigator<M extends RouteMap = RouteMap> {
           this.pushPage(page);
           if (removed.length) this.removePages(removed, undefined, prevTop);
         } catch (e) {
-          console.error(`Page ${name} could not be opened`, e);
-          chunkFailures.onFailure(e);
+          if (e instanceof UnknownRoute) this.onUnknownRoute(name);
+          else {
+            console.error(`Page ${name} could not be opened`, e);
+            chunkFailures.onFailure(e);
+          }
           resolve(undefined);
         } finally {
           if (this.pendingName === name) this.pendingName = null;
