@@ -84,6 +84,8 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       sourcemap: false,
       manifest: true,
+      // Every WebView the app runs in preloads modules itself.
+      modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 1200,
       assetsInlineLimit: inlineAsset,
       rolldownOptions: {

@@ -1,14 +1,13 @@
 // Prints the gzipped size of the JavaScript needed up to the main page, and of each page chunk; exits 1 over
-// the budget (npm test runs it).
+// the hard limit (npm test runs it).
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-export const BUDGET_KB = 170;
-// The start path is over its budget while it is being brought down; meanwhile the test run fails when it grows
-// past this ceiling, so that no change adds to it unnoticed.
-export const CEILING_KB = 178;
+// The start path's budget; above it the report says so. The test run fails above the hard limit.
+export const BUDGET_KB = 150;
+export const CEILING_KB = 170;
 
 /** How a start path of `totalBytes` stands: within the budget, over it, or over the ceiling (fails). */
 export function verdict(totalBytes, budgetKb = BUDGET_KB, ceilingKb = CEILING_KB) {
@@ -103,7 +102,7 @@ async function main() {
   const { lines, totalBytes } = measure(manifest, sizeOf, BUDGET_KB, chunkModules);
   console.log(lines.join('\n'));
   const v = verdict(totalBytes);
-  console.log(`  start path ${v} (budget ${BUDGET_KB} KB; the test run fails above ${CEILING_KB} KB)`);
+  console.log(`  start path ${v} (budget ${BUDGET_KB} KB; the test run fails above the hard limit, ${CEILING_KB} KB)`);
   process.exit(v === 'over the ceiling' ? 1 : 0);
 }
 
