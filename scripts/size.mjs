@@ -102,7 +102,9 @@ async function main() {
   const { lines, totalBytes } = measure(manifest, sizeOf, BUDGET_KB, chunkModules);
   console.log(lines.join('\n'));
   const v = verdict(totalBytes);
-  console.log(`  start path ${v} (budget ${BUDGET_KB} KB; the test run fails above the hard limit, ${CEILING_KB} KB)`);
+  console.log(
+    `  start path ${v} (budget ${BUDGET_KB} KB; the test run fails above the hard limit, ${CEILING_KB} KB)`,
+  );
   process.exit(v === 'over the ceiling' ? 1 : 0);
 }
 
