@@ -20,7 +20,7 @@ import { SettingKeys } from '@/utils/settings_util';
 import { Socket } from './core/socket/socket_io';
 import { BaseMessageConfig } from './base_message_config';
 import { messageConfig } from './message_config';
-import { setUpMessaging } from './start_up';
+import { setUpMessaging, startMessaging } from './start_up';
 
 const server = setupDemoServer();
 
@@ -48,6 +48,8 @@ describe('the messaging facade against the demo gateway', () => {
     settings.setString(SettingKeys.accessToken, DEMO_TOKEN);
     settings.setInt(SettingKeys.userId, DEMO_USER_ID);
     setUpMessaging();
+    messageConfig.baseConfig = null;
+    await startMessaging();
   });
   afterEach(async () => {
     await Socket.getInstance().close();

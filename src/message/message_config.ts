@@ -39,8 +39,24 @@ export class MessageConfig {
   socketUrl = '';
   /** The shared HTTP client; read once, at the first request of the messaging part. */
   httpClient: MessageHttpClient | null = null;
-  /** The messaging facade (the app's `MessageConfigImpl`). */
-  baseConfig: MessageFacade | null = null;
+  private facade: MessageFacade | null = null;
+  private facadeListeners = new Set<() => void>();
+
+  /** The messaging facade (the app's `MessageConfigImpl`); set after the main page has opened. */
+  get baseConfig(): MessageFacade | null {
+    return this.facade;
+  }
+
+  set baseConfig(facade: MessageFacade | null) {
+    this.facade = facade;
+    for (const listener of [...this.facadeListeners]) listener();
+  }
+
+  /** Tells `listener` each time the facade is set; returns the unsubscribe. */
+  onFacade = (listener: () => void): (() => void) => {
+    this.facadeListeners.add(listener);
+    return () => this.facadeListeners.delete(listener);
+  };
 }
 
 export const messageConfig = new MessageConfig();

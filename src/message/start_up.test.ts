@@ -13,7 +13,7 @@ import { LicenseKeyboard, PLATE_KEYBOARD } from '@/widget/keyboard/license_keybo
 import { createElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import { messageConfig } from './message_config';
-import { setUpMessaging } from './start_up';
+import { setUpMessaging, startMessaging } from './start_up';
 
 let push: WebPush;
 let notifications: WebNotifications;
@@ -52,10 +52,16 @@ describe('setUpMessaging', () => {
     expect(messageConfig[field]).toBe(value);
   });
 
-  it('hands over the shared HTTP client and a new MessageConfigImpl, and registers the plate keyboard', async () => {
+  it('hands over the shared HTTP client, makes one MessageConfigImpl when asked, and registers the plate keyboard', async () => {
+    messageConfig.baseConfig = null;
     await start();
     expect(messageConfig.httpClient).toBe(HttpUtils.client);
-    expect(messageConfig.baseConfig).toBeInstanceOf(MessageConfigImpl);
+    expect(messageConfig.baseConfig).toBeNull();
+    const [first, second] = await Promise.all([startMessaging(), startMessaging()]);
+    expect(first).toBeInstanceOf(MessageConfigImpl);
+    expect(second).toBe(first);
+    expect(await startMessaging()).toBe(first);
+    expect(messageConfig.baseConfig).toBe(first);
     const plate = KeyboardManager.keyboardFor(PLATE_KEYBOARD)!;
     expect(plate.getHeight({ screenWidth: 360 })).toBe(LicenseKeyboard.getHeight({ screenWidth: 360 }));
     // The keys' code loads on first use: the registered keyboard draws the plate keys once it is there.

@@ -5,7 +5,7 @@ import { logger } from '@/base_kit/utils/log_utils';
 import { GoodTypeBean, goodTypeOption } from '@/common/bean/goods_hall_bean';
 import { RecordTypeError } from '@/common/bean/record_codec';
 import { findOtherLogic } from '@/common/common_utils';
-import { messageConfig } from '@/message/message_config';
+import { startMessaging } from '@/message/start_up';
 import { GoodsLogic } from './goods/goods_logic';
 import { MainState, selectedId } from './main_state';
 import { pageModule } from '@/platform/navigation/page_module';
@@ -19,7 +19,9 @@ export class MainLogic extends Logic {
   override onReady(): void {
     this.getGoodsType();
     // Not awaited; a gateway that cannot be reached is retried by the socket itself.
-    messageConfig.baseConfig?.connectWebSocket?.()?.catch(() => {});
+    void startMessaging().then((facade) => {
+      if (!this.isClosed) facade?.connectWebSocket?.()?.catch(() => {});
+    });
     this.setupInit();
   }
 

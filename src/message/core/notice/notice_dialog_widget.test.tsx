@@ -29,6 +29,16 @@ describe('NoticeDialogWidget', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
+  it('shows the notices of a facade that arrives after the widget was drawn', () => {
+    messageConfig.baseConfig = null;
+    render(<NoticeDialogWidget />);
+    act(() => {
+      messageConfig.baseConfig = facade;
+    });
+    insert({ id: 'late', textVo: { title: '迟到的通知' } });
+    expect(screen.getByText('迟到的通知')).toBeVisible();
+  });
+
   it('shows title, subtitle and the extra rows with their value rules', () => {
     render(<NoticeDialogWidget />);
     const rows = [

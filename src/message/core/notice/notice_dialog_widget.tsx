@@ -1,5 +1,5 @@
 // The notice dialog: the notice at the head of the queue over the whole main page. Texts are plain text.
-import type { CSSProperties } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import { useLogicUpdate } from '@/platform/state/hooks';
 import { messageConfig } from '@/message/message_config';
 import { StringUtil } from '@/message/util/string_util';
@@ -20,7 +20,9 @@ export interface NoticeDialogWidgetProps {
 const DEFAULT_DECORATION: CSSProperties = { background: '#FFFFFF', borderRadius: 20 };
 
 export function NoticeDialogWidget(props: NoticeDialogWidgetProps) {
-  const controller = messageConfig.baseConfig?.noticeDialogWidgetController;
+  // The facade may come after the page's first frame.
+  const facade = useSyncExternalStore(messageConfig.onFacade, () => messageConfig.baseConfig);
+  const controller = facade?.noticeDialogWidgetController;
   if (!controller) return null;
   return <NoticeDialog controller={controller} {...props} />;
 }

@@ -1,7 +1,7 @@
 // Development page: connects the notice websocket like the main page and offers a plate field.
 import { Logic } from '@/platform/state/logic';
-import { messageConfig } from '@/message/message_config';
-import { setUpMessaging } from '@/message/start_up';
+import { startMessaging } from '@/message/start_up';
+import type { MessageFacade } from '@/message/message_config';
 import { MessagingState } from './messaging_state';
 import { pageModule } from '@/platform/navigation/page_module';
 import { MessagingPage } from './messaging_view';
@@ -10,10 +10,11 @@ export class MessagingLogic extends Logic {
   readonly state = new MessagingState();
 
   override onReady(): void {
-    // Start-up normally did this already.
-    if (!messageConfig.baseConfig) setUpMessaging();
-    const handler = messageConfig.baseConfig;
-    if (!handler?.connectWebSocket) return;
+    void startMessaging().then((handler) => this.connect(handler));
+  }
+
+  private connect(handler: MessageFacade | null): void {
+    if (!handler?.connectWebSocket || this.isClosed) return;
     handler.connectWebSocket().then(
       () => this.setStatus('已连接'),
       (e: unknown) => this.setStatus(`连接失败：${e instanceof Error ? e.message : String(e)}`),
