@@ -20,7 +20,7 @@ import { Themes } from './common/themes/themes';
 import { currentLocale, parseLocale, setLocale } from './l10n/translations';
 import { SECURE_KEYS } from './utils/settings_util';
 import { setUpServices } from './main_services';
-import { loadMessaging } from './message/start_up';
+import { loadMessaging, loadNoticeDialog } from './message/start_up';
 import { loadConfirmDialog } from './utils/permission_util';
 import { loadPlateKeyboard } from './widget/keyboard/license_keyboard/plate_keyboard';
 import { isDevBuild } from './common/config/build';
@@ -61,6 +61,7 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
       () => loadRoute(Routes.mine),
       // The websocket and notices' code, made when the main page opens.
       loadMessaging,
+      loadNoticeDialog,
     ]);
     const leftFirstPage = new Promise<void>((resolve) => {
       const unsubscribe = navigator.subscribe(() => {

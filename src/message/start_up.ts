@@ -54,3 +54,6 @@ export function startMessaging(): Promise<MessageFacade | null> {
 /** The facade's code, fetched ahead while idle so that an offline start still has it. */
 export const loadMessaging = () =>
   import('@/common/push/message_config_impl').then((m) => m.MessageConfigImpl);
+
+/** The notice dialog's code (drawn once the facade is there); fetched ahead with the facade's. */
+export const loadNoticeDialog = () => import('./core/notice/notice_dialog_widget');

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { lazyChunk, prefetchWhenIdle } from '@/platform/navigation/chunks';
 import { useLogic, usePutLogic } from '@/platform/state/hooks';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
@@ -6,7 +6,8 @@ import { ExitWidget } from '@/widget/exit_widget';
 import { MainLogic } from './main_logic';
 import { GoodsPage } from './goods/goods_view';
 import { MineLogic } from './mine/mine_logic';
-import { NoticeDialogWidget } from '@/message/core/notice/notice_dialog_widget';
+import { messageConfig } from '@/message/message_config';
+import { loadNoticeDialog } from '@/message/start_up';
 import styles from './main_view.module.css';
 
 // The drawer and its sliding panel load right after the main page has shown (before a tap can need them).
@@ -19,6 +20,25 @@ const tab = (load: () => Promise<ComponentType>) =>
 const MyWaybillTab = tab(async () => (await import('./my_waybill/my_waybill_view')).MyWaybillPage);
 const ServiceTab = tab(async () => (await import('./service/service_view')).ServicePage);
 const MineTab = tab(async () => (await import('./mine/mine_view')).MinePage);
+const NoticeDialogWidget = lazyChunk(async () => ({
+  default: (await loadNoticeDialog()).NoticeDialogWidget,
+}));
+
+/** The notice dialog, once the messaging facade is there (its code comes with it). */
+function Notices() {
+  const facade = useSyncExternalStore(messageConfig.onFacade, () => messageConfig.baseConfig);
+  if (!facade) return null;
+  return (
+    <Suspense fallback={null}>
+      <NoticeDialogWidget
+        decoration={{ background: '#FFFFFF', borderRadius: 20 }}
+        buttonColor="#EA5529"
+        onIgnore={() => {}}
+        onConfirm={() => {}}
+      />
+    </Suspense>
+  );
+}
 
 /** Home after login: four tabs kept alive side by side, the goods filter drawer and the notice overlay. */
 export function MainPage() {
@@ -104,12 +124,7 @@ export function MainPage() {
             <FilterDrawerPopup logic={logic} />
           </Suspense>
         )}
-        <NoticeDialogWidget
-          decoration={{ background: '#FFFFFF', borderRadius: 20 }}
-          buttonColor="#EA5529"
-          onIgnore={() => {}}
-          onConfirm={() => {}}
-        />
+        <Notices />
       </div>
     </ExitWidget>
   );
