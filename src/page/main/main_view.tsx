@@ -1,9 +1,11 @@
-import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
-import { lazyChunk, prefetchWhenIdle } from '@/platform/navigation/chunks';
+import { Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { lazyChunk, prefetchWhenIdle, whenIdle } from '@/platform/navigation/chunks';
+import { loadPullToRefresh, loadSwiper, preload } from '@/base_kit/widget/lazy_antd';
 import { useLogic, usePutLogic } from '@/platform/state/hooks';
-import { ImageWidget } from '@/base_kit/widget/image_widget';
+import { ImageUtils, ImageWidget } from '@/base_kit/widget/image_widget';
 import { ExitWidget } from '@/widget/exit_widget';
 import { MainLogic } from './main_logic';
+import { MainState } from './main_state';
 import { GoodsPage } from './goods/goods_view';
 import { MineLogic } from './mine/mine_logic';
 import { NoticeDialogWidget } from '@/message/core/notice/notice_dialog_widget';
@@ -19,6 +21,49 @@ const tab = (load: () => Promise<ComponentType>) =>
 const MyWaybillTab = tab(async () => (await import('./my_waybill/my_waybill_view')).MyWaybillPage);
 const ServiceTab = tab(async () => (await import('./service/service_view')).ServicePage);
 const MineTab = tab(async () => (await import('./mine/mine_view')).MinePage);
+
+/** The hidden tabs are drawn at the latest this long after the main page (when the app never idles). */
+const OTHER_TABS_LATEST_MS = 1000;
+
+// The pictures of the first frame: the bar's icons and the goods hall's fixed ones.
+const barIcons = new MainState();
+const FIRST_FRAME_PICTURES = [
+  ...barIcons.selectIcons,
+  ...barIcons.unselectIcons,
+  'icon_match_order',
+  'image_placeholder',
+  'line',
+  'information',
+  'cardiac',
+  'icon_screen',
+  'loading_main',
+  'ic_home_customer',
+  'ic_home_top',
+];
+/** Decoded pictures, held so that the page's own pictures find them parsed in the image cache. */
+const preparedPictures: HTMLImageElement[] = [];
+
+function preparePicture(name: string): Promise<unknown> {
+  const src = ImageUtils.assetUrl(name);
+  if (!src || typeof Image === 'undefined') return Promise.resolve();
+  const picture = new Image();
+  picture.src = src;
+  preparedPictures.push(picture);
+  return picture.decode().catch(() => undefined);
+}
+
+/**
+ * What the first frame draws, loaded ahead: the code of its lazily loaded widgets (pull-to-refresh, the
+ * banner carousel) and its pictures.
+ */
+export function prepareMainPage(): Promise<unknown> {
+  if (preparedPictures.length > 0) return Promise.resolve();
+  return Promise.all([
+    preload(loadPullToRefresh),
+    preload(loadSwiper),
+    ...FIRST_FRAME_PICTURES.map(preparePicture),
+  ]);
+}
 
 /** Home after login: four tabs kept alive side by side, the goods filter drawer and the notice overlay. */
 export function MainPage() {
@@ -56,18 +101,32 @@ export function MainPage() {
     };
   }, [logic]);
 
-  const tabs = [
-    <GoodsPage key="0" />,
-    <Suspense key="1" fallback={null}>
-      <MyWaybillTab />
-    </Suspense>,
-    <Suspense key="2" fallback={null}>
-      <ServiceTab />
-    </Suspense>,
-    <Suspense key="3" fallback={null}>
-      <MineTab />
-    </Suspense>,
-  ];
+  // The first frame holds the first tab only: the three hidden ones are drawn once the page has shown and
+  // the app is idle, or at once when one of them is chosen before that.
+  const [othersWanted, setOthersWanted] = useState(false);
+  useEffect(() => whenIdle(() => setOthersWanted(true), OTHER_TABS_LATEST_MS), []);
+  const drawOthers = othersWanted || s.tabIndex !== 0;
+  // The same elements on every update of the main page: a tab switch or a drawer change redraws the frame,
+  // not the tabs (each tab redraws on its own controller's updates).
+  const tabs = useMemo(
+    () => [
+      <GoodsPage key="0" />,
+      ...(drawOthers
+        ? [
+            <Suspense key="1" fallback={null}>
+              <MyWaybillTab />
+            </Suspense>,
+            <Suspense key="2" fallback={null}>
+              <ServiceTab />
+            </Suspense>,
+            <Suspense key="3" fallback={null}>
+              <MineTab />
+            </Suspense>,
+          ]
+        : [null, null, null]),
+    ],
+    [drawOthers],
+  );
   return (
     <ExitWidget onBack={closeDrawerOnBack}>
       <div className={styles.page} data-testid="main-page">
