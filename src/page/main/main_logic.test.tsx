@@ -111,3 +111,42 @@ describe('tab routes', () => {
     nav.reset();
   });
 });
+
+describe('main page', () => {
+  /** The app's idle moments, run when the test says. */
+  let idle: Array<() => void> = [];
+  beforeEach(() => {
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  async function openMainPage(): Promise<Navigator> {
+    const nav = new Navigator();
+    nav.transitionMs = 0;
+    nav.setRoutes([{ name: '/MainPage', load: async () => (await import('./main_logic')).MainBinding }]);
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/MainPage');
+    await act(() => nav.idle());
+    expect(screen.getByTestId('goods-page')).toBeInTheDocument();
+    expect(screen.queryByTestId('my_waybill-page')).toBeNull();
+    expect(screen.queryByTestId('mine-page')).toBeNull();
+    return nav;
+  }
+
+  it('draws the first tab at once and the hidden ones when the app is next idle', async () => {
+    const nav = await openMainPage();
+    act(() => idle.splice(0).forEach((cb) => cb()));
+    expect(await screen.findByTestId('my_waybill-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('mine-page')).toBeInTheDocument();
+    nav.reset();
+  });
+
+  it('draws a hidden tab at once when it is chosen before that', async () => {
+    const nav = await openMainPage();
+    act(() => registry.find(MainLogic).bottomBarOnTap(3));
+    expect(await screen.findByTestId('mine-page')).toBeInTheDocument();
+    nav.reset();
+  });
+});
