@@ -10,6 +10,7 @@ import { setupDemoServer, DEMO_TOKEN, DEMO_USER_ID } from '@/test/msw';
 import { api, ok } from '@mock/envelope';
 import { MainLogic } from './main_logic';
 import { GoodsLogic } from './goods/goods_logic';
+import { MineLogic } from './mine/mine_logic';
 
 const server = setupDemoServer();
 
@@ -132,6 +133,8 @@ describe('main page', () => {
     expect(screen.getByTestId('goods-page')).toBeInTheDocument();
     expect(screen.queryByTestId('my_waybill-page')).toBeNull();
     expect(screen.queryByTestId('mine-page')).toBeNull();
+    // The personal centre's controller comes with its page, so its loads wait as well.
+    expect(registry.findLive(MineLogic)).toBeUndefined();
     return nav;
   }
 
@@ -140,6 +143,7 @@ describe('main page', () => {
     act(() => idle.splice(0).forEach((cb) => cb()));
     expect(await screen.findByTestId('my_waybill-page')).toBeInTheDocument();
     expect(await screen.findByTestId('mine-page')).toBeInTheDocument();
+    expect(registry.findLive(MineLogic)?.routeKey).toBe(nav.topKey);
     nav.reset();
   });
 

@@ -49,7 +49,8 @@ function preparePicture(name: string): Promise<unknown> {
   const picture = new Image();
   picture.src = src;
   preparedPictures.push(picture);
-  return picture.decode().catch(() => undefined);
+  // A picture that cannot be decoded now is loaded by the page as usual.
+  return typeof picture.decode === 'function' ? picture.decode().catch(() => undefined) : Promise.resolve();
 }
 
 /**
@@ -65,10 +66,19 @@ export function prepareMainPage(): Promise<unknown> {
   ]);
 }
 
+/** The personal centre: the main page makes its controller, then its page (with the other hidden tabs). */
+function MineSlot() {
+  usePutLogic(MineLogic, () => new MineLogic());
+  return (
+    <Suspense fallback={null}>
+      <MineTab />
+    </Suspense>
+  );
+}
+
 /** Home after login: four tabs kept alive side by side, the goods filter drawer and the notice overlay. */
 export function MainPage() {
   const logic = useLogic(MainLogic);
-  usePutLogic(MineLogic, () => new MineLogic());
   const s = logic.state;
   // A main page opened over another one (a web page asking for a tab route) shares its controller and
   // starts on the first tab all the same.
@@ -119,9 +129,7 @@ export function MainPage() {
             <Suspense key="2" fallback={null}>
               <ServiceTab />
             </Suspense>,
-            <Suspense key="3" fallback={null}>
-              <MineTab />
-            </Suspense>,
+            <MineSlot key="3" />,
           ]
         : [null, null, null]),
     ],
