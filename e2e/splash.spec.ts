@@ -8,6 +8,13 @@ import {
   expectScreen,
 } from './support/app';
 
+/** Requests the main page's controllers send as it opens (its own, the goods hall's, the personal centre's). */
+const MAIN_PAGE_REQUESTS = [
+  '/base-service/goodsType/list',
+  '/order-service/order/homeSearch/getOrderInfo',
+  '/user-service/driver/user/myself',
+];
+
 test.describe('first start', () => {
   test('asks for consent before anything is sent; refusal reminds; acceptance opens the login page', async ({
     page,
@@ -97,6 +104,7 @@ test('a blacklisted driver stays on the splash page with the toast', async ({ pa
     flutter_userId: 10003,
     flutter_mobile: '13800000003',
   });
+  const requests = recordApiRequests(page);
   await page.goto('/');
   await expect(
     page.getByText('该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～'),
@@ -104,4 +112,21 @@ test('a blacklisted driver stays on the splash page with the toast', async ({ pa
   await page.waitForTimeout(3500);
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(page.getByTestId('main-page')).toHaveCount(0);
+  // The main page was made ready under the splash, but none of its controllers asked anything.
+  expect(requests).toContain('/message-service/blacklistInterface/findByType');
+  expect(requests.filter((path) => MAIN_PAGE_REQUESTS.includes(path))).toEqual([]);
+});
+
+test('a start without a session opens the login page and asks nothing the main page asks', async ({
+  page,
+}) => {
+  await seedSettings(page, { flutter_privacyState: 1 });
+  await pauseClock(page);
+  const requests = recordApiRequests(page);
+  await page.goto('/');
+  await page.clock.runFor(3100);
+  await page.clock.resume();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect.poll(() => requests).toContain('/order-service/system/dictionaries/getDriverConfigs');
+  expect(requests.filter((path) => MAIN_PAGE_REQUESTS.includes(path))).toEqual([]);
 });

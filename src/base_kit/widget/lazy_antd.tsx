@@ -51,7 +51,9 @@ export const loadSwiper = withTheOthers(swiper);
 /** Pull-to-refresh; before its code arrives the content alone (the pull head is folded away). */
 export function PullToRefresh(props: PullToRefreshProps & { children?: ReactNode }) {
   const m = useChunk(loadPullToRefresh);
-  if (m) return <m.default {...props} />;
+  // antd measures its default sizes in the document at every render (a forced layout): the same values
+  // given here, since the app draws antd's px unscaled.
+  if (m) return <m.default headHeight={40} threshold={60} {...props} />;
   return (
     <div className="adm-pull-to-refresh">
       <div className="adm-pull-to-refresh-content">{props.children}</div>

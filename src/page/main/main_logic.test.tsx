@@ -10,6 +10,7 @@ import { setupDemoServer, DEMO_TOKEN, DEMO_USER_ID } from '@/test/msw';
 import { api, ok } from '@mock/envelope';
 import { MainLogic } from './main_logic';
 import { GoodsLogic } from './goods/goods_logic';
+import { MineLogic } from './mine/mine_logic';
 
 const server = setupDemoServer();
 
@@ -108,6 +109,49 @@ describe('tab routes', () => {
     await act(() => nav.idle());
     expect(registry.findLive(GoodsLogic)).toBe(held);
     expect(held.isClosed).toBe(false);
+    nav.reset();
+  });
+});
+
+describe('main page', () => {
+  /** The app's idle moments, run when the test says. */
+  let idle: Array<() => void> = [];
+  beforeEach(() => {
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  async function openMainPage(): Promise<Navigator> {
+    const nav = new Navigator();
+    nav.transitionMs = 0;
+    nav.setRoutes([{ name: '/MainPage', load: async () => (await import('./main_logic')).MainBinding }]);
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/MainPage');
+    await act(() => nav.idle());
+    expect(screen.getByTestId('goods-page')).toBeInTheDocument();
+    expect(screen.queryByTestId('my_waybill-page')).toBeNull();
+    expect(screen.queryByTestId('mine-page')).toBeNull();
+    // The personal centre's controller comes with its page, so its loads wait as well.
+    expect(registry.findLive(MineLogic)).toBeUndefined();
+    return nav;
+  }
+
+  it('draws the first tab at once and the hidden ones when the app is next idle', async () => {
+    const nav = await openMainPage();
+    act(() => idle.splice(0).forEach((cb) => cb()));
+    // The tabs' code is compiled at its first import: slow on a loaded machine.
+    expect(await screen.findByTestId('my_waybill-page', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('mine-page', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(registry.findLive(MineLogic)?.routeKey).toBe(nav.topKey);
+    nav.reset();
+  });
+
+  it('draws a hidden tab at once when it is chosen before that', async () => {
+    const nav = await openMainPage();
+    act(() => registry.find(MainLogic).bottomBarOnTap(3));
+    expect(await screen.findByTestId('mine-page', {}, { timeout: 10_000 })).toBeInTheDocument();
     nav.reset();
   });
 });

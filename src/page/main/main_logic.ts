@@ -9,7 +9,7 @@ import { startMessaging } from '@/message/start_up';
 import { GoodsLogic } from './goods/goods_logic';
 import { MainState, selectedId } from './main_state';
 import { pageModule } from '@/platform/navigation/page_module';
-import { MainPage } from './main_view';
+import { MainPage, prepareMainPage } from './main_view';
 
 export class MainLogic extends Logic {
   readonly state = new MainState();
@@ -121,4 +121,4 @@ export class MainLogic extends Logic {
   }
 }
 
-export const MainBinding = pageModule(MainPage, MainLogic);
+export const MainBinding = pageModule(MainPage, MainLogic, { prepare: prepareMainPage });

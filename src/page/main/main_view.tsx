@@ -1,9 +1,19 @@
-import { Suspense, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { lazyChunk, prefetchWhenIdle } from '@/platform/navigation/chunks';
+import {
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { lazyChunk, prefetchWhenIdle, whenIdle } from '@/platform/navigation/chunks';
+import { loadPullToRefresh, loadSwiper, preload } from '@/base_kit/widget/lazy_antd';
 import { useLogic, usePutLogic } from '@/platform/state/hooks';
-import { ImageWidget } from '@/base_kit/widget/image_widget';
+import { ImageUtils, ImageWidget } from '@/base_kit/widget/image_widget';
 import { ExitWidget } from '@/widget/exit_widget';
 import { MainLogic } from './main_logic';
+import { MainState } from './main_state';
 import { GoodsPage } from './goods/goods_view';
 import { MineLogic } from './mine/mine_logic';
 import { messageConfig } from '@/message/message_config';
@@ -40,10 +50,63 @@ function Notices() {
   );
 }
 
+/** The hidden tabs are drawn at the latest this long after the main page (when the app never idles). */
+const OTHER_TABS_LATEST_MS = 1000;
+
+// The pictures of the first frame: the bar's icons and the goods hall's fixed ones.
+const barIcons = new MainState();
+const FIRST_FRAME_PICTURES = [
+  ...barIcons.selectIcons,
+  ...barIcons.unselectIcons,
+  'icon_match_order',
+  'image_placeholder',
+  'line',
+  'information',
+  'cardiac',
+  'icon_screen',
+  'loading_main',
+  'ic_home_customer',
+  'ic_home_top',
+];
+/** Decoded pictures, held so that the page's own pictures find them parsed in the image cache. */
+const preparedPictures: HTMLImageElement[] = [];
+
+function preparePicture(name: string): Promise<unknown> {
+  const src = ImageUtils.assetUrl(name);
+  if (!src || typeof Image === 'undefined') return Promise.resolve();
+  const picture = new Image();
+  picture.src = src;
+  preparedPictures.push(picture);
+  // A picture that cannot be decoded now is loaded by the page as usual.
+  return typeof picture.decode === 'function' ? picture.decode().catch(() => undefined) : Promise.resolve();
+}
+
+/**
+ * What the first frame draws, loaded ahead: the code of its lazily loaded widgets (pull-to-refresh, the
+ * banner carousel) and its pictures.
+ */
+export function prepareMainPage(): Promise<unknown> {
+  if (preparedPictures.length > 0) return Promise.resolve();
+  return Promise.all([
+    preload(loadPullToRefresh),
+    preload(loadSwiper),
+    ...FIRST_FRAME_PICTURES.map(preparePicture),
+  ]);
+}
+
+/** The personal centre: the main page makes its controller, then its page (with the other hidden tabs). */
+function MineSlot() {
+  usePutLogic(MineLogic, () => new MineLogic());
+  return (
+    <Suspense fallback={null}>
+      <MineTab />
+    </Suspense>
+  );
+}
+
 /** Home after login: four tabs kept alive side by side, the goods filter drawer and the notice overlay. */
 export function MainPage() {
   const logic = useLogic(MainLogic);
-  usePutLogic(MineLogic, () => new MineLogic());
   const s = logic.state;
   // A main page opened over another one (a web page asking for a tab route) shares its controller and
   // starts on the first tab all the same.
@@ -76,18 +139,30 @@ export function MainPage() {
     };
   }, [logic]);
 
-  const tabs = [
-    <GoodsPage key="0" />,
-    <Suspense key="1" fallback={null}>
-      <MyWaybillTab />
-    </Suspense>,
-    <Suspense key="2" fallback={null}>
-      <ServiceTab />
-    </Suspense>,
-    <Suspense key="3" fallback={null}>
-      <MineTab />
-    </Suspense>,
-  ];
+  // The first frame holds the first tab only: the three hidden ones are drawn once the page has shown and
+  // the app is idle, or at once when one of them is chosen before that.
+  const [othersWanted, setOthersWanted] = useState(false);
+  useEffect(() => whenIdle(() => setOthersWanted(true), OTHER_TABS_LATEST_MS), []);
+  const drawOthers = othersWanted || s.tabIndex !== 0;
+  // The same elements on every update of the main page: a tab switch or a drawer change redraws the frame,
+  // not the tabs (each tab redraws on its own controller's updates).
+  const tabs = useMemo(
+    () => [
+      <GoodsPage key="0" />,
+      ...(drawOthers
+        ? [
+            <Suspense key="1" fallback={null}>
+              <MyWaybillTab />
+            </Suspense>,
+            <Suspense key="2" fallback={null}>
+              <ServiceTab />
+            </Suspense>,
+            <MineSlot key="3" />,
+          ]
+        : [null, null, null]),
+    ],
+    [drawOthers],
+  );
   return (
     <ExitWidget onBack={closeDrawerOnBack}>
       <div className={styles.page} data-testid="main-page">

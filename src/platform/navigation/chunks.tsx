@@ -48,12 +48,20 @@ export function lazyChunk<P extends object>(
   };
 }
 
-type IdleWindow = { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number };
+type IdleWindow = {
+  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
 
-function whenIdle(fn: () => void): void {
+/** Runs `fn` when the app is next idle (at the latest after `timeoutMs`); returns a cancel function. */
+export function whenIdle(fn: () => void, timeoutMs = 2000): () => void {
   const w = globalThis as unknown as IdleWindow;
-  if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(fn, { timeout: 2000 });
-  else setTimeout(fn, 50);
+  if (typeof w.requestIdleCallback === 'function') {
+    const handle = w.requestIdleCallback(fn, { timeout: timeoutMs });
+    return () => w.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(fn, 50);
+  return () => clearTimeout(timer);
 }
 
 /**

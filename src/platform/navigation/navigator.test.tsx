@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, navigator as appNav } from './navigator';
 import { NavigatorHost } from './navigator_host';
@@ -310,5 +310,68 @@ describe('a route table in two parts', () => {
     } finally {
       chunkFailures.onFailure = before;
     }
+  });
+});
+
+describe('preparing a route', () => {
+  /** A page whose controller asks the back end as soon as it is created; its module prepares its widgets. */
+  function preparedRoute() {
+    const asked = vi.fn();
+    const widgets = vi.fn(async () => undefined);
+    class Asking extends Logic {
+      override onInit() {
+        asked();
+      }
+    }
+    function View() {
+      useLogic(Asking);
+      return <div>asking page</div>;
+    }
+    const load = vi.fn(async () => ({
+      page: View,
+      binding: { dependencies: () => registry.lazyPut(Asking, () => new Asking()) },
+      prepare: widgets,
+    }));
+    return { Asking, asked, widgets, load, entry: { name: '/asking', load } as RouteEntry };
+  }
+
+  it('loads the code and what the first frame draws, and creates nothing until the page opens', async () => {
+    const r = preparedRoute();
+    nav.setRoutes([page('/a'), r.entry]);
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/a');
+    await settle();
+    await nav.prepare('/asking');
+    expect(r.load).toHaveBeenCalledTimes(1);
+    expect(r.widgets).toHaveBeenCalledTimes(1);
+    expect(registry.isRegistered(r.Asking)).toBe(false);
+    expect(r.asked).not.toHaveBeenCalled();
+    expect(screen.queryByText('asking page')).toBeNull();
+
+    void nav.offAllNamed('/asking');
+    await settle();
+    expect(screen.getByText('asking page')).toBeInTheDocument();
+    expect(r.asked).toHaveBeenCalledTimes(1);
+    expect(registry.findLive(r.Asking)?.routeKey).toBe(nav.topKey);
+  });
+
+  it('leaves nothing behind when another route is opened instead', async () => {
+    const r = preparedRoute();
+    nav.setRoutes([page('/a'), page('/login'), r.entry]);
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/a');
+    await settle();
+    await nav.prepare('/asking');
+    void nav.offAllNamed('/login');
+    await settle();
+    expect(names()).toEqual(['/login']);
+    expect(registry.isRegistered(r.Asking)).toBe(false);
+    expect(r.asked).not.toHaveBeenCalled();
+  });
+
+  it('settles quietly for an unknown name or code that cannot be loaded', async () => {
+    nav.setRoutes([{ name: '/offline', load: () => Promise.reject(new Error('offline')) }]);
+    await expect(nav.prepare('/nowhere')).resolves.toBeUndefined();
+    await expect(nav.prepare('/offline')).resolves.toBeUndefined();
   });
 });

@@ -98,6 +98,22 @@ export class Navigator<M extends RouteMap = RouteMap> {
     return this.laterLoading;
   }
 
+  /**
+   * Loads a route's code and what its first frame draws (the module's `prepare`), ahead of opening it, so
+   * that the opening only draws. Runs no binding: no controller is registered or created, no request sent.
+   */
+  prepare<N extends keyof M & string>(name: N): Promise<void> {
+    const entry = this.table.get(name);
+    if (!entry && !this.later) return Promise.resolve();
+    return (entry ? entry.load() : this.loadLater().then(() => this.loadNamed(name)))
+      .then((mod) => mod.prepare?.())
+      .then(
+        () => undefined,
+        // The opening reports a chunk that cannot be loaded.
+        () => undefined,
+      );
+  }
+
   // ---- reading ----
 
   /** Name of the page on top ("" when it was pushed without a name or nothing is open). */

@@ -10,9 +10,11 @@ import type { PageModule } from './types';
 export function pageModule<T extends Logic>(
   page: ComponentType,
   logic: LogicType<T> & (new () => T),
+  options: Pick<PageModule, 'prepare'> = {},
 ): PageModule {
   return {
     page,
     binding: { dependencies: () => registry.lazyPut(logic, () => new logic()) },
+    ...options,
   };
 }

@@ -8,6 +8,8 @@ export interface Binding {
 export interface PageModule {
   page: ComponentType;
   binding?: Binding;
+  /** Loads ahead what the page's first frame draws (lazily loaded widgets); creates no controller. */
+  prepare?: () => Promise<unknown>;
 }
 
 export interface RouteEntry {

@@ -105,6 +105,53 @@ describe('controller registry', () => {
   });
 });
 
+describe('getting ready after the first paint', () => {
+  it('readies the controllers of one frame in one task, in creation order, past a throwing one', async () => {
+    vi.useFakeTimers();
+    const order: string[] = [];
+    const thrown: unknown[] = [];
+    const onError = (e: unknown) => thrown.push(e);
+    process.on('uncaughtException', onError);
+    try {
+      class Late extends Logic {
+        override onReady() {
+          order.push('late');
+        }
+      }
+      class Page extends Logic {
+        override onReady() {
+          order.push('page');
+          // What the views redraw for runs once all of them are ready.
+          queueMicrotask(() => order.push('redraw'));
+          // Created while getting ready: it is drawn in a later frame and gets ready after that one.
+          registry.put(Late, new Late());
+        }
+      }
+      class Broken extends Logic {
+        override onReady() {
+          order.push('broken');
+          throw new Error('broken start');
+        }
+      }
+      class Tab extends Logic {
+        override onReady() {
+          order.push('tab');
+        }
+      }
+      registry.put(Page, new Page());
+      registry.put(Broken, new Broken());
+      registry.put(Tab, new Tab());
+      expect(order).toEqual([]);
+      await vi.runAllTimersAsync();
+      expect(order).toEqual(['page', 'broken', 'tab', 'redraw', 'late']);
+      expect(thrown).toEqual([new Error('broken start')]);
+    } finally {
+      process.off('uncaughtException', onError);
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('Logic.update', () => {
   it('rebuilds every view on update() and only the id-bound ones on update([id])', () => {
     const logic = new B();

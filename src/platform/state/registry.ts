@@ -17,14 +17,40 @@ export interface PutOptions {
   owner?: string;
 }
 
-function afterPaint(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0));
-  else setTimeout(fn, 0);
+/** `painting()` at the next frame (before it is drawn), `fn` in the first task after it. */
+function afterPaint(fn: () => void, painting: () => void): void {
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => {
+      painting();
+      setTimeout(fn, 0);
+    });
+  else
+    setTimeout(() => {
+      painting();
+      fn();
+    }, 0);
+}
+
+/** Runs `onReady` of each controller in turn, skipping closed ones; a throwing one stops no other. */
+function getReady(batch: readonly Logic[]): void {
+  for (const logic of batch) {
+    if (logic.isClosed) continue;
+    try {
+      logic.onReady();
+    } catch (e) {
+      // Reported as its own uncaught error.
+      queueMicrotask(() => {
+        throw e;
+      });
+    }
+  }
 }
 
 class Registry {
   private entries = new Map<LogicType<Logic>, Map<string, Entry>>();
   private ownerStack: string[] = [];
+  /** Controllers created since the last paint: they all get ready in one task after the next one. */
+  private awaitingPaint: Logic[] | null = null;
 
   private slot(type: LogicType<Logic>, tag?: string): Entry | undefined {
     return this.entries.get(type)?.get(tag ?? '');
@@ -122,6 +148,7 @@ class Registry {
   reset(): void {
     const all = [...this.entries.values()].flatMap((m) => [...m.values()]);
     this.entries.clear();
+    this.awaitingPaint = null;
     all.forEach((e) => this.stop(e));
   }
 
@@ -138,9 +165,24 @@ class Registry {
   private start(instance: Logic, owner?: string): void {
     instance.routeKey = owner;
     instance.onInit();
-    afterPaint(() => {
-      if (!instance.isClosed) instance.onReady();
-    });
+    this.readyAfterPaint(instance);
+  }
+
+  private readyAfterPaint(instance: Logic): void {
+    if (this.awaitingPaint) {
+      this.awaitingPaint.push(instance);
+      return;
+    }
+    // One task for a page and its tabs: the views redraw once for all their controllers' first updates.
+    const batch = [instance];
+    this.awaitingPaint = batch;
+    afterPaint(
+      () => getReady(batch),
+      // Controllers created from now on are drawn in a later frame.
+      () => {
+        if (this.awaitingPaint === batch) this.awaitingPaint = null;
+      },
+    );
   }
 
   private stop(entry: Entry): void {

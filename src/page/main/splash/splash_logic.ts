@@ -66,6 +66,8 @@ export class SplashLogic extends Logic {
       return;
     }
     this._initSplash();
+    // The next page's code while the start picture shows (no controller of it is made before it opens).
+    void navigator.prepare(this.state.isLogin ? Routes.main : Routes.loginController);
     this._initSDK();
     if (this.state.isLogin) {
       PushConfig.instance.bindAccount(settings_util.getMyMobile());
