@@ -1,9 +1,36 @@
 // The windowed rows of a list, drawn by the virtualizer; windowed_rows.tsx loads this module.
 // Rows may have any height: each is measured once drawn, an estimate stands in until then.
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type Rect,
+} from '@tanstack/react-virtual';
+import { drawnRows, grownRows, wantedRows, type DrawRange } from './draw_range';
 import type { ListItem } from './list_core';
-import { fallbackRect, OVERSCAN, RowContent, type ItemBuilder } from './row_content';
+import { fallbackRect, RowContent, type ItemBuilder } from './row_content';
+
+/** Runs `run` in a task after the next frame has been drawn; returns the cancel. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+function indexes({ from, to }: DrawRange): number[] {
+  const out: number[] = [];
+  for (let i = from; i <= to; i++) out.push(i);
+  return out;
+}
 
 export interface WindowedRowsProps {
   items: readonly ListItem[];
@@ -29,11 +56,19 @@ export function VirtualRows({
   // Where the rows start inside the scrolled content (a header or padding above them).
   const [margin, setMargin] = useState(0);
   const lastRect = useRef<Rect | null>(null);
+  // The rows in the DOM after the last commit (or as one more row was added to them).
+  const drawn = useRef<DrawRange | null>(null);
+  const [, addRow] = useReducer((x: number) => x + 1, 0);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimate,
-    overscan: OVERSCAN,
+    overscan: 0,
+    // A new function each render: the rows drawn so far are part of its answer.
+    rangeExtractor: (range: Range) => {
+      const { need, full } = wantedRows({ from: range.startIndex, to: range.endIndex }, range.count);
+      return indexes(drawnRows(drawn.current, need, full));
+    },
     scrollMargin: margin,
     useFlushSync: false,
     // A box with no size (no layout yet, or hidden) keeps the last real size, so that the rows and the
@@ -57,9 +92,23 @@ export function VirtualRows({
     if (outer.height === 0) return; // not laid out
     setMargin(Math.round(box.getBoundingClientRect().top - outer.top + scroller.scrollTop));
   }, [scrollRef]);
+  // After each commit: one more row towards the full lead, in a frame of its own.
+  const rows = virtualizer.getVirtualItems();
+  useEffect(() => {
+    drawn.current = rows.length ? { from: rows[0].index, to: rows[rows.length - 1].index } : null;
+    const range = virtualizer.range;
+    if (!drawn.current || !range) return;
+    const { full } = wantedRows({ from: range.startIndex, to: range.endIndex }, count);
+    const next = grownRows(drawn.current, full, virtualizer.scrollDirection);
+    if (!next) return;
+    return afterNextFrame(() => {
+      drawn.current = next;
+      addRow();
+    });
+  });
   return (
     <div ref={boxRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map((row) => (
         <div
           key={row.key}
           ref={virtualizer.measureElement}
