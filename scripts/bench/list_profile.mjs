@@ -30,12 +30,11 @@ async function traced(cdp, action) {
   cdp.on('Tracing.dataCollected', onData);
   const complete = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
   await cdp.send('Tracing.start', {
+    // PROFILE_LIGHT=1: the timeline only, without CPU sampling (less overhead).
     categories: [
       'devtools.timeline',
       'disabled-by-default-devtools.timeline',
-      'v8.execute',
-      'blink.user_timing',
-      'disabled-by-default-v8.cpu_profiler',
+      ...(process.env.PROFILE_LIGHT ? [] : ['v8.execute', 'disabled-by-default-v8.cpu_profiler']),
     ].join(','),
     transferMode: 'ReportEvents',
   });

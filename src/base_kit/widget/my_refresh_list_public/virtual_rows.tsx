@@ -26,6 +26,10 @@ function afterNextFrame(run: () => void): () => void {
   };
 }
 
+function onScreen(index: number, range: { startIndex: number; endIndex: number } | null): boolean {
+  return !!range && index >= range.startIndex && index <= range.endIndex;
+}
+
 function indexes({ from, to }: DrawRange): number[] {
   const out: number[] = [];
   for (let i = from; i <= to; i++) out.push(i);
@@ -56,6 +60,8 @@ export function VirtualRows({
   // Where the rows start inside the scrolled content (a header or padding above them).
   const [margin, setMargin] = useState(0);
   const lastRect = useRef<Rect | null>(null);
+  // Read once: the window's size is a layout read.
+  const [initialRect] = useState(fallbackRect);
   // The rows in the DOM after the last commit (or as one more row was added to them).
   const drawn = useRef<DrawRange | null>(null);
   const [, addRow] = useReducer((x: number) => x + 1, 0);
@@ -76,11 +82,19 @@ export function VirtualRows({
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) => {
         if (rect.height > 0) lastRect.current = rect;
-        cb(lastRect.current ?? fallbackRect());
+        cb(lastRect.current ?? initialRect);
       }),
-    initialRect: fallbackRect(),
-    // A row that has no layout (hidden, or no layout engine) keeps the estimate.
-    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimate,
+    initialRect,
+    // A row is measured as it is drawn only when it is on screen (so that it never shows at the estimated
+    // place); a row drawn off screen is measured by the resize observer after the frame's own layout,
+    // without a layout of its own in the commit. A row that has no layout (hidden, or no layout engine)
+    // keeps the estimate.
+    measureElement: (element, entry, instance) => {
+      const index = instance.indexFromElement(element);
+      if (!entry && !onScreen(index, instance.range))
+        return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimate;
+      return measureElement(element, entry, instance) || estimate;
+    },
   });
   // What sits above the rows (padding, a header) is measured once drawn; reading it on every render would
   // force a layout each scrolled frame.
@@ -92,20 +106,34 @@ export function VirtualRows({
     if (outer.height === 0) return; // not laid out
     setMargin(Math.round(box.getBoundingClientRect().top - outer.top + scroller.scrollTop));
   }, [scrollRef]);
-  // After each commit: one more row towards the full lead, in a frame of its own.
+  // After each commit: one more row towards the full lead, in a frame of its own. A commit meanwhile (a
+  // scroll) leaves the step in place: it takes the rows as they are when it runs.
   const rows = virtualizer.getVirtualItems();
+  const step = useRef<(() => void) | null>(null);
   useEffect(() => {
     drawn.current = rows.length ? { from: rows[0].index, to: rows[rows.length - 1].index } : null;
-    const range = virtualizer.range;
-    if (!drawn.current || !range) return;
-    const { full } = wantedRows({ from: range.startIndex, to: range.endIndex }, count);
-    const next = grownRows(drawn.current, full, virtualizer.scrollDirection);
-    if (!next) return;
-    return afterNextFrame(() => {
+    if (step.current || !nextRows()) return;
+    step.current = afterNextFrame(() => {
+      step.current = null;
+      const next = nextRows();
+      if (!next) return;
       drawn.current = next;
       addRow();
     });
   });
+  useEffect(
+    () => () => {
+      step.current?.();
+      step.current = null;
+    },
+    [],
+  );
+  function nextRows(): DrawRange | null {
+    const range = virtualizer.range;
+    if (!drawn.current || !range) return null;
+    const { full } = wantedRows({ from: range.startIndex, to: range.endIndex }, virtualizer.options.count);
+    return grownRows(drawn.current, full, virtualizer.scrollDirection);
+  }
   return (
     <div ref={boxRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {rows.map((row) => (
