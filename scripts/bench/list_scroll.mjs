@@ -116,6 +116,7 @@ export async function run() {
         0,
       )}${side === 'windowed' ? '   goal 0' : ''}`,
     );
+    console.log(`tasks > 50 ms per run, in order: ${runs.map((r) => r.longTasks).join(', ')}`);
     console.log(
       `longest task while scrolling: ${fmt(
         runs.map((r) => r.longest),

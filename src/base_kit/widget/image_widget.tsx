@@ -253,6 +253,8 @@ export function NetImage({
           alt=""
           className={styles.img}
           style={{ objectFit: fit, opacity: isLoaded ? 1 : 0 }}
+          // Decoded apart from the frame that draws the row.
+          decoding="async"
           onLoad={() => setLoaded(src)}
           onError={() => setFailed(src)}
           draggable={false}

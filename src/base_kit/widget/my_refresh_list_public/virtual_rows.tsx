@@ -110,6 +110,8 @@ export function VirtualRows({
   // scroll) leaves the step in place: it takes the rows as they are when it runs.
   const rows = virtualizer.getVirtualItems();
   const step = useRef<(() => void) | null>(null);
+  // The way the list last scrolled (the virtualizer forgets it once a scroll has ended).
+  const direction = useRef<'forward' | 'backward' | null>(null);
   useEffect(() => {
     drawn.current = rows.length ? { from: rows[0].index, to: rows[rows.length - 1].index } : null;
     if (step.current || !nextRows()) return;
@@ -132,7 +134,8 @@ export function VirtualRows({
     const range = virtualizer.range;
     if (!drawn.current || !range) return null;
     const { full } = wantedRows({ from: range.startIndex, to: range.endIndex }, virtualizer.options.count);
-    return grownRows(drawn.current, full, virtualizer.scrollDirection);
+    direction.current = virtualizer.scrollDirection ?? direction.current;
+    return grownRows(drawn.current, full, direction.current);
   }
   return (
     <div ref={boxRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
