@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createRef } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { LEAD } from './draw_range';
@@ -75,5 +75,23 @@ describe('VirtualRows adds the lead rows one commit at a time', () => {
     expect(added[0]).toBe(9);
     expect(added.slice(1)).toEqual(Array(full - 9).fill(1));
     expect(drawn().map((e) => Number(e.dataset.index))).toEqual([...Array(full).keys()]);
+  });
+
+  it('reads the size of the rows on screen as they are drawn, never of the rows drawn off screen', async () => {
+    await loadVirtualRows();
+    const read = new Set<number>();
+    const size = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this.dataset.index !== undefined) read.add(Number(this.dataset.index));
+      return 96;
+    });
+    try {
+      renderRows();
+      await waitFor(() => expect(drawn().length).toBe(8 + LEAD));
+      expect([...read].sort((a, b) => a - b)).toEqual([...Array(8).keys()]);
+    } finally {
+      size.mockRestore();
+    }
   });
 });
