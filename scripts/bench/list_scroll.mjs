@@ -3,7 +3,10 @@
 // file cache in each row) with the CPU slowed 4x, each run in a fresh browser context. A light in-page
 // probe records long tasks (> 50 ms) only. Goal: none while scrolling. Interleaved with the same rows all
 // kept in the DOM (as the list drew them before windowing), for a ratio measured side by side.
-// Run: node scripts/bench/list_scroll.mjs   (BENCH_PORT, BENCH_RUNS)
+// BENCH_COMPARE=<folder of an earlier build of the pages> compares with that build's list instead.
+// Run: node scripts/bench/list_scroll.mjs   (BENCH_PORT, BENCH_RUNS, BENCH_COMPARE)
+import { copyFileSync, cpSync } from 'node:fs';
+import { join } from 'node:path';
 import { BASE, CPU_SLOWDOWN, RUNS, buildWith, fmt, isMain, launch, phonePage, serve } from './common.mjs';
 
 function probe() {
@@ -21,6 +24,12 @@ function probe() {
 
 export async function run() {
   const dir = await buildWith({ configFile: 'scripts/bench/pages/vite.config.ts', outDir: 'pages' });
+  const kept = process.env.BENCH_COMPARE;
+  if (kept) {
+    // The earlier build's files join this one's (their names carry content hashes), under another page.
+    cpSync(join(kept, 'assets'), join(dir, 'assets'), { force: false, recursive: true });
+    copyFileSync(join(kept, 'list_scroll.html'), join(dir, 'list_scroll_kept.html'));
+  }
   const server = await serve({ '/pages/': dir });
   const browser = await launch();
   const all = { windowed: [], every: [] };
@@ -30,7 +39,13 @@ export async function run() {
       const runs = all[side];
       const { context, page } = await phonePage(browser);
       await page.addInitScript(probe);
-      await page.goto(`${BASE}/pages/list_scroll.html${side === 'every' ? '?all' : ''}`);
+      const url =
+        side === 'windowed'
+          ? `${BASE}/pages/list_scroll.html`
+          : kept
+            ? `${BASE}/pages/list_scroll_kept.html`
+            : `${BASE}/pages/list_scroll.html?all`;
+      await page.goto(url);
       await page.locator('[data-index="0"]').waitFor();
       // The file cache starts 1.5 s after the first page when idle; scroll with it running.
       await page.waitForTimeout(2500);
@@ -75,7 +90,12 @@ export async function run() {
     `\n== list scrolling: 500 rows of real shape, pages of 20, ${RUNS} runs each side, CPU x${CPU_SLOWDOWN}`,
   );
   for (const [side, runs] of Object.entries(all)) {
-    const label = side === 'windowed' ? 'the list (windowed)' : 'every row in the DOM (as before)';
+    const label =
+      side === 'windowed'
+        ? 'the list (windowed)'
+        : kept
+          ? `the list of the build in ${kept}`
+          : 'every row in the DOM (as before)';
     console.log(`-- ${label}`);
     console.log(
       `rows reached: ${runs.map((r) => r.rows).join(', ')}; most rows in the DOM at once: ${fmt(
@@ -96,6 +116,7 @@ export async function run() {
         0,
       )}${side === 'windowed' ? '   goal 0' : ''}`,
     );
+    console.log(`tasks > 50 ms per run, in order: ${runs.map((r) => r.longTasks).join(', ')}`);
     console.log(
       `longest task while scrolling: ${fmt(
         runs.map((r) => r.longest),
@@ -114,14 +135,15 @@ export async function run() {
     );
   }
   const pairs = all.windowed.map((w, i) => [w, all.every[i]]);
+  const other = kept ? 'earlier build' : 'every row';
   console.log(
-    `ratio windowed / every row, tasks > 50 ms (per pair): ${fmt(
+    `ratio windowed / ${other}, tasks > 50 ms (per pair): ${fmt(
       pairs.map(([w, e]) => w.longTasks / Math.max(1, e.longTasks)),
       2,
     )}`,
   );
   console.log(
-    `ratio windowed / every row, longest task (per pair): ${fmt(
+    `ratio windowed / ${other}, longest task (per pair): ${fmt(
       pairs.map(([w, e]) => w.longest / e.longest),
       2,
     )}`,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { NetImage, UNUSED_PICTURE_KEEP_MS, heldPictureCount } from './image_widget';
 import { setFileCacheForTest } from '@/base_kit/cache/file_cache_loader';
 import type { FileCache } from '@/base_kit/cache/file_cache';
@@ -85,5 +86,36 @@ describe('pictures from the file cache', () => {
     expect(sources(later.container)).toEqual(['blob:2']);
     expect(fetched).toEqual([URL_A, URL_A]);
     later.unmount();
+  });
+});
+
+describe('a picture already shown', () => {
+  it('is drawn at once by a further picture, which waits for no load event and draws only once', async () => {
+    const opacity = (root: HTMLElement) => [...root.querySelectorAll('img')].map((i) => i.style.opacity);
+    const first = render(<Pictures urls={[URL_A]} />);
+    await act(async () => {});
+    expect(opacity(first.container)).toEqual(['0']);
+    fireEvent.load(first.container.querySelector('img')!);
+    expect(opacity(first.container)).toEqual(['1']);
+
+    let draws = 0;
+    const second = render(
+      <Profiler id="second" onRender={() => draws++}>
+        <NetImage url={URL_A} />
+      </Profiler>,
+    );
+    await act(async () => {});
+    expect(opacity(second.container)).toEqual(['1']);
+    const drawsBeforeLoad = draws;
+    fireEvent.load(second.container.querySelector('img')!);
+    expect(draws).toBe(drawsBeforeLoad);
+
+    // Another address still waits for its own load.
+    const other = render(<Pictures urls={[URL_B]} />);
+    await act(async () => {});
+    expect(opacity(other.container)).toEqual(['0']);
+    first.unmount();
+    second.unmount();
+    other.unmount();
   });
 });

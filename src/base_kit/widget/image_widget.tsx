@@ -59,6 +59,8 @@ interface HeldPicture {
   objectUrl: string;
   users: number;
   idle?: ReturnType<typeof setTimeout>;
+  /** A picture has shown it: the browser has it decoded, a further picture shows it at once. */
+  shown?: boolean;
 }
 const held = new Map<string, HeldPicture>();
 const reading = new Map<string, Promise<string | null>>();
@@ -167,6 +169,16 @@ export function useCachedImageSrc(url: string): string | null {
   return resolved?.url === url ? resolved.src : null;
 }
 
+/** Whether `src` is a held object URL that a picture has already shown. */
+function shownBefore(src: string): boolean {
+  for (const entry of held.values()) if (entry.objectUrl === src) return !!entry.shown;
+  return false;
+}
+
+function markShown(src: string): void {
+  for (const entry of held.values()) if (entry.objectUrl === src) entry.shown = true;
+}
+
 /** Tests and probes: how many object URLs of pictures are held now. */
 export function heldPictureCount(): number {
   return held.size;
@@ -244,7 +256,8 @@ export function NetImage({
         ? styles.rect
         : styles.plain;
   const isFailed = failed === src && src !== null;
-  const isLoaded = loaded === src && src !== null;
+  // A picture already shown elsewhere is drawn at once, without waiting for its load event to draw again.
+  const isLoaded = src !== null && (loaded === src || shownBefore(src));
   return (
     <span className={`${styles.box} ${boxClass}`} style={{ width, height }} data-testid="net-image">
       {src && !isFailed && (
@@ -253,7 +266,12 @@ export function NetImage({
           alt=""
           className={styles.img}
           style={{ objectFit: fit, opacity: isLoaded ? 1 : 0 }}
-          onLoad={() => setLoaded(src)}
+          // Decoded apart from the frame that draws the row.
+          decoding="async"
+          onLoad={() => {
+            markShown(src);
+            if (!isLoaded) setLoaded(src);
+          }}
           onError={() => setFailed(src)}
           draggable={false}
         />

@@ -5,9 +5,6 @@ import type { ListItem } from './list_core';
 
 export type ItemBuilder = (index: number, item: ListItem) => ReactNode;
 
-/** Rows drawn beyond each edge of the visible part. */
-export const OVERSCAN = 4;
-
 export const RowContent = memo(function RowContent({
   index,
   item,

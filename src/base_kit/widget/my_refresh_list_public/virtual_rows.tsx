@@ -1,9 +1,40 @@
 // The windowed rows of a list, drawn by the virtualizer; windowed_rows.tsx loads this module.
 // Rows may have any height: each is measured once drawn, an estimate stands in until then.
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type Rect,
+} from '@tanstack/react-virtual';
+import { drawnRows, grownRows, wantedRows, type DrawRange } from './draw_range';
 import type { ListItem } from './list_core';
-import { fallbackRect, OVERSCAN, RowContent, type ItemBuilder } from './row_content';
+import { fallbackRect, RowContent, type ItemBuilder } from './row_content';
+
+/** Runs `run` in a task after the next frame has been drawn; returns the cancel. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+function onScreen(index: number, range: { startIndex: number; endIndex: number } | null): boolean {
+  return !!range && index >= range.startIndex && index <= range.endIndex;
+}
+
+function indexes({ from, to }: DrawRange): number[] {
+  const out: number[] = [];
+  for (let i = from; i <= to; i++) out.push(i);
+  return out;
+}
 
 export interface WindowedRowsProps {
   items: readonly ListItem[];
@@ -29,11 +60,21 @@ export function VirtualRows({
   // Where the rows start inside the scrolled content (a header or padding above them).
   const [margin, setMargin] = useState(0);
   const lastRect = useRef<Rect | null>(null);
+  // Read once: the window's size is a layout read.
+  const [initialRect] = useState(fallbackRect);
+  // The rows in the DOM after the last commit (or as one more row was added to them).
+  const drawn = useRef<DrawRange | null>(null);
+  const [, addRow] = useReducer((x: number) => x + 1, 0);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimate,
-    overscan: OVERSCAN,
+    overscan: 0,
+    // A new function each render: the rows drawn so far are part of its answer.
+    rangeExtractor: (range: Range) => {
+      const { need, full } = wantedRows({ from: range.startIndex, to: range.endIndex }, range.count);
+      return indexes(drawnRows(drawn.current, need, full));
+    },
     scrollMargin: margin,
     useFlushSync: false,
     // A box with no size (no layout yet, or hidden) keeps the last real size, so that the rows and the
@@ -41,11 +82,19 @@ export function VirtualRows({
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) => {
         if (rect.height > 0) lastRect.current = rect;
-        cb(lastRect.current ?? fallbackRect());
+        cb(lastRect.current ?? initialRect);
       }),
-    initialRect: fallbackRect(),
-    // A row that has no layout (hidden, or no layout engine) keeps the estimate.
-    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimate,
+    initialRect,
+    // A row is measured as it is drawn only when it is on screen (so that it never shows at the estimated
+    // place); a row drawn off screen is measured by the resize observer after the frame's own layout,
+    // without a layout of its own in the commit. A row that has no layout (hidden, or no layout engine)
+    // keeps the estimate.
+    measureElement: (element, entry, instance) => {
+      const index = instance.indexFromElement(element);
+      if (!entry && !onScreen(index, instance.range))
+        return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimate;
+      return measureElement(element, entry, instance) || estimate;
+    },
   });
   // What sits above the rows (padding, a header) is measured once drawn; reading it on every render would
   // force a layout each scrolled frame.
@@ -57,9 +106,40 @@ export function VirtualRows({
     if (outer.height === 0) return; // not laid out
     setMargin(Math.round(box.getBoundingClientRect().top - outer.top + scroller.scrollTop));
   }, [scrollRef]);
+  // After each commit: one more row towards the full lead, in a frame of its own. A commit meanwhile (a
+  // scroll) leaves the step in place: it takes the rows as they are when it runs.
+  const rows = virtualizer.getVirtualItems();
+  const step = useRef<(() => void) | null>(null);
+  // The way the list last scrolled (the virtualizer forgets it once a scroll has ended).
+  const direction = useRef<'forward' | 'backward' | null>(null);
+  useEffect(() => {
+    drawn.current = rows.length ? { from: rows[0].index, to: rows[rows.length - 1].index } : null;
+    if (step.current || !nextRows()) return;
+    step.current = afterNextFrame(() => {
+      step.current = null;
+      const next = nextRows();
+      if (!next) return;
+      drawn.current = next;
+      addRow();
+    });
+  });
+  useEffect(
+    () => () => {
+      step.current?.();
+      step.current = null;
+    },
+    [],
+  );
+  function nextRows(): DrawRange | null {
+    const range = virtualizer.range;
+    if (!drawn.current || !range) return null;
+    const { full } = wantedRows({ from: range.startIndex, to: range.endIndex }, virtualizer.options.count);
+    direction.current = virtualizer.scrollDirection ?? direction.current;
+    return grownRows(drawn.current, full, direction.current);
+  }
   return (
     <div ref={boxRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map((row) => (
         <div
           key={row.key}
           ref={virtualizer.measureElement}

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createRef } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
+import { LEAD } from './draw_range';
+import { VirtualRows } from './virtual_rows';
 import { loadVirtualRows, WindowedRows } from './windowed_rows';
 
 const drawn = () => [...document.querySelectorAll<HTMLElement>('[data-index]')];
@@ -29,5 +31,67 @@ describe('WindowedRows before and after the virtualizer loads', () => {
     expect(drawn().length).toBeLessThan(20);
     // Drawn once: a later render keeps the same row element.
     await waitFor(() => expect(drawn()[0]).toBe(first));
+  });
+});
+
+describe('VirtualRows adds the lead rows one commit at a time', () => {
+  const items = Array.from({ length: 200 }, (_, i) => ({ name: `行${i}` }));
+  const build = (_i: number, item: unknown) => <div>{(item as { name: string }).name}</div>;
+
+  function renderRows() {
+    const scrollRef = createRef<HTMLDivElement>();
+    // Rows added to the DOM by each commit (each commit is one mutation batch).
+    const added: number[] = [];
+    const watch = new MutationObserver((records) => {
+      let n = 0;
+      for (const m of records)
+        for (const node of m.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          if (node.dataset.index !== undefined) n++;
+          n += node.querySelectorAll('[data-index]').length;
+        }
+      if (n) added.push(n);
+    });
+    const host = document.createElement('div');
+    document.body.append(host);
+    watch.observe(host, { childList: true, subtree: true });
+    render(
+      <div ref={scrollRef} style={{ height: 768, overflow: 'auto' }}>
+        <VirtualRows items={items} count={items.length} scrollRef={scrollRef} build={build} />
+      </div>,
+      { container: host },
+    );
+    return { added, stop: () => watch.disconnect() };
+  }
+
+  it('draws the screen rows first, then one further row per commit up to the lead', async () => {
+    await loadVirtualRows();
+    const { added, stop } = renderRows();
+    await screen.findByText('行0');
+    // 768 px of 96 px rows: rows 0..7 on screen and the one beyond, then the lead below them.
+    const full = 8 + LEAD;
+    await waitFor(() => expect(drawn().length).toBe(full));
+    stop();
+    expect(added[0]).toBe(9);
+    expect(added.slice(1)).toEqual(Array(full - 9).fill(1));
+    expect(drawn().map((e) => Number(e.dataset.index))).toEqual([...Array(full).keys()]);
+  });
+
+  it('reads the size of the rows on screen as they are drawn, never of the rows drawn off screen', async () => {
+    await loadVirtualRows();
+    const read = new Set<number>();
+    const size = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this.dataset.index !== undefined) read.add(Number(this.dataset.index));
+      return 96;
+    });
+    try {
+      renderRows();
+      await waitFor(() => expect(drawn().length).toBe(8 + LEAD));
+      expect([...read].sort((a, b) => a - b)).toEqual([...Array(8).keys()]);
+    } finally {
+      size.mockRestore();
+    }
   });
 });
