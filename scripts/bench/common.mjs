@@ -165,6 +165,11 @@ export async function mainThreadTasks(cdp, action) {
     await complete;
     cdp.off('Tracing.dataCollected', onData);
   }
+  return { result, tasks: mainThreadTaskTimes(events) };
+}
+
+/** The durations (ms) of the main thread's tasks in a trace, longest first. */
+export function mainThreadTaskTimes(events) {
   const mains = new Set(
     events
       .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
@@ -174,5 +179,5 @@ export async function mainThreadTasks(cdp, action) {
     .filter((e) => e.ph === 'X' && e.name === 'RunTask' && mains.has(`${e.pid}:${e.tid}`))
     .map((e) => e.dur / 1000)
     .sort((a, b) => b - a);
-  return { result, tasks };
+  return tasks;
 }
