@@ -4,7 +4,7 @@
 // probe records long tasks (> 50 ms) only. Goal: none while scrolling. Interleaved with the same rows all
 // kept in the DOM (as the list drew them before windowing), for a ratio measured side by side.
 // BENCH_COMPARE=<folder of an earlier build of the pages> compares with that build's list instead.
-// Run: node scripts/bench/list_scroll.mjs   (BENCH_PORT, BENCH_RUNS, BENCH_COMPARE)
+// Run: node scripts/bench/list_scroll.mjs   (BENCH_PORT, BENCH_RUNS, BENCH_COMPARE, BENCH_WHEEL)
 import { copyFileSync, cpSync } from 'node:fs';
 import { join } from 'node:path';
 import { BASE, CPU_SLOWDOWN, RUNS, buildWith, fmt, isMain, launch, phonePage, serve } from './common.mjs';
@@ -25,6 +25,7 @@ function probe() {
 export async function run() {
   const dir = await buildWith({ configFile: 'scripts/bench/pages/vite.config.ts', outDir: 'pages' });
   const kept = process.env.BENCH_COMPARE;
+  const touch = process.env.BENCH_WHEEL !== '1';
   if (kept) {
     // The earlier build's files join this one's (their names carry content hashes), under another page.
     cpSync(join(kept, 'assets'), join(dir, 'assets'), { force: false, recursive: true });
@@ -37,7 +38,7 @@ export async function run() {
     for (let i = 0; i < RUNS * 2; i++) {
       const side = i % 4 === 0 || i % 4 === 3 ? 'windowed' : 'every';
       const runs = all[side];
-      const { context, page } = await phonePage(browser);
+      const { context, page, cdp } = await phonePage(browser);
       await page.addInitScript(probe);
       const url =
         side === 'windowed'
@@ -49,14 +50,25 @@ export async function run() {
       await page.locator('[data-index="0"]').waitFor();
       // The file cache starts 1.5 s after the first page when idle; scroll with it running.
       await page.waitForTimeout(2500);
-      // Wheel steps as fast as a quick swipe: 400 px every 50 ms, through the browser's own input path.
-      await page.mouse.move(195, 420);
+      // Touch swipes, as on a phone; BENCH_WHEEL=1: wheel steps of 400 px every 50 ms (the mouse over the
+      // list also fires hover events on every scrolled frame, which a phone has not).
+      if (!touch) await page.mouse.move(195, 420);
       const start = await page.evaluate(() => performance.now());
       let state = { last: -1, done: false, rowsInDom: 0 };
       let maxRowsInDom = 0;
       for (let step = 0; step < 3000 && !state.done; step++) {
-        await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(50);
+        if (touch) {
+          // A swipe up the screen: the finger moves 600 px in steps of 100 px, each step's events handled
+          // before the next is sent (about 2,000 px a second at CPU x4).
+          const point = (y) => [{ x: 195, y }];
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(750) });
+          for (let y = 650; y >= 150; y -= 100)
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        } else {
+          await page.mouse.wheel(0, 400);
+          await page.waitForTimeout(50);
+        }
         if (step % 4 === 3) {
           state = await page.evaluate(() => window.benchState());
           maxRowsInDom = Math.max(maxRowsInDom, state.rowsInDom);
