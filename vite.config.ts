@@ -1,7 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicy, demoH5Pages, dropDemoFiles, inlineAsset } from './scripts/vite_plugins.mjs';
+import {
+  compileEagerly,
+  contentSecurityPolicy,
+  demoH5Pages,
+  dropDemoFiles,
+  inlineAsset,
+} from './scripts/vite_plugins.mjs';
 
 const ENVS = ['dev', 'test', 'pre', 'prod', 'android'];
 
@@ -74,6 +80,7 @@ export default defineConfig(({ command, mode }) => {
       axiosWithoutFetch(),
       antdWithoutLegacyRender(),
       contentSecurityPolicy(env, demo),
+      compileEagerly((name) => START_CHUNKS.some((group) => group.name === name)),
       ...(demo ? [demoH5Pages()] : [dropDemoFiles()]),
     ],
     define: {

@@ -7,3 +7,4 @@ export function demoH5Pages(): Plugin;
 export function securityPolicy(env: string, options: { demo: boolean; inlineScripts?: string[] }): string;
 export function contentSecurityPolicy(env: string, demo: boolean): Plugin;
 export function inlineAsset(file: string): boolean | undefined;
+export function compileEagerly(test: (chunkName: string) => boolean): Plugin;

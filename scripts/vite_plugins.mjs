@@ -1,8 +1,8 @@
 // Build plugins of the app: the demo files, the demo H5 pages' own origin, the security policy.
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { extname, resolve, sep } from 'node:path';
+import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, resolve, sep } from 'node:path';
 import HOSTS from '../src/common/config/hosts.json' with { type: 'json' };
 import ECHO from '../src/common/config/echo_hosts.json' with { type: 'json' };
 
@@ -172,4 +172,24 @@ export function inlineAsset(file) {
   if (/[\\/]src[\\/]assets[\\/]images[\\/]/.test(file))
     return INLINED_PICTURES.test(file) ? undefined : false;
   return undefined;
+}
+
+/**
+ * Marks the named chunks for V8 to compile every function as the script loads (off the main thread while it
+ * streams) instead of on each function's first call: the start's chunks run almost all of their code when
+ * the main page is first drawn.
+ */
+export function compileEagerly(test) {
+  return {
+    name: 'zalvo-compile-eagerly',
+    apply: 'build',
+    // After the files are written: Vite's own steps rewrite a chunk's head until then.
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !test(chunk.name)) continue;
+        const file = join(options.dir, chunk.fileName);
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { resolve } from 'node:path';
-import { h5File, inlineAsset, securityPolicy } from './vite_plugins.mjs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { compileEagerly, h5File, inlineAsset, securityPolicy } from './vite_plugins.mjs';
 
 const publicDir = resolve(process.cwd(), 'public') + '/';
 const rel = (p: string | null) => p && p.slice(publicDir.length - 1);
@@ -77,4 +79,28 @@ describe('inlined pictures', () => {
     ['/app/src/assets/images/update_head.svg', false],
     ['/app/node_modules/antd-mobile/es/x.svg', undefined],
   ])('%s: %s', (file, inline) => expect(inlineAsset(file)).toBe(inline));
+});
+
+describe('start chunks compiled as they load', () => {
+  it('marks the chosen chunks as written, and no other file', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'eager-'));
+    try {
+      const files = { 'start-main.js': 'const a=1;', 'other.js': 'const b=2;', 'style.css': 'p{}' };
+      for (const [name, code] of Object.entries(files)) writeFileSync(join(dir, name), code);
+      const bundle = {
+        'start-main.js': { type: 'chunk', name: 'start-main', fileName: 'start-main.js' },
+        'other.js': { type: 'chunk', name: 'other', fileName: 'other.js' },
+        'style.css': { type: 'asset', name: 'start-main', fileName: 'style.css' },
+      };
+      const plugin = compileEagerly((name) => name === 'start-main');
+      const write = plugin.writeBundle as unknown as (o: { dir: string }, b: typeof bundle) => void;
+      write({ dir }, bundle);
+      const read = (name: string) => readFileSync(join(dir, name), 'utf8');
+      expect(read('start-main.js')).toBe('//# allFunctionsCalledOnLoad\nconst a=1;');
+      expect(read('other.js')).toBe('const b=2;');
+      expect(read('style.css')).toBe('p{}');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { findChromium, CHROMIUM_HELP } from '../chromium.mjs';
 import { CPU_SLOWDOWN } from './common.mjs';
 
-export async function launchBare() {
+export async function launchBare(extraArgs = []) {
   const executablePath = findChromium();
   if (!executablePath) {
     console.error(CHROMIUM_HELP);
@@ -29,6 +29,7 @@ export async function launchBare() {
       '--disable-quic',
       // Chromium's sandbox refuses to start as root (CI containers).
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...extraArgs,
       'about:blank',
     ],
     { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
@@ -79,6 +80,8 @@ export async function launchBare() {
       mobile: true,
     });
     await call('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // Init scripts take effect only with the page domain on.
+    await call('Page.enable');
     const evaluate = async (expression) => {
       const { result, exceptionDetails } = await call('Runtime.evaluate', {
         expression,
@@ -89,6 +92,9 @@ export async function launchBare() {
       return result.value;
     };
     return {
+      /** Runs `fn(arg)` in every document of the page before its own scripts. */
+      addInitScript: (fn, arg) =>
+        call('Page.addScriptToEvaluateOnNewDocument', { source: `(${fn})(${JSON.stringify(arg)})` }),
       async goto(url, readyExpression, timeoutMs = 60_000) {
         await call('Page.navigate', { url });
         const until = Date.now() + timeoutMs;

@@ -7,8 +7,14 @@
 // start); the element's insertion and the frame's start are printed too. Prints min/median/max of the ratios:
 //   main page drawn - 3 s  /  floor's first card drawn   (goal <= 1.3)
 //   splash first paint     /  floor's first card drawn   (goal <= 1.2)
-// Run: node scripts/bench/start.mjs   (BENCH_PORT, BENCH_RUNS)
+// The browser is driven over a bare DevTools pipe (see bare_browser.mjs): Playwright's network domain makes
+// the inspector copy every reply body on the main thread, a cost that grows with the app's script count and
+// that no phone has; BENCH_PLAYWRIGHT=1 drives it with Playwright.
+// Run: node scripts/bench/start.mjs   (BENCH_PORT, BENCH_RUNS, BENCH_PLAYWRIGHT)
 import { BASE, CPU_SLOWDOWN, RUNS, buildWith, fmt, isMain, launch, phonePage, serve } from './common.mjs';
+import { launchBare } from './bare_browser.mjs';
+
+const viaPlaywright = process.env.BENCH_PLAYWRIGHT === '1';
 
 const SPLASH_WAIT_MS = 3000;
 
@@ -45,27 +51,46 @@ function probe(selector) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/** The page's marks and counts, read once the main page (or the floor's card) has been drawn. */
+function readMarks() {
+  return {
+    found: window.__marks.found,
+    frame: window.__marks.frame,
+    drawn: window.__marks.drawn,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((r) => r.initiatorType === 'script' || r.name.endsWith('.js')).length,
+  };
+}
+
+/** Puts the stored session in place before the app's scripts run. */
+function storeSession(pairs) {
+  pairs.forEach(([k, v]) => localStorage.setItem(k, v));
+}
+
 async function once(browser, side) {
+  const session = Object.entries(SESSION).map(([k, v]) => [`CapacitorStorage.${k}`, stored(v)]);
+  const selector = side === 'app' ? '[data-testid="main-page"]' : '[data-card="0"]';
+  const url = side === 'app' ? `${BASE}/` : `${BASE}/floor/`;
+  if (!viaPlaywright) {
+    const page = await browser.phonePage();
+    try {
+      if (side === 'app') await page.addInitScript(storeSession, session);
+      await page.addInitScript(probe, selector);
+      await page.goto(url, 'window.__marks?.drawn !== undefined');
+      return await page.evaluate(`(${readMarks})()`);
+    } finally {
+      await page.close();
+    }
+  }
   const { context, page } = await phonePage(browser);
   try {
-    if (side === 'app') {
-      await page.addInitScript(
-        (pairs) => pairs.forEach(([k, v]) => localStorage.setItem(k, v)),
-        Object.entries(SESSION).map(([k, v]) => [`CapacitorStorage.${k}`, stored(v)]),
-      );
-    }
-    await page.addInitScript(probe, side === 'app' ? '[data-testid="main-page"]' : '[data-card="0"]');
-    await page.goto(side === 'app' ? `${BASE}/` : `${BASE}/floor/`);
+    if (side === 'app') await page.addInitScript(storeSession, session);
+    await page.addInitScript(probe, selector);
+    await page.goto(url);
     await page.waitForFunction(() => window.__marks?.drawn !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() => ({
-      found: window.__marks.found,
-      frame: window.__marks.frame,
-      drawn: window.__marks.drawn,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((r) => r.initiatorType === 'script' || r.name.endsWith('.js')).length,
-    }));
+    return await page.evaluate(readMarks);
   } finally {
     await context.close();
   }
@@ -76,7 +101,8 @@ export async function run() {
   const appDir = await buildWith({ configFile: 'vite.config.ts', outDir: 'app', mode: 'production' });
   const server = await serve({ '/floor/': floorDir, '/': appDir });
   // The API hosts are placeholders: answer "not found" at once instead of waiting for a name lookup.
-  const browser = await launch(['--host-resolver-rules=MAP *.zalvo.example ~NOTFOUND']);
+  const hosts = ['--host-resolver-rules=MAP *.zalvo.example ~NOTFOUND'];
+  const browser = viaPlaywright ? await launch(hosts) : await launchBare(hosts);
   const runs = { floor: [], app: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -91,7 +117,7 @@ export async function run() {
   const mainRatios = runs.app.map((r, i) => (r.drawn - SPLASH_WAIT_MS) / floorCard[i]);
   const splashRatios = runs.app.map((r, i) => r.fcp / floorCard[i]);
   console.log(
-    `\n== start: app (production build) against the floor, ${RUNS} runs each, CPU x${CPU_SLOWDOWN}`,
+    `\n== start: app (production build) against the floor, ${RUNS} runs each, CPU x${CPU_SLOWDOWN}, ${viaPlaywright ? 'driven by Playwright' : 'bare DevTools pipe'}`,
   );
   console.log(`floor first card drawn:        ${fmt(floorCard, 0, ' ms')}`);
   console.log(
