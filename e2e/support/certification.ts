@@ -90,5 +90,8 @@ export async function pickFromSheet(
 /** Confirms the camera explanation when it comes (the first use of the camera on this page load). */
 export async function confirmCameraIfAsked(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog').filter({ hasText: '温馨提示' });
-  if (await dialog.isVisible().catch(() => false)) await dialog.getByRole('button', { name: '确认' }).click();
+  // The permission check is asynchronous: wait for the dialog or for the picture sheet it leads to.
+  const sheet = page.getByRole('button', { name: '从相册选择', exact: true });
+  await expect(dialog.or(sheet).first()).toBeVisible();
+  if (await dialog.isVisible()) await dialog.getByRole('button', { name: '确认' }).click();
 }
