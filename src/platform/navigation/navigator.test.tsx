@@ -311,6 +311,19 @@ describe('a route table in two parts', () => {
       chunkFailures.onFailure = before;
     }
   });
+
+  it('opens a later page whose opening began before the table was set again (a root mounted twice)', async () => {
+    const unknown: string[] = [];
+    nav.onUnknownRoute = (name) => unknown.push(name);
+    const table = () => nav.setRoutes([page('/a')], async () => [page('/b')]);
+    table();
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/b');
+    table();
+    await settle();
+    expect(unknown).toEqual([]);
+    expect(names()).toEqual(['/b']);
+  });
 });
 
 describe('preparing a route', () => {

@@ -337,7 +337,9 @@ export class Navigator<M extends RouteMap = RouteMap> {
 
   // ---- internals ----
 
-  private loadNamed(name: string): Promise<PageModule> {
+  private async loadNamed(name: string): Promise<PageModule> {
+    // The table may have been set again while its later part loaded: that table's later part counts.
+    if (!this.table.has(name) && this.later) await this.loadLater();
     const entry = this.table.get(name);
     return entry ? entry.load() : Promise.reject(new UnknownRoute(name));
   }
