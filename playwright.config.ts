@@ -42,8 +42,9 @@ export default defineConfig({
     { name: 'phone', use: { browserName: 'chromium' } },
     {
       name: 'dev-server',
-      testMatch: /login\.spec\.ts/,
-      grep: /captcha/,
+      // The H5 captcha, and a page opened by `?route=` under the development build's doubled mounting.
+      testMatch: /(login|long_list)\.spec\.ts/,
+      grep: /captcha|draws only the rows near the screen/,
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${devPort}` },
     },
   ],
