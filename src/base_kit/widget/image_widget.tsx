@@ -169,14 +169,10 @@ export function useCachedImageSrc(url: string): string | null {
   return resolved?.url === url ? resolved.src : null;
 }
 
-/** Whether `src` is a held object URL that a picture has already shown. */
-function shownBefore(src: string): boolean {
-  for (const entry of held.values()) if (entry.objectUrl === src) return !!entry.shown;
-  return false;
-}
-
-function markShown(src: string): void {
-  for (const entry of held.values()) if (entry.objectUrl === src) entry.shown = true;
+/** The held object URL of `url` when `src` is it. */
+function heldAs(url: string, src: string): HeldPicture | undefined {
+  const entry = held.get(url);
+  return entry?.objectUrl === src ? entry : undefined;
 }
 
 /** Tests and probes: how many object URLs of pictures are held now. */
@@ -257,7 +253,7 @@ export function NetImage({
         : styles.plain;
   const isFailed = failed === src && src !== null;
   // A picture already shown elsewhere is drawn at once, without waiting for its load event to draw again.
-  const isLoaded = src !== null && (loaded === src || shownBefore(src));
+  const isLoaded = src !== null && (loaded === src || !!heldAs(url, src)?.shown);
   return (
     <span className={`${styles.box} ${boxClass}`} style={{ width, height }} data-testid="net-image">
       {src && !isFailed && (
@@ -269,7 +265,8 @@ export function NetImage({
           // Decoded apart from the frame that draws the row.
           decoding="async"
           onLoad={() => {
-            markShown(src);
+            const entry = heldAs(url, src);
+            if (entry) entry.shown = true;
             if (!isLoaded) setLoaded(src);
           }}
           onError={() => setFailed(src)}
