@@ -1,7 +1,14 @@
 import { test, expect, type Page } from '@playwright/test';
 import { toast } from './login_support';
 import { readSetting } from './support/app';
-import { CERT, openAs, pickFromSheet, pictureFile, routePage } from './support/certification';
+import {
+  CERT,
+  confirmCameraIfAsked,
+  openAs,
+  pickFromSheet,
+  pictureFile,
+  routePage,
+} from './support/certification';
 
 const USER_INFO = '/mine/UserInfoPage';
 const AUTH_CENTER = '/mine/AuthCenterPage';
@@ -13,9 +20,7 @@ const RENEWAL = '/mine/DriverLicenceUpdatePage';
 /** Taps a photo card and uploads a drawn picture through the camera explanation and the picture sheet. */
 async function uploadPhoto(page: Page, card: string, label: string) {
   await page.getByRole('button', { name: card }).click();
-  const explanation = page.getByText(/^开通相机权限用于拍摄/);
-  if (await explanation.isVisible().catch(() => false))
-    await page.getByRole('button', { name: '确认' }).click();
+  await confirmCameraIfAsked(page);
   await pickFromSheet(page, await pictureFile(page, label), '拍照');
   // The photo shows once its upload has finished.
   await expect(page.getByRole('button', { name: card }).getByTestId('auth-photo')).toHaveAttribute(
