@@ -111,8 +111,10 @@ test('a blacklisted driver stays on the splash page with the toast', async ({ pa
   ).toBeVisible();
   await page.waitForTimeout(3500);
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await expect(page.getByTestId('main-page')).toHaveCount(0);
-  // The main page was made ready under the splash, but none of its controllers asked anything.
+  // The main page was drawn ahead below the splash, hidden, and none of its controllers asked anything.
+  const ahead = page.locator('[data-phase="staged"] [data-testid="main-page"]');
+  await expect(ahead).toBeAttached();
+  await expect(ahead).toBeHidden();
   expect(requests).toContain('/message-service/blacklistInterface/findByType');
   expect(requests.filter((path) => MAIN_PAGE_REQUESTS.includes(path))).toEqual([]);
 });

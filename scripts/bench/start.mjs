@@ -4,7 +4,7 @@
 // The app is the production build with a stored session, so it goes splash -> main page; its three-second
 // start picture is subtracted (the app counts it from the first paint). "Drawn" is the first task after the
 // frame that shows the element, so it also holds what the page queued before that frame (its controllers'
-// start); the element's insertion and the frame's start are printed too. Prints min/median/max of the ratios:
+// start); the element's showing and the frame's start are printed too. Prints min/median/max of the ratios:
 //   main page drawn - 3 s  /  floor's first card drawn   (goal <= 1.3)
 //   splash first paint     /  floor's first card drawn   (goal <= 1.2)
 // The browser is driven over a bare DevTools pipe (see bare_browser.mjs): Playwright's network domain makes
@@ -36,11 +36,21 @@ const SESSION = {
   flutter_equipmentFlag: false,
 };
 
-/** The probe: when `selector` first appears, the time of the frame after it (a light MutationObserver). */
+/**
+ * The probe: when `selector` is first shown, the time of the frame after it (a light MutationObserver). An
+ * element drawn ahead in a hidden activity is in the document before: it counts once no element above it is
+ * hidden by its own style or attribute (read from the DOM, without forcing a style pass).
+ */
 function probe(selector) {
   const marks = (window.__marks = {});
+  const shown = (el) => {
+    for (let at = el; at; at = at.parentElement) if (at.hidden || at.style.display === 'none') return false;
+    return true;
+  };
   const observer = new MutationObserver(() => {
-    if (marks.found !== undefined || !document.querySelector(selector)) return;
+    if (marks.found !== undefined) return;
+    const el = document.querySelector(selector);
+    if (!el || !shown(el)) return;
     marks.found = performance.now();
     observer.disconnect();
     requestAnimationFrame(() => {
@@ -48,7 +58,12 @@ function probe(selector) {
       setTimeout(() => (marks.drawn = performance.now()), 0);
     });
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'hidden'],
+  });
 }
 
 /** The page's marks and counts, read once the main page (or the floor's card) has been drawn. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, navigator as appNav } from './navigator';
 import { NavigatorHost } from './navigator_host';
@@ -386,5 +387,112 @@ describe('preparing a route', () => {
     nav.setRoutes([{ name: '/offline', load: () => Promise.reject(new Error('offline')) }]);
     await expect(nav.prepare('/nowhere')).resolves.toBeUndefined();
     await expect(nav.prepare('/offline')).resolves.toBeUndefined();
+  });
+});
+
+describe('drawing a route ahead', () => {
+  /** A page whose controller asks when it gets ready and whose view starts something when mounted. */
+  function stagedRoute() {
+    const ready = vi.fn();
+    const mounted = vi.fn();
+    const drawn = vi.fn();
+    class Ahead extends Logic {
+      inited = false;
+      override onInit() {
+        this.inited = true;
+      }
+      override onReady() {
+        ready();
+      }
+    }
+    function View() {
+      const logic = useLogic(Ahead);
+      drawn();
+      useEffect(() => mounted(), []);
+      return <div data-testid="ahead">ahead page {logic.inited ? 'inited' : ''}</div>;
+    }
+    const load = vi.fn(async () => ({
+      page: View,
+      binding: { dependencies: () => registry.lazyPut(Ahead, () => new Ahead()) },
+    }));
+    return { Ahead, ready, mounted, drawn, load, entry: { name: '/ahead', load } as RouteEntry };
+  }
+
+  const afterPaint = () =>
+    act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+
+  it('draws the page hidden and holds its controller until an opening shows that very page', async () => {
+    const r = stagedRoute();
+    nav.setRoutes([page('/a'), r.entry]);
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/a');
+    await settle();
+    await act(() => nav.stage('/ahead'));
+    await afterPaint();
+    const ahead = screen.getByTestId('ahead');
+    expect(ahead).toHaveTextContent('ahead page inited');
+    expect(ahead).not.toBeVisible();
+    expect(r.mounted).not.toHaveBeenCalled();
+    expect(r.ready).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/a']);
+    const draws = r.drawn.mock.calls.length;
+
+    const opened = nav.toNamed('/ahead');
+    await settle();
+    await afterPaint();
+    expect(names()).toEqual(['/a', '/ahead']);
+    // The same element, shown: no second first render, its effects mounted, its controller ready.
+    expect(screen.getByTestId('ahead')).toBe(ahead);
+    expect(ahead).toBeVisible();
+    expect(r.drawn.mock.calls.length - draws).toBeLessThanOrEqual(1);
+    expect(r.mounted).toHaveBeenCalledTimes(1);
+    expect(r.ready).toHaveBeenCalledTimes(1);
+    expect(r.load).toHaveBeenCalledTimes(1);
+    expect(registry.findLive(r.Ahead)?.routeKey).toBe(nav.topKey);
+    // Its opener is the one answered when it closes.
+    nav.back('done');
+    await settle();
+    await expect(opened).resolves.toBe('done');
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('discards the page drawn ahead when another page clears the stack, its controller never ready', async () => {
+    const r = stagedRoute();
+    nav.setRoutes([page('/a'), page('/login'), r.entry]);
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/a');
+    await settle();
+    await act(() => nav.stage('/ahead'));
+    const held = registry.find(r.Ahead);
+    void nav.offAllNamed('/login');
+    await settle();
+    await afterPaint();
+    expect(names()).toEqual(['/login']);
+    expect(screen.queryByTestId('ahead')).toBeNull();
+    expect(held.isClosed).toBe(true);
+    expect(registry.isRegistered(r.Ahead)).toBe(false);
+    expect(r.ready).not.toHaveBeenCalled();
+    expect(r.mounted).not.toHaveBeenCalled();
+  });
+
+  it('opens a fresh page for an opening with arguments, and draws nothing ahead of an open page', async () => {
+    const r = stagedRoute();
+    nav.setRoutes([page('/a'), r.entry]);
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/a');
+    await settle();
+    await act(() => nav.stage('/ahead'));
+    const held = registry.find(r.Ahead);
+    void nav.offAllNamed('/ahead', { tab: 2 });
+    await settle();
+    await afterPaint();
+    expect(held.isClosed).toBe(true);
+    expect(screen.getAllByTestId('ahead')).toHaveLength(1);
+    expect(nav.arguments).toEqual({ tab: 2 });
+    expect(r.ready).toHaveBeenCalledTimes(1);
+    await act(() => nav.stage('/ahead'));
+    expect(screen.getAllByTestId('ahead')).toHaveLength(1);
   });
 });

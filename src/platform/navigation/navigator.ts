@@ -6,8 +6,11 @@ import type { PageLifecycleEvent, PageModule, RouteEntry } from './types';
 import { chunkFailures, prefetchWhenIdle } from './chunks';
 
 export type Transition = 'slide' | 'bottom';
-/** entering/exiting: sliding in/out; covered: removed while a new page slides over it. */
-export type Phase = 'entering' | 'idle' | 'exiting' | 'covered';
+/**
+ * entering/exiting: sliding in/out; covered: removed while a new page slides over it; staged: drawn ahead,
+ * hidden, not on the stack yet.
+ */
+export type Phase = 'entering' | 'idle' | 'exiting' | 'covered' | 'staged';
 
 export interface PageInstance {
   readonly key: string;
@@ -18,6 +21,13 @@ export interface PageInstance {
   phase: Phase;
   /** Settles the opener's awaited result. */
   readonly resolve: (result: unknown) => void;
+}
+
+/** A page drawn ahead and the opener it will answer once an opening adopts it. */
+interface Staged {
+  page: PageInstance;
+  module: PageModule;
+  opener: ((result: unknown) => void) | null;
 }
 
 type LifecycleHandler = (event: PageLifecycleEvent) => void;
@@ -42,6 +52,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
   private lifecycle = new Map<string, Set<LifecycleHandler>>();
   private version = 0;
   private pendingName: string | null = null;
+  private staged: Staged | null = null;
   /** Controllers of pages about to go, taken out of the registry before their successor registers. */
   private predetached = new Map<string, () => void>();
   private appVisible = true;
@@ -114,6 +125,50 @@ export class Navigator<M extends RouteMap = RouteMap> {
       );
   }
 
+  /**
+   * Draws a named page ahead, hidden below the current one: its code and first frame load, its views render
+   * without their effects running, and its controllers are created but held back (no `onReady`, so no
+   * request) until the next opening of that name without arguments adopts it — that opening then only
+   * shows it. An opening that clears the stack for another page discards it.
+   */
+  stage<N extends keyof M & string>(name: N): Promise<void> {
+    if (this.staged || this.isOpen(name)) return Promise.resolve();
+    const entry = this.table.get(name);
+    if (!entry && !this.later) return Promise.resolve();
+    return (entry ? entry.load() : this.loadLater().then(() => this.loadNamed(name)))
+      .then(async (mod) => {
+        await mod.prepare?.();
+        // Opened (or staged) meanwhile: nothing to draw ahead.
+        if (this.staged || this.isOpen(name)) return;
+        const key = nextKey();
+        registry.hold(key);
+        if (mod.binding) registry.withOwner(key, () => mod.binding!.dependencies());
+        const staged: Staged = { page: undefined as unknown as PageInstance, module: mod, opener: null };
+        staged.page = this.makePage(mod.page, name, undefined, 'slide', (r) => staged.opener?.(r), key);
+        staged.page.phase = 'staged';
+        this.staged = staged;
+        this.changed();
+      })
+      .catch(
+        // The opening reports a chunk that cannot be loaded.
+        () => undefined,
+      );
+  }
+
+  /** Whether `name` is on the stack or being opened. */
+  private isOpen(name: string): boolean {
+    return this.pendingName === name || this.pages.some((p) => p.name === name);
+  }
+
+  /** Drops the page drawn ahead and closes its held controllers. */
+  private discardStaged(): void {
+    const staged = this.staged;
+    if (!staged) return;
+    this.staged = null;
+    registry.disposeOwner(staged.page.key);
+    this.changed();
+  }
+
   // ---- reading ----
 
   /** Name of the page on top ("" when it was pushed without a name or nothing is open). */
@@ -139,13 +194,14 @@ export class Navigator<M extends RouteMap = RouteMap> {
     return this.pages;
   }
 
-  /** Pages to render: the stack plus the ones sliding out. */
+  /** Pages to render: the page drawn ahead (hidden), the stack plus the ones sliding out. */
   get rendered(): readonly PageInstance[] {
     const covered = this.exiting.filter((p) => p.phase === 'covered');
     const out = this.exiting.filter((p) => p.phase !== 'covered');
     const below = this.pages.slice(0, -1);
     const top = this.pages.slice(-1);
-    return [...below, ...covered, ...top, ...out];
+    const staged = this.staged ? [this.staged.page] : [];
+    return [...staged, ...below, ...covered, ...top, ...out];
   }
 
   get canPop(): boolean {
@@ -326,6 +382,8 @@ export class Navigator<M extends RouteMap = RouteMap> {
     }
     this.predetached.forEach((close) => close());
     this.predetached.clear();
+    if (this.staged) registry.disposeOwner(this.staged.page.key);
+    this.staged = null;
     this.pages = [];
     this.exiting = [];
     this.lifecycle.clear();
@@ -364,7 +422,12 @@ export class Navigator<M extends RouteMap = RouteMap> {
         return;
       }
       this.pendingName = name;
-      const loading = entry ? entry.load() : this.loadLater().then(() => this.loadNamed(name));
+      const ahead = this.staged?.page.name === name && args === undefined ? this.staged : null;
+      const loading = ahead
+        ? Promise.resolve(ahead.module)
+        : entry
+          ? entry.load()
+          : this.loadLater().then(() => this.loadNamed(name));
       this.enqueue(async () => {
         try {
           if (ignoreCurrent && this.currentRoute === name) {
@@ -372,12 +435,24 @@ export class Navigator<M extends RouteMap = RouteMap> {
             return;
           }
           const mod = await loading;
-          const key = nextKey();
+          const adopted = ahead && this.staged === ahead ? ahead : null;
           const removed = leaving();
+          if (!adopted && removed.length > 0 && removed.length === this.pages.length) this.discardStaged();
           // Pages that go make way first: the new page registers its own controllers, not theirs.
           for (const old of removed) this.predetached.set(old.key, registry.detachOwner(old.key));
-          if (mod.binding) registry.withOwner(key, () => mod.binding!.dependencies());
-          const page = this.makePage(mod.page, name, args, 'slide', resolve as (r: unknown) => void, key);
+          let page: PageInstance;
+          if (adopted) {
+            // The page drawn ahead is shown as it is; its held controllers get ready after this frame.
+            this.staged = null;
+            page = adopted.page;
+            page.phase = 'entering';
+            adopted.opener = resolve as (r: unknown) => void;
+            registry.release(page.key);
+          } else {
+            const key = nextKey();
+            if (mod.binding) registry.withOwner(key, () => mod.binding!.dependencies());
+            page = this.makePage(mod.page, name, args, 'slide', resolve as (r: unknown) => void, key);
+          }
           const prevTop = this.top;
           this.pushPage(page);
           if (removed.length) this.removePages(removed, undefined, prevTop);

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { Activity, memo, useLayoutEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { navigator as appNavigator, type Navigator, type PageInstance } from './navigator';
 import { RouteContext, type RouteInfo } from './route_context';
 import styles from './navigator_host.module.css';
@@ -17,6 +17,7 @@ const PageSlot = memo(function PageSlot({ page }: { page: PageInstance }) {
 });
 
 function classFor(page: PageInstance, index: number, list: readonly PageInstance[]): string {
+  if (page.phase === 'staged') return '';
   const above = list[index + 1];
   const bottom = page.transition === 'bottom';
   if (page.phase === 'entering') return bottom ? styles.enteringBottom : styles.entering;
@@ -34,7 +35,8 @@ function classFor(page: PageInstance, index: number, list: readonly PageInstance
 
 /**
  * Draws the page stack: the top page, plus the pages taking part in a slide; the rest stay mounted, hidden.
- * `onFirstPage` is told once, before the frame that first draws a page.
+ * A page drawn ahead renders in a hidden activity (at low priority, its effects not mounted) until it is
+ * opened. `onFirstPage` is told once, before the frame that first draws a page.
  */
 export function NavigatorHost({
   nav = appNavigator,
@@ -55,15 +57,16 @@ export function NavigatorHost({
         const cls = classFor(page, i, list);
         const hidden = cls === styles.hidden;
         return (
-          <div
-            key={page.key}
-            className={`${styles.page} ${cls}`}
-            aria-hidden={hidden || undefined}
-            data-route={page.name ?? ''}
-            data-phase={page.phase}
-          >
-            <PageSlot page={page} />
-          </div>
+          <Activity key={page.key} mode={page.phase === 'staged' ? 'hidden' : 'visible'}>
+            <div
+              className={`${styles.page} ${cls}`}
+              aria-hidden={hidden || undefined}
+              data-route={page.name ?? ''}
+              data-phase={page.phase}
+            >
+              <PageSlot page={page} />
+            </div>
+          </Activity>
         );
       })}
     </div>

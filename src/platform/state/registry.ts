@@ -1,5 +1,7 @@
 // Controller registry: at most one controller per type and tag; the first registered stays; lazy factories
-// are created at first lookup; a controller owned by a route is closed and removed with that route.
+// are created at first lookup; a controller owned by a route is closed and removed with that route. The
+// controllers of a route that is held (a page drawn ahead, hidden) are created but get ready only when it is
+// released.
 import type { Logic } from './logic';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -51,6 +53,8 @@ class Registry {
   private ownerStack: string[] = [];
   /** Controllers created since the last paint: they all get ready in one task after the next one. */
   private awaitingPaint: Logic[] | null = null;
+  /** Held routes: their controllers, created meanwhile, waiting to get ready. */
+  private held = new Map<string, Logic[]>();
 
   private slot(type: LogicType<Logic>, tag?: string): Entry | undefined {
     return this.entries.get(type)?.get(tag ?? '');
@@ -122,6 +126,22 @@ class Registry {
     return true;
   }
 
+  /**
+   * Holds back the controllers `owner` will own: created and initialised at their first lookup (views may
+   * draw them), they get ready — where they send their first requests — only at `release(owner)`.
+   */
+  hold(owner: string): void {
+    if (!this.held.has(owner)) this.held.set(owner, []);
+  }
+
+  /** Lets the held controllers of `owner` get ready (after the next paint) and stops holding it. */
+  release(owner: string): void {
+    const waiting = this.held.get(owner);
+    if (!waiting) return;
+    this.held.delete(owner);
+    for (const instance of waiting) if (!instance.isClosed) this.readyAfterPaint(instance);
+  }
+
   /** Removes every controller owned by `owner` (called when that route is removed). */
   disposeOwner(owner: string): void {
     this.detachOwner(owner)();
@@ -132,6 +152,7 @@ class Registry {
    * the same types) and returns a function that closes them (run when the page has gone).
    */
   detachOwner(owner: string): () => void {
+    this.held.delete(owner);
     const removed: Entry[] = [];
     for (const [type, byTag] of [...this.entries]) {
       for (const [tag, entry] of [...byTag]) {
@@ -149,6 +170,7 @@ class Registry {
     const all = [...this.entries.values()].flatMap((m) => [...m.values()]);
     this.entries.clear();
     this.awaitingPaint = null;
+    this.held.clear();
     all.forEach((e) => this.stop(e));
   }
 
@@ -165,7 +187,9 @@ class Registry {
   private start(instance: Logic, owner?: string): void {
     instance.routeKey = owner;
     instance.onInit();
-    this.readyAfterPaint(instance);
+    const waiting = owner === undefined ? undefined : this.held.get(owner);
+    if (waiting) waiting.push(instance);
+    else this.readyAfterPaint(instance);
   }
 
   private readyAfterPaint(instance: Logic): void {

@@ -66,8 +66,10 @@ export class SplashLogic extends Logic {
       return;
     }
     this._initSplash();
-    // The next page's code while the start picture shows (no controller of it is made before it opens).
-    void navigator.prepare(this.state.isLogin ? Routes.main : Routes.loginController);
+    // The next page while the start picture shows: the main page drawn hidden below it (its controllers
+    // held back, so it sends nothing until it opens), the login page's code.
+    if (this.state.isLogin) void navigator.stage(Routes.main);
+    else void navigator.prepare(Routes.loginController);
     this._initSDK();
     if (this.state.isLogin) {
       PushConfig.instance.bindAccount(settings_util.getMyMobile());
