@@ -12,7 +12,13 @@ import {
 const MAIN_PAGE_REQUESTS = [
   '/base-service/goodsType/list',
   '/order-service/order/homeSearch/getOrderInfo',
+  '/order-service/order/child/getOrderChildListByDriverId',
+  '/order-service/order/child/getOrderDetailListByStatusAndDriverId',
+  '/user-service/airBroadcast/listHomeAirBroadcast',
+  '/user-service/driver/truck-driver/getNeedVerifyInfo',
+  '/user-service/driver/licence/findAuthStatus',
   '/user-service/driver/user/myself',
+  '/payment-service/walletCard/getWallet',
 ];
 
 test.describe('first start', () => {
