@@ -5,7 +5,7 @@ import { registry } from '@/platform/state/registry';
 import { Navigator } from '@/platform/navigation/navigator';
 import { NavigatorHost } from '@/platform/navigation/navigator_host';
 import { settings_util } from '@/utils/settings_util';
-import { setupDemoServer, DEMO_TOKEN, DEMO_USER_ID } from '@/test/msw';
+import { server, setupDemoServer, DEMO_TOKEN, DEMO_USER_ID } from '@/test/msw';
 import { MainLogic } from './main_logic';
 import { GoodsLogic } from './goods/goods_logic';
 
@@ -32,4 +32,37 @@ it('preparing the main page under the splash creates none of its controllers; op
   expect(registry.findLive(MainLogic)?.routeKey).toBe(nav.topKey);
   expect(registry.findLive(GoodsLogic)?.routeKey).toBe(nav.topKey);
   nav.reset();
+});
+
+it('drawn ahead under the splash, the main page asks nothing until it is opened', async () => {
+  const asked: string[] = [];
+  const listen = ({ request }: { request: Request }) => void asked.push(new URL(request.url).pathname);
+  server.events.on('request:start', listen);
+  try {
+    const nav = new Navigator();
+    nav.transitionMs = 0;
+    nav.setRoutes([
+      { name: '/splash', load: async () => ({ page: () => <div>splash</div> }) },
+      { name: '/MainPage', load: async () => (await import('./main_logic')).MainBinding },
+    ]);
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/splash');
+    await act(() => nav.idle());
+    await act(() => nav.stage('/MainPage'));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.getByTestId('main-page')).not.toBeVisible();
+    // Created (the hidden views draw them), not ready: nothing asked.
+    expect(registry.findLive(GoodsLogic)).toBeDefined();
+    expect(asked).toEqual([]);
+
+    void nav.offAllNamed('/MainPage');
+    await act(() => nav.idle());
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.getByTestId('main-page')).toBeVisible();
+    expect(asked).toContain('/base-service/goodsType/list');
+    expect(asked).toContain('/order-service/order/homeSearch/getOrderInfo');
+    nav.reset();
+  } finally {
+    server.events.removeListener('request:start', listen);
+  }
 });

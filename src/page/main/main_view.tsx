@@ -82,16 +82,23 @@ function preparePicture(name: string): Promise<unknown> {
 }
 
 /**
+ * The pictures one per task: a vector picture is parsed as a document of its own when it loads, and all of
+ * them in one task would hold the splash for a long moment.
+ */
+async function preparePictures(): Promise<void> {
+  for (const name of FIRST_FRAME_PICTURES) {
+    await preparePicture(name);
+    await new Promise((next) => setTimeout(next, 0));
+  }
+}
+
+/**
  * What the first frame draws, loaded ahead: the code of its lazily loaded widgets (pull-to-refresh, the
  * banner carousel) and its pictures.
  */
 export function prepareMainPage(): Promise<unknown> {
   if (preparedPictures.length > 0) return Promise.resolve();
-  return Promise.all([
-    preload(loadPullToRefresh),
-    preload(loadSwiper),
-    ...FIRST_FRAME_PICTURES.map(preparePicture),
-  ]);
+  return Promise.all([preload(loadPullToRefresh), preload(loadSwiper), preparePictures()]);
 }
 
 /** The personal centre: the main page makes its controller, then its page (with the other hidden tabs). */
