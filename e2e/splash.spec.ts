@@ -90,6 +90,21 @@ test.describe('start with a session', () => {
     expect(requests).toContain('/user-service/guide/getAppStartPageInfos');
   });
 
+  test('draws the main page ahead, hidden and asking nothing, and shows that very page', async ({ page }) => {
+    await seedSettings(page, DEMO_SESSION);
+    const requests = recordApiRequests(page);
+    await page.goto('/');
+    const ahead = page.locator('[data-phase="staged"] [data-testid="main-page"]');
+    await expect(ahead).toBeAttached();
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(ahead).toBeHidden();
+    const drawnAhead = await ahead.elementHandle();
+    expect(requests.filter((path) => MAIN_PAGE_REQUESTS.includes(path))).toEqual([]);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    expect(await drawnAhead!.isVisible()).toBe(true);
+    await expect.poll(() => requests).toContain('/base-service/goodsType/list');
+  });
+
   test('a device still to be verified counts as logged out', async ({ page }) => {
     await seedSettings(page, { ...DEMO_SESSION, flutter_equipmentFlag: true });
     await pauseClock(page);

@@ -11,6 +11,7 @@ import { lazyChunk, prefetchWhenIdle, whenIdle } from '@/platform/navigation/chu
 import { loadPullToRefresh, loadSwiper, preload } from '@/base_kit/widget/lazy_antd';
 import { useLogic, usePutLogic } from '@/platform/state/hooks';
 import { ImageUtils, ImageWidget } from '@/base_kit/widget/image_widget';
+import { nextTask } from '@/base_kit/utils/when_idle';
 import { ExitWidget } from '@/widget/exit_widget';
 import { MainLogic } from './main_logic';
 import { MainState } from './main_state';
@@ -88,7 +89,7 @@ function preparePicture(name: string): Promise<unknown> {
 async function preparePictures(): Promise<void> {
   for (const name of FIRST_FRAME_PICTURES) {
     await preparePicture(name);
-    await new Promise((next) => setTimeout(next, 0));
+    await nextTask();
   }
 }
 
