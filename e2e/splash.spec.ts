@@ -91,7 +91,14 @@ test.describe('start with a session', () => {
   });
 
   test('draws the main page ahead, hidden and asking nothing, and shows that very page', async ({ page }) => {
-    await seedSettings(page, DEMO_SESSION);
+    // The advertisement's five seconds leave time to look at the page drawn ahead.
+    await seedSettings(page, {
+      ...DEMO_SESSION,
+      flutter_adPageUrl: '/h5/assets/ad.svg',
+      flutter_adPageHtml: '',
+      flutter_adPageTime: 2,
+      flutter_adPageShowSkip: 1,
+    });
     const requests = recordApiRequests(page);
     await page.goto('/');
     const ahead = page.locator('[data-phase="staged"] [data-testid="main-page"]');
@@ -100,6 +107,7 @@ test.describe('start with a session', () => {
     await expect(ahead).toBeHidden();
     const drawnAhead = await ahead.elementHandle();
     expect(requests.filter((path) => MAIN_PAGE_REQUESTS.includes(path))).toEqual([]);
+    await page.getByRole('button', { name: /跳过/ }).click();
     await expect(page.getByTestId('main-page')).toBeVisible();
     expect(await drawnAhead!.isVisible()).toBe(true);
     await expect.poll(() => requests).toContain('/base-service/goodsType/list');

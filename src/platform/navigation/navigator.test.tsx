@@ -418,18 +418,24 @@ describe('drawing a route ahead', () => {
     return { Ahead, ready, mounted, drawn, load, entry: { name: '/ahead', load } as RouteEntry };
   }
 
+  /** `/a` open and the staged route drawn ahead below it. */
+  async function drawnAhead(...more: RouteEntry[]) {
+    const r = stagedRoute();
+    nav.setRoutes([page('/a'), ...more, r.entry]);
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/a');
+    await settle();
+    await act(() => nav.stage('/ahead'));
+    return r;
+  }
+
   const afterPaint = () =>
     act(async () => {
       await new Promise((r) => setTimeout(r, 50));
     });
 
   it('draws the page hidden and holds its controller until an opening shows that very page', async () => {
-    const r = stagedRoute();
-    nav.setRoutes([page('/a'), r.entry]);
-    render(<NavigatorHost nav={nav} />);
-    void nav.toNamed('/a');
-    await settle();
-    await act(() => nav.stage('/ahead'));
+    const r = await drawnAhead();
     await afterPaint();
     const ahead = screen.getByTestId('ahead');
     expect(ahead).toHaveTextContent('ahead page inited');
@@ -459,12 +465,7 @@ describe('drawing a route ahead', () => {
   });
 
   it('discards the page drawn ahead when another page clears the stack, its controller never ready', async () => {
-    const r = stagedRoute();
-    nav.setRoutes([page('/a'), page('/login'), r.entry]);
-    render(<NavigatorHost nav={nav} />);
-    void nav.toNamed('/a');
-    await settle();
-    await act(() => nav.stage('/ahead'));
+    const r = await drawnAhead(page('/login'));
     const held = registry.find(r.Ahead);
     void nav.offAllNamed('/login');
     await settle();
@@ -478,12 +479,7 @@ describe('drawing a route ahead', () => {
   });
 
   it('opens a fresh page for an opening with arguments, and draws nothing ahead of an open page', async () => {
-    const r = stagedRoute();
-    nav.setRoutes([page('/a'), r.entry]);
-    render(<NavigatorHost nav={nav} />);
-    void nav.toNamed('/a');
-    await settle();
-    await act(() => nav.stage('/ahead'));
+    const r = await drawnAhead();
     const held = registry.find(r.Ahead);
     void nav.offAllNamed('/ahead', { tab: 2 });
     await settle();
