@@ -478,16 +478,22 @@ describe('drawing a route ahead', () => {
     expect(r.mounted).not.toHaveBeenCalled();
   });
 
-  it('opens a fresh page for an opening with arguments, and draws nothing ahead of an open page', async () => {
+  it.each([
+    ['clearing the stack', (n: Navigator) => void n.offAllNamed('/ahead', { tab: 2 })],
+    ['above the current page', (n: Navigator) => void n.toNamed('/ahead', { tab: 2 })],
+  ])('opens a fresh page for an opening with arguments %s', async (_n, open) => {
     const r = await drawnAhead();
     const held = registry.find(r.Ahead);
-    void nav.offAllNamed('/ahead', { tab: 2 });
+    open(nav);
     await settle();
     await afterPaint();
     expect(held.isClosed).toBe(true);
     expect(screen.getAllByTestId('ahead')).toHaveLength(1);
     expect(nav.arguments).toEqual({ tab: 2 });
+    // Its own controller, ready: not the one held for the page drawn ahead.
+    expect(registry.findLive(r.Ahead)?.routeKey).toBe(nav.topKey);
     expect(r.ready).toHaveBeenCalledTimes(1);
+    // Nothing is drawn ahead of a page that is open.
     await act(() => nav.stage('/ahead'));
     expect(screen.getAllByTestId('ahead')).toHaveLength(1);
   });

@@ -23,11 +23,11 @@ export interface PageInstance {
   readonly resolve: (result: unknown) => void;
 }
 
-/** A page drawn ahead and the opener it will answer once an opening adopts it. */
+/** A page drawn ahead and the opener it answers once an opening has adopted it. */
 interface Staged {
   page: PageInstance;
   module: PageModule;
-  opener: ((result: unknown) => void) | null;
+  opener: { answer: ((result: unknown) => void) | null };
 }
 
 type LifecycleHandler = (event: PageLifecycleEvent) => void;
@@ -129,7 +129,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
    * Draws a named page ahead, hidden below the current one: its code and first frame load, its views render
    * without their effects running, and its controllers are created but held back (no `onReady`, so no
    * request) until the next opening of that name without arguments adopts it — that opening then only
-   * shows it. An opening that clears the stack for another page discards it.
+   * shows it. Another opening of that name, or one that clears the stack, discards it.
    */
   stage<N extends keyof M & string>(name: N): Promise<void> {
     if (this.staged || this.isOpen(name)) return Promise.resolve();
@@ -143,10 +143,10 @@ export class Navigator<M extends RouteMap = RouteMap> {
         const key = nextKey();
         registry.hold(key);
         if (mod.binding) registry.withOwner(key, () => mod.binding!.dependencies());
-        const staged: Staged = { page: undefined as unknown as PageInstance, module: mod, opener: null };
-        staged.page = this.makePage(mod.page, name, undefined, 'slide', (r) => staged.opener?.(r), key);
-        staged.page.phase = 'staged';
-        this.staged = staged;
+        const opener: Staged['opener'] = { answer: null };
+        const page = this.makePage(mod.page, name, undefined, 'slide', (r) => opener.answer?.(r), key);
+        page.phase = 'staged';
+        this.staged = { page, module: mod, opener };
         this.changed();
       })
       .catch(
@@ -437,7 +437,12 @@ export class Navigator<M extends RouteMap = RouteMap> {
           const mod = await loading;
           const adopted = ahead && this.staged === ahead ? ahead : null;
           const removed = leaving();
-          if (!adopted && removed.length > 0 && removed.length === this.pages.length) this.discardStaged();
+          // Not adopted: a page drawn ahead of this name would lend the new one its held controllers.
+          if (
+            !adopted &&
+            (this.staged?.page.name === name || (removed.length > 0 && removed.length === this.pages.length))
+          )
+            this.discardStaged();
           // Pages that go make way first: the new page registers its own controllers, not theirs.
           for (const old of removed) this.predetached.set(old.key, registry.detachOwner(old.key));
           let page: PageInstance;
@@ -446,7 +451,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
             this.staged = null;
             page = adopted.page;
             page.phase = 'entering';
-            adopted.opener = resolve as (r: unknown) => void;
+            adopted.opener.answer = resolve as (r: unknown) => void;
             registry.release(page.key);
           } else {
             const key = nextKey();
