@@ -3,7 +3,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { logger } from '@/base_kit/utils/log_utils';
 import { currentEnv, Env } from '@/common/config/env';
 import { settings } from '@/platform/settings/store';
-import { DeviceUtils } from '@/utils/device_utils';
+import { DeviceUtils, UNKNOWN } from '@/utils/device_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { parseData, stringifyJson } from './json';
 
@@ -56,13 +56,40 @@ function embeddedHeaders(stored: string): Record<string, string> | null {
   return headers;
 }
 
+interface DeviceFacts {
+  serial: string;
+  model: string;
+  versionName: string;
+  versionCode: number;
+}
+
+/** The device facts once the platform has given every one: they do not change while the app runs. */
+let knownFacts: DeviceFacts | null = null;
+
+/** The device facts of the headers; what the platform could not give is asked again with the next request. */
+async function deviceFacts(): Promise<DeviceFacts> {
+  if (knownFacts) return knownFacts;
+  const [serial, model, versionName, versionCode] = await Promise.all([
+    DeviceUtils.getDeviceSerial(),
+    DeviceUtils.getDeviceModel(),
+    DeviceUtils.getVersionName(),
+    DeviceUtils.getVersionCode(),
+  ]);
+  const facts = { serial, model, versionName, versionCode };
+  // The version name and code come with one answer: a known name means the code is the platform's too.
+  if (![serial, model, versionName].includes(UNKNOWN)) knownFacts = facts;
+  return facts;
+}
+
+/** Tests: the device facts are asked of the platform again. */
+export function forgetDeviceFacts(): void {
+  knownFacts = null;
+}
+
 export class HeaderInterceptors {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const stored = settings.getString(SettingKeys.androidParams);
-    const serial = await DeviceUtils.getDeviceSerial();
-    const model = await DeviceUtils.getDeviceModel();
-    const versionName = await DeviceUtils.getVersionName();
-    const versionCode = await DeviceUtils.getVersionCode();
+    const { serial, model, versionName, versionCode } = await deviceFacts();
     const host = stored ? embeddedHeaders(stored) : null;
     if (host) {
       config.headers = new AxiosHeaders(host);
