@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logic } from './logic';
 import { registry } from './registry';
 
@@ -153,62 +153,52 @@ describe('getting ready after the first paint', () => {
 });
 
 describe('holding a route back', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A controller type that notes `label` when it gets ready. */
+  function readying(ready: string[], label: string) {
+    return class extends Logic {
+      override onReady() {
+        ready.push(label);
+      }
+    };
+  }
+
   it("creates a held route's controllers at once but readies them only once it is released", async () => {
-    vi.useFakeTimers();
-    try {
-      const ready: string[] = [];
-      class Held extends Logic {
-        override onReady() {
-          ready.push('held');
-        }
-      }
-      class Other extends Logic {
-        override onReady() {
-          ready.push('other');
-        }
-      }
-      registry.hold('r1');
-      registry.lazyPut(Held, () => new Held(), { owner: 'r1' });
-      registry.withOwner('r1', () => registry.put(A, new A()));
-      const held = registry.find(Held);
-      registry.put(Other, new Other(), { owner: 'r2' });
-      // Created and initialised (the hidden views draw them), not ready.
-      expect(registry.find(A).events).toEqual(['init']);
-      await vi.runAllTimersAsync();
-      expect(ready).toEqual(['other']);
-      registry.release('r1');
-      expect(ready).toEqual(['other']);
-      await vi.runAllTimersAsync();
-      expect(ready).toEqual(['other', 'held']);
-      expect(held.isClosed).toBe(false);
-    } finally {
-      vi.useRealTimers();
-    }
+    const ready: string[] = [];
+    const Held = readying(ready, 'held');
+    const Other = readying(ready, 'other');
+    registry.hold('r1');
+    registry.lazyPut(Held, () => new Held(), { owner: 'r1' });
+    registry.withOwner('r1', () => registry.put(A, new A()));
+    const held = registry.find(Held);
+    registry.put(Other, new Other(), { owner: 'r2' });
+    // Created and initialised (the hidden views draw them), not ready.
+    expect(registry.find(A).events).toEqual(['init']);
+    await vi.runAllTimersAsync();
+    expect(ready).toEqual(['other']);
+    registry.release('r1');
+    expect(ready).toEqual(['other']);
+    await vi.runAllTimersAsync();
+    expect(ready).toEqual(['other', 'held']);
+    expect(held.isClosed).toBe(false);
   });
 
   it('never readies the controllers of a held route that is removed instead', async () => {
-    vi.useFakeTimers();
-    try {
-      const ready = vi.fn();
-      class Held extends Logic {
-        override onReady() {
-          ready();
-        }
-      }
-      registry.hold('r1');
-      const held = registry.put(Held, new Held(), { owner: 'r1' });
-      registry.disposeOwner('r1');
-      registry.release('r1');
-      await vi.runAllTimersAsync();
-      expect(ready).not.toHaveBeenCalled();
-      expect(held.isClosed).toBe(true);
-      // A later route of that key is not held.
-      registry.put(Held, new Held(), { owner: 'r1' });
-      await vi.runAllTimersAsync();
-      expect(ready).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
+    const ready: string[] = [];
+    const Held = readying(ready, 'held');
+    registry.hold('r1');
+    const held = registry.put(Held, new Held(), { owner: 'r1' });
+    registry.disposeOwner('r1');
+    registry.release('r1');
+    await vi.runAllTimersAsync();
+    expect(ready).toEqual([]);
+    expect(held.isClosed).toBe(true);
+    // A later route of that key is not held.
+    registry.put(Held, new Held(), { owner: 'r1' });
+    await vi.runAllTimersAsync();
+    expect(ready).toEqual(['held']);
   });
 });
 
