@@ -191,7 +191,6 @@ describe('holding a route back', () => {
     registry.hold('r1');
     const held = registry.put(Held, new Held(), { owner: 'r1' });
     registry.disposeOwner('r1');
-    registry.release('r1');
     await vi.runAllTimersAsync();
     expect(ready).toEqual([]);
     expect(held.isClosed).toBe(true);
