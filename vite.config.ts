@@ -11,24 +11,6 @@ import {
 
 const ENVS = ['dev', 'test', 'pre', 'prod', 'android'];
 
-/** axios's fetch adapter is never picked (XHR comes first): its module is swapped for a stand-in. */
-function axiosWithoutFetch(): Plugin {
-  const standIn = fileURLToPath(new URL('./src/api/axios_fetch_off.ts', import.meta.url));
-  return {
-    name: 'zalvo-axios-without-fetch',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (
-        source === './fetch.js' &&
-        importer?.replace(/\\/g, '/').endsWith('axios/lib/adapters/adapters.js')
-      ) {
-        return standIn;
-      }
-      return null;
-    },
-  };
-}
-
 /** Module ids with forward slashes (the bundler gives native paths on Windows). */
 const slashed = (id: string) => id.replace(/\\/g, '/');
 
@@ -77,7 +59,6 @@ export default defineConfig(({ command, mode }) => {
     },
     plugins: [
       react(),
-      axiosWithoutFetch(),
       antdWithoutLegacyRender(),
       contentSecurityPolicy(env, demo),
       compileEagerly((name) => START_CHUNKS.some((group) => group.name === name)),

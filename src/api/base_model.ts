@@ -1,6 +1,5 @@
 // The request helpers that page controllers call. They never throw for a failed request: the outcome
 // arrives through the callbacks, and a missing error callback shows the message as a toast.
-import axios, { AxiosError, isCancel } from 'axios';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
@@ -12,6 +11,7 @@ import {
   type RequestBody,
   type SuccessCallback,
 } from './http_utils';
+import { HttpClient, HttpError, isCancel } from './http_client';
 import { messageService } from './services/message_service';
 import { replyFailed } from './services/request';
 
@@ -172,7 +172,7 @@ export function downLoadFile(
   callbacks: DownloadCallbacks & { directory?: Directory } = {},
 ): void {
   const directory = callbacks.directory ?? Directory.Data;
-  const client = axios.create();
+  const client = new HttpClient();
   void (async () => {
     let path: string;
     try {
@@ -190,9 +190,9 @@ export function downLoadFile(
       let message: string;
       if (isCancel(error)) {
         message = 'downLoadFile：cancelled';
-      } else if (error instanceof AxiosError && error.response) {
+      } else if (error instanceof HttpError && error.response) {
         message = `downLoadFile：code = ${error.response.status} message = ${error.response.statusText}`;
-      } else if (error instanceof AxiosError) {
+      } else if (error instanceof HttpError) {
         message = `downLoadFile：${error.message}`;
       } else {
         message = `downLoadFile：${String(error)}`;
@@ -205,7 +205,7 @@ export function downLoadFile(
 
 /** The bytes of a picture in standard Base64; a failed download fails the returned promise. */
 export async function downLoadImageToBase64(url: string): Promise<string> {
-  const response = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+  const response = await new HttpClient().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
   return toBase64(response.data);
 }
 

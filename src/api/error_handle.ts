@@ -1,7 +1,7 @@
 // Every request failure becomes one of these codes and texts.
-import { AxiosError, isCancel } from 'axios';
 import { logger } from '@/base_kit/utils/log_utils';
 import { EnvelopeError } from './base_entity';
+import { HttpError, isCancel } from './http_client';
 
 export class NetError {
   constructor(
@@ -63,17 +63,17 @@ export class HttpProtocolError extends Error {
 }
 
 /**
- * Sorts an axios failure into the client's error types. Axios has one time-out for the whole exchange
+ * Sorts a failure of the HTTP client into its error types. It has one time-out for the whole exchange
  * and cannot tell connect, send and receive time-outs apart: every time-out counts as a receive time-out.
  */
-export function httpErrorTypeOf(error: AxiosError): { type: HttpErrorType; inner: unknown } {
-  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED)
+export function httpErrorTypeOf(error: HttpError): { type: HttpErrorType; inner: unknown } {
+  if (isCancel(error) || error.code === HttpError.ERR_CANCELED)
     return { type: HttpErrorType.cancel, inner: null };
   switch (error.code) {
-    case AxiosError.ECONNABORTED:
-    case AxiosError.ETIMEDOUT:
+    case HttpError.ECONNABORTED:
+    case HttpError.ETIMEDOUT:
       return { type: HttpErrorType.receiveTimeout, inner: null };
-    case AxiosError.ERR_NETWORK:
+    case HttpError.ERR_NETWORK:
     case 'ECONNREFUSED':
     case 'ECONNRESET':
     case 'ENOTFOUND':
@@ -85,8 +85,7 @@ export function httpErrorTypeOf(error: AxiosError): { type: HttpErrorType; inner
     case 'DEPTH_ZERO_SELF_SIGNED_CERT':
     case 'UNABLE_TO_VERIFY_LEAF_SIGNATURE':
       return { type: HttpErrorType.badCertificate, inner: null };
-    case AxiosError.ERR_BAD_RESPONSE:
-    case AxiosError.ERR_FR_TOO_MANY_REDIRECTS:
+    case HttpError.ERR_BAD_RESPONSE:
       return { type: HttpErrorType.badResponse, inner: new HttpProtocolError(error.message) };
     default:
       return { type: HttpErrorType.unknown, inner: error.cause ?? null };
@@ -131,7 +130,7 @@ export const ExceptionHandle = {
     } catch {
       // logging never decides the outcome
     }
-    if (error instanceof AxiosError) {
+    if (error instanceof HttpError) {
       const { type, inner } = httpErrorTypeOf(error);
       const code = HttpErrorTypeExtension.errorCode(type);
       if (code !== 0) return entry(code);

@@ -1,5 +1,4 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 
 const platform = vi.hoisted(() => ({
@@ -17,6 +16,7 @@ vi.mock('@capacitor/device', () => ({
 }));
 vi.mock('@capacitor/app', () => ({ App: { getInfo: () => platform.app() } }));
 
+import { HttpHeaders, type Request } from './http_client';
 import { forgetDeviceFacts, HeaderInterceptors } from './http_headers';
 
 beforeEach(async () => {
@@ -26,9 +26,9 @@ beforeEach(async () => {
   platform.app = () => Promise.resolve({ version: '6.9.1', build: '612' });
 });
 
-async function headers(): Promise<AxiosHeaders> {
-  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-  return (await new HeaderInterceptors().onRequest(config)).headers as AxiosHeaders;
+async function headers(): Promise<HttpHeaders> {
+  const config: Request = { method: 'GET', url: '/', headers: new HttpHeaders() };
+  return (await new HeaderInterceptors().onRequest(config)).headers;
 }
 
 it('asks the platform for the device facts once, and sends them with every request', async () => {

@@ -1,10 +1,10 @@
 // The session and device headers of every request, and the header map of a host that embeds the app.
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { logger } from '@/base_kit/utils/log_utils';
 import { currentEnv, Env } from '@/common/config/env';
 import { settings } from '@/platform/settings/store';
 import { DeviceUtils, UNKNOWN } from '@/utils/device_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
+import { HttpHeaders, type Request } from './http_client';
 import { parseData, stringifyJson } from './json';
 
 function headerText(value: unknown): string | undefined {
@@ -87,12 +87,12 @@ export function forgetDeviceFacts(): void {
 }
 
 export class HeaderInterceptors {
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: Request): Promise<Request> {
     const stored = settings.getString(SettingKeys.androidParams);
     const { serial, model, versionName, versionCode } = await deviceFacts();
     const host = stored ? embeddedHeaders(stored) : null;
     if (host) {
-      config.headers = new AxiosHeaders(host);
+      config.headers = new HttpHeaders(host);
       return config;
     }
     const h = config.headers;

@@ -1,6 +1,6 @@
 // Development logging of requests and replies: each with its own elapsed time, secrets left out.
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isLoggingEnabled, loggerNoStack } from '@/base_kit/utils/log_utils';
+import { requestUri, type HttpResponse, type Request } from './http_client';
 
 const SECRET_FIELDS = new Set(['pwd', 'loginPwd', 'oldPwd', 'newPwd', 'password', 'token']);
 
@@ -42,9 +42,9 @@ function maskedQuery(params: unknown): unknown {
   return out;
 }
 
-function fullUri(config: InternalAxiosRequestConfig): string {
+function fullUri(config: Request): string {
   try {
-    return axios.getUri({ ...config, params: maskedQuery(config.params) });
+    return requestUri({ ...config, params: maskedQuery(config.params) });
   } catch {
     return `${config.baseURL ?? ''}${config.url ?? ''}`;
   }
@@ -55,7 +55,7 @@ export class LoggingInterceptor {
   private readonly starts = new WeakMap<object, number>();
   private readonly elapsed = new WeakMap<object, number>();
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: Request): Request {
     this.starts.set(config, performance.now());
     if (isLoggingEnabled()) {
       loggerNoStack.i(`Start:${timeText(new Date())}[${config.method?.toUpperCase()}]: ${fullUri(config)}`);
@@ -63,7 +63,7 @@ export class LoggingInterceptor {
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     const start = this.starts.get(response.config);
     if (start !== undefined) this.elapsed.set(response, Math.trunc(performance.now() - start));
     return response;
@@ -75,10 +75,10 @@ export class LoggingInterceptor {
   }
 
   /** Logs a reply with its decoded body; called once the body has been decoded (it is decoded once). */
-  logReply(response: AxiosResponse, responseData: unknown): void {
+  logReply(response: HttpResponse, responseData: unknown): void {
     if (!isLoggingEnabled()) return;
     const config = response.config;
-    const headers: Record<string, unknown> = { ...(config.headers?.toJSON?.() ?? {}) };
+    const headers: Record<string, unknown> = { ...config.headers.toJSON() };
     delete headers.accessToken;
     try {
       loggerNoStack.i(`----------End: ${this.elapsed.get(response) ?? 0} 毫秒----------`, {

@@ -1,14 +1,5 @@
 // The one shared HTTP client: reply decoding into the envelope, and the shared error path with the central
 // session expiry. Its headers come from http_headers.ts, its development log from http_logging.ts.
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  isCancel,
-  type AxiosInstance,
-  type AxiosRequestTransformer,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { setProxyUri } from '@/base_kit/api/proxy';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { logger, loggerNoStack } from '@/base_kit/utils/log_utils';
@@ -18,6 +9,7 @@ import { isProduction } from '@/common/config/env';
 import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { backgroundDecoder } from './background_decode';
+import { encodeBody as encodePlainBody, HttpClient, isCancel, type HttpHeaders } from './http_client';
 import { BaseEntity, EnvelopeError, optionalInt, optionalReal } from './base_entity';
 import { ErrorCode, ExceptionHandle } from './error_handle';
 import { stringifyJson } from './json';
@@ -54,8 +46,8 @@ export const LOGIN_ROUTE = Routes.loginController;
 export const SESSION_EXPIRED_TEXT = '登录过期，请重新登录';
 
 /**
- * One time-out for the whole exchange: axios cannot bound connecting, sending and receiving separately,
- * so every time-out is reported as a receive time-out (1006).
+ * One time-out for the whole exchange: XMLHttpRequest cannot bound connecting, sending and receiving
+ * separately, so every time-out is reported as a receive time-out (1006).
  */
 export const REQUEST_TIMEOUT_MS = 15_000;
 
@@ -67,31 +59,20 @@ export type QueryParameters = Record<string, unknown> | null | undefined;
 // ---------------------------------------------------------------------------------------------
 // The client
 
-const defaultTransforms: AxiosRequestTransformer[] = ([] as AxiosRequestTransformer[]).concat(
-  axios.defaults.transformRequest ?? [],
-);
+/** JSON bodies go through the app's encoder, so reals keep their decimal point. */
+function encodeBody(data: unknown, headers: HttpHeaders): unknown {
+  if (isPlainJson(data)) {
+    headers.setContentType('application/json', false);
+    return stringifyJson(data);
+  }
+  return encodePlainBody(data, headers);
+}
 
 function isPlainJson(data: unknown): boolean {
   if (Array.isArray(data)) return true;
   if (data === null || typeof data !== 'object') return false;
   const proto: unknown = Object.getPrototypeOf(data);
   return proto === Object.prototype || proto === null;
-}
-
-/** Holds a JSON body: axios copies plain objects and arrays when it merges options, losing the real marks. */
-class JsonBody {
-  constructor(readonly value: unknown) {}
-}
-
-/** JSON bodies go through the app's encoder, so reals keep their decimal point. */
-function encodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosHeaders): unknown {
-  if (data instanceof JsonBody || isPlainJson(data)) {
-    headers.setContentType('application/json', false);
-    return stringifyJson(data instanceof JsonBody ? data.value : data);
-  }
-  let out = data;
-  for (const t of defaultTransforms) out = t.call(this, out, headers);
-  return out;
 }
 
 /** A navigation to the login page has been started and has not finished yet. */
@@ -118,27 +99,26 @@ export interface TotalsCallbacks {
 
 export class HttpUtils {
   private static singleton: HttpUtils | null = null;
-  static _client: AxiosInstance;
+  static _client: HttpClient;
   static readonly headerInterceptors = new HeaderInterceptors();
   static readonly loggingInterceptor = new LoggingInterceptor();
   /** Replies longer than this are decoded on a worker (the benchmark changes it). */
   static inlineDecodeLimit = INLINE_DECODE_LIMIT;
 
   private constructor() {
-    const client = axios.create({
+    const client = new HttpClient({
       baseURL: api_config.apiHost,
       timeout: REQUEST_TIMEOUT_MS,
       responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      transformRequest: [encodeBody as AxiosRequestTransformer],
+      encodeBody,
       validateStatus: () => true,
     });
-    // Axios runs request interceptors last-added first: headers, then logging.
+    // Headers first, then logging (which shows them).
+    client.interceptors.request.use((c) => HttpUtils.headerInterceptors.onRequest(c));
     client.interceptors.request.use(
       (c) => HttpUtils.loggingInterceptor.onRequest(c),
       (e: unknown) => HttpUtils.loggingInterceptor.onError(e),
     );
-    client.interceptors.request.use((c) => HttpUtils.headerInterceptors.onRequest(c));
     client.interceptors.response.use(
       (r) => HttpUtils.loggingInterceptor.onResponse(r),
       (e: unknown) => HttpUtils.loggingInterceptor.onError(e),
@@ -156,7 +136,7 @@ export class HttpUtils {
     return HttpUtils.singleton;
   }
 
-  static get client(): AxiosInstance {
+  static get client(): HttpClient {
     HttpUtils.singleton ??= new HttpUtils();
     return HttpUtils._client;
   }
@@ -172,36 +152,14 @@ export class HttpUtils {
     queryParameters?: QueryParameters,
     { otherApi = false }: { otherApi?: boolean } = {},
   ): Promise<BaseEntity> {
-    // Our own time-out too: not every transport (a mocked one in tests) honours the client's.
-    const timeoutMs = HttpUtils._client.defaults.timeout ?? REQUEST_TIMEOUT_MS;
-    const abort = new AbortController();
-    let timedOut = false;
-    const timer =
-      timeoutMs > 0
-        ? setTimeout(() => {
-            timedOut = true;
-            abort.abort();
-          }, timeoutMs)
-        : undefined;
     try {
-      let response: AxiosResponse<ArrayBuffer>;
-      try {
-        response = await HttpUtils._client.request<ArrayBuffer>({
-          ...this._checkOptions(method),
-          url,
-          data: isPlainJson(data) ? new JsonBody(data) : (data ?? undefined),
-          params: queryParameters ?? undefined,
-          responseType: 'arraybuffer',
-          signal: abort.signal,
-        });
-      } catch (error) {
-        if (timedOut && isCancel(error)) {
-          throw new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ECONNABORTED);
-        }
-        throw error;
-      } finally {
-        clearTimeout(timer);
-      }
+      const response = await HttpUtils._client.request<ArrayBuffer>({
+        ...this._checkOptions(method),
+        url,
+        data: data ?? undefined,
+        params: queryParameters ?? undefined,
+        responseType: 'arraybuffer',
+      });
       const decoded = await backgroundDecoder.decodeReply(response.data, HttpUtils.inlineDecodeLimit);
       HttpUtils.loggingInterceptor.logReply(response, decoded);
       let entity: BaseEntity;

@@ -15,7 +15,7 @@ export interface MessageFacade {
   hideNotification?(): void;
 }
 
-/** What the messaging part needs of the shared HTTP client (an axios instance fits). */
+/** What the messaging part needs of the shared HTTP client (its `HttpClient` fits). */
 export interface MessageHttpClient {
   request(config: {
     method: 'PUT';

@@ -1,9 +1,9 @@
 // Network type and public addresses of the phone, stored for the login, registration and order requests.
-import axios, { type AxiosInstance } from 'axios';
 import { Network, type ConnectionType } from '@capacitor/network';
 import { logger } from '@/base_kit/utils/log_utils';
 import { settings } from '@/platform/settings/store';
 import { wifiInfoPlugin } from '@/platform/native/wifi_info_plugin';
+import { HttpClient } from '@/api/http_client';
 import { SettingKeys } from './settings_util';
 import echoHosts from '@/common/config/echo_hosts.json';
 
@@ -98,10 +98,7 @@ export class NetUtils {
   }
 
   /** Its own client: no time-outs, no interceptors, no app headers. */
-  readonly client: AxiosInstance = axios.create({
-    responseType: 'text',
-    transformResponse: [(d: unknown) => d],
-  });
+  readonly client = new HttpClient({ responseType: 'text' });
   monitor: ConnectivityMonitor = capacitorConnectivity;
 
   async getNetType(): Promise<NetType> {
