@@ -5,8 +5,13 @@ import { CERT, openAs, routePage } from './support/certification';
 import { greyPng } from './support/pictures';
 
 async function openTab(page: Page): Promise<void> {
-  // Another stored mobile: the notice socket sends nothing to cover the tab.
+  // Another stored mobile, and every demo notice closed before: the notice socket sends nothing to cover
+  // the tab, even when it connects after the driver's own mobile has been stored (a slower start).
   await seedSettings(page, { ...DEMO_SESSION, flutter_mobile: '13900000000' });
+  await page.addInitScript(
+    (ids) => localStorage.setItem('zalvo-demo-notices-shown', JSON.stringify(ids)),
+    ['notice-0001', 'notice-0002', 'notice-0003'],
+  );
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('tab', { name: '个人中心' }).click();
