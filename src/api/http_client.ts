@@ -118,10 +118,14 @@ function isPlainObject(data: unknown): data is Record<string, unknown> {
 const isPlainJson = (data: unknown) => Array.isArray(data) || isPlainObject(data);
 
 /** Plain objects and arrays as JSON, URLSearchParams as a form; anything else is sent as it is. */
-export function encodeBody(data: unknown, headers: HttpHeaders): unknown {
+export function encodeBody(
+  data: unknown,
+  headers: HttpHeaders,
+  stringify: (value: unknown) => string = JSON.stringify,
+): unknown {
   if (isPlainJson(data)) {
     headers.setContentType('application/json', false);
-    return JSON.stringify(data);
+    return stringify(data);
   }
   if (data instanceof URLSearchParams) {
     headers.setContentType('application/x-www-form-urlencoded;charset=utf-8', false);

@@ -60,20 +60,7 @@ export type QueryParameters = Record<string, unknown> | null | undefined;
 // The client
 
 /** JSON bodies go through the app's encoder, so reals keep their decimal point. */
-function encodeBody(data: unknown, headers: HttpHeaders): unknown {
-  if (isPlainJson(data)) {
-    headers.setContentType('application/json', false);
-    return stringifyJson(data);
-  }
-  return encodePlainBody(data, headers);
-}
-
-function isPlainJson(data: unknown): boolean {
-  if (Array.isArray(data)) return true;
-  if (data === null || typeof data !== 'object') return false;
-  const proto: unknown = Object.getPrototypeOf(data);
-  return proto === Object.prototype || proto === null;
-}
+const encodeBody = (data: unknown, headers: HttpHeaders) => encodePlainBody(data, headers, stringifyJson);
 
 /** A navigation to the login page has been started and has not finished yet. */
 let loginNavigationPending = false;
