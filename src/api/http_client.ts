@@ -8,8 +8,14 @@ export class HttpHeaders {
   private readonly map = new Map<string, [string, string]>();
 
   constructor(init?: HttpHeaders | Record<string, string>) {
-    if (init instanceof HttpHeaders) for (const [name, value] of init.map.values()) this.set(name, value);
-    else if (init) for (const [name, value] of Object.entries(init)) this.set(name, value);
+    this.merge(init);
+  }
+
+  /** Sets every header of `from` over these. */
+  merge(from?: HttpHeaders | Record<string, string>): this {
+    const entries = from instanceof HttpHeaders ? from.map.values() : Object.entries(from ?? {});
+    for (const [name, value] of entries) this.set(name, value);
+    return this;
   }
 
   set(name: string, value: string, overwrite = true): this {
@@ -287,11 +293,7 @@ export class HttpClient {
   constructor(readonly defaults: ClientDefaults = {}) {}
 
   request<T = unknown>(config: RequestConfig): Promise<HttpResponse<T>> {
-    const headers = new HttpHeaders({ Accept: ACCEPT });
-    for (const [name, value] of Object.entries(new HttpHeaders(this.defaults.headers).toJSON()))
-      headers.set(name, value);
-    for (const [name, value] of Object.entries(new HttpHeaders(config.headers).toJSON()))
-      headers.set(name, value);
+    const headers = new HttpHeaders({ Accept: ACCEPT }).merge(this.defaults.headers).merge(config.headers);
     const request: Request = {
       ...this.defaults,
       ...config,
