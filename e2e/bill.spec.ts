@@ -107,6 +107,9 @@ test('the bill pages by tab with month headers and sums, and opens an entry', as
   await page.screenshot({ path: 'test-results/bill-entry.png', animations: 'disabled' });
 });
 
+/** The date sheet: its "筛选" is found there, not by its place among the page bar's one and its own. */
+const dateSheet = (page: Page) => page.locator('[data-sheet="bottom"]');
+
 test('the bill filters by wallet type, by month and by day, and resets', async ({ page }) => {
   const calls = recordBill(page);
   await openBill(page);
@@ -124,7 +127,7 @@ test('the bill filters by wallet type, by month and by day, and resets', async (
   const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
   const day = `${month}-${String(now.getDate()).padStart(2, '0')}`;
   await list(page, 0).getByTestId('bill-month-header').first().getByRole('button').click();
-  await page.getByRole('button', { name: '筛选', exact: true }).last().click();
+  await dateSheet(page).getByRole('button', { name: '筛选', exact: true }).click();
   await expect.poll(() => calls.at(-1)?.body.date).toBe(`${month}-01`);
   const monthCall = calls.at(-1)!;
   expect(String(monthCall.body.endDate).startsWith(month)).toBe(true);
@@ -134,7 +137,7 @@ test('the bill filters by wallet type, by month and by day, and resets', async (
   // Today only, by day.
   await list(page, 0).getByTestId('bill-month-header').first().getByRole('button').click();
   await page.getByRole('button', { name: '按日搜索' }).click();
-  await page.getByRole('button', { name: '筛选', exact: true }).last().click();
+  await dateSheet(page).getByRole('button', { name: '筛选', exact: true }).click();
   await expect.poll(() => calls.at(-1)?.body.date).toBe(`${day} 00:00:00`);
   expect(calls.at(-1)!.body.endDate).toBe(`${day} 23:59:59`);
   await expect(rows(page, 0)).toHaveCount(2);
