@@ -71,7 +71,7 @@ export function httpErrorTypeOf(error: HttpError): { type: HttpErrorType; inner:
     return { type: HttpErrorType.cancel, inner: null };
   switch (error.code) {
     case HttpError.ECONNABORTED:
-    case HttpError.ETIMEDOUT:
+    case 'ETIMEDOUT':
       return { type: HttpErrorType.receiveTimeout, inner: null };
     case HttpError.ERR_NETWORK:
     case 'ECONNREFUSED':

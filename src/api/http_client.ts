@@ -30,10 +30,6 @@ export class HttpHeaders {
     return this.map.get(name.toLowerCase())?.[1];
   }
 
-  has(name: string): boolean {
-    return this.map.has(name.toLowerCase());
-  }
-
   delete(name: string): void {
     this.map.delete(name.toLowerCase());
   }
@@ -86,7 +82,6 @@ export interface HttpResponse<T = unknown> {
 export class HttpError extends Error {
   static readonly ERR_NETWORK = 'ERR_NETWORK';
   static readonly ECONNABORTED = 'ECONNABORTED';
-  static readonly ETIMEDOUT = 'ETIMEDOUT';
   static readonly ERR_CANCELED = 'ERR_CANCELED';
   static readonly ERR_BAD_REQUEST = 'ERR_BAD_REQUEST';
   static readonly ERR_BAD_RESPONSE = 'ERR_BAD_RESPONSE';
@@ -162,7 +157,7 @@ function addParam(out: string[], key: string, value: unknown): void {
   out.push(`${encode(key)}=${encode(value instanceof Date ? value.toISOString() : String(value))}`);
 }
 
-export function queryText(params: unknown): string {
+function queryText(params: unknown): string {
   if (params instanceof URLSearchParams) return params.toString();
   if (params === null || typeof params !== 'object') return '';
   const out: string[] = [];
