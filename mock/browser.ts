@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { startStoredWorld } from './world/persist';
 
 // The answers are made in this page, so an offline phone would still reach them: fail as a real
 // back end would be unreachable.
@@ -12,18 +13,18 @@ export const DEMO_BACKEND_MARKER = 'zalvo-demo-backend-7f3c';
 
 let started: Promise<void> | null = null;
 
-export async function startDemoBackend(): Promise<void> {
+/** Starts the demo back end on the stored world (a fresh one when `fresh`: "?resetDemo=1"). */
+export async function startDemoBackend(options: { fresh?: boolean } = {}): Promise<void> {
   if (!started) {
-    const worker = setupWorker(offline, ...handlers);
-    started = worker
-      .start({
+    started = (async () => {
+      await startStoredWorld({ fresh: options.fresh });
+      await setupWorker(offline, ...handlers).start({
         onUnhandledRequest: 'bypass',
         quiet: true,
         serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-      })
-      .then(() => {
-        (globalThis as { __zalvoDemo?: string }).__zalvoDemo = DEMO_BACKEND_MARKER;
       });
+      (globalThis as { __zalvoDemo?: string }).__zalvoDemo = DEMO_BACKEND_MARKER;
+    })();
   }
   return started;
 }

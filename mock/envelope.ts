@@ -1,6 +1,8 @@
 // Envelope replies of the demo back end and the session check shared by every service.
-import { HttpResponse } from 'msw';
+import { http as mswHttp, HttpResponse, type HttpResponseResolver, type RequestHandlerOptions } from 'msw';
 import { world, type DemoDriver } from './world';
+import { changed } from './world/store';
+import { commitWorld } from './world/persist';
 
 export const CODE_OK = 0;
 export const CODE_SESSION_EXPIRED = 100;
@@ -80,3 +82,34 @@ export function pageArgs(body: Record<string, unknown>): { page: number; pageSiz
   if (page === undefined || page < 1 || pageSize === undefined || pageSize < 1 || pageSize > 100) return null;
   return { page, pageSize };
 }
+
+type Path = Parameters<typeof mswHttp.get>[0];
+
+/** A resolver whose changes are stored before its reply goes out: every request but a read changes the
+ * world; a read that moves something on says so with `changed()`. */
+function committing(resolver: HttpResponseResolver): HttpResponseResolver {
+  return async (info) => {
+    const reply = await resolver(info);
+    const method = info.request.method;
+    if (method !== 'GET' && method !== 'HEAD') changed();
+    await commitWorld();
+    return reply;
+  };
+}
+
+function method(make: typeof mswHttp.get) {
+  return (path: Path, resolver: HttpResponseResolver, options?: RequestHandlerOptions) =>
+    make(path, committing(resolver), options);
+}
+
+/** MSW's `http`, with the world stored after each request that changed it. */
+export const http = {
+  all: method(mswHttp.all),
+  head: method(mswHttp.head),
+  get: method(mswHttp.get),
+  post: method(mswHttp.post),
+  put: method(mswHttp.put),
+  delete: method(mswHttp.delete),
+  patch: method(mswHttp.patch),
+  options: method(mswHttp.options),
+};

@@ -14,7 +14,8 @@ async function main(): Promise<void> {
   if (__DEMO__) {
     // "?resetDemo=1": logged out, the demo world afresh, like a new install (every stored value goes).
     const query = new URLSearchParams(window.location.search);
-    if (query.get('resetDemo') === '1') {
+    const fresh = query.get('resetDemo') === '1';
+    if (fresh) {
       localStorage.clear();
       sessionStorage.clear();
       query.delete('resetDemo');
@@ -25,7 +26,7 @@ async function main(): Promise<void> {
     const { protocol, hostname, port } = window.location;
     setDemoH5Host(`${protocol}//${hostname}:${Number(port) + 1}/h5/`);
     const { startDemoBackend } = await import('@mock/browser');
-    await startDemoBackend();
+    await startDemoBackend({ fresh });
   }
   if (isDevBuild()) {
     // Development builds open any route directly: /?route=/dev/gallery&section=lists

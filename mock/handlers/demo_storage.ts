@@ -1,6 +1,7 @@
 // The demo storage host: answers the demo pictures (public/demo/pictures/) that the demo replies point at,
 // the avatar and merchant pictures that the app builds from the storage domain, and uploaded pictures.
-import { bypass, http, HttpResponse } from 'msw';
+import { http } from '../envelope';
+import { bypass, HttpResponse } from 'msw';
 import { DEMO_DOMAIN } from '../world';
 import { uploadedPictures } from './uploaded_pictures';
 

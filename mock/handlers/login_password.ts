@@ -1,8 +1,7 @@
 // "user-service" login password: change with the old password, and a first password for an account
 // that has none. Passwords arrive as digests and are checked against the account's.
 import { md5 } from 'js-md5';
-import { http } from 'msw';
-import { api, badRequest, fail, ok, withSession } from '../envelope';
+import { http, api, badRequest, fail, ok, withSession } from '../envelope';
 import type { DemoDriver } from '../world';
 import { accounts } from './user_service/account';
 

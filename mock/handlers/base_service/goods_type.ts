@@ -1,6 +1,5 @@
 // "base-service": the goods types of the filter drawer.
-import { http } from 'msw';
-import { api, badRequest, intQuery, ok, withSession } from '../../envelope';
+import { http, api, badRequest, intQuery, ok, withSession } from '../../envelope';
 import { goodsTypes } from '../../fixtures';
 
 export const baseServiceHandlers = [

@@ -1,5 +1,6 @@
 // The public address echo services (plain-text replies naming the caller's address).
-import { http, HttpResponse } from 'msw';
+import { http } from '../../envelope';
+import { HttpResponse } from 'msw';
 import { ECHO_SERVICES } from '@/utils/net_utils';
 
 export const DEMO_IPV4 = '203.0.113.45';

@@ -1,7 +1,6 @@
 // The map SDK's searches as the browser build asks them of the back end: reverse geocoding of a fix and
 // POI search around a position or inside a city, around a few real Chinese cities.
-import { http } from 'msw';
-import { api, badRequest, ok } from '../../envelope';
+import { http, api, badRequest, ok } from '../../envelope';
 
 interface DemoPoi {
   title: string;

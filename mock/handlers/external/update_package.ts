@@ -1,6 +1,7 @@
 // The app package of the demo update: streamed in chunks so that the download shows its progress.
 // "?nolength=1" leaves out the length, "?fail=1" breaks off after the first chunk.
-import { http, HttpResponse } from 'msw';
+import { http } from '../../envelope';
+import { HttpResponse } from 'msw';
 
 export const DEMO_PACKAGE_PATH = '/app-release/zalvo-driver-demo.apk';
 export const DEMO_PACKAGE_URL = `https://oss-dev.zalvo.example${DEMO_PACKAGE_PATH}`;

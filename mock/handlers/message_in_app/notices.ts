@@ -1,7 +1,7 @@
 // "common-socket-endpoint": the in-app notice websocket, and "message-in-app": the shown report.
 // On connection the demo driver receives its unshown notices (several priorities); heartbeats are answered.
-import { http, ws } from 'msw';
-import { api, badRequest, ok, withSession } from '../../envelope';
+import { ws } from 'msw';
+import { http, api, badRequest, ok, withSession } from '../../envelope';
 import { world } from '../../world';
 import { noticeMemory } from '../notice_memory';
 

@@ -1,6 +1,5 @@
 // "message-service": blacklist codes, banners and the picture upload.
-import { http } from 'msw';
-import { api, badRequest, ok, withSession } from '../../envelope';
+import { http, api, badRequest, ok, withSession } from '../../envelope';
 import { goodsHallBanners, serviceBanners } from '../../fixtures';
 import { world } from '../../world';
 import { uploadedPictures } from '../uploaded_pictures';

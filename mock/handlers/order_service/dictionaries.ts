@@ -1,6 +1,5 @@
 // "order-service": the driver settings read at every start.
-import { http } from 'msw';
-import { api, ok } from '../../envelope';
+import { http, api, ok } from '../../envelope';
 import { driverConfigs } from '../../fixtures';
 
 export const orderServiceHandlers = [

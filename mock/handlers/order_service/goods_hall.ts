@@ -1,9 +1,21 @@
 // "order-service" and "user-service" requests of the goods hall: the offer list with the drawer's filters
 // and sort orders, favourites, broadcasts with their read marks, the waybill in transit, waybills awaiting
 // delivery and the wallet's deposit. Also the demo storage host's pictures.
-import { http, HttpResponse } from 'msw';
-import { api, badRequest, fail, intQuery, jsonBody, ok, pageArgs, whole, withSession } from '../../envelope';
-import { DEMO_DOMAIN, world } from '../../world';
+import { HttpResponse } from 'msw';
+import {
+  http,
+  api,
+  badRequest,
+  fail,
+  intQuery,
+  jsonBody,
+  ok,
+  pageArgs,
+  whole,
+  withSession,
+} from '../../envelope';
+import { DEMO_DOMAIN } from '../../world';
+import { walletOf } from '../payment_service/wallet_world';
 import { demoPicture } from '../../pictures';
 import { goodsHall, isFavourite, offerFor, type DemoOfferJson } from './goods_hall_world';
 import { picture } from '../demo_storage';
@@ -192,11 +204,11 @@ export const goodsHallHandlers = [
       const userCode = intQuery(url, 'userCode');
       if (userCode === undefined || Number.isNaN(userCode)) return badRequest('参数userCode不能为空');
       if (userCode !== driver.walletCode) return badRequest('无权查看其他用户的钱包');
-      const own = world.wallet.userCode === userCode;
+      const wallet = walletOf(driver);
       return ok({
-        residue: own ? Number(world.wallet.balance) : 0,
-        frozen: own ? Number(world.wallet.frozenAmount) : 0,
-        deposit: own ? Number(world.wallet.depositAmount) : 500,
+        residue: Number(wallet.residue),
+        frozen: Number(wallet.frozen),
+        deposit: Number(wallet.deposit),
         status: 1,
       });
     }),

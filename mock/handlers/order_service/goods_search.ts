@@ -1,8 +1,7 @@
 // "order-service" requests of the goods hall's search and groups: home search of lines, offers and
 // information departments with hot searches, the dedicated lines and information departments near a place,
 // and the offers of one line or one department. Lines and departments follow from the hall's offers.
-import { http } from 'msw';
-import { api, badRequest, jsonBody, ok, pageArgs, whole, withSession } from '../../envelope';
+import { http, api, badRequest, jsonBody, ok, pageArgs, whole, withSession } from '../../envelope';
 import { onWorldReset } from '../../world';
 import { goodsHall, offerFor, type DemoOfferJson } from './goods_hall_world';
 

@@ -1,8 +1,7 @@
 // Order taking: the offer detail, grabbing (with its refusals), the confirmation checks and the
 // confirmation, the pay-result status, the vehicles and drivers of the demo driver, the shipper's
 // profile, evaluations, remarks and on-duty contacts.
-import { http } from 'msw';
-import { api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
+import { http, api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
 import { demoPicturePath } from '../../pictures';
 import { type DemoDriver } from '../../world';
 import {

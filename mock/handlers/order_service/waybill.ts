@@ -1,7 +1,6 @@
 // Waybills: the lists and search, the detail with its VIP flag and audit log, the trip reports that move a
 // waybill on, the set-off agreement check, and a demo-only control that moves a waybill by a trip event.
-import { http } from 'msw';
-import { api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
+import { http, api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
 import type { DemoDriver } from '../../world';
 import { orderTaking, type DemoOrderWaybill } from './order_taking_world';
 import {

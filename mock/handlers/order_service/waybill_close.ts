@@ -1,8 +1,7 @@
 // Closing a waybill: the delivery checks and confirmation with a status that turns finished after a few
 // queries, cancellation (penalty, reasons, the pay password), cancellation audits, refused loadings,
 // consultations, the owner's evaluation and the freight adjustment requests with their records.
-import { http } from 'msw';
-import { api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
+import { http, api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
 import { DEMO_DOMAIN, type DemoDriver } from '../../world';
 import { isDigest, jsonBody, userCodeError } from '../payment_service/common';
 import { CODE_WRONG_PAY_PWD } from '../payment_service/wallet';

@@ -3,8 +3,7 @@
 // fill pages' three submissions with their rejections, the paper weigh-bill number, the loading remark and
 // the trip to the destination. The staff's scans go through the demo move control (events "scanLoad",
 // "delivered").
-import { http } from 'msw';
-import { api, badRequest, fail, ok, withSession } from '../../envelope';
+import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
 import { demoPicturePath } from '../../pictures';
 import { onWorldReset } from '../../world';
 import { body, find, own } from './waybill';

@@ -1,6 +1,5 @@
 // "payment-service" bank cards: the paged list, the default card and unbinding with the pay password.
-import { http } from 'msw';
-import { api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
+import { http, api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
 import { isDigest, userCodeError } from './common';
 import { CODE_WRONG_PAY_PWD } from './wallet';
 import { walletOf } from './wallet_world';

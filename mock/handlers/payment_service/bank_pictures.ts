@@ -1,6 +1,7 @@
 // The bank pictures on the demo storage host: the project's own drawings for a few banks; any other code
 // gets 404, so the app shows its generic card.
-import { http, HttpResponse } from 'msw';
+import { http } from '../../envelope';
+import { HttpResponse } from 'msw';
 import { DEMO_DOMAIN } from '../../world';
 
 const DRAWN = new Set(['102', '105', '308']);

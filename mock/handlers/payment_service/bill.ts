@@ -2,8 +2,7 @@
 // page starts after the creation time the client sends), month headers and sums, the entry detail, the
 // frozen list, and moving wallet money to a consumer card with the pay password.
 import Decimal from 'decimal.js';
-import { http } from 'msw';
-import { api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
+import { http, api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
 import type { DemoDriver } from '../../world';
 import { isDigest, jsonBody, userCodeError } from './common';
 import { CODE_NO_PAY_PWD, CODE_WRONG_PAY_PWD } from './wallet';

@@ -1,8 +1,7 @@
 // Binding a bank card: the banks by use, the card registration (quick-pay cards confirm with an SMS code),
 // and the OCR of a card photo (any readable photo reads as the demo ICBC debit card).
-import { http } from 'msw';
 import { DEMO_SMS_CODE } from '../user_service/account';
-import { api, badRequest, ok, withSession } from '../../envelope';
+import { http, api, badRequest, ok, withSession } from '../../envelope';
 import { onWorldReset } from '../../world';
 import { formBody, jsonBody, userCodeError } from './common';
 import { wallets, walletOf, type DemoBankCard } from './wallet_world';

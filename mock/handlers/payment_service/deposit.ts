@@ -1,8 +1,7 @@
 // The platform deposit: its configured price (in fen), the WeChat order for it (totalFee in yuan, which must
 // be the configured price), the refund, and the history of payments and refunds.
 import Decimal from 'decimal.js';
-import { http } from 'msw';
-import { api, badRequest, ok, withSession } from '../../envelope';
+import { http, api, badRequest, ok, withSession } from '../../envelope';
 import { onWorldReset, world, DEMO_USER_ID } from '../../world';
 import { formBody, userCodeError } from './common';
 import { onWxOrder, onWxPaid } from './topup';

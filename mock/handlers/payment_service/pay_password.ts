@@ -1,6 +1,5 @@
 // "payment-service" pay password: set, change, and the recovery by SMS code, ID number and reset token.
-import { http } from 'msw';
-import { api, badRequest, fail, ok, withSession } from '../../envelope';
+import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
 import { accounts, CODE_LIFETIME_MS } from '../user_service/account';
 import { formBody, isDigest, jsonBody, userCodeError } from './common';
 import { CODE_WRONG_PAY_PWD } from './wallet';

@@ -1,10 +1,9 @@
 // "payment-service" money in: quick-pay cards, the quick-pay order with its SMS code (the ICBC demo card's
 // bank answers late: 6159, settled by the sync), and WeChat app-pay orders that the WeChat stand-in settles.
 import Decimal from 'decimal.js';
-import { http } from 'msw';
 import { WX_DEMO_PAID_EVENT } from '@/platform/native/wechat_plugin';
 import { DEMO_SMS_CODE } from '../user_service/account';
-import { api, badRequest, fail, ok, withSession } from '../../envelope';
+import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
 import { onWorldReset, world } from '../../world';
 import { formBody, isDigest, jsonBody, userCodeError } from './common';
 import { CODE_NO_PAY_PWD, CODE_WRONG_PAY_PWD } from './wallet';

@@ -1,6 +1,5 @@
 // "payment-service" wallet: the summary (the withdrawal's settlement is in withdrawal.ts).
-import { http } from 'msw';
-import { api, ok, withSession } from '../../envelope';
+import { http, api, ok, withSession } from '../../envelope';
 import { userCodeError } from './common';
 import { walletOf } from './wallet_world';
 

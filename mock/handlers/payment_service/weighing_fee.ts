@@ -1,9 +1,8 @@
 // The weighing service fee's payment order for WeChat Pay (a JSON text of pay parameters) or Alipay (an
 // order string); the stand-ins' paid notices settle the fee of the waybill.
-import { http } from 'msw';
 import { WX_DEMO_PAID_EVENT } from '@/platform/native/wechat_plugin';
 import { ALIPAY_DEMO_PAID_EVENT } from '@/platform/native/alipay_plugin';
-import { api, badRequest, fail, ok, withSession } from '../../envelope';
+import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
 import { onWorldReset } from '../../world';
 import { own } from '../order_service/waybill';
 import { waybillWorld } from '../order_service/waybill_world';

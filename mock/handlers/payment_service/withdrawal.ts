@@ -2,8 +2,7 @@
 // end's own gate: the blacklist, the pay password, a card that may receive withdrawals, the balance, the
 // fee, the coupon, and for amounts that need one a face check passed in this same session.
 import Decimal from 'decimal.js';
-import { http } from 'msw';
-import { api, badRequest, fail, ok, withSession } from '../../envelope';
+import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
 import { isDigest, jsonBody, userCodeError } from './common';
 import { CODE_NO_PAY_PWD, CODE_WRONG_PAY_PWD } from './wallet';
 import { walletOf } from './wallet_world';

@@ -1,6 +1,5 @@
 // "trace-service": the driver's positions.
-import { http } from 'msw';
-import { api, badRequest, ok, withSession } from '../../envelope';
+import { http, api, badRequest, ok, withSession } from '../../envelope';
 import { onWorldReset } from '../../world';
 
 export interface ReceivedPoint {

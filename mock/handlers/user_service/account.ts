@@ -1,8 +1,7 @@
 // "user-service" accounts: password, SMS-code and WeChat login, SMS and voice codes behind the captcha,
 // registration, password reset, new-device verification and the change of phone.
-import { http } from 'msw';
 import { md5 } from 'js-md5';
-import { api, badRequest, fail, jsonBody, ok, withSession } from '../../envelope';
+import { http, api, badRequest, fail, jsonBody, ok, withSession } from '../../envelope';
 import { issueToken, world, type DemoDriver, type DemoWorld } from '../../world';
 import { FLAGGED_USER_ID } from './account_world';
 

@@ -1,7 +1,6 @@
 // "user-service" certification: the status record, the identity card, the driving licence, its renewal
 // and the chosen role.
-import { http } from 'msw';
-import { api, badRequest, intQuery, jsonBody, ok, withSession } from '../../envelope';
+import { http, api, badRequest, intQuery, jsonBody, ok, withSession } from '../../envelope';
 import type { DemoDriver } from '../../world';
 import { certificationOf, overallState, type IdCardRecord, type LicenceRecord } from './certification_world';
 import { ownPicture } from './user_info';

@@ -1,7 +1,6 @@
 // The personal centre's demo back end: wallet figures, the unread-notice flag, member grades and V-value
 // history, the recommendation switch and trusted devices.
-import { http } from 'msw';
-import { api, badRequest, intQuery, ok, withSession } from '../../envelope';
+import { http, api, badRequest, intQuery, ok, withSession } from '../../envelope';
 import { devicesFor, centre, profileOf } from './personal_centre_world';
 
 const GRADES = [

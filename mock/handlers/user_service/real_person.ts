@@ -2,9 +2,8 @@
 // capture's outcome reaches the demo back end from the face stand-in's event, as the SDK's cloud tells the
 // real one; a verdict comes a few polls after the capture.
 import Decimal from 'decimal.js';
-import { http } from 'msw';
 import { FACE_DEMO_EVENT, type FaceDemoAnswer } from '@/platform/native/aliyun_face_plugin';
-import { api, badRequest, ok, withSession } from '../../envelope';
+import { http, api, badRequest, ok, withSession } from '../../envelope';
 import { jsonBody, userCodeError } from '../payment_service/common';
 import { needsFaceCheck } from '../payment_service/withdrawal';
 import { newCertifyId, POLLS_UNTIL_VERDICT, withdrawals } from '../payment_service/withdrawal_world';

@@ -1,7 +1,7 @@
 // The settings pages' demo back end: feedback, version history, account deletion and the cooperation
 // agreements with their signing.
-import { http, HttpResponse } from 'msw';
-import { api, badRequest, intQuery, ok, withSession } from '../../envelope';
+import { HttpResponse } from 'msw';
+import { http, api, badRequest, intQuery, ok, withSession } from '../../envelope';
 import { DEMO_DOMAIN, world } from '../../world';
 import { tinyPdf } from '@/test/tiny_pdf';
 import { ownPicture } from './user_info';

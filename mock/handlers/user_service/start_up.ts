@@ -1,6 +1,5 @@
 // "user-service": certification status, pending tasks, start pages, storage domain, voice templates, versions.
-import { http } from 'msw';
-import { api, badRequest, intQuery, ok, withSession } from '../../envelope';
+import { http, api, badRequest, intQuery, ok, withSession } from '../../envelope';
 import { startPages, voiceTemplates } from '../../fixtures';
 import { DEMO_DOMAIN, world } from '../../world';
 

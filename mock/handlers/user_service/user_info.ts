@@ -1,6 +1,5 @@
 // "user-service" personal information: the profile, the head image and the WeChat unbinding.
-import { http } from 'msw';
-import { api, badRequest, ok, withSession } from '../../envelope';
+import { http, api, badRequest, ok, withSession } from '../../envelope';
 import { accounts } from './account';
 import { world, type DemoDriver } from '../../world';
 import { certificationOf } from './certification_world';

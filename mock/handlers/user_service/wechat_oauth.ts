@@ -1,7 +1,7 @@
 // WeChat code-for-token exchange, answered by the platform: the app sends the authorisation code, the
 // server adds the app secret (which never ships in the app) and replies with WeChat's own JSON object.
-import { http, HttpResponse } from 'msw';
-import { api } from '../../envelope';
+import { HttpResponse } from 'msw';
+import { http, api } from '../../envelope';
 
 export const WX_OAUTH_PATH = '/user-service/wx/sns/oauth2/access_token';
 const DEMO_APP_ID: string = import.meta.env.VITE_WX_APP_ID || 'wx0000000000000000';
