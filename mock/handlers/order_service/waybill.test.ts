@@ -3,7 +3,7 @@ import { setupDemoServer } from '@/test/msw';
 import { loggedInDriver } from '@/test/order_taking';
 import { orderService } from '@/api/services/order_service';
 import { orderTaking } from './order_taking_world';
-import { waybillWorld } from './waybill_world';
+import { waybillWorld } from '../../world/waybills';
 
 setupDemoServer();
 

@@ -9,7 +9,7 @@ import {
   waybillFromOffer,
   waybillWorld,
   type DemoWaybillJson,
-} from './waybill_world';
+} from '../../world/waybills';
 
 const NOT_FOUND = 4004;
 const WRONG_STATUS = 5301;

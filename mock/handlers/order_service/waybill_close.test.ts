@@ -4,7 +4,7 @@ import { setupDemoServer } from '@/test/msw';
 import { loggedInDriver } from '@/test/order_taking';
 import { orderService } from '@/api/services/order_service';
 import { closeWorld } from './waybill_close_world';
-import { waybillWorld } from './waybill_world';
+import { waybillWorld } from '../../world/waybills';
 
 setupDemoServer();
 

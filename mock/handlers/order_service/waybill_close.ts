@@ -21,7 +21,7 @@ import {
   WHITE_LISTED_ADDRESSES,
   waitingAdjustments,
 } from './waybill_close_world';
-import { OTHER_DRIVER_ID, waybillWorld, type DemoWaybillJson } from './waybill_world';
+import { OTHER_DRIVER_ID, waybillWorld, type DemoWaybillJson } from '../../world/waybills';
 
 const NOT_FOUND = 4004;
 const WRONG_STATUS = 5301;

@@ -3,7 +3,7 @@
 // refused loadings, consultations, the owners' evaluations and the freight adjustment requests.
 import { demoPicturePath } from '../../pictures';
 import { DEMO_USER_ID, onWorldReset } from '../../world';
-import { addDemoWaybills } from './waybill_world';
+import { addDemoWaybills } from '../../world/waybills';
 
 /** Receiving addresses on the platform's white list. */
 export const WHITE_LISTED_ADDRESSES = new Set([3001, 3002, 3003]);

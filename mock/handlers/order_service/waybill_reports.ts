@@ -7,7 +7,7 @@ import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
 import { demoPicturePath } from '../../pictures';
 import { onWorldReset } from '../../world';
 import { body, find, own } from './waybill';
-import { addDemoWaybills, waybill, waybillWorld, type DemoWaybillJson } from './waybill_world';
+import { addDemoWaybills, waybill, waybillWorld, type DemoWaybillJson } from '../../world/waybills';
 
 const WRONG_STATUS = 5301;
 const REPORT_REFUSED = 5302;

@@ -5,7 +5,7 @@ import { ALIPAY_DEMO_PAID_EVENT } from '@/platform/native/alipay_plugin';
 import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
 import { onWorldReset } from '../../world';
 import { own } from '../order_service/waybill';
-import { waybillWorld } from '../order_service/waybill_world';
+import { waybillWorld } from '../../world/waybills';
 
 const FEE_PAID = 5401;
 

@@ -2,7 +2,7 @@
 // registration, password reset, new-device verification and the change of phone.
 import { md5 } from 'js-md5';
 import { http, api, badRequest, fail, jsonBody, ok, withSession } from '../../envelope';
-import { issueToken, world, type DemoDriver, type DemoWorld } from '../../world';
+import { definePart, issueToken, world, type DemoDriver } from '../../world';
 import { FLAGGED_USER_ID } from './account_world';
 
 /** The code every SMS and voice call of the demo carries. */
@@ -25,23 +25,20 @@ interface AccountState {
   nextUserId: number;
 }
 
-const states = new WeakMap<DemoWorld, AccountState>();
+declare module '../../world/store' {
+  interface WorldParts {
+    accountAccess: AccountState;
+  }
+}
 
 /** The account state of the current world (a fresh world starts a fresh one). */
-export function accounts(): AccountState {
-  let s = states.get(world);
-  if (!s) {
-    s = {
-      codes: new Map(),
-      pwdHashes: new Map(),
-      trustedDevices: new Map(),
-      wxBindings: new Map(),
-      nextUserId: 10100,
-    };
-    states.set(world, s);
-  }
-  return s;
-}
+export const accounts = definePart('accountAccess', () => ({
+  codes: new Map(),
+  pwdHashes: new Map(),
+  trustedDevices: new Map(),
+  wxBindings: new Map(),
+  nextUserId: 10100,
+}));
 
 function allDrivers(): DemoDriver[] {
   return [world.driver, ...world.extraDrivers];

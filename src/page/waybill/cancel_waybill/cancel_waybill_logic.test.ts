@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { md5 } from 'js-md5';
 import { setupDemoServer, server } from '@/test/msw';
 import { loggedInDriver } from '@/test/order_taking';
-import { waybillWorld } from '@mock/handlers/order_service/waybill_world';
+import { waybillWorld } from '@mock/world/waybills';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { isLoggingEnabled, setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';

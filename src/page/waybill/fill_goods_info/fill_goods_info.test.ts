@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { setupDemoServer, server } from '@/test/msw';
 import { loggedInDriver } from '@/test/order_taking';
-import { waybillWorld } from '@mock/handlers/order_service/waybill_world';
+import { waybillWorld } from '@mock/world/waybills';
 import { reports } from '@mock/handlers/order_service/waybill_reports';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';

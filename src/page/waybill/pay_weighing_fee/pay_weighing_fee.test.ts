@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupDemoServer, server } from '@/test/msw';
 import { loggedInDriver, recordPaths } from '@/test/order_taking';
-import { waybillWorld } from '@mock/handlers/order_service/waybill_world';
+import { waybillWorld } from '@mock/world/waybills';
 import { settleWeighingFee } from '@mock/handlers/payment_service/weighing_fee';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';

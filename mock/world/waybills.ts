@@ -1,7 +1,8 @@
-// The demo waybills: the demo driver's own, those of the drivers of his vehicles and one of a stranger,
-// with a small state machine that the trip reports (and the demo control) move along.
-import { demoPicturePath } from '../../pictures';
-import { DEMO_USER_ID, onWorldReset } from '../../world';
+// The waybills part of the demo world: the demo driver's own, those of the drivers of his vehicles and one
+// of a stranger, with a small state machine that the trip reports (and the demo control) move along.
+import { demoPicturePath } from '../pictures';
+import { DEMO_USER_ID } from './index';
+import { definePart } from './store';
 
 export const OTHER_DRIVER_ID = 10021;
 export const STRANGER_ID = 10099;
@@ -189,34 +190,49 @@ export function matchesFilter(status: number, businessType: unknown, code: numbe
   }
 }
 
-/** Makers of the waybills that other demo areas add to every fresh world. */
-const extraWaybills: Array<() => DemoWaybillJson[]> = [];
-
-/** Adds waybills (built on the demo defaults) to the current world and to every fresh one. */
-export function addDemoWaybills(make: (build: typeof waybill) => DemoWaybillJson[]): void {
-  const maker = () => make(waybill);
-  extraWaybills.push(maker);
-  for (const w of maker()) waybillWorld.waybills.set(w.childNo, w);
+export interface WaybillsPart {
+  byNo: Map<string, DemoWaybillJson>;
+  /** The positions each trip report carried, for tests. */
+  reports: Array<{ childNo: string; event: string; latitude: number; longitude: number }>;
 }
 
-export class WaybillWorld {
-  waybills = new Map(
-    [...initialWaybills(), ...extraWaybills.flatMap((make) => make())].map((w) => [w.childNo, w]),
-  );
-  /** The positions each trip report carried, for tests. */
-  reports: Array<{ childNo: string; event: string; latitude: number; longitude: number }> = [];
-
-  /** Moves a waybill on by a trip event; false when the event does not fit its status. */
-  move(childNo: string, event: string): boolean {
-    const w = this.waybills.get(childNo);
-    const step = WAYBILL_EVENTS[event];
-    if (!w || !step || !step.from.includes(w.status)) return false;
-    w.status = step.to;
-    return true;
+declare module './store' {
+  interface WorldParts {
+    waybills: WaybillsPart;
   }
 }
 
-export let waybillWorld = new WaybillWorld();
-onWorldReset(() => {
-  waybillWorld = new WaybillWorld();
-});
+/** Makers of the waybills that other demo areas add to every fresh world. */
+const extraWaybills: Array<() => DemoWaybillJson[]> = [];
+
+export const waybillsPart = definePart('waybills', () => ({
+  byNo: new Map(
+    [...initialWaybills(), ...extraWaybills.flatMap((make) => make())].map((w) => [w.childNo, w]),
+  ),
+  reports: [],
+}));
+
+/** Adds waybills (built on the demo defaults) to every fresh world. */
+export function addDemoWaybills(make: (build: typeof waybill) => DemoWaybillJson[]): void {
+  extraWaybills.push(() => make(waybill));
+}
+
+/** Moves a waybill on by a trip event; false when the event does not fit its status. */
+export function moveWaybill(childNo: string, event: string): boolean {
+  const w = waybillsPart().byNo.get(childNo);
+  const step = WAYBILL_EVENTS[event];
+  if (!w || !step || !step.from.includes(w.status)) return false;
+  w.status = step.to;
+  return true;
+}
+
+/** The waybills of the world, as the handlers read them. */
+export const waybillWorld = {
+  get waybills(): Map<string, DemoWaybillJson> {
+    return waybillsPart().byNo;
+  },
+  get reports(): WaybillsPart['reports'] {
+    return waybillsPart().reports;
+  },
+  move: moveWaybill,
+};
