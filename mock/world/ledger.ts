@@ -4,8 +4,11 @@
 import Decimal from 'decimal.js';
 import { definePart } from './store';
 
-/** "wallet" the balance, "frozen" frozen funds, "deposit" the deposit, "card:<id>" a consumer card. */
-export type LedgerAccount = 'wallet' | 'frozen' | 'deposit' | `card:${number}`;
+/**
+ * "wallet" the balance, "frozen" frozen funds, "deposit" the deposit, "card:<id>" a consumer card;
+ * "external" money paid from outside the wallet (WeChat, Alipay, a bank card): in the bill, in no balance.
+ */
+export type LedgerAccount = 'wallet' | 'frozen' | 'deposit' | 'external' | `card:${number}`;
 
 /** 1 wallet, 2 consumer card, 3 accessory card (the bill's wallet filter). */
 export type TradeWallet = 1 | 2 | 3;

@@ -15,7 +15,6 @@ import {
   withSession,
 } from '../../envelope';
 import { DEMO_DOMAIN } from '../../world';
-import { walletOf } from '../payment_service/wallet_world';
 import { demoPicture } from '../../pictures';
 import { goodsHall, isFavourite, offerFor, type DemoOfferJson } from './goods_hall_world';
 import { picture } from '../demo_storage';
@@ -195,22 +194,6 @@ export const goodsHallHandlers = [
       if (!marks.includes(id)) marks.push(id);
       goodsHall.readMarks.set(driver.userId, marks);
       return ok(true);
-    }),
-  ),
-
-  http.get(
-    api('/payment-service/wallet'),
-    withSession((driver, _request, url) => {
-      const userCode = intQuery(url, 'userCode');
-      if (userCode === undefined || Number.isNaN(userCode)) return badRequest('参数userCode不能为空');
-      if (userCode !== driver.walletCode) return badRequest('无权查看其他用户的钱包');
-      const wallet = walletOf(driver);
-      return ok({
-        residue: Number(wallet.residue),
-        frozen: Number(wallet.frozen),
-        deposit: Number(wallet.deposit),
-        status: 1,
-      });
     }),
   ),
 

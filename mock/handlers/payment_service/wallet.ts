@@ -1,5 +1,5 @@
 // "payment-service" wallet: the summary (the withdrawal's settlement is in withdrawal.ts).
-import { http, api, ok, withSession } from '../../envelope';
+import { http, api, badRequest, intQuery, ok, withSession } from '../../envelope';
 import { userCodeError } from './common';
 import { walletOf } from './wallet_world';
 
@@ -21,6 +21,22 @@ function summary(w: ReturnType<typeof walletOf>) {
 }
 
 export const walletHandlers = [
+  // The goods hall's deposit check.
+  http.get(
+    api('/payment-service/wallet'),
+    withSession((driver, _request, url) => {
+      const userCode = intQuery(url, 'userCode');
+      if (userCode === undefined || Number.isNaN(userCode)) return badRequest('参数userCode不能为空');
+      if (userCode !== driver.walletCode) return badRequest('无权查看其他用户的钱包');
+      const wallet = walletOf(driver);
+      return ok({
+        residue: Number(wallet.residue),
+        frozen: Number(wallet.frozen),
+        deposit: Number(wallet.deposit),
+        status: 1,
+      });
+    }),
+  ),
   http.get(
     api('/payment-service/walletCard/getWallet'),
     withSession((driver, _request, url) => {
