@@ -13,11 +13,11 @@ export const DEMO_BACKEND_MARKER = 'zalvo-demo-backend-7f3c';
 
 let started: Promise<void> | null = null;
 
-/** Starts the demo back end on the stored world (a fresh one when `fresh`: "?resetDemo=1"). */
-export async function startDemoBackend(options: { fresh?: boolean } = {}): Promise<void> {
+/** Starts the demo back end on the stored world (a fresh one from `seed` when `fresh`: "?resetDemo=1"). */
+export async function startDemoBackend(options: { fresh?: boolean; seed?: number } = {}): Promise<void> {
   if (!started) {
     started = (async () => {
-      await startStoredWorld({ fresh: options.fresh });
+      await startStoredWorld(options);
       await setupWorker(offline, ...handlers).start({
         onUnhandledRequest: 'bypass',
         quiet: true,

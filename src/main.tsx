@@ -15,10 +15,13 @@ async function main(): Promise<void> {
     // "?resetDemo=1": logged out, the demo world afresh, like a new install (every stored value goes).
     const query = new URLSearchParams(window.location.search);
     const fresh = query.get('resetDemo') === '1';
+    // "&demoSeed=N" names the seed of the fresh world.
+    const seed = Number(query.get('demoSeed'));
     if (fresh) {
       localStorage.clear();
       sessionStorage.clear();
       query.delete('resetDemo');
+      query.delete('demoSeed');
       const rest = query.toString();
       window.history.replaceState(null, '', `${window.location.pathname}${rest ? `?${rest}` : ''}`);
     }
@@ -26,7 +29,7 @@ async function main(): Promise<void> {
     const { protocol, hostname, port } = window.location;
     setDemoH5Host(`${protocol}//${hostname}:${Number(port) + 1}/h5/`);
     const { startDemoBackend } = await import('@mock/browser');
-    await startDemoBackend({ fresh });
+    await startDemoBackend({ fresh, seed: Number.isSafeInteger(seed) && seed > 0 ? seed : undefined });
   }
   if (isDevBuild()) {
     // Development builds open any route directly: /?route=/dev/gallery&section=lists

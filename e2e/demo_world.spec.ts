@@ -1,0 +1,104 @@
+// The demo back end keeps one world like a server's database: what a driver did survives a reload, every tab
+// sees it, a world stored by an older build is started afresh, and "?resetDemo=1" starts it afresh.
+import { test, expect, type Page } from '@playwright/test';
+import { DEMO_SESSION, seedSettings } from './support/app';
+
+const API = 'https://api-dev.zalvo.example:8088';
+const CHILD_NO = 'ZC202612220001';
+
+/** A request to the demo back end as the demo driver's app sends it. */
+async function call(page: Page, method: 'GET' | 'POST', path: string, body?: unknown) {
+  return page.evaluate(
+    async ([m, url, b]) => {
+      const reply = await fetch(url, {
+        method: m,
+        headers: { accessToken: 'demo-session-token-0001', 'Content-Type': 'application/json' },
+        body: b === undefined ? undefined : JSON.stringify(b),
+      });
+      return (await reply.json()) as { code: number; data: { status?: number } | null };
+    },
+    [method, `${API}${path}`, body] as const,
+  );
+}
+
+const statusOf = async (page: Page) =>
+  (await call(page, 'GET', `/order-service/order/child/getOrderDetailsByChildNo1?childNo=${CHILD_NO}`)).data
+    ?.status;
+
+/** The demo back end answers (a returning start may show the guide or the advertisement first). */
+async function backEndReady(page: Page) {
+  await page.waitForFunction(() => (window as { __zalvoDemo?: string }).__zalvoDemo !== undefined);
+}
+
+async function open(page: Page, path = '/') {
+  await page.goto(path);
+  await backEndReady(page);
+}
+
+test(
+  'what a driver did survives a reload and shows in another tab',
+  { tag: '@dev-server' },
+  async ({ page, context }) => {
+    await seedSettings(page, DEMO_SESSION);
+    await open(page);
+    expect(await statusOf(page)).toBe(2);
+    expect(
+      (await call(page, 'POST', '/order-service/demo/waybill/move', { childNo: CHILD_NO, event: 'setOff' }))
+        .code,
+    ).toBe(0);
+
+    await page.reload();
+    await backEndReady(page);
+    expect(await statusOf(page)).toBe(3);
+
+    const other = await context.newPage();
+    await open(other);
+    expect(await statusOf(other)).toBe(3);
+    await call(other, 'POST', '/order-service/demo/waybill/move', { childNo: CHILD_NO, event: 'arriveSend' });
+    // The first tab reads the other's change without a reload.
+    await expect.poll(() => statusOf(page)).toBe(4);
+  },
+);
+
+test('a world stored by an older build is started afresh, never misread', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await seedSettings(page, DEMO_SESSION);
+  await open(page);
+  await call(page, 'POST', '/order-service/demo/waybill/move', { childNo: CHILD_NO, event: 'setOff' });
+  expect(await statusOf(page)).toBe(3);
+  // An older build's world: another shape under the same key.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('zalvo-demo-world', 1);
+        request.onsuccess = () => {
+          const tx = request.result.transaction('world', 'readwrite');
+          tx.objectStore('world').put(
+            {
+              fingerprint: '0:older',
+              meta: { seed: 1, seededAt: 0, rev: 9 },
+              parts: new Map([['waybills', []]]),
+            },
+            'current',
+          );
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+        request.onerror = () => reject(request.error);
+      }),
+  );
+  await page.reload();
+  await backEndReady(page);
+  expect(await statusOf(page)).toBe(2);
+  expect(errors).toEqual([]);
+});
+
+test('"?resetDemo=1" starts the world afresh', async ({ page }) => {
+  await seedSettings(page, DEMO_SESSION);
+  await open(page);
+  await call(page, 'POST', '/order-service/demo/waybill/move', { childNo: CHILD_NO, event: 'setOff' });
+  expect(await statusOf(page)).toBe(3);
+  await open(page, '/?resetDemo=1');
+  expect(await statusOf(page)).toBe(2);
+});
