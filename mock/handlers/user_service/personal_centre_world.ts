@@ -1,6 +1,6 @@
 // Demo state of the personal centre and settings: member figures, wallets, notices, devices, feedback,
 // agreements and the deletion checks of each demo driver.
-import { onWorldReset } from '../../world';
+import { changed, definePart } from '../../world';
 
 export interface CentreProfile {
   star: number | null;
@@ -129,37 +129,45 @@ function agreementsOf(userId: number): DemoAgreement[] {
   ];
 }
 
-export const centre = {
-  profiles: new Map<number, CentreProfile>(),
-  devices: [] as DemoDevice[],
-  feedback: [] as Array<{ userId: number; content: string; feebackType: number; imgList: string[] }>,
-  agreements: [] as DemoAgreement[],
-  deleted: new Set<number>(),
-  seededDevices: new Set<number>(),
-  seededAgreements: new Set<number>(),
-};
+export interface CentrePart {
+  profiles: Map<number, CentreProfile>;
+  devices: DemoDevice[];
+  feedback: Array<{ userId: number; content: string; feebackType: number; imgList: string[] }>;
+  agreements: DemoAgreement[];
+  /** Drivers whose devices and agreements have been laid out (on first use). */
+  seededDevices: Set<number>;
+  seededAgreements: Set<number>;
+}
 
-onWorldReset(() => {
-  centre.profiles = new Map();
-  centre.devices = [];
-  centre.feedback = [];
-  centre.agreements = [];
-  centre.deleted = new Set();
-  centre.seededDevices = new Set();
-  centre.seededAgreements = new Set();
-});
+declare module '../../world/store' {
+  interface WorldParts {
+    personalCentre: CentrePart;
+  }
+}
 
+export const centrePart = definePart('personalCentre', () => ({
+  profiles: new Map(),
+  devices: [],
+  feedback: [],
+  agreements: [],
+  seededDevices: new Set(),
+  seededAgreements: new Set(),
+}));
+
+/** A driver's member figures and switches, laid out from his demo profile on first use. */
 export function profileOf(userId: number): CentreProfile {
-  let p = centre.profiles.get(userId);
+  const profiles = centrePart().profiles;
+  let p = profiles.get(userId);
   if (!p) {
     const seed = PROFILES[userId] ?? DEFAULT_PROFILE;
     p = { ...seed, deletion: { ...seed.deletion } };
-    centre.profiles.set(userId, p);
+    profiles.set(userId, p);
   }
   return p;
 }
 
 export function devicesFor(userId: number): DemoDevice[] {
+  const centre = centrePart();
   if (!centre.seededDevices.has(userId)) {
     centre.seededDevices.add(userId);
     centre.devices.push(...devicesOf(userId));
@@ -167,7 +175,18 @@ export function devicesFor(userId: number): DemoDevice[] {
   return centre.devices.filter((d) => d.userId === userId);
 }
 
+/** Removes one of the driver's trusted devices; false when he has none of that id. */
+export function removeDevice(userId: number, id: number | undefined): boolean {
+  devicesFor(userId);
+  const devices = centrePart().devices;
+  const i = devices.findIndex((d) => d.id === id && d.userId === userId);
+  if (i < 0) return false;
+  devices.splice(i, 1);
+  return true;
+}
+
 export function agreementsFor(userId: number, now = Date.now()): DemoAgreement[] {
+  const centre = centrePart();
   if (!centre.seededAgreements.has(userId)) {
     centre.seededAgreements.add(userId);
     centre.agreements.push(...agreementsOf(userId));
@@ -178,6 +197,7 @@ export function agreementsFor(userId: number, now = Date.now()): DemoAgreement[]
     if (a.signStatus === 1 && a.signingSince !== undefined && now - a.signingSince >= SIGN_DELAY_MS) {
       a.signStatus = 2;
       a.signingSince = undefined;
+      changed();
     }
   }
   return mine;

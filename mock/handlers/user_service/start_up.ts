@@ -1,26 +1,9 @@
-// "user-service": certification status, pending tasks, start pages, storage domain, voice templates, versions.
+// "user-service": pending tasks, start pages, storage domain, voice templates, versions.
 import { http, api, badRequest, intQuery, ok, withSession } from '../../envelope';
 import { startPages, voiceTemplates } from '../../fixtures';
 import { DEMO_DOMAIN, world } from '../../world';
 
 export const userServiceHandlers = [
-  http.get(
-    api('/user-service/driver/licence/findAuthStatus'),
-    withSession((driver) =>
-      ok({
-        driverUserAuth: driver.driverUserAuth,
-        userAuth: driver.userAuth,
-        licenceAuth: driver.licenceAuth,
-        truckAuth: driver.truckAuth,
-        occupationalLicenceAuth: 2,
-        authRole: driver.authRole,
-        truckLicenceAuth: 2,
-        needUpdate: 0,
-        expiredPromptMsg: '',
-      }),
-    ),
-  ),
-
   http.get(
     api('/user-service/driver/truck-driver/getNeedVerifyInfo'),
     withSession((driver, _request, url) => {
