@@ -93,7 +93,7 @@ function agreementsOf(userId: number): DemoAgreement[] {
   return [
     {
       ...base,
-      id: 501,
+      id: userId * 10 + 1,
       agreementName: '车辆挂靠合作协议',
       truckNo: '冀B8K626',
       createTime: '2026-12-18 10:20:00',
@@ -101,7 +101,7 @@ function agreementsOf(userId: number): DemoAgreement[] {
     },
     {
       ...base,
-      id: 502,
+      id: userId * 10 + 2,
       agreementName: '运输服务合作协议',
       truckNo: '冀B8K626',
       createTime: '2026-12-18 10:20:00',
@@ -110,7 +110,7 @@ function agreementsOf(userId: number): DemoAgreement[] {
     },
     {
       ...base,
-      id: 503,
+      id: userId * 10 + 3,
       agreementName: '司机安全承诺书',
       truckNo: '冀B2M918',
       createTime: '2026-10-02 09:00:00',
@@ -119,7 +119,7 @@ function agreementsOf(userId: number): DemoAgreement[] {
     },
     {
       ...base,
-      id: 504,
+      id: userId * 10 + 4,
       agreementName: '车辆租赁协议（旧版）',
       truckNo: '晋A6D571',
       createTime: '2025-03-12 14:00:00',
