@@ -176,6 +176,7 @@ export const Routes = {
   netCheck: '/dev/net_check',
   gallery: '/dev/gallery',
   messaging: '/dev/messaging',
+  devDemo: '/dev/demo',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -220,6 +221,7 @@ export interface RouteArgs {
   /** `section`: show that demo alone. */
   [Routes.gallery]: { section?: string } | undefined;
   [Routes.messaging]: undefined;
+  [Routes.devDemo]: undefined;
   [Routes.goodsDetail]: {
     orderNo?: string;
     bean?: GoodsInfoBean;

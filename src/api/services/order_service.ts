@@ -257,6 +257,66 @@ export const orderService = {
     request(Method.put, '/order-service/order/child/goToReceiveStation', { query: q }),
 };
 
+// ---- demo only: the development demo page (its paths never reach a production build) ----
+
+/** One move the demo back end can play on a waybill now. */
+export interface DemoMove {
+  event: string;
+  label: string;
+}
+
+/** A waybill of the demo driver as the demo page lists it, with the moves that fit its status. */
+export interface DemoWaybill {
+  childNo: string;
+  orderNo?: string;
+  status?: number;
+  goodsName?: string;
+  truckNo?: string;
+  driverName?: string;
+  sendAddress?: string;
+  receiveAddress?: string;
+  events: DemoMove[];
+}
+
+function readDemoWaybill(data: unknown): DemoWaybill {
+  const m = readObject<Record<string, unknown>>(data);
+  if (!m || typeof m.childNo !== 'string') throw new Error('a demo waybill without its number');
+  const events = readList(m.events).flatMap((e) => {
+    const move = readObject<Record<string, unknown>>(e);
+    return move && typeof move.event === 'string' && typeof move.label === 'string'
+      ? [{ event: move.event, label: move.label }]
+      : [];
+  });
+  return {
+    childNo: m.childNo,
+    orderNo: readText(m.orderNo),
+    status: readInt(m.status),
+    goodsName: readText(m.goodsName),
+    truckNo: readText(m.truckNo),
+    driverName: readText(m.driverName),
+    sendAddress: readText(m.sendAddress),
+    receiveAddress: readText(m.receiveAddress),
+    events,
+  };
+}
+
+export const demoOrderService = {
+  /** The session's waybills with the staff's and the back end's moves that fit each one. */
+  waybillMoves: () =>
+    request(Method.get, '/order-service/demo/waybill/moves', {
+      read: (data) => {
+        if (!Array.isArray(data)) throw new Error('the demo waybills are not a list');
+        return data.map(readDemoWaybill);
+      },
+    }),
+  /** Plays one move on a waybill; the reply names its new status. */
+  moveWaybill: (body: { childNo: string; event: string }) =>
+    request(Method.post, '/order-service/demo/waybill/move', {
+      params: { ...body },
+      read: (data) => ({ status: readInt(readObject<{ status?: unknown }>(data)?.status) }),
+    }),
+};
+
 /** The goods hall's list request, keys in the order the server documents. */
 export interface GoodsHallQuery {
   userId: number;
