@@ -11,6 +11,7 @@ describe('demo H5 files', () => {
   it.each([
     ['/h5/driver/captchaReg', '/h5/driver/captchaReg.html'],
     ['/h5/driver/captchaReg?scene=login', '/h5/driver/captchaReg.html'],
+    ['/h5/owner/activityDetail?id=7', '/h5/owner/activityDetail.html'],
     ['/h5/driver/privacyPolicy.html', '/h5/driver/privacyPolicy.html'],
     ['/h5/js/zalvo_bridge.js', '/h5/js/zalvo_bridge.js'],
     ['/h5/driver/missing', null],
