@@ -21,7 +21,7 @@ export interface LedgerEntry {
   amount: string;
   /** What moved the money ("freight", "topup", "withdrawal", "opening", ...). */
   kind: string;
-  /** Shown in the bill; false for openings and moves between a driver's own accounts. */
+  /** Shown in the bill; false for openings, freezes and the deposit's own side of its payment. */
   inBill: boolean;
   remark: string;
   relationDetailName: string;

@@ -7,7 +7,7 @@ import { setupDemoServer } from '@/test/msw';
 import { resetWorld } from '../../world';
 import { post, credit, debit, ledger } from '../../world/ledger';
 import { restore, snapshot } from '../../world/store';
-import { walletOf, WALLET_TOKENS } from '../../world/wallet';
+import { DEMO_ID_CARD, walletOf, WALLET_TOKENS } from '../../world/wallet';
 import { DEMO_SMS_CODE } from '../user_service/account';
 import { captureEnded } from '../user_service/real_person';
 
@@ -692,6 +692,26 @@ describe('what a driver set is in the world', () => {
         })
       ).code,
     ).toBe(0);
+    // The arrears driver recovers his: SMS code, ID number, new password.
+    const arrears = { token: WALLET_TOKENS.arrears };
+    await call('/user-service/driver/user/captchaMsg', {
+      json: { mobile: '13800000022', type: 2, sceneId: 1, captchaVerifyParam: 'demo-captcha-1' },
+    });
+    const step1 = await call('/payment-service/wallet/checkMobile', {
+      ...arrears,
+      method: 'POST',
+      query: { userCode: 20022, mobile: '13800000022', captcha: DEMO_SMS_CODE },
+    });
+    const step2 = await call('/payment-service/wallet/checkBankCard', {
+      ...arrears,
+      json: { token: (step1.data as { token: string }).token, idCard: DEMO_ID_CARD, userCode: 20022 },
+    });
+    expect(
+      await call('/payment-service/wallet/resetPwd', {
+        ...arrears,
+        form: { token: step2.data as string, pwd: md5('135790'), userCode: 20022 },
+      }),
+    ).toMatchObject({ code: 0 });
     const bound = await call('/payment-service/bankCard/addBankCard', {
       json: {
         name: '李建国',
@@ -712,10 +732,13 @@ describe('what a driver set is in the world', () => {
 
     resetWorld({ now: NOW });
     expect((await figures()).residue).toBe(3268.4);
+    expect([10001, 10021, 10022].map((userId) => walletOf({ userId }).payPwd)).toEqual([PWD, null, PWD]);
+    expect(walletOf({ userId: 10001 }).cards).toHaveLength(3);
     expect(restore(stored)).toBe(true);
     expect((await figures()).residue).toBe(4068.4);
     expect(walletOf({ userId: 20021 - 10000 }).payPwd).toBe(md5('246810'));
     expect(walletOf({ userId: 10001 }).payPwd).toBe(md5('654321'));
+    expect(walletOf({ userId: 10022 }).payPwd).toBe(md5('135790'));
     expect(walletOf({ userId: 10001 }).cards.map((c) => c.cardNo)).toEqual(['6628', '3391', '0817', '5678']);
     expect((await bill())[0]).toMatchObject({ remark: '余额充值', figure: 800 });
   });
