@@ -99,7 +99,7 @@ describe('demo page', () => {
     expect(screen.getByText(/模拟现场人员和后台的操作/)).toBeInTheDocument();
     const [first, second] = await cards();
     expect(first).toHaveTextContent(
-      'ZC1待评价（102）货源ZL1货物焦煤装货地唐山港卸货地大同站车辆冀B2M918司机赵磊',
+      'ZC1待评价（102）货物焦煤 · 货源 ZL1路线唐山港 → 大同站车辆冀B2M918 · 司机 赵磊',
     );
     expect(
       within(first)
@@ -107,7 +107,7 @@ describe('demo page', () => {
         .map((b) => b.textContent),
     ).toEqual(['运费结算', '货主取消']);
     // Absent fields show a dash, and a waybill at its end offers nothing.
-    expect(second).toHaveTextContent('ZC2已完成（151）货源-货物-装货地-卸货地-车辆冀B8K626司机-');
+    expect(second).toHaveTextContent('ZC2已完成（151）货物- · 货源 -路线- → -车辆冀B8K626 · 司机 -');
     expect(within(second).queryAllByRole('button')).toEqual([]);
     expect(second).toHaveTextContent('当前状态没有可模拟的操作');
   });

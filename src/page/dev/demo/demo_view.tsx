@@ -6,11 +6,12 @@ import type { DemoWaybill } from '@/api/services/order_service';
 import { DemoLogic, demoStatusText } from './demo_logic';
 import styles from './demo_view.module.css';
 
-function Line({ label, value }: { label: string; value?: string }) {
+/** One line of the card: its values joined, an absent one shown as "-". */
+function Line({ label, values, join }: { label: string; values: Array<string | undefined>; join: string }) {
   return (
     <div className={styles.line}>
       <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{value || '-'}</span>
+      <span className={styles.value}>{values.map((v) => v || '-').join(join)}</span>
     </div>
   );
 }
@@ -25,12 +26,9 @@ function WaybillCard({ waybill, logic }: { waybill: DemoWaybill; logic: DemoLogi
           {demoStatusText(waybill.status)}
         </span>
       </div>
-      <Line label="货源" value={waybill.orderNo} />
-      <Line label="货物" value={waybill.goodsName} />
-      <Line label="装货地" value={waybill.sendAddress} />
-      <Line label="卸货地" value={waybill.receiveAddress} />
-      <Line label="车辆" value={waybill.truckNo} />
-      <Line label="司机" value={waybill.driverName} />
+      <Line label="货物" values={[waybill.goodsName, waybill.orderNo]} join=" · 货源 " />
+      <Line label="路线" values={[waybill.sendAddress, waybill.receiveAddress]} join=" → " />
+      <Line label="车辆" values={[waybill.truckNo, waybill.driverName]} join=" · 司机 " />
       {waybill.events.length > 0 ? (
         <div className={styles.moves}>
           {waybill.events.map((move) => (
