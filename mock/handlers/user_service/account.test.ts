@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { md5 } from 'js-md5';
 import { setupDemoServer } from '@/test/msw';
-import { DEMO_MOBILE, DEMO_PASSWORD, resetWorld, world } from '../../world';
+import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_TOKEN, resetWorld, world } from '../../world';
 import { restore, snapshot } from '../../world/store';
+import { CERT_DRIVERS } from './certification_world';
 import { accounts, DEMO_SMS_CODE } from './account';
 import { setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';
 import { MemoryBackend, settings } from '@/platform/settings/store';
@@ -180,6 +181,24 @@ describe('login passwords in the world', () => {
     expect(stored).toContain('13912345678');
     for (const secret of [DEMO_PASSWORD, md5(DEMO_PASSWORD), 'Zalvo2026', md5('Zalvo2026')])
       expect(stored).not.toContain(secret);
+  });
+});
+
+describe('account deletion', () => {
+  it('ends the sessions and the login of the account, and frees its mobile', async () => {
+    const { token, mobile, userId } = CERT_DRIVERS.nothingUploaded;
+    const other = await loginToken(mobile, DEMO_PASSWORD);
+    const reply = await post('/user-service/accountCancel/confirm', { remark: '不再使用' }, token);
+    expect(reply.code).toBe(0);
+    expect([world.userOf(token), world.userOf(other), world.driverById(userId)]).toEqual([null, null, null]);
+    expect((await login(mobile, DEMO_PASSWORD)).msg).toBe('该手机号未注册');
+    expect((await register(mobile, 'Zalvo2026')).code).toBe(0);
+  });
+
+  it('is refused while the account has work open, and changes nothing', async () => {
+    const reply = await post('/user-service/accountCancel/confirm', { remark: '不再使用' }, DEMO_TOKEN);
+    expect(reply.msg).toBe('当前账号无法注销');
+    expect(world.userOf(DEMO_TOKEN)).toBe(10001);
   });
 });
 

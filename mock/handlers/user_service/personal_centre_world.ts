@@ -1,6 +1,6 @@
 // Demo state of the personal centre and settings: member figures, wallets, notices, devices, feedback,
 // agreements and the deletion checks of each demo driver.
-import { changed, definePart } from '../../world';
+import { changed, definePart, DEMO_USER_ID } from '../../world';
 
 export interface CentreProfile {
   star: number | null;
@@ -145,13 +145,15 @@ declare module '../../world/store' {
   }
 }
 
+// The demo profiles, and the demo driver's devices and agreements, are laid out at once (the stored
+// world's shape shows them); other drivers get theirs on first use.
 export const centrePart = definePart('personalCentre', () => ({
-  profiles: new Map(),
-  devices: [],
+  profiles: new Map(Object.entries(PROFILES).map(([id, p]) => [Number(id), structuredClone(p)])),
+  devices: devicesOf(DEMO_USER_ID),
   feedback: [],
-  agreements: [],
-  seededDevices: new Set(),
-  seededAgreements: new Set(),
+  agreements: agreementsOf(DEMO_USER_ID),
+  seededDevices: new Set([DEMO_USER_ID]),
+  seededAgreements: new Set([DEMO_USER_ID]),
 }));
 
 /** A driver's member figures and switches, laid out from his demo profile on first use. */
@@ -159,8 +161,7 @@ export function profileOf(userId: number): CentreProfile {
   const profiles = centrePart().profiles;
   let p = profiles.get(userId);
   if (!p) {
-    const seed = PROFILES[userId] ?? DEFAULT_PROFILE;
-    p = { ...seed, deletion: { ...seed.deletion } };
+    p = structuredClone(PROFILES[userId] ?? DEFAULT_PROFILE);
     profiles.set(userId, p);
   }
   return p;
