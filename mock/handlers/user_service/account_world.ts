@@ -6,6 +6,9 @@ export const FLAGGED_MOBILE: string = import.meta.env.VITE_DEMO_FLAGGED_MOBILE |
 export const BLACKLISTED_MOBILE: string = import.meta.env.VITE_DEMO_BLACKLISTED_MOBILE || '13800000003';
 export const FLAGGED_USER_ID = 10002;
 export const BLACKLISTED_USER_ID = 10003;
+/** Sessions that are always valid for these drivers (tests and demo links use them). */
+export const FLAGGED_TOKEN = 'demo-session-token-0002';
+export const BLACKLISTED_TOKEN = 'demo-session-token-0003';
 
 function account(userId: number, mobile: string, name: string, permissions: string): DriverSeed {
   return {
@@ -26,7 +29,7 @@ function account(userId: number, mobile: string, name: string, permissions: stri
 /** The demo's further accounts (they log in with the demo password). */
 export function extraDemoDrivers(): Array<{ driver: DriverSeed; token?: string }> {
   return [
-    { driver: account(FLAGGED_USER_ID, FLAGGED_MOBILE, '王志强', '001,102,301') },
-    { driver: account(BLACKLISTED_USER_ID, BLACKLISTED_MOBILE, '赵明', '-1') },
+    { driver: account(FLAGGED_USER_ID, FLAGGED_MOBILE, '王志强', '001,102,301'), token: FLAGGED_TOKEN },
+    { driver: account(BLACKLISTED_USER_ID, BLACKLISTED_MOBILE, '赵明', '-1'), token: BLACKLISTED_TOKEN },
   ];
 }
