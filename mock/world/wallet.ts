@@ -111,14 +111,15 @@ function walletDriver(userId: number, mobile: string, name: string, permissions:
   };
 }
 
-// The wallet's cases: no pay password, arrears, barred from withdrawals.
+// The wallet's cases: 王强 and 赵磊, who drive the demo driver's vehicles, have no pay password and arrears;
+// 吴永刚 is barred from withdrawals.
 seedAccounts(() => [
   {
-    driver: walletDriver(NO_PAY_PWD_USER_ID, NO_PAY_PWD_MOBILE, '孙立伟', '001,102,301'),
+    driver: walletDriver(NO_PAY_PWD_USER_ID, NO_PAY_PWD_MOBILE, '王强', '001,102,301'),
     token: WALLET_TOKENS.noPayPwd,
   },
   {
-    driver: walletDriver(ARREARS_USER_ID, ARREARS_MOBILE, '周海涛', '001,102,301'),
+    driver: walletDriver(ARREARS_USER_ID, ARREARS_MOBILE, '赵磊', '001,102,301'),
     token: WALLET_TOKENS.arrears,
   },
   {
