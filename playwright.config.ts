@@ -7,8 +7,9 @@ const executablePath = findChromium() ?? undefined;
 const port = Number(process.env.E2E_PORT ?? 4173);
 const devPort = port + 2;
 // Each run keeps its own Vite cache (dependencies and process locks) and its build under node_modules/,
-// which no dev server watches: `npm start` and other runs beside it are left alone.
-const viteEnv = { ZALVO_VITE_CACHE_DIR: `node_modules/.vite-e2e/${port}` };
+// which no dev server watches: `npm start` and other runs beside it are left alone. Its own dev server
+// watches nothing, so that edits made meanwhile reload no journey.
+const viteEnv = { ZALVO_VITE_CACHE_DIR: `node_modules/.vite-e2e/${port}`, ZALVO_VITE_NO_WATCH: '1' };
 const outDir = `node_modules/.cache/zalvo-e2e/${port}/dist-demo`;
 
 export default defineConfig({

@@ -72,8 +72,11 @@ export default defineConfig(({ command, mode }) => {
     server: {
       host: '127.0.0.1',
       port: 5173,
-      // Reports and builds are never sources (node_modules, test-results and dist are skipped already).
-      watch: { ignored: ['**/reports/**', '**/dist-*/**', '**/playwright-report/**', '**/coverage/**'] },
+      // Reports and builds are never sources (node_modules, test-results and dist are skipped already). The
+      // test run's dev server watches nothing: an edit made while it runs never reloads a journey.
+      watch: process.env.ZALVO_VITE_NO_WATCH
+        ? null
+        : { ignored: ['**/reports/**', '**/dist-*/**', '**/playwright-report/**', '**/coverage/**'] },
     },
     build: {
       target: 'es2022',
