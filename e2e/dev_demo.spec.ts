@@ -9,18 +9,15 @@ import {
   loginPage,
   toast,
 } from './login_support';
+import { readSetting } from './support/app';
+import { closeDemoNotices } from './support/demo_notices';
 
-/** Closes the demo driver's notices with their close icon, until none comes for a moment. */
-async function closeNotices(page: Page) {
-  const dialog = page.getByTestId('notice-dialog');
-  for (let i = 0; i < 6; i++) {
-    const shown = await dialog
-      .waitFor({ state: 'visible', timeout: i === 0 ? 6000 : 2000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) return;
-    await dialog.getByRole('button', { name: '关闭' }).tap();
-  }
+/** Logs the demo driver in on the login page; he lands on the main page. */
+async function logIn(page: Page) {
+  await acceptConsent(page);
+  await fillPasswordLogin(page, DEMO_MOBILE, DEMO_PASSWORD);
+  await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 }
 
 /** PullToRefresh reacts to touch events only. */
@@ -53,11 +50,14 @@ test(
   async ({ page, context }) => {
     // Two tabs, a login and the notices: more than the usual time under the dev server.
     test.slow();
-    await acceptConsent(page);
-    await fillPasswordLogin(page, DEMO_MOBILE, DEMO_PASSWORD);
-    await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
+    // The hall asks for the location on the main page's second start: it has it.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 40.0123, longitude: 112.7045 });
+    await logIn(page);
+    // His notices closed for good (the demo world keeps that), so that none covers his pages later.
+    await closeDemoNotices(page, String(await readSetting(page, 'getString', 'flutter_accessToken')));
+    await page.goto('/?route=/MainPage');
     await expect(page.getByTestId('main-page')).toBeVisible();
-    await closeNotices(page);
 
     // The driver's side: the waybill to settle, and the loading QR code waiting for the staff's scan.
     await page.getByRole('tab', { name: '我的运单' }).click();
@@ -111,11 +111,7 @@ test(
 );
 
 test("a move that no longer fits is refused with the back end's message", async ({ page, context }) => {
-  await acceptConsent(page);
-  await fillPasswordLogin(page, DEMO_MOBILE, DEMO_PASSWORD);
-  await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByTestId('main-page')).toBeVisible();
-
+  await logIn(page);
   await page.goto('/?route=/dev/demo');
   const other = await context.newPage();
   await other.goto('/?route=/dev/demo');

@@ -3,6 +3,7 @@
 import { test, expect, type Page, type FrameLocator } from '@playwright/test';
 import { DEMO_SESSION, seedSettings } from './support/app';
 import { toast } from './login_support';
+import { closeDemoNotices } from './support/demo_notices';
 import { openAs, push, WALLET_ROUTE } from './wallet_support';
 
 /** The web view of the page on top. */
@@ -12,9 +13,10 @@ function topFrame(page: Page): FrameLocator {
 
 const appBarTitle = (page: Page) => page.getByTestId('app-bar').last();
 
-/** The demo driver on the main page (another socket key: no notice covers the tabs). */
+/** The demo driver on the main page, his notices closed before (none covers the tabs). */
 async function openMain(page: Page) {
-  await seedSettings(page, { ...DEMO_SESSION, flutter_mobile: '13900000000', flutter_userCode: 20001 });
+  await seedSettings(page, { ...DEMO_SESSION, flutter_userCode: 20001 });
+  await closeDemoNotices(page, String(DEMO_SESSION.flutter_accessToken));
   await page.goto('/?route=/MainPage');
   await expect(page.getByTestId('main-page')).toBeVisible();
   await page.waitForFunction(
