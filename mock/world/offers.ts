@@ -137,7 +137,7 @@ export function hallOffer(i: number): DemoOfferJson {
     transportType: container ? 2 : 1,
     payType: 1,
     scanSettle: 1,
-    stationedMarking: i % 5 === 1 ? 1 : i % 10 === 7 ? 2 : 0,
+    stationedMarking: i % 5 === 1 || i % 10 === 7 ? 1 : 0,
     latelyMark: i % 6 === 2 ? 1 : 0,
     activityId: i % 8 === 5 ? 2026120 : 0,
     exclusiveMark: i % 7 === 3 ? 1 : 0,

@@ -377,6 +377,9 @@ export function grabOffer(offer: DemoOfferJson, driver: Pick<DemoDriver, 'userId
     weightFeeStatus: 0,
     payWeightServiceCost: 1,
     orderChildCompensationVO: { compensationRemark: '', orderChildCompensationItemList: [] },
+    // Where the freight goes: the wallet (the app adds its row) and no consumer card.
+    orderChildCardList: [],
+    cardFee: 0,
     pending: true,
     grabbedBy: driver.userId,
     payStatuses: statuses,
