@@ -53,6 +53,10 @@ test(
     // The hall asks for the location on the main page's second start: it has it.
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 40.0123, longitude: 112.7045 });
+    // The hall's own location prompt may still come, late under the dev server: it is answered "later".
+    await page.addLocatorHandler(page.getByText('请授权位置信息'), async () => {
+      await page.getByRole('button', { name: '稍后提醒' }).click();
+    });
     await logIn(page);
     // His notices closed for good (the demo world keeps that), so that none covers his pages later.
     await closeDemoNotices(page, String(await readSetting(page, 'getString', 'flutter_accessToken')));
