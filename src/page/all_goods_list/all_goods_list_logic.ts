@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { orderSearchService } from '@/api/services/order_service';
 import { logger } from '@/base_kit/utils/log_utils';
@@ -12,7 +11,6 @@ import {
   type FavouriteWriteBack,
 } from '@/common/goods/favourite_write_back';
 import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
-import { AllGoodsListPage } from './all_goods_list_view';
 
 export class AllGoodsListState {
   receiveAddressId: number | undefined;
@@ -85,7 +83,5 @@ export class AllGoodsListLogic extends Logic implements FavouriteWriteBack {
     this.update(['goodsItem']);
   }
 }
-
-export const AllGoodsListBinding = pageModule(AllGoodsListPage, AllGoodsListLogic);
 
 registerFavouriteList(FromWhere.allGoodsListPage, AllGoodsListLogic);

@@ -2,8 +2,6 @@ import { Logic } from '@/platform/state/logic';
 import { navigator } from '@/routes/routes';
 import { PageController } from '@/widget/pager/page_controller';
 import { BigPhotoState } from './big_photo_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { BigPhotoPage } from './big_photo_view';
 
 export class BigPhotoLogic extends Logic {
   readonly state = new BigPhotoState();
@@ -38,5 +36,3 @@ export class BigPhotoLogic extends Logic {
     this.update();
   }
 }
-
-export const BigPhotoBinding = pageModule(BigPhotoPage, BigPhotoLogic);

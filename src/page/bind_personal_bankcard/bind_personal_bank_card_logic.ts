@@ -7,7 +7,6 @@ import { messageService } from '@/api/services/message_service';
 import { paymentService } from '@/api/services/payment_service';
 import { api_config } from '@/common/config/api_config';
 import { cameraPlugin } from '@/platform/native/camera_plugin';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
@@ -18,7 +17,6 @@ import { CountDownVCodeUtility } from '@/widget/code_count_down/countdown_verifi
 import { StringPickerTool } from '@/widget/pickers/string_picker_tool';
 import { bindFormError, matchBank, ocrCardNumber } from './bind_checks';
 import { BindPersonalBankCardState, type BankEntry } from './bind_personal_bank_card_state';
-import { BindPersonalBankCardPage } from './bind_personal_bank_card_view';
 
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -275,5 +273,3 @@ export class BindPersonalBankCardLogic extends Logic {
     this.update();
   }
 }
-
-export const BindPersonalBankCardBinding = pageModule(BindPersonalBankCardPage, BindPersonalBankCardLogic);

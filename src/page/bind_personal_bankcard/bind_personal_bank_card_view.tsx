@@ -10,6 +10,7 @@ import { allowChars, FilteredInput, lengthLimit } from '@/widget/filtered_input'
 import type { TextEditingController } from '@/widget/text_editing_controller';
 import { BindPersonalBankCardLogic } from './bind_personal_bank_card_logic';
 import styles from './bind_personal_bank_card_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const digits = allowChars((c) => c >= 48 && c <= 57);
 
@@ -150,3 +151,5 @@ export function BindPersonalBankCardPage() {
     />
   );
 }
+
+export const BindPersonalBankCardBinding = pageModule(BindPersonalBankCardPage, BindPersonalBankCardLogic);

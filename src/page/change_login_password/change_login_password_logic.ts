@@ -8,13 +8,11 @@ import {
   type PasswordChangeMode,
 } from '@/common/utils/password_change_checks';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { passwordDigest } from '@/widget/pay_password/pay_password_keys';
 import { ChangeLoginPasswordState } from './change_login_password_state';
-import { ChangeLoginPasswordPage } from './change_login_password_view';
 
 const MODES: Record<
   PasswordChangeMode,
@@ -112,5 +110,3 @@ export class ChangeLoginPasswordLogic extends Logic {
     }
   }
 }
-
-export const ChangeLoginPasswordBinding = pageModule(ChangeLoginPasswordPage, ChangeLoginPasswordLogic);

@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator } from '@/routes/routes';
 import { logger } from '@/base_kit/utils/log_utils';
 import { pinyinOf } from '@/common/bean/index_letter';
@@ -21,7 +20,6 @@ import {
   RotateType,
   searchCities,
 } from './city_list_state';
-import { CityListPage } from './city_list_view';
 
 export class CityListLogic extends Logic {
   readonly state = new CityListState();
@@ -119,5 +117,3 @@ export class CityListLogic extends Logic {
     KeyBoardUtils.hideKeyboard();
   }
 }
-
-export const CityListBinding = pageModule(CityListPage, CityListLogic);

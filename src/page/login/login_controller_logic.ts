@@ -14,8 +14,6 @@ import { LoginControllerState } from './login_controller_state';
 import { getPermission, saveSession, type LoginKind, type LoginRecord } from '@/common/login/session_start';
 import { lockedStep } from '@/common/base/locked_step';
 import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from '@/common/login/wechat_auth';
-import { pageModule } from '@/platform/navigation/page_module';
-import { LoginControllerPage } from './login_controller_view';
 
 /** No account is bound to this WeChat identity. */
 export const CODE_WX_UNBOUND = '4010';
@@ -193,5 +191,3 @@ export class LoginControllerLogic extends Logic {
     void navigator.toNamed(Routes.registerController, { type: 1, unionId, openid });
   }
 }
-
-export const LoginControllerBinding = pageModule(LoginControllerPage, LoginControllerLogic);

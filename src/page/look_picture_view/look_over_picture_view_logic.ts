@@ -1,8 +1,6 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator } from '@/platform/navigation/navigator';
 import { PageController } from '@/widget/pager/page_controller';
-import { LookOverPictureViewPage } from './look_over_picture_view_view';
 
 export class LookoverPictureViewState {
   imageList: string[] = [];
@@ -39,5 +37,3 @@ export class LookOverPictureViewLogic extends Logic {
     return `${this.state.imageIndex + 1}/${this.state.imageList.length}`;
   }
 }
-
-export const LookOverPictureViewBinding = pageModule(LookOverPictureViewPage, LookOverPictureViewLogic);

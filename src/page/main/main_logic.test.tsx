@@ -126,7 +126,7 @@ describe('main page', () => {
   async function openMainPage(): Promise<Navigator> {
     const nav = new Navigator();
     nav.transitionMs = 0;
-    nav.setRoutes([{ name: '/MainPage', load: async () => (await import('./main_logic')).MainBinding }]);
+    nav.setRoutes([{ name: '/MainPage', load: async () => (await import('./main_view')).MainBinding }]);
     render(<NavigatorHost nav={nav} />);
     void nav.toNamed('/MainPage');
     await act(() => nav.idle());

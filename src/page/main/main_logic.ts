@@ -8,8 +8,6 @@ import { findOtherLogic } from '@/common/common_utils';
 import { startMessaging } from '@/message/start_up';
 import { GoodsLogic } from './goods/goods_logic';
 import { MainState, selectedId } from './main_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { MainPage, prepareMainPage } from './main_view';
 
 export class MainLogic extends Logic {
   readonly state = new MainState();
@@ -120,5 +118,3 @@ export class MainLogic extends Logic {
     this.update();
   }
 }
-
-export const MainBinding = pageModule(MainPage, MainLogic, { prepare: prepareMainPage });

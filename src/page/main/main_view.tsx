@@ -20,6 +20,7 @@ import { MineLogic } from './mine/mine_logic';
 import { messageConfig } from '@/message/message_config';
 import { loadNoticeDialog } from '@/message/start_up';
 import styles from './main_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 // The drawer and its sliding panel load right after the main page has shown (before a tap can need them).
 const loadDrawer = () => import('./widget/filter_drawer');
@@ -212,3 +213,5 @@ export function MainPage() {
     </ExitWidget>
   );
 }
+
+export const MainBinding = pageModule(MainPage, MainLogic, { prepare: prepareMainPage });

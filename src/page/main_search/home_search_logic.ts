@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { settings } from '@/platform/settings/store';
 import { navigator, Routes } from '@/routes/routes';
 import { orderSearchService, type HomeSearchQuery } from '@/api/services/order_service';
@@ -25,7 +24,6 @@ import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { TTSUtil } from '@/utils/tts_util';
 import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
 import { HomeSearchState, SEARCH_TABS, withHistoryTag } from './home_search_state';
-import { HomeSearchPage } from './home_search_view';
 
 export const EMPTY_SEARCH_TOAST = '请输入查询条件';
 export const RESTRICTED_SEARCH_TOAST = '完成实名认证后才可搜索哦~';
@@ -365,7 +363,5 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
     KeyBoardUtils.hideKeyboard();
   }
 }
-
-export const HomeSearchBinding = pageModule(HomeSearchPage, HomeSearchLogic);
 
 registerFavouriteList(FromWhere.searchGoodsWidget, HomeSearchLogic);

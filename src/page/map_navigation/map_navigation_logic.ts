@@ -1,14 +1,12 @@
 import { Logic } from '@/platform/state/logic';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
-import { pageModule } from '@/platform/navigation/page_module';
 import { logger } from '@/base_kit/utils/log_utils';
 import { navigator } from '@/routes/routes';
 import { requestPermissionLocation } from '@/utils/permission_util';
 import { settings_util } from '@/utils/settings_util';
 import { callPhone } from '@/utils/utils';
 import type { MapNavigationController, MapPoint } from '@/plugins/map_navigation/map_navigation_plugin';
-import { MapNavigationPage } from './map_navigation_view';
 
 /** A coordinate given as a number (or a numeric text from web callers); anything else is absent. */
 function coordinate(value: unknown): number | undefined {
@@ -91,5 +89,3 @@ export class MapNavigationLogic extends Logic {
     callPhone(this.contactName ?? '', this.contactPhone);
   }
 }
-
-export const MapNavigationBinding = pageModule(MapNavigationPage, MapNavigationLogic);

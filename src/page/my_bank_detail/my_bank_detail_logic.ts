@@ -2,14 +2,12 @@ import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { paymentService } from '@/api/services/payment_service';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { showSheet } from '@/widget/sheets/sheet_host';
 import { payPassword, PayPasswordCallers } from '@/widget/pay_password/pay_password_sheet';
 import { ManageSheet } from './manage_sheet';
 import { MyBankDetailState } from './my_bank_detail_state';
-import { MyBankDetailPage } from './my_bank_detail_view';
 
 export class MyBankDetailLogic extends Logic {
   readonly state = new MyBankDetailState();
@@ -56,5 +54,3 @@ export class MyBankDetailLogic extends Logic {
     }
   }
 }
-
-export const MyBankDetailBinding = pageModule(MyBankDetailPage, MyBankDetailLogic);

@@ -2,11 +2,9 @@ import { ToastUtil } from '@/base_kit/utils/toast_util';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { paymentService, type BankCardMap } from '@/api/services/payment_service';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { MyBankCardState } from './my_bank_card_state';
-import { MyBankCardPage } from './my_bank_card_view';
 
 export const BANK_CARD_PAGE_SIZE = 10;
 
@@ -49,5 +47,3 @@ export class MyBankCardLogic extends Logic {
     void navigator.toNamed(Routes.myBankDetail, card).then(() => this.state.listController.callRefresh());
   }
 }
-
-export const MyBankCardBinding = pageModule(MyBankCardPage, MyBankCardLogic);

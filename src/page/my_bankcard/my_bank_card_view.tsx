@@ -8,6 +8,7 @@ import { getBankName, getBankType, getCardNo, isDefaultCard } from '@/widget/ban
 import tile from '@/widget/bank_card/bank_card.module.css';
 import { BANK_CARD_PAGE_SIZE, MyBankCardLogic } from './my_bank_card_logic';
 import styles from './my_bank_card_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function MyBankCardPage() {
   const logic = useLogic(MyBankCardLogic);
@@ -67,3 +68,5 @@ export function MyBankCardPage() {
     />
   );
 }
+
+export const MyBankCardBinding = pageModule(MyBankCardPage, MyBankCardLogic);

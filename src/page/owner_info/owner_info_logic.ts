@@ -1,6 +1,5 @@
 import { Logic } from '@/platform/state/logic';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { pageModule } from '@/platform/navigation/page_module';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
 import { api_config } from '@/common/config/api_config';
@@ -13,7 +12,6 @@ import { callPhone } from '@/utils/utils';
 import { WxSdkTools } from '@/utils/wx_util';
 import { showShareBottomDialog } from '@/widget/sheets/share_bottom_dialog';
 import { OWNER_TAG } from '@/widget/order/goods_other_info_widget';
-import { OwnerInfoPage } from './owner_info_view';
 
 export const SHARE_DESCRIPTION = '这个月赚大发了！只因用了这个APP抢货运单。';
 export const SHARE_TITLE = 'Zalvo货运app';
@@ -121,5 +119,3 @@ export class OwnerInfoLogic extends Logic {
     void navigator.toNamed(Routes.goodsDetail, { orderNo, tag: OWNER_TAG });
   }
 }
-
-export const OwnerInfoBinding = pageModule(OwnerInfoPage, OwnerInfoLogic);

@@ -10,8 +10,6 @@ import { NetUtils } from '@/utils/net_utils';
 import { TTSUtil } from '@/utils/tts_util';
 import { SettingKeys as K } from '@/utils/settings_util';
 import { testAccountFromBuild, type TestAccount } from './test_menu_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { TestMenu } from './test_menu_view';
 
 export class TestMenuLogic extends Logic {
   account: TestAccount | null = testAccountFromBuild();
@@ -74,5 +72,3 @@ export class TestMenuLogic extends Logic {
     });
   }
 }
-
-export const TestMenuBinding = pageModule(TestMenu, TestMenuLogic);

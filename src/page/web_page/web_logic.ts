@@ -15,8 +15,6 @@ import { WebState } from './web_state';
 import { WEB_CHANNELS, isWebChannel, readChannelMessage, type ChannelCommand } from './web_channels';
 import { decideOpenPage } from './open_page_rules';
 import { downloadContract } from './contract_saver';
-import { pageModule } from '@/platform/navigation/page_module';
-import { WebPage } from './web_view';
 
 export const SCAN_PAY_ROUTE = Routes.scanPay;
 export const MAP_NAVIGATION_ROUTE = Routes.mapNavigation;
@@ -310,5 +308,3 @@ export class WebLogic extends Logic {
     for (const l of listeners) void l.remove();
   }
 }
-
-export const WebBinding = pageModule(WebPage, WebLogic);

@@ -2,8 +2,6 @@ import { Logic } from '@/platform/state/logic';
 import { navigator } from '@/routes/routes';
 import type { GallerySection } from '@/base_kit/widget/gallery_demo';
 import { GalleryState } from './gallery_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { GalleryPage } from './gallery_view';
 
 // Every widget's demo, wherever it sits: a new widget shows up here without editing the gallery.
 const modules = import.meta.glob<{ section?: GallerySection }>('/src/**/*.demo.tsx', { eager: true });
@@ -26,5 +24,3 @@ export class GalleryLogic extends Logic {
     return only ? sections.filter((s) => s.id === only) : sections;
   }
 }
-
-export const GalleryBinding = pageModule(GalleryPage, GalleryLogic);

@@ -3,6 +3,7 @@ import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { useLogic } from '@/platform/state/hooks';
 import { ButtonPublicRadius } from '@/widget/button_public_radius';
 import { NotBuiltLogic } from './not_built_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function NotBuiltPage() {
   const logic = useLogic(NotBuiltLogic);
@@ -37,3 +38,5 @@ export function NotBuiltPage() {
     </MyScaffold>
   );
 }
+
+export const NotBuiltBinding = pageModule(NotBuiltPage, NotBuiltLogic);

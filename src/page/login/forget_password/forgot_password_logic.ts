@@ -9,8 +9,6 @@ import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { checkPasswordForm, confirmEasyPwd } from '@/common/login/password_checks';
 import { ForgotPasswordState } from './forgot_password_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { ForgotPasswordPage } from './forgot_password_view';
 
 export const RESET_DONE_TOAST = '重置成功！请重新登录';
 
@@ -60,5 +58,3 @@ export class ForgotPasswordLogic extends Logic {
     this.update();
   }
 }
-
-export const ForgotPasswordBinding = pageModule(ForgotPasswordPage, ForgotPasswordLogic);

@@ -13,8 +13,6 @@ import { checkPasswordForm, confirmEasyPwd } from '@/common/login/password_check
 import { startRegisteredSession } from '@/common/login/session_start';
 import { filterInviteCode, invitationFromClipboard } from './invitation_code';
 import { RegisterControllerState } from './register_controller_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { RegisterControllerPage } from './register_controller_view';
 
 export interface ClipboardAccess {
   read: () => Promise<string | undefined>;
@@ -128,5 +126,3 @@ export class RegisterControllerLogic extends Logic {
     this.update();
   }
 }
-
-export const RegisterControllerBinding = pageModule(RegisterControllerPage, RegisterControllerLogic);

@@ -1,8 +1,6 @@
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { VerifyDeviceState } from './verify_device_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { VerifyDevicePage } from './verify_device_view';
 
 export const CHECK_PHONE_ROUTE = Routes.checkPhone;
 
@@ -24,5 +22,3 @@ export class VerifyDeviceLogic extends Logic {
     void navigator.toNamed(CHECK_PHONE_ROUTE, { type: 2, mobile: this.state.mobile, data: this.state.data });
   }
 }
-
-export const VerifyDeviceBinding = pageModule(VerifyDevicePage, VerifyDeviceLogic);

@@ -1,5 +1,3 @@
-import type { PageModule } from '@/platform/navigation/types';
-import { GoodsPage } from './goods_view';
 import { Logic } from '@/platform/state/logic';
 import { findOtherLogic } from '@/common/common_utils';
 import { navigator, Routes } from '@/routes/routes';
@@ -666,6 +664,5 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
 }
 
 /** Opened on its own, the tab registers its controller itself. */
-export const GoodsBinding: PageModule = { page: GoodsPage };
 
 registerFavouriteList(FromWhere.goodsPageView, GoodsLogic);

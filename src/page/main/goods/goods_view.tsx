@@ -23,6 +23,7 @@ import { freightUnitText, type GoodsInfoBean } from '@/common/bean/goods_info_be
 import { GoodsLogic } from './goods_logic';
 import { LoadStatus } from './goods_state';
 import styles from './goods_view.module.css';
+import type { PageModule } from '@/platform/navigation/types';
 
 function BannerWidget({ logic }: { logic: GoodsLogic }) {
   useLogicUpdate(logic, 'banner');
@@ -458,3 +459,5 @@ export function GoodsPage() {
     </div>
   );
 }
+
+export const GoodsBinding: PageModule = { page: GoodsPage };

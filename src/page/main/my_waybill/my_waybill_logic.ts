@@ -10,8 +10,6 @@ import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { pagedRequest } from '@/widget/order/paged_request';
 import { MyWaybillState, WAYBILL_TAB_CODES } from './my_waybill_state';
-import type { PageModule } from '@/platform/navigation/types';
-import { MyWaybillPage } from './my_waybill_view';
 
 export class MyWaybillLogic extends Logic {
   readonly state = new MyWaybillState();
@@ -58,4 +56,3 @@ export class MyWaybillLogic extends Logic {
 }
 
 /** Opened on its own, the tab registers its controller itself. */
-export const MyWaybillBinding: PageModule = { page: MyWaybillPage };

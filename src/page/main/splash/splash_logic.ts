@@ -17,9 +17,7 @@ import { hasPermission } from '@/utils/blacklist_util';
 import { storeDriverSettings, storeStartPages } from '@/common/start_up/start_up_data';
 import * as startUp from '@/common/start_up/start_up_requests';
 import { SplashState } from './splash_state';
-import { pageModule } from '@/platform/navigation/page_module';
 import { firstPaintAt } from '@/platform/navigation/first_paint';
-import { SplashPage } from './splash_view';
 
 export { BLACKLIST_TOAST } from '@/common/start_up/start_up_requests';
 const SPLASH_WAIT_MS = 3000;
@@ -271,5 +269,3 @@ export class SplashLogic extends Logic {
     startUp.fetchDriverSettings(storeDriverSettings);
   }
 }
-
-export const SplashBinding = pageModule(SplashPage, SplashLogic);

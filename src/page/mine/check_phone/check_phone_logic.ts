@@ -11,8 +11,6 @@ import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from '@/common/login/wechat_auth';
 import { reloadUserInfo } from '@/common/auth/live_pages';
 import { CheckPhoneState } from './check_phone_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { CheckPhonePage } from './check_phone_view';
 
 export const TITLES: Record<number, string> = { 0: '绑定微信', 1: '修改手机号', 2: '验证手机号' };
 
@@ -152,5 +150,3 @@ export class CheckPhoneLogic extends Logic {
     );
   }
 }
-
-export const CheckPhoneBinding = pageModule(CheckPhonePage, CheckPhoneLogic);

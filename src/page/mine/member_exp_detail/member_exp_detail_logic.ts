@@ -2,10 +2,8 @@ import { userService } from '@/api/services/user_service';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator } from '@/routes/routes';
 import { string_util } from '@/common/utils/string_util';
-import { MemberExpDetailPage } from './member_exp_detail_view';
 
 export class MemberExpDetailLogic extends Logic {
   readonly controller = new MyListController();
@@ -28,5 +26,3 @@ export class MemberExpDetailLogic extends Logic {
 export function expTitle(name: unknown): string {
   return typeof name === 'string' ? string_util.rightTime(name) : '';
 }
-
-export const MemberExpDetailBinding = pageModule(MemberExpDetailPage, MemberExpDetailLogic);

@@ -2,6 +2,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { expTitle, MemberExpDetailLogic } from './member_exp_detail_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
@@ -55,3 +56,5 @@ export function MemberExpDetailPage() {
     />
   );
 }
+
+export const MemberExpDetailBinding = pageModule(MemberExpDetailPage, MemberExpDetailLogic);

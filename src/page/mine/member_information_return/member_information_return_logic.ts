@@ -2,8 +2,6 @@ import { userService } from '@/api/services/user_service';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { MemberInformationReturnPage } from './member_information_return_view';
 
 export class MemberInformationReturnLogic extends Logic {
   readonly controller = new MyListController();
@@ -14,8 +12,3 @@ export class MemberInformationReturnLogic extends Logic {
     else onSuccess(reply.data);
   }
 }
-
-export const MemberInformationReturnBinding = pageModule(
-  MemberInformationReturnPage,
-  MemberInformationReturnLogic,
-);

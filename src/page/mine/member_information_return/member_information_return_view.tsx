@@ -4,6 +4,7 @@ import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import '@/common/mine/mine_pictures';
 import { MemberInformationReturnLogic } from './member_information_return_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const cellStyle = { flex: 1, textAlign: 'center' as const, padding: '10px 0', fontSize: 14 };
 
@@ -58,3 +59,8 @@ export function MemberInformationReturnPage() {
     />
   );
 }
+
+export const MemberInformationReturnBinding = pageModule(
+  MemberInformationReturnPage,
+  MemberInformationReturnLogic,
+);

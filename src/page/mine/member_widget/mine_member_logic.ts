@@ -3,11 +3,9 @@ import { userService } from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { h5Pages } from '@/common/mine/h5_pages';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { memberProgress } from './member_progress';
 import { MineMemberState } from './mine_member_state';
-import { MineMemberPage } from './mine_member_view';
 
 function intOrNull(v: unknown): number | null {
   return typeof v === 'number' && Number.isInteger(v) ? v : null;
@@ -59,5 +57,3 @@ export class MineMemberLogic extends Logic {
     ToastUtil.showToast('此权益暂未开放');
   }
 }
-
-export const MineMemberBinding = pageModule(MineMemberPage, MineMemberLogic);

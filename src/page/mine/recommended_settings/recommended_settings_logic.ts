@@ -2,10 +2,8 @@ import { userService } from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { settings } from '@/platform/settings/store';
 import { SettingKeys } from '@/utils/settings_util';
-import { RecommendedSettingsPage } from './recommended_settings_view';
 
 export class RecommendedSettingsLogic extends Logic {
   switchOn = true;
@@ -47,5 +45,3 @@ export class RecommendedSettingsLogic extends Logic {
     }
   }
 }
-
-export const RecommendedSettingsBinding = pageModule(RecommendedSettingsPage, RecommendedSettingsLogic);

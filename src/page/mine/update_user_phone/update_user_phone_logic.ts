@@ -9,8 +9,6 @@ import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { reloadUserInfo } from '@/common/auth/live_pages';
 import { UpdateUserPhoneState } from './update_user_phone_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { UpdateUserPhonePage } from './update_user_phone_view';
 
 export class UpdateUserPhoneLogic extends Logic {
   readonly state = new UpdateUserPhoneState();
@@ -65,5 +63,3 @@ export class UpdateUserPhoneLogic extends Logic {
     this.update();
   }
 }
-
-export const UpdateUserPhoneBinding = pageModule(UpdateUserPhonePage, UpdateUserPhoneLogic);

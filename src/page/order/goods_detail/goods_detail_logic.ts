@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/state/logic';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
-import type { PageLifecycleEvent, PageModule } from '@/platform/navigation/types';
+import type { PageLifecycleEvent } from '@/platform/navigation/types';
 import { findOtherLogic } from '@/common/common_utils';
 import { CarInfoBean } from '@/common/bean/car_info_bean';
 import { ExpenseCardInfoBean, fleetIds, GoodsInfoBean, StationInfoBean } from '@/common/bean/goods_info_bean';
@@ -26,7 +26,6 @@ import { GoodsInfoLogic } from '@/widget/order/goods_info_widget';
 import { DETAIL_TAG, GoodsOtherInfoLogic } from '@/widget/order/goods_other_info_widget';
 import { GoodsEvaluationInfoLogic, GoodsOwnerInfoLogic } from '@/widget/order/owner_sections';
 import { GoodsDetailState } from './goods_detail_state';
-import { GoodsDetailPage } from './goods_detail_view';
 
 export const BLACKLIST_TOAST =
   '该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～';
@@ -344,4 +343,3 @@ export class GoodsDetailLogic extends Logic {
 }
 
 /** The page creates its own controller (one per page), so detail pages can stack. */
-export const GoodsDetailBinding: PageModule = { page: GoodsDetailPage };

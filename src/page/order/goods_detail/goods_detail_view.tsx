@@ -8,6 +8,7 @@ import { GoodsOtherInfoWidget } from '@/widget/order/goods_other_info_widget';
 import { GoodsEvaluationInfoWidget, GoodsOwnerInfoWidget } from '@/widget/order/owner_sections';
 import { GoodsDetailLogic } from './goods_detail_logic';
 import styles from '@/widget/order/order_page.module.css';
+import type { PageModule } from '@/platform/navigation/types';
 
 function GrabButton({ logic }: { logic: GoodsDetailLogic }) {
   useLogicUpdate(logic, 'button');
@@ -59,3 +60,5 @@ export function GoodsDetailPage() {
     />
   );
 }
+
+export const GoodsDetailBinding: PageModule = { page: GoodsDetailPage };

@@ -1,13 +1,11 @@
 import { Logic } from '@/platform/state/logic';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
-import { pageModule } from '@/platform/navigation/page_module';
 import { LoadGoodsRemarkBean } from '@/common/bean/evaluation_bean';
 import { orderService } from '@/api/services/order_service';
 import { onReply } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { navigator, Routes } from '@/routes/routes';
-import { GoodsRemarkPage } from './goods_remark_view';
 
 export class GoodsRemarkLogic extends Logic {
   orderNo?: string;
@@ -44,5 +42,3 @@ export class GoodsRemarkLogic extends Logic {
     void navigator.toNamed(Routes.bigPhoto, { imageList: [...(imageList ?? [])], selectIndex: index });
   }
 }
-
-export const GoodsRemarkBinding = pageModule(GoodsRemarkPage, GoodsRemarkLogic);

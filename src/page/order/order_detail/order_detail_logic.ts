@@ -1,6 +1,5 @@
 import { Logic } from '@/platform/state/logic';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { pageModule } from '@/platform/navigation/page_module';
 import { findOtherLogic } from '@/common/common_utils';
 import { CarInfoBean, DriverInfoBean } from '@/common/bean/car_info_bean';
 import { ExpenseCardInfoBean, StationInfoBean } from '@/common/bean/goods_info_bean';
@@ -19,7 +18,6 @@ import { GoodsInfoLogic } from '@/widget/order/goods_info_widget';
 import { CONFIRM_TAG, GoodsOtherInfoLogic } from '@/widget/order/goods_other_info_widget';
 import { FreightNodeTip } from './order_detail_widgets';
 import { OrderDetailState } from './order_detail_state';
-import { OrderDetailPage } from './order_detail_view';
 
 type Answer = 'confirm' | 'cancel' | 'closed';
 
@@ -451,5 +449,3 @@ export class OrderDetailLogic extends Logic {
     void navigator.offNamed(Routes.orderPayResult, this.payResultArgs());
   }
 }
-
-export const OrderDetailBinding = pageModule(OrderDetailPage, OrderDetailLogic);

@@ -6,6 +6,7 @@ import { CONFIRM_TAG, GoodsOtherInfoWidget } from '@/widget/order/goods_other_in
 import { OrderDetailLogic } from './order_detail_logic';
 import { OrderCarInfoWidget, OrderDriverInfoWidget } from './order_detail_widgets';
 import styles from '@/widget/order/order_page.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function ConfirmButton({ logic }: { logic: OrderDetailLogic }) {
   useLogicUpdate(logic, 'button');
@@ -47,3 +48,5 @@ export function OrderDetailPage() {
     />
   );
 }
+
+export const OrderDetailBinding = pageModule(OrderDetailPage, OrderDetailLogic);

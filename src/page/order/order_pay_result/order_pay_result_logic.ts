@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { Logic } from '@/platform/state/logic';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { pageModule } from '@/platform/navigation/page_module';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { listFromJson, safeRead } from '@/common/bean/record_codec';
 import { orderService } from '@/api/services/order_service';
@@ -15,7 +14,6 @@ import { settings_util } from '@/utils/settings_util';
 import { TTSUtil } from '@/utils/tts_util';
 import { showBankCardReminder, showSetDefaultCard } from './bank_card_reminders';
 import { OrderPayResultState } from './order_pay_result_state';
-import { OrderPayResultPage } from './order_pay_result_view';
 
 export const TICKS = 10;
 export const COUNT_DOWN_ID = 'countDownTimeId';
@@ -192,5 +190,3 @@ export class OrderPayResultLogic extends Logic {
     void userService.addBehaveEvent(events);
   }
 }
-
-export const OrderPayResultBinding = pageModule(OrderPayResultPage, OrderPayResultLogic);

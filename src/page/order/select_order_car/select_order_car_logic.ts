@@ -1,13 +1,11 @@
 import { Logic } from '@/platform/state/logic';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { pageModule } from '@/platform/navigation/page_module';
 import { CarInfoBean } from '@/common/bean/car_info_bean';
 import { userService } from '@/api/services/user_service';
 import { navigator } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { listToString } from '@/utils/utils';
 import { pagedRequest } from '@/widget/order/paged_request';
-import { SelectOrderCarPage } from './select_order_car_view';
 
 export class SelectOrderCarLogic extends Logic {
   carId?: number;
@@ -36,5 +34,3 @@ export class SelectOrderCarLogic extends Logic {
     navigator.back(CarInfoBean.fromJson(item));
   }
 }
-
-export const SelectOrderCarBinding = pageModule(SelectOrderCarPage, SelectOrderCarLogic);

@@ -6,6 +6,7 @@ import { formatDoubleZero } from '@/common/utils/common_utils';
 import { useLogic } from '@/platform/state/hooks';
 import styles from '@/widget/order/chooser.module.css';
 import { SelectOrderCarLogic } from './select_order_car_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function SelectOrderCarPage() {
   const logic = useLogic(SelectOrderCarLogic);
@@ -44,3 +45,5 @@ export function SelectOrderCarPage() {
     />
   );
 }
+
+export const SelectOrderCarBinding = pageModule(SelectOrderCarPage, SelectOrderCarLogic);

@@ -1,12 +1,10 @@
 import { Logic } from '@/platform/state/logic';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { pageModule } from '@/platform/navigation/page_module';
 import { DriverInfoBean } from '@/common/bean/car_info_bean';
 import { userService } from '@/api/services/user_service';
 import { navigator } from '@/routes/routes';
 import { callPhone } from '@/utils/utils';
 import { pagedRequest } from '@/widget/order/paged_request';
-import { SelectOrderDriverPage } from './select_order_driver_view';
 
 export class SelectOrderDriverLogic extends Logic {
   carId?: number;
@@ -31,5 +29,3 @@ export class SelectOrderDriverLogic extends Logic {
     callPhone(`呼叫司机：${driver.name ?? ''}`, driver.moblie);
   }
 }
-
-export const SelectOrderDriverBinding = pageModule(SelectOrderDriverPage, SelectOrderDriverLogic);

@@ -6,6 +6,7 @@ import { DriverInfoBean } from '@/common/bean/car_info_bean';
 import { useLogic } from '@/platform/state/hooks';
 import styles from '@/widget/order/chooser.module.css';
 import { SelectOrderDriverLogic } from './select_order_driver_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function SelectOrderDriverPage() {
   const logic = useLogic(SelectOrderDriverLogic);
@@ -55,3 +56,5 @@ export function SelectOrderDriverPage() {
     />
   );
 }
+
+export const SelectOrderDriverBinding = pageModule(SelectOrderDriverPage, SelectOrderDriverLogic);

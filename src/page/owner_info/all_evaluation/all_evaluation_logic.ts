@@ -1,10 +1,8 @@
 import { Logic } from '@/platform/state/logic';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { pageModule } from '@/platform/navigation/page_module';
 import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
 import { userService } from '@/api/services/user_service';
 import { pagedRequest } from '@/widget/order/paged_request';
-import { AllEvaluationPage } from './all_evaluation_view';
 
 export class AllEvaluationLogic extends Logic {
   ownerId?: number;
@@ -21,5 +19,3 @@ export class AllEvaluationLogic extends Logic {
     userService.getOwnerEvaluateList({ page, pageSize, userId: this.ownerId }),
   );
 }
-
-export const AllEvaluationBinding = pageModule(AllEvaluationPage, AllEvaluationLogic);

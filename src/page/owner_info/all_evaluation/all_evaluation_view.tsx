@@ -6,6 +6,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { EvaluationTags } from '@/widget/order/owner_sections';
 import { AllEvaluationLogic } from './all_evaluation_logic';
 import styles from './all_evaluation_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function AllEvaluationPage() {
   const logic = useLogic(AllEvaluationLogic);
@@ -43,3 +44,5 @@ export function AllEvaluationPage() {
     />
   );
 }
+
+export const AllEvaluationBinding = pageModule(AllEvaluationPage, AllEvaluationLogic);

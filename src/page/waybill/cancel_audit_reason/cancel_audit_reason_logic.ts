@@ -1,11 +1,9 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { orderService } from '@/api/services/order_service';
 import { onReply } from '@/api/services/request';
 import { WaybillStatusEnum, type WaybillStatusEntry } from '@/common/waybill/waybill_status_enum';
 import { settings_util } from '@/utils/settings_util';
-import { CancelAuditReasonPage } from './cancel_audit_reason_view';
 
 export class CancelAuditReasonState {
   childNo: string | null = null;
@@ -47,5 +45,3 @@ export class CancelAuditReasonLogic extends Logic {
     });
   }
 }
-
-export const CancelAuditReasonBinding = pageModule(CancelAuditReasonPage, CancelAuditReasonLogic);

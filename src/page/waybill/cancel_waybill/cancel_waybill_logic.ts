@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { orderService } from '@/api/services/order_service';
 import { userService } from '@/api/services/user_service';
@@ -15,7 +14,6 @@ import { TTSUtil } from '@/utils/tts_util';
 import { payPassword, PayPasswordCallers } from '@/widget/pay_password/pay_password_sheet';
 import { cancelDialogText } from './cancel_texts';
 import { CancelWaybillState } from './cancel_waybill_state';
-import { CancelWaybillPage } from './cancel_waybill_view';
 
 export const BUTTON_ID = 'button';
 export const CANCEL_LABEL_TYPE = 7;
@@ -130,5 +128,3 @@ export class CancelWaybillLogic extends Logic {
     return true;
   }
 }
-
-export const CancelWaybillBinding = pageModule(CancelWaybillPage, CancelWaybillLogic);

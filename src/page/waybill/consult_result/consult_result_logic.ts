@@ -1,12 +1,10 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { orderService } from '@/api/services/order_service';
 import { onReply } from '@/api/services/request';
 import { ConsultResultBean } from '@/common/bean/evaluation_bean';
 import { navigator, Routes } from '@/routes/routes';
 import { callServerPhone } from '@/utils/utils';
-import { ConsultResultPage } from './consult_result_view';
 
 export class ConsultResultState {
   childNo?: string;
@@ -51,5 +49,3 @@ export class ConsultResultLogic extends Logic {
     });
   }
 }
-
-export const ConsultResultBinding = pageModule(ConsultResultPage, ConsultResultLogic);

@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { orderService } from '@/api/services/order_service';
 import { paymentService } from '@/api/services/payment_service';
@@ -36,7 +35,6 @@ import {
   WAIT_AUTH_TEXT,
 } from './delivery_rules';
 import { DriverConfirmDeliveryGoodsState } from './driver_confirm_delivery_goods_state';
-import { DriverConfirmDeliveryGoodsPage } from './driver_confirm_delivery_goods_view';
 
 const SECTIONS = [
   WaybillDeliveryInfoLogic,
@@ -297,8 +295,3 @@ export class DriverConfirmDeliveryGoodsLogic extends Logic {
     void this.getOrderDetails();
   }
 }
-
-export const DriverConfirmDeliveryGoodsBinding = pageModule(
-  DriverConfirmDeliveryGoodsPage,
-  DriverConfirmDeliveryGoodsLogic,
-);

@@ -10,6 +10,7 @@ import {
 } from '@/widget/waybill/waybill_more_cards';
 import { DriverConfirmDeliveryGoodsLogic } from './driver_confirm_delivery_goods_logic';
 import styles from './driver_confirm_delivery_goods_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function DriverConfirmDeliveryGoodsPage() {
   const logic = useLogic(DriverConfirmDeliveryGoodsLogic);
@@ -43,3 +44,8 @@ export function DriverConfirmDeliveryGoodsPage() {
     </SectionScopeContext.Provider>
   );
 }
+
+export const DriverConfirmDeliveryGoodsBinding = pageModule(
+  DriverConfirmDeliveryGoodsPage,
+  DriverConfirmDeliveryGoodsLogic,
+);

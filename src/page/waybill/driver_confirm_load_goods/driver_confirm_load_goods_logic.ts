@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { orderService } from '@/api/services/order_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
@@ -15,7 +14,6 @@ import {
   WaybillLoadInfoLogic,
 } from '@/widget/waybill/waybill_more_cards';
 import { DriverConfirmLoadGoodsState } from './driver_confirm_load_goods_state';
-import { DriverConfirmLoadGoodsPage } from './driver_confirm_load_goods_view';
 
 const SECTIONS = [WaybillLoadInfoLogic, WaybillCarInfoLogic, WaybillDriverInfoLogic, WaybillGoodsInfoLogic];
 
@@ -84,8 +82,3 @@ export class DriverConfirmLoadGoodsLogic extends Logic {
     });
   }
 }
-
-export const DriverConfirmLoadGoodsBinding = pageModule(
-  DriverConfirmLoadGoodsPage,
-  DriverConfirmLoadGoodsLogic,
-);

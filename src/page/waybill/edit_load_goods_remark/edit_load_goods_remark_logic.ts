@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { orderService } from '@/api/services/order_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
@@ -9,7 +8,6 @@ import { requestDialogCamera } from '@/utils/permission_util';
 import { withPhoto, withoutPhoto } from '@/widget/photo_grid/photo_grid';
 import { showSelectImageBottomDialog } from '@/widget/sheets/select_image_bottom_dialog';
 import { EditLoadGoodsRemarkState, filterRemark, MAX_REMARK_PHOTOS } from './edit_load_goods_remark_state';
-import { EditLoadGoodsRemarkPage } from './edit_load_goods_remark_view';
 
 export class EditLoadGoodsRemarkLogic extends Logic {
   readonly state = new EditLoadGoodsRemarkState();
@@ -97,5 +95,3 @@ export class EditLoadGoodsRemarkLogic extends Logic {
     navigator.back(1);
   }
 }
-
-export const EditLoadGoodsRemarkBinding = pageModule(EditLoadGoodsRemarkPage, EditLoadGoodsRemarkLogic);

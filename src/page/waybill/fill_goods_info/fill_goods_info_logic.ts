@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { orderService } from '@/api/services/order_service';
 import type { Reply } from '@/api/services/request';
@@ -24,7 +23,6 @@ import {
   typeByRejection,
   type FillValues,
 } from './fill_goods_info_state';
-import { FillGoodsInfoPage } from './fill_goods_info_view';
 
 /** Photo kind: 1 load photos, 2 delivery photos. */
 export type PhotoKind = 1 | 2;
@@ -235,5 +233,3 @@ export class FillGoodsInfoLogic extends Logic {
     });
   }
 }
-
-export const FillGoodsInfoBinding = pageModule(FillGoodsInfoPage, FillGoodsInfoLogic);

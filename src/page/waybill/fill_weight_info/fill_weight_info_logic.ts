@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { orderService } from '@/api/services/order_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
@@ -17,7 +16,6 @@ import {
 } from '@/widget/waybill/waybill_more_cards';
 import { allowChars, lengthLimit, type InputFormatter } from '@/widget/filtered_input';
 import { FillWeightInfoState } from './fill_weight_info_state';
-import { FillWeightInfoPage } from './fill_weight_info_view';
 
 const SECTIONS = [
   WaybillCarInfoLogic,
@@ -98,5 +96,3 @@ export class FillWeightInfoLogic extends Logic {
     void navigator.offNamed(Routes.orderSuccess, { type: 6 });
   }
 }
-
-export const FillWeightInfoBinding = pageModule(FillWeightInfoPage, FillWeightInfoLogic);

@@ -13,6 +13,7 @@ import {
 import { FillWeightInfoLogic, WEIGH_NO_FORMATTERS } from './fill_weight_info_logic';
 import styles from './fill_weight_info_view.module.css';
 import frame from '@/widget/waybill/waybill_form_page.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function SubmitButton() {
   const logic = useLogic(FillWeightInfoLogic, { id: 'button' });
@@ -61,3 +62,5 @@ export function FillWeightInfoPage() {
     </SectionScopeContext.Provider>
   );
 }
+
+export const FillWeightInfoBinding = pageModule(FillWeightInfoPage, FillWeightInfoLogic);

@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { orderService } from '@/api/services/order_service';
 import { logger } from '@/base_kit/utils/log_utils';
@@ -8,7 +7,6 @@ import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { TTSUtil } from '@/utils/tts_util';
 import { OrderSuccessState, successTexts, type SuccessArgs } from './order_success_state';
-import { OrderSuccessPage } from './order_success_view';
 
 function num(v: unknown): number | undefined {
   return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
@@ -99,5 +97,3 @@ export class OrderSuccessLogic extends Logic {
     backToMain();
   }
 }
-
-export const OrderSuccessBinding = pageModule(OrderSuccessPage, OrderSuccessLogic);

@@ -7,6 +7,7 @@ import { MyWillPopScope } from '@/widget/my_willpopscope';
 import '@/common/waybill/report_pictures';
 import { OrderSuccessLogic } from './order_success_logic';
 import styles from './order_success_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function OrderSuccessPage() {
   const logic = useLogic(OrderSuccessLogic);
@@ -55,3 +56,5 @@ export function OrderSuccessPage() {
     </MyWillPopScope>
   );
 }
+
+export const OrderSuccessBinding = pageModule(OrderSuccessPage, OrderSuccessLogic);

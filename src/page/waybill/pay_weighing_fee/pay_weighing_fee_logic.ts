@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { alipayPlugin } from '@/platform/native/alipay_plugin';
 import { orderService } from '@/api/services/order_service';
@@ -9,7 +8,6 @@ import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { wxPay } from '@/common/wallet/wx_pay';
 import { navigator } from '@/routes/routes';
 import { feeAmountText, PayChannel, PayWeighingFeeState } from './pay_weighing_fee_state';
-import { PayWeighingFeePage } from './pay_weighing_fee_view';
 
 export class PayWeighingFeeLogic extends Logic {
   readonly state = new PayWeighingFeeState();
@@ -96,5 +94,3 @@ export class PayWeighingFeeLogic extends Logic {
     navigator.back(1);
   }
 }
-
-export const PayWeighingFeeBinding = pageModule(PayWeighingFeePage, PayWeighingFeeLogic);

@@ -7,6 +7,7 @@ import '@/common/waybill/report_pictures';
 import { PayWeighingFeeLogic } from './pay_weighing_fee_logic';
 import { PayChannel } from './pay_weighing_fee_state';
 import styles from './pay_weighing_fee_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function ChannelRow({
   picture,
@@ -77,3 +78,5 @@ export function PayWeighingFeePage() {
     />
   );
 }
+
+export const PayWeighingFeeBinding = pageModule(PayWeighingFeePage, PayWeighingFeeLogic);

@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { orderService } from '@/api/services/order_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
@@ -27,7 +26,6 @@ import {
   QrWaybillDetailState,
   refreshText,
 } from './qr_waybill_detail_state';
-import { QrWaybillDetailPage } from './qr_waybill_detail_view';
 
 const SECTIONS = [
   WaybillAddressInfoLogic,
@@ -347,5 +345,3 @@ export class QrWaybillDetailLogic extends Logic {
     );
   }
 }
-
-export const QrWaybillDetailBinding = pageModule(QrWaybillDetailPage, QrWaybillDetailLogic);

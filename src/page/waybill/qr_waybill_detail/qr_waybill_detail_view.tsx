@@ -9,6 +9,7 @@ import '@/common/waybill/report_pictures';
 import { WaybillDetailBottomDrawer } from './bottom_drawer';
 import { QrWaybillDetailLogic } from './qr_waybill_detail_logic';
 import styles from './qr_waybill_detail_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 /** The QR code of `content` as an SVG picture. */
 function QrCode({ content, size }: { content: string; size: number }) {
@@ -129,3 +130,5 @@ export function QrWaybillDetailPage() {
     </SectionScopeContext.Provider>
   );
 }
+
+export const QrWaybillDetailBinding = pageModule(QrWaybillDetailPage, QrWaybillDetailLogic);

@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { orderService } from '@/api/services/order_service';
 import { onReply } from '@/api/services/request';
@@ -8,7 +7,6 @@ import { navigator, Routes } from '@/routes/routes';
 import { WaybillInfoLogic } from '@/widget/waybill/waybill_main_cards';
 import { WaybillAllGoodsInfoLogic, WaybillGoodsOwnerInfoLogic } from '@/widget/waybill/waybill_more_cards';
 import { findSection, putSections, sectionScope, type SectionScope } from '@/widget/waybill/section';
-import { RefuseLoadReasonPage } from './refuse_load_reason_view';
 
 export const REFUSE_TAG = Routes.refuseLoadReason;
 const SECTIONS = [WaybillGoodsOwnerInfoLogic, WaybillAllGoodsInfoLogic, WaybillInfoLogic] as const;
@@ -51,5 +49,3 @@ export class RefuseLoadReasonLogic extends Logic {
     void navigator.toNamed(Routes.bigPhoto, { imageList: this.photos, selectIndex: index });
   }
 }
-
-export const RefuseLoadReasonBinding = pageModule(RefuseLoadReasonPage, RefuseLoadReasonLogic);

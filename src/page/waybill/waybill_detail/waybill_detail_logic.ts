@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
 import { orderService } from '@/api/services/order_service';
@@ -45,7 +44,7 @@ import {
   type MidAction,
 } from './waybill_detail_buttons';
 import { WaybillDetailState } from './waybill_detail_state';
-import { showToSendStationDialog, WaybillDetailPage } from './waybill_detail_view';
+import { showToSendStationDialog } from './waybill_detail_view';
 
 export const DETAIL_PAGE_TAG = Routes.waybillDetail;
 export const LOCATION_TIP = '请授权位置信息\n以保证各拉运环节正常进行';
@@ -389,5 +388,3 @@ export class WaybillDetailLogic extends Logic {
     void navigator.offNamed(target.route, target.args as never);
   }
 }
-
-export const WaybillDetailBinding = pageModule(WaybillDetailPage, WaybillDetailLogic);

@@ -24,6 +24,7 @@ import {
 import { WaybillDetailLogic } from './waybill_detail_logic';
 import { detailTitle, showsWeighingFee } from './waybill_detail_buttons';
 import styles from './waybill_detail_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function SetOffDialogBody({ onClose }: { onClose: (close: () => void) => void }) {
   onClose(useDialogClose());
@@ -142,3 +143,5 @@ export function WaybillDetailPage() {
     </SectionScopeContext.Provider>
   );
 }
+
+export const WaybillDetailBinding = pageModule(WaybillDetailPage, WaybillDetailLogic);

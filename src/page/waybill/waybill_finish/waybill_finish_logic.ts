@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { orderService } from '@/api/services/order_service';
 import { replyFailed } from '@/api/services/request';
@@ -23,7 +22,7 @@ import {
 import { findSection, putSections, sectionScope } from '@/widget/waybill/section';
 import { finishButtons, settlementQrContent, type FinishAction } from './waybill_finish_buttons';
 import { WaybillFinishState } from './waybill_finish_state';
-import { showSettlementQrDialog, WaybillFinishPage } from './waybill_finish_view';
+import { showSettlementQrDialog } from './waybill_finish_view';
 
 const SECTIONS = [
   WaybillStatusLogic,
@@ -105,5 +104,3 @@ export class WaybillFinishLogic extends Logic {
     showSettlementQrDialog(settlementQrContent(api_config.wxH5Host, childNo));
   }
 }
-
-export const WaybillFinishBinding = pageModule(WaybillFinishPage, WaybillFinishLogic);

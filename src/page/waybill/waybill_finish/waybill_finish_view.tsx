@@ -17,6 +17,7 @@ import {
 } from '@/widget/waybill/waybill_more_cards';
 import { WaybillFinishLogic } from './waybill_finish_logic';
 import styles from './waybill_finish_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function QrCode({ content, size }: { content: string; size: number }) {
   const [src, setSrc] = useState<string | null>(null);
@@ -83,3 +84,5 @@ export function WaybillFinishPage() {
     </SectionScopeContext.Provider>
   );
 }
+
+export const WaybillFinishBinding = pageModule(WaybillFinishPage, WaybillFinishLogic);

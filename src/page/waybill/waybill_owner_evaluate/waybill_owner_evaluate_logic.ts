@@ -1,11 +1,9 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { userService } from '@/api/services/user_service';
 import { onReply } from '@/api/services/request';
 import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
 import { settings_util } from '@/utils/settings_util';
-import { WaybillOwnerEvaluatePage } from './waybill_owner_evaluate_view';
 
 export class WaybillOwnerEvaluateState {
   ownerId: number | null = null;
@@ -43,5 +41,3 @@ export class WaybillOwnerEvaluateLogic extends Logic {
     );
   }
 }
-
-export const WaybillOwnerEvaluateBinding = pageModule(WaybillOwnerEvaluatePage, WaybillOwnerEvaluateLogic);

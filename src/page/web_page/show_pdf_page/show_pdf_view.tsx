@@ -7,6 +7,7 @@ import { ShowPDFLogic } from './show_pdf_logic';
 import { loadPdfBytes } from './pdf_source';
 import { openPdf, renderPage } from './pdf_renderer';
 import styles from './show_pdf_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 type Load =
   | { phase: 'loading'; percent: number | null }
@@ -95,3 +96,5 @@ export function ShowPDFPage() {
     />
   );
 }
+
+export const ShowPDFBinding = pageModule(ShowPDFPage, ShowPDFLogic);

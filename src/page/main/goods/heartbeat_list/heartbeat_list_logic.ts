@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { orderService } from '@/api/services/order_service';
 import { logger } from '@/base_kit/utils/log_utils';
@@ -12,7 +11,6 @@ import {
   registerFavouriteList,
   type FavouriteWriteBack,
 } from '@/common/goods/favourite_write_back';
-import { HeartbeatListPage } from './heartbeat_list_view';
 
 /** The driver's favourite offers ("心动货源"). */
 export class HeartbeatListLogic extends Logic implements FavouriteWriteBack {
@@ -43,7 +41,5 @@ export class HeartbeatListLogic extends Logic implements FavouriteWriteBack {
     this.listController.callRefresh();
   }
 }
-
-export const HeartbeatListBinding = pageModule(HeartbeatListPage, HeartbeatListLogic);
 
 registerFavouriteList(FAVOURITES, HeartbeatListLogic);

@@ -1,4 +1,3 @@
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { orderSearchService } from '@/api/services/order_service';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
@@ -7,7 +6,6 @@ import type { InformationGoodsBean } from '@/common/bean/goods_hall_bean';
 import { NearGroupLogic, RESTRICTED_TOAST } from '@/common/goods/near_group_logic';
 import { BuriedPoint } from '@/utils/buried_point';
 import { BuriedPointEventIDS, EventIds } from '@/utils/buried_point_event_ids';
-import { InformationDepartmentPage } from './information_department_view';
 
 /** The information departments near the chosen place ("信息部"). */
 export class InformationDepartmentLogic extends NearGroupLogic {
@@ -38,5 +36,3 @@ export class InformationDepartmentLogic extends NearGroupLogic {
     void navigator.toNamed(Routes.homeSearch, { searchType: 2 });
   }
 }
-
-export const InformationDepartmentBinding = pageModule(InformationDepartmentPage, InformationDepartmentLogic);

@@ -3,6 +3,7 @@ import { InformationGoodsBean } from '@/common/bean/goods_hall_bean';
 import { InformationRow } from '@/widget/goods_group/goods_group_rows';
 import { NearGroupPage } from '@/widget/goods_group/near_group_page';
 import { InformationDepartmentLogic } from './information_department_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function InformationDepartmentPage() {
   const logic = useLogic(InformationDepartmentLogic);
@@ -19,3 +20,5 @@ export function InformationDepartmentPage() {
     />
   );
 }
+
+export const InformationDepartmentBinding = pageModule(InformationDepartmentPage, InformationDepartmentLogic);

@@ -1,4 +1,3 @@
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { orderSearchService } from '@/api/services/order_service';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
@@ -7,7 +6,6 @@ import type { LineGoodsBean } from '@/common/bean/goods_hall_bean';
 import { NearGroupLogic, RESTRICTED_TOAST } from '@/common/goods/near_group_logic';
 import { BuriedPoint } from '@/utils/buried_point';
 import { BuriedPointEventIDS, EventIds } from '@/utils/buried_point_event_ids';
-import { LineDepartmentPage } from './line_department_view';
 
 /** The dedicated lines near the chosen place ("线路"). */
 export class LineDepartmentLogic extends NearGroupLogic {
@@ -39,5 +37,3 @@ export class LineDepartmentLogic extends NearGroupLogic {
     void navigator.toNamed(Routes.homeSearch, { searchType: 0 });
   }
 }
-
-export const LineDepartmentBinding = pageModule(LineDepartmentPage, LineDepartmentLogic);

@@ -3,6 +3,7 @@ import { LineGoodsBean } from '@/common/bean/goods_hall_bean';
 import { LineRow } from '@/widget/goods_group/goods_group_rows';
 import { NearGroupPage } from '@/widget/goods_group/near_group_page';
 import { LineDepartmentLogic } from './line_department_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function LineDepartmentPage() {
   const logic = useLogic(LineDepartmentLogic);
@@ -19,3 +20,5 @@ export function LineDepartmentPage() {
     />
   );
 }
+
+export const LineDepartmentBinding = pageModule(LineDepartmentPage, LineDepartmentLogic);

@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import type { PageLifecycleEvent } from '@/platform/navigation/types';
 import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
@@ -12,7 +11,6 @@ import { EventIds } from '@/utils/buried_point_event_ids';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { NearAddressState, ROTATE_STEPS, RotateType } from './near_address_state';
-import { NearAddressPage } from './near_address_view';
 
 const poiJson = (list: readonly PoiItem[] | null | undefined) =>
   JSON.stringify(list?.map((p) => p.toJson()) ?? null);
@@ -171,5 +169,3 @@ export class NearAddressLogic extends Logic {
     KeyBoardUtils.hideKeyboard();
   }
 }
-
-export const NearAddressBinding = pageModule(NearAddressPage, NearAddressLogic);

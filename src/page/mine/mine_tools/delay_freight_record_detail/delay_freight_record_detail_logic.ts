@@ -1,12 +1,10 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { orderService } from '@/api/services/order_service';
 import { onReply } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { delayFreightStatusText } from '@/common/waybill/delay_freight_texts';
 import { navigator, Routes } from '@/routes/routes';
-import { DelayFreightRecordDetailPage } from './delay_freight_record_detail_view';
 
 export class DelayFreightRecordDetailState {
   id: number | null = null;
@@ -61,8 +59,3 @@ export class DelayFreightRecordDetailLogic extends Logic {
     });
   }
 }
-
-export const DelayFreightRecordDetailBinding = pageModule(
-  DelayFreightRecordDetailPage,
-  DelayFreightRecordDetailLogic,
-);

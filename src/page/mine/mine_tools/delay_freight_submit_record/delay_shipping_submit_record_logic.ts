@@ -1,11 +1,9 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { orderService } from '@/api/services/order_service';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import { delayFreightStatusText } from '@/common/waybill/delay_freight_texts';
 import { navigator, Routes } from '@/routes/routes';
-import { DelayShippingSubmitRecordPage } from './delay_shipping_submit_record_view';
 
 export const RECORD_PAGE_SIZE = 10;
 
@@ -31,8 +29,3 @@ export class DelayShippingSubmitRecordLogic extends Logic {
     void navigator.toNamed(Routes.delayFreightRecordDetail, { id });
   }
 }
-
-export const DelayShippingSubmitRecordBinding = pageModule(
-  DelayShippingSubmitRecordPage,
-  DelayShippingSubmitRecordLogic,
-);

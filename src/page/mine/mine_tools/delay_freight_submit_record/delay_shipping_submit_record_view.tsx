@@ -4,6 +4,7 @@ import { shownText } from '@/common/waybill/delay_freight_texts';
 import { useLogic } from '@/platform/state/hooks';
 import { DelayShippingSubmitRecordLogic, RECORD_PAGE_SIZE } from './delay_shipping_submit_record_logic';
 import styles from './delay_shipping_submit_record_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function DelayShippingSubmitRecordPage() {
   const logic = useLogic(DelayShippingSubmitRecordLogic);
@@ -45,3 +46,8 @@ export function DelayShippingSubmitRecordPage() {
     />
   );
 }
+
+export const DelayShippingSubmitRecordBinding = pageModule(
+  DelayShippingSubmitRecordPage,
+  DelayShippingSubmitRecordLogic,
+);

@@ -4,9 +4,7 @@ import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { settings_util } from '@/utils/settings_util';
-import { DeviceManagerListPage } from './device_manager_list_view';
 
 export type DeviceItem = Record<string, unknown>;
 
@@ -61,5 +59,3 @@ export class DeviceManagerListLogic extends Logic {
     }
   }
 }
-
-export const DeviceManagerListBinding = pageModule(DeviceManagerListPage, DeviceManagerListLogic);

@@ -4,6 +4,7 @@ import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { DeviceManagerListLogic, type DeviceItem } from './device_manager_list_logic';
 import styles from './device_manager_list_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
@@ -55,3 +56,5 @@ export function DeviceManagerListPage() {
     />
   );
 }
+
+export const DeviceManagerListBinding = pageModule(DeviceManagerListPage, DeviceManagerListLogic);

@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { orderService } from '@/api/services/order_service';
 import { onReply, replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
@@ -11,7 +10,6 @@ import { showSelectImageBottomDialog } from '@/widget/sheets/select_image_bottom
 import { checkInfo, PHOTO_MAX } from './delay_shipping_rules';
 import { showChooseWaybillDialog } from './delay_choose_waybill_dialog';
 import { MineDelayShippingState } from './mine_delay_shipping_state';
-import { MineDelayShippingPage } from './mine_delay_shipping_view';
 
 export class MineDelayShippingLogic extends Logic {
   readonly state = new MineDelayShippingState();
@@ -90,5 +88,3 @@ export class MineDelayShippingLogic extends Logic {
     }
   }
 }
-
-export const MineDelayShippingBinding = pageModule(MineDelayShippingPage, MineDelayShippingLogic);

@@ -2,13 +2,11 @@ import { userService } from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { checkPermissionCamera, showConfirmDialog } from '@/utils/permission_util';
 import { showSelectImageBottomDialog } from '@/widget/sheets/select_image_bottom_dialog';
 import { FeedbackState, MAX_PHOTOS } from './feedback_state';
-import { FeedbackPage } from './feedback_view';
 
 /** The form's checks in order; the first failure's message, or null when all pass. */
 export function feedbackProblem(
@@ -119,5 +117,3 @@ export class FeedbackLogic extends Logic {
     this.update();
   }
 }
-
-export const FeedbackBinding = pageModule(FeedbackPage, FeedbackLogic);

@@ -6,6 +6,7 @@ import '@/common/mine/mine_pictures';
 import { FeedbackLogic } from './feedback_logic';
 import { MAX_PHOTOS } from './feedback_state';
 import styles from './feedback_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function FeedbackPage() {
   const logic = useLogic(FeedbackLogic);
@@ -86,3 +87,5 @@ export function FeedbackPage() {
     />
   );
 }
+
+export const FeedbackBinding = pageModule(FeedbackPage, FeedbackLogic);

@@ -1,8 +1,6 @@
 import { userService } from '@/api/services/user_service';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { VersionRecordPage } from './version_record_view';
 
 export class VersionRecordLogic extends Logic {
   async getVersionRecord(
@@ -16,5 +14,3 @@ export class VersionRecordLogic extends Logic {
     else onSuccess(reply.data);
   }
 }
-
-export const VersionRecordBinding = pageModule(VersionRecordPage, VersionRecordLogic);

@@ -3,6 +3,7 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { sanitizeVersionNotes } from '@/common/mine/version_notes';
 import { VersionRecordLogic } from './version_record_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
@@ -39,3 +40,5 @@ export function VersionRecordPage() {
     />
   );
 }
+
+export const VersionRecordBinding = pageModule(VersionRecordPage, VersionRecordLogic);

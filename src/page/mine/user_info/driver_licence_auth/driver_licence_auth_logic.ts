@@ -9,12 +9,10 @@ import {
 } from '@/common/auth/certification_form';
 import { pictureReviewText } from '@/common/bean/user_info_bean';
 import { getTXTString } from '@/common/utils/common_utils';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator } from '@/routes/routes';
 import { callServerPhone } from '@/utils/utils';
 import { settings_util } from '@/utils/settings_util';
 import { DriverLicenceAuthState } from './driver_licence_auth_state';
-import { DriverLicenceAuthPage } from './driver_licence_auth_view';
 
 /** 1 the licence's main page, 2 its second page, 3 the qualification certificate. */
 export type LicencePhoto = 1 | 2 | 3;
@@ -118,5 +116,3 @@ export class DriverLicenceAuthLogic extends CertificationFormLogic {
     callServerPhone();
   }
 }
-
-export const DriverLicenceAuthBinding = pageModule(DriverLicenceAuthPage, DriverLicenceAuthLogic);

@@ -2,6 +2,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { AuthItemWidget, AuthTitleWidget } from '@/widget/auth/auth_widgets';
 import { AuthFormPage } from '@/widget/auth/auth_form_page';
 import { DriverLicenceAuthLogic } from './driver_licence_auth_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function DriverLicenceAuthPage() {
   const logic = useLogic(DriverLicenceAuthLogic);
@@ -49,3 +50,5 @@ export function DriverLicenceAuthPage() {
     </AuthFormPage>
   );
 }
+
+export const DriverLicenceAuthBinding = pageModule(DriverLicenceAuthPage, DriverLicenceAuthLogic);

@@ -3,10 +3,8 @@ import { userService } from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { CertificationFormLogic, choosePhoto } from '@/common/auth/certification_form';
 import { getTXTString } from '@/common/utils/common_utils';
-import { pageModule } from '@/platform/navigation/page_module';
 import { settings_util } from '@/utils/settings_util';
 import { DriverLicenceUpdateState } from './driver_licence_update_state';
-import { DriverLicenceUpdatePage } from './driver_licence_update_view';
 
 /** 1 the licence's main page, 2 the qualification certificate. */
 export type RenewalPhoto = 1 | 2;
@@ -93,5 +91,3 @@ export class DriverLicenceUpdateLogic extends CertificationFormLogic {
     return null;
   }
 }
-
-export const DriverLicenceUpdateBinding = pageModule(DriverLicenceUpdatePage, DriverLicenceUpdateLogic);

@@ -2,6 +2,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { AuthItemWidget, AuthTitleWidget } from '@/widget/auth/auth_widgets';
 import { AuthFormPage } from '@/widget/auth/auth_form_page';
 import { DriverLicenceUpdateLogic } from './driver_licence_update_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function DriverLicenceUpdatePage() {
   const logic = useLogic(DriverLicenceUpdateLogic);
@@ -42,3 +43,5 @@ export function DriverLicenceUpdatePage() {
     </AuthFormPage>
   );
 }
+
+export const DriverLicenceUpdateBinding = pageModule(DriverLicenceUpdatePage, DriverLicenceUpdateLogic);

@@ -8,12 +8,10 @@ import {
   reviewStoredPhoto,
 } from '@/common/auth/certification_form';
 import { getTXTString } from '@/common/utils/common_utils';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator } from '@/routes/routes';
 import { callServerPhone } from '@/utils/utils';
 import { settings_util } from '@/utils/settings_util';
 import { RealNameAuthState } from './real_name_auth_state';
-import { RealNameAuthPage } from './real_name_auth_view';
 
 export type IdCardSide = 1 | 2;
 
@@ -98,5 +96,3 @@ export class RealNameAuthLogic extends CertificationFormLogic {
     callServerPhone();
   }
 }
-
-export const RealNameAuthBinding = pageModule(RealNameAuthPage, RealNameAuthLogic);

@@ -4,6 +4,7 @@ import { AuthFormPage } from '@/widget/auth/auth_form_page';
 import { customerServicePhone } from '@/utils/utils';
 import { RealNameAuthLogic } from './real_name_auth_logic';
 import styles from '@/widget/auth/auth_page.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function RealNameAuthPage() {
   const logic = useLogic(RealNameAuthLogic);
@@ -43,3 +44,5 @@ export function RealNameAuthPage() {
     </AuthFormPage>
   );
 }
+
+export const RealNameAuthBinding = pageModule(RealNameAuthPage, RealNameAuthLogic);

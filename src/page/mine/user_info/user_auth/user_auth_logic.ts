@@ -5,12 +5,10 @@ import { logger } from '@/base_kit/utils/log_utils';
 import { livePage, provideLivePage } from '@/common/auth/live_pages';
 import { Logic } from '@/platform/state/logic';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
-import { pageModule } from '@/platform/navigation/page_module';
 import type { PageLifecycleEvent } from '@/platform/navigation/types';
 import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { UserAuthState } from './user_auth_state';
-import { UserAuthPage } from './user_auth_view';
 
 export type AuthItem = 'realName' | 'car' | 'licence';
 
@@ -94,5 +92,3 @@ export class UserAuthLogic extends Logic {
 }
 
 provideLivePage('userAuth', UserAuthLogic);
-
-export const UserAuthBinding = pageModule(UserAuthPage, UserAuthLogic);

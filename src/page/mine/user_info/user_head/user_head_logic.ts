@@ -2,12 +2,10 @@ import { userService } from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { reloadUserInfo } from '@/common/auth/live_pages';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator } from '@/routes/routes';
 import { checkPermissionCamera, showConfirmDialog } from '@/utils/permission_util';
 import { showSelectImageBottomDialog } from '@/widget/sheets/select_image_bottom_dialog';
 import { UserHeadState } from './user_head_state';
-import { UserHeadPage } from './user_head_view';
 
 export class UserHeadLogic extends Logic {
   readonly state = new UserHeadState();
@@ -54,5 +52,3 @@ export class UserHeadLogic extends Logic {
     }
   }
 }
-
-export const UserHeadBinding = pageModule(UserHeadPage, UserHeadLogic);

@@ -7,12 +7,10 @@ import { provideLivePage } from '@/common/auth/live_pages';
 import { isWeixinBound } from '@/common/bean/user_info_bean';
 import { Logic } from '@/platform/state/logic';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
-import { pageModule } from '@/platform/navigation/page_module';
 import type { PageLifecycleEvent } from '@/platform/navigation/types';
 import { navigator, Routes } from '@/routes/routes';
 import { UserInfoState } from './user_info_state';
 import { driverYearsText } from './user_info_rows';
-import { UserInfoPage } from './user_info_view';
 
 export class UserInfoLogic extends Logic {
   readonly state = new UserInfoState();
@@ -111,5 +109,3 @@ export class UserInfoLogic extends Logic {
 }
 
 provideLivePage('userInfo', UserInfoLogic);
-
-export const UserInfoBinding = pageModule(UserInfoPage, UserInfoLogic);

@@ -1,10 +1,8 @@
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { paymentService } from '@/api/services/payment_service';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { settings_util } from '@/utils/settings_util';
 import { ExplainDetailState } from './explain_detail_state';
-import { ExplainDetailPage } from './explain_detail_view';
 
 export const FREEZE_PAGE_SIZE = 10;
 
@@ -19,5 +17,3 @@ export class ExplainDetailLogic extends Logic {
     this.update();
   }
 }
-
-export const ExplainDetailBinding = pageModule(ExplainDetailPage, ExplainDetailLogic);

@@ -5,6 +5,7 @@ import { number_format } from '@/common/utils/number_format';
 import { valueText } from '@/common/utils/number_text';
 import { ExplainDetailLogic, FREEZE_PAGE_SIZE } from './explain_detail_logic';
 import styles from './explain_detail_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const asText = (v: unknown) => (v == null ? '' : valueText(v));
 
@@ -43,3 +44,5 @@ export function ExplainDetailPage() {
     />
   );
 }
+
+export const ExplainDetailBinding = pageModule(ExplainDetailPage, ExplainDetailLogic);

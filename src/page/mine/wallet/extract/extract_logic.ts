@@ -8,7 +8,6 @@ import { BankCardInfoBeanEntity, showsWithdrawHint } from '@/common/bean/wallet_
 import { valueIs } from '@/common/bean/record_codec';
 import { lockedStep } from '@/common/base/locked_step';
 import { liveTopUpPage } from '@/common/wallet/top_up_pages';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { FaceAuthUtils } from '@/plugins/face_auth/face_auth_utils';
 import { navigator, Routes } from '@/routes/routes';
@@ -27,7 +26,6 @@ import {
   type ExtractHints,
 } from './extract_rules';
 import { ExtractState } from './extract_state';
-import { ExtractPage } from './extract_view';
 
 export const NO_CARD_TOAST = '请选择提现银行卡';
 export const NO_AMOUNT_TOAST = '请输入提现金额';
@@ -312,5 +310,3 @@ export class ExtractLogic extends Logic {
     });
   }
 }
-
-export const ExtractBinding = pageModule(ExtractPage, ExtractLogic);

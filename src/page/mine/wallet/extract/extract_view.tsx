@@ -9,6 +9,7 @@ import { fromTextInputFormatters } from '@/widget/filtered_input';
 import { YuanAmountRow } from '@/widget/amount_input/yuan_amount_row';
 import { ExtractLogic } from './extract_logic';
 import styles from './extract_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const AMOUNT_FORMAT = [fromTextInputFormatters(getInputFormat(TextInputType.decimal))];
 
@@ -111,3 +112,5 @@ export function ExtractPage() {
     />
   );
 }
+
+export const ExtractBinding = pageModule(ExtractPage, ExtractLogic);

@@ -1,9 +1,7 @@
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator } from '@/routes/routes';
 import { decimalArg } from '@/common/utils/number_text';
 import { ExtractDetailState } from './extract_detail_state';
-import { ExtractDetailPage } from './extract_detail_view';
 
 export class ExtractDetailLogic extends Logic {
   readonly state = new ExtractDetailState();
@@ -30,5 +28,3 @@ export class ExtractDetailLogic extends Logic {
     navigator.back();
   }
 }
-
-export const ExtractDetailBinding = pageModule(ExtractDetailPage, ExtractDetailLogic);

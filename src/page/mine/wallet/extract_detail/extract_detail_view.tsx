@@ -6,6 +6,7 @@ import { ButtonPublicRadius } from '@/widget/button_public_radius';
 import { ExtractDetailLogic } from './extract_detail_logic';
 import { applicationTime, cardText, feeText, plainMoney, withdrawalStatusText } from './extract_detail_texts';
 import styles from './extract_detail_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function ExtractDetailPage() {
   const logic = useLogic(ExtractDetailLogic);
@@ -52,3 +53,5 @@ export function ExtractDetailPage() {
     />
   );
 }
+
+export const ExtractDetailBinding = pageModule(ExtractDetailPage, ExtractDetailLogic);

@@ -3,13 +3,11 @@ import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { paymentService } from '@/api/services/payment_service';
 import { lockedStep } from '@/common/base/locked_step';
 import { liveTopUpPage, provideTopUpPage } from '@/common/wallet/top_up_pages';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { callServerPhone } from '@/utils/utils';
 import { FasterPayVerifyState } from './faster_pay_verify_state';
-import { FasterPayVerifyPage } from './faster_pay_verify_view';
 
 export const CODE_BANK_PENDING = 6159;
 
@@ -94,5 +92,3 @@ export class FasterPayVerifyLogic extends Logic {
 }
 
 provideTopUpPage('verify', FasterPayVerifyLogic);
-
-export const FasterPayVerifyBinding = pageModule(FasterPayVerifyPage, FasterPayVerifyLogic);

@@ -1,12 +1,10 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { paymentService } from '@/api/services/payment_service';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { FindPayPassWordState } from './find_pay_pass_word_state';
-import { FindPayPassWordPage } from './find_pay_pass_word_view';
 
 export class FindPayPassWordLogic extends Logic {
   readonly state = new FindPayPassWordState();
@@ -36,5 +34,3 @@ export class FindPayPassWordLogic extends Logic {
     }
   }
 }
-
-export const FindPayPassWordBinding = pageModule(FindPayPassWordPage, FindPayPassWordLogic);

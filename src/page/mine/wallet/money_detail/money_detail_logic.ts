@@ -1,6 +1,5 @@
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { paymentService } from '@/api/services/payment_service';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
@@ -12,7 +11,6 @@ import {
   rowMonth,
 } from './money_detail_rules';
 import { MoneyDetailState, WALLET_FILTERS, type BillTab } from './money_detail_state';
-import { MoneyDetailPage } from './money_detail_view';
 
 export const BILL_PAGE_SIZE = 10;
 
@@ -122,5 +120,3 @@ export class MoneyDetailLogic extends Logic {
     void navigator.toNamed(Routes.moneyDetailInfo, { id });
   }
 }
-
-export const MoneyDetailBinding = pageModule(MoneyDetailPage, MoneyDetailLogic);

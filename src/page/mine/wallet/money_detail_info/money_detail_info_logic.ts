@@ -1,11 +1,9 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { paymentService } from '@/api/services/payment_service';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { MoneyDetailInfoState } from './money_detail_info_state';
-import { MoneyDetailInfoPage } from './money_detail_info_view';
 
 export class MoneyDetailInfoLogic extends Logic {
   readonly state = new MoneyDetailInfoState();
@@ -32,5 +30,3 @@ export class MoneyDetailInfoLogic extends Logic {
     this.update();
   }
 }
-
-export const MoneyDetailInfoBinding = pageModule(MoneyDetailInfoPage, MoneyDetailInfoLogic);

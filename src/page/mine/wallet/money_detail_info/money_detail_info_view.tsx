@@ -5,6 +5,7 @@ import { billStatusText } from '@/common/wallet/bill_status';
 import { resultAmount } from '@/common/wallet/top_up_rules';
 import { MoneyDetailInfoLogic } from './money_detail_info_logic';
 import styles from './money_detail_info_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const asText = (v: unknown) => (v == null ? '' : valueText(v));
 
@@ -39,3 +40,5 @@ export function MoneyDetailInfoPage() {
     />
   );
 }
+
+export const MoneyDetailInfoBinding = pageModule(MoneyDetailInfoPage, MoneyDetailInfoLogic);

@@ -11,7 +11,6 @@ import {
 } from '@/common/wallet/top_up_rules';
 import { provideTopUpPage } from '@/common/wallet/top_up_pages';
 import { wxPay } from '@/common/wallet/wx_pay';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { getIp } from '@/utils/utils';
@@ -21,7 +20,6 @@ import { WX_NOT_INSTALLED, WxSdkTools } from '@/utils/wx_util';
 import { payPassword, PayPasswordCallers, type PaySheet } from '@/widget/pay_password/pay_password_sheet';
 import { showBindBankCardDialog } from '@/widget/bank_card_dialogs/select_bind_bank_card_dialog';
 import { RechargeState } from './recharge_state';
-import { RechargePage } from './recharge_view';
 
 export function isWxWay(way: BankCardInfoBeanEntity): boolean {
   return way.bank === WX_PAY_WAY_BANK;
@@ -189,5 +187,3 @@ export class RechargeLogic extends Logic {
 }
 
 provideTopUpPage('recharge', RechargeLogic);
-
-export const RechargeBinding = pageModule(RechargePage, RechargeLogic);

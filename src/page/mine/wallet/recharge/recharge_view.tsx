@@ -8,6 +8,7 @@ import { ButtonPublicRadius } from '@/widget/button_public_radius';
 import { FilteredInput } from '@/widget/filtered_input';
 import { isWxWay, RechargeLogic } from './recharge_logic';
 import styles from './recharge_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function WxLogo() {
   return (
@@ -116,3 +117,5 @@ export function RechargePage() {
     />
   );
 }
+
+export const RechargeBinding = pageModule(RechargePage, RechargeLogic);

@@ -2,7 +2,6 @@ import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { paymentService } from '@/api/services/payment_service';
 import { lockedStep } from '@/common/base/locked_step';
 import { decimalArg } from '@/common/utils/number_text';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
@@ -10,7 +9,6 @@ import { settings_util } from '@/utils/settings_util';
 import { payPassword, PayPasswordCallers } from '@/widget/pay_password/pay_password_sheet';
 import { amountOf, balanceHint, cardHint, cardTopUpError, getCardTypeTxt } from './recharge_card_rules';
 import { RechargeCardState } from './recharge_card_state';
-import { RechargeCardPage } from './recharge_card_view';
 
 export const NO_WALLET_TOAST = '钱包信息异常，请退出重试';
 
@@ -92,5 +90,3 @@ export class RechargeCardLogic extends Logic {
     );
   }
 }
-
-export const RechargeCardBinding = pageModule(RechargeCardPage, RechargeCardLogic);

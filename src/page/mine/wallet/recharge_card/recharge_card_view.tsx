@@ -10,6 +10,7 @@ import { YuanAmountRow } from '@/widget/amount_input/yuan_amount_row';
 import { CARD_TOP_UP_MAX } from './recharge_card_rules';
 import { RechargeCardLogic } from './recharge_card_logic';
 import styles from './recharge_card_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const AMOUNT_FORMAT = [
   fromTextInputFormatters(getInputFormat(TextInputType.decimal, { maxSum: CARD_TOP_UP_MAX })),
@@ -64,3 +65,5 @@ export function RechargeCardPage() {
     />
   );
 }
+
+export const RechargeCardBinding = pageModule(RechargeCardPage, RechargeCardLogic);

@@ -1,10 +1,8 @@
 import { parseDecimal } from '@/common/utils/number_text';
 import { liveTopUpPage } from '@/common/wallet/top_up_pages';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator } from '@/routes/routes';
 import { RechargeCardSuccessState } from './recharge_card_success_state';
-import { RechargeCardSuccessPage } from './recharge_card_success_view';
 
 export class RechargeCardSuccessLogic extends Logic {
   readonly state = new RechargeCardSuccessState();
@@ -34,5 +32,3 @@ export class RechargeCardSuccessLogic extends Logic {
     navigator.back();
   }
 }
-
-export const RechargeCardSuccessBinding = pageModule(RechargeCardSuccessPage, RechargeCardSuccessLogic);

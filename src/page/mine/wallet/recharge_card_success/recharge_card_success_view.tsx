@@ -5,6 +5,7 @@ import { ButtonPublicRadius } from '@/widget/button_public_radius';
 import { RechargeCardSuccessLogic } from './recharge_card_success_logic';
 import { PaymentResultPicture } from '@/widget/payment_result/payment_result_picture';
 import styles from '@/widget/payment_result/payment_result.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function RechargeCardSuccessPage() {
   const logic = useLogic(RechargeCardSuccessLogic);
@@ -34,3 +35,5 @@ export function RechargeCardSuccessPage() {
     />
   );
 }
+
+export const RechargeCardSuccessBinding = pageModule(RechargeCardSuccessPage, RechargeCardSuccessLogic);

@@ -6,14 +6,12 @@ import { paymentService } from '@/api/services/payment_service';
 import { lockedStep } from '@/common/base/locked_step';
 import { liveTopUpPage } from '@/common/wallet/top_up_pages';
 import { wxPay } from '@/common/wallet/wx_pay';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { getIp } from '@/utils/utils';
 import { WX_NOT_INSTALLED } from '@/utils/wx_util';
 import { RechargeDepositState } from './recharge_deposit_state';
-import { RechargeDepositPage } from './recharge_deposit_view';
 
 const PAID = 1;
 const PAY_BROKEN = '支付异常，请重试';
@@ -194,5 +192,3 @@ export class RechargeDepositLogic extends Logic {
     void navigator.toNamed(Routes.rechargeDepositHistory);
   }
 }
-
-export const RechargeDepositBinding = pageModule(RechargeDepositPage, RechargeDepositLogic);

@@ -1,10 +1,8 @@
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { paymentService } from '@/api/services/payment_service';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { settings_util } from '@/utils/settings_util';
 import { RechargeDepositHistoryState } from './recharge_deposit_history_state';
-import { RechargeDepositHistoryPage } from './recharge_deposit_history_view';
 
 export const PLEDGE_PAGE_SIZE = 10;
 
@@ -25,8 +23,3 @@ export class RechargeDepositHistoryLogic extends Logic {
     }
   }
 }
-
-export const RechargeDepositHistoryBinding = pageModule(
-  RechargeDepositHistoryPage,
-  RechargeDepositHistoryLogic,
-);

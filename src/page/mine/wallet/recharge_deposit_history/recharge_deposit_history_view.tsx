@@ -4,6 +4,7 @@ import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { amountText, channelText, resultText, timeText } from './deposit_record_texts';
 import { PLEDGE_PAGE_SIZE, RechargeDepositHistoryLogic } from './recharge_deposit_history_logic';
 import styles from './recharge_deposit_history_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function RechargeDepositHistoryPage() {
   const logic = useLogic(RechargeDepositHistoryLogic);
@@ -37,3 +38,8 @@ export function RechargeDepositHistoryPage() {
     />
   );
 }
+
+export const RechargeDepositHistoryBinding = pageModule(
+  RechargeDepositHistoryPage,
+  RechargeDepositHistoryLogic,
+);

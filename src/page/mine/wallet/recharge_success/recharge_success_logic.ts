@@ -3,11 +3,9 @@ import { paymentService } from '@/api/services/payment_service';
 import { lockedStep } from '@/common/base/locked_step';
 import { liveTopUpPage } from '@/common/wallet/top_up_pages';
 import { resultAmount } from '@/common/wallet/top_up_rules';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator } from '@/routes/routes';
 import { RechargeSuccessState, type TopUpResult } from './recharge_success_state';
-import { RechargeSuccessPage } from './recharge_success_view';
 
 const CODE_PENDING = 6159;
 /** Codes of the sync reply: 0 done, 1 still with the bank; any other the bank refused it. */
@@ -77,5 +75,3 @@ export class RechargeSuccessLogic extends Logic {
     void liveTopUpPage('wallet')?.getWallet();
   }
 }
-
-export const RechargeSuccessBinding = pageModule(RechargeSuccessPage, RechargeSuccessLogic);

@@ -2,13 +2,11 @@ import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { paymentService } from '@/api/services/payment_service';
 import { setPayPasswordError } from '@/common/utils/password_change_checks';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { passwordDigest } from '@/widget/pay_password/pay_password_keys';
 import { SetPayPwdState } from './set_pay_pwd_state';
-import { SetPayPwdPage } from './set_pay_pwd_view';
 
 /** The result this page closes with when the password was set. */
 export const PAY_PWD_SET = 1;
@@ -45,5 +43,3 @@ export class SetPayPwdLogic extends Logic {
     }
   }
 }
-
-export const SetPayPwdBinding = pageModule(SetPayPwdPage, SetPayPwdLogic);

@@ -5,7 +5,6 @@ import { messageService } from '@/api/services/message_service';
 import { paymentService } from '@/api/services/payment_service';
 import { api_config } from '@/common/config/api_config';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { BuriedPoint } from '@/utils/buried_point';
 import { hasPermission } from '@/utils/permission_util';
@@ -13,7 +12,6 @@ import { settings_util } from '@/utils/settings_util';
 import { provideTopUpPage } from '@/common/wallet/top_up_pages';
 import { payPwdFlag } from './wallet_figures';
 import { WalletState } from './wallet_state';
-import { WalletPage } from './wallet_view';
 
 export const BLACKLIST_TOAST =
   '该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～';
@@ -160,5 +158,3 @@ export class WalletLogic extends Logic {
 }
 
 provideTopUpPage('wallet', WalletLogic);
-
-export const WalletBinding = pageModule(WalletPage, WalletLogic);

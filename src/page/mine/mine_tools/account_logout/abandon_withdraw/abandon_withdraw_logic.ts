@@ -1,9 +1,7 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator } from '@/routes/routes';
 import { showLogoffReasonDialog } from '@/widget/logoff_reason_dialog/logoff_reason_dialog';
-import { AbandonWithdrawPage } from './abandon_withdraw_view';
 
 export class AbandonWithdrawLogic extends Logic {
   giveUpWithdraw = false;
@@ -40,5 +38,3 @@ export class AbandonWithdrawLogic extends Logic {
     void showLogoffReasonDialog();
   }
 }
-
-export const AbandonWithdrawBinding = pageModule(AbandonWithdrawPage, AbandonWithdrawLogic);

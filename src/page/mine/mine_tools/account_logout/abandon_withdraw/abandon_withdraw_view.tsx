@@ -4,6 +4,7 @@ import { formatDouble } from '@/common/utils/common_utils';
 import { ButtonPublicRadius } from '@/widget/button_public_radius';
 import { AbandonWithdrawLogic } from './abandon_withdraw_logic';
 import styles from '@/widget/account_logout/account_logout.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function Tick({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
@@ -52,3 +53,5 @@ export function AbandonWithdrawPage() {
     />
   );
 }
+
+export const AbandonWithdrawBinding = pageModule(AbandonWithdrawPage, AbandonWithdrawLogic);

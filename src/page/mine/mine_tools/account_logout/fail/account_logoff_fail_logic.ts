@@ -1,7 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator } from '@/routes/routes';
-import { AccountLogoffFailPage } from './account_logoff_fail_view';
 
 export const LOGOFF_FAILURES: Record<number, { title: string; text: string }> = {
   1: { title: '账号状态异常', text: '您的账号有被拉黑的情况，请及时处理。' },
@@ -26,5 +24,3 @@ export class AccountLogoffFailLogic extends Logic {
     this.entries = matchResult(map.checkResultList);
   }
 }
-
-export const AccountLogoffFailBinding = pageModule(AccountLogoffFailPage, AccountLogoffFailLogic);

@@ -2,10 +2,8 @@ import { userService } from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { h5Pages } from '@/common/mine/h5_pages';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { showLogoffReasonDialog } from '@/widget/logoff_reason_dialog/logoff_reason_dialog';
-import { AccountLogoutPage } from './account_logout_view';
 
 /** What the apply reply leads to. */
 export function deletionStep(reply: Record<string, unknown>): 'fail' | 'abandon' | 'reason' | null {
@@ -71,5 +69,3 @@ export class AccountLogoutLogic extends Logic {
     }
   }
 }
-
-export const AccountLogoutBinding = pageModule(AccountLogoutPage, AccountLogoutLogic);

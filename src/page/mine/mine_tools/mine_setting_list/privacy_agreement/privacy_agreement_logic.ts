@@ -2,9 +2,7 @@ import { userService } from '@/api/services/user_service';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
-import { PrivacyAgreementPage } from './privacy_agreement_view';
 
 export const AGREEMENT_TABS: Array<{ title: string; status: number | null }> = [
   { title: '待签署', status: 0 },
@@ -40,5 +38,3 @@ export class PrivacyAgreementController extends Logic {
     });
   }
 }
-
-export const PrivacyAgreementBinding = pageModule(PrivacyAgreementPage, PrivacyAgreementController);

@@ -6,6 +6,7 @@ import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { getTextColor } from '@/common/enum/privacy_agreement_status_enum';
 import { AGREEMENT_TABS, PrivacyAgreementController } from './privacy_agreement_logic';
 import styles from './privacy_agreement_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const text = (v: unknown) => (v == null || v === '' ? '-' : String(v));
 
@@ -65,3 +66,5 @@ export function PrivacyAgreementPage() {
     />
   );
 }
+
+export const PrivacyAgreementBinding = pageModule(PrivacyAgreementPage, PrivacyAgreementController);

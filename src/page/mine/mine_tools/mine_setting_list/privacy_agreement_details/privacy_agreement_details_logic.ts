@@ -3,11 +3,9 @@ import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { api_config } from '@/common/config/api_config';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { navigator } from '@/routes/routes';
 import { IdentificationUtil, isSignUrlAllowed } from '@/plugins/account_center/identification_util';
-import { PrivacyAgreementDetailsPage } from './privacy_agreement_details_view';
 
 export const POLL_MS = 3000;
 
@@ -149,8 +147,3 @@ export class PrivacyAgreementDetailsController extends Logic {
     await this.getAgreementInfo();
   }
 }
-
-export const PrivacyAgreementDetailsBinding = pageModule(
-  PrivacyAgreementDetailsPage,
-  PrivacyAgreementDetailsController,
-);

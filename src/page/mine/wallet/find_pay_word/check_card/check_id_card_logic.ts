@@ -1,12 +1,10 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { paymentService } from '@/api/services/payment_service';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { CheckIdCardState } from './check_id_card_state';
-import { CheckIdCardPage } from './check_id_card_view';
 
 export class CheckIdCardLogic extends Logic {
   readonly state = new CheckIdCardState();
@@ -40,5 +38,3 @@ export class CheckIdCardLogic extends Logic {
     }
   }
 }
-
-export const CheckIdCardBinding = pageModule(CheckIdCardPage, CheckIdCardLogic);
