@@ -1,4 +1,5 @@
 // Base of every page controller: lifecycle (init, ready, close) and a rebuild signal for bound views.
+import { startPoll, type Poll, type PollOptions } from './poll';
 
 type Listener = () => void;
 const ALL = '\u0000all';
@@ -8,6 +9,7 @@ export abstract class Logic {
   #versions = new Map<string, number>();
   #closed = false;
   #disposers: Array<() => void> = [];
+  #polls = new Set<Poll>();
   /** Key of the route that created this controller, when a route did. */
   routeKey?: string;
 
@@ -59,10 +61,20 @@ export abstract class Logic {
     else this.#disposers.push(fn);
   }
 
+  /** Starts a poll or count-down of this controller (see `startPoll`); it stops when the controller closes. */
+  poll<T>(options: PollOptions<T>): Poll {
+    const p = startPoll(options);
+    if (this.#closed) p.stop();
+    this.#polls.add(p);
+    void p.ended.then(() => this.#polls.delete(p));
+    return p;
+  }
+
   /** @internal called by the registry */
   _markClosed(): void {
     this.#closed = true;
     this.#listeners.clear();
+    for (const p of [...this.#polls]) p.stop();
     const disposers = this.#disposers.splice(0);
     for (const d of disposers) {
       try {
