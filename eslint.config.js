@@ -21,6 +21,15 @@ function pageFolders(dir = PAGE_ROOT) {
 const PAGES = pageFolders().filter((f) => f !== '');
 /** The main page's tabs are parts of the main page: they may read the main page's own files. */
 const PARTS_OF = { main: ['main/goods', 'main/my_waybill', 'main/service', 'main/mine'] };
+/** The one file of each tab the main page draws it with (by the `@/` path). */
+const HOSTED_BY = {
+  main: [
+    'main/goods/goods_view',
+    'main/my_waybill/my_waybill_view',
+    'main/service/service_view',
+    'main/mine/mine_route',
+  ],
+};
 
 const NO_MOCK = {
   group: ['@mock/**', '**/mock/**'],
@@ -31,6 +40,12 @@ const NO_APP_IN_PLATFORM = {
   message: 'platform/ knows nothing of the app: it imports only platform/ and packages.',
 };
 const NO_PAGE_IN_SERVICES = { group: ['@/page/**'], message: 'Services import no page.' };
+const NO_PAGE_OUTSIDE = {
+  group: ['@/page/**', '**/page/**'],
+  message: 'Only pages and the route table import pages: what others need of a page lives outside page/.',
+};
+/** The route table: the one place outside page/ that loads pages. */
+const ROUTE_TABLE = ['src/routes/route_config.ts', 'src/routes/route_pages.ts', 'src/routes/dev_routes.ts'];
 
 // Patterns follow .gitignore: a folder must be re-included level by level, then its child pages excluded.
 function pageRule(folder) {
@@ -49,7 +64,15 @@ function pageRule(folder) {
       group.push(`@/page/${prefix}/*`);
     }
   });
-  group.push(...PAGES.filter((p) => p.startsWith(`${folder}/`)).map((p) => `@/page/${p}`), '../**');
+  const hosted = HOSTED_BY[folder] ?? [];
+  for (const child of PAGES.filter((p) => p.startsWith(`${folder}/`))) {
+    const shown = hosted.filter((file) => file.startsWith(`${child}/`));
+    if (shown.length === 0) group.push(`@/page/${child}`);
+    else group.push(`@/page/${child}/*`, ...shown.map((file) => `!@/page/${file}`));
+    // A child page by a relative path is another page all the same.
+    group.push(`./${child.slice(folder.length + 1)}/**`);
+  }
+  group.push('../**');
   return {
     group: [...new Set(group)],
     message:
@@ -61,7 +84,14 @@ const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patter
 const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**'];
 
 const boundaries = [
-  { files: ['src/**/*.{ts,tsx}'], ignores: [...TESTS, 'src/main.tsx'], rules: restrict(NO_MOCK) },
+  // Pages and services get their own entries below.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/main.tsx'],
+    rules: restrict(NO_MOCK, NO_PAGE_OUTSIDE),
+  },
+  { files: ['src/main.tsx'], rules: restrict(NO_PAGE_OUTSIDE) },
+  { files: ROUTE_TABLE, rules: restrict(NO_MOCK) },
   { files: ['src/platform/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict(NO_MOCK, NO_APP_IN_PLATFORM) },
   { files: ['src/platform/**/*.test.{ts,tsx}'], rules: restrict(NO_APP_IN_PLATFORM) },
   {

@@ -27,6 +27,19 @@ describe('import boundaries', () => {
     ['src/page/main/splash/x.ts', '@/page/main/main_logic', true],
     ['src/page/main/splash/widget/x.tsx', '@/page/main/splash/splash_view.module.css', false],
     ['src/page/main/x.ts', '@/page/main/goods/goods_logic', true],
+    // nor a child page by a relative path
+    ['src/page/main/main_logic.ts', './goods/goods_logic', true],
+    ['src/page/main/x.tsx', './mine/mine_view', true],
+    ['src/page/main/goods/x.ts', './heartbeat_list/heartbeat_list_logic', true],
+    ['src/page/login/x.ts', './register/register_controller_logic', true],
+    ['src/page/main/x.ts', './main_state', false],
+    ['src/page/main/x.tsx', './widget/filter_drawer', false],
+    // the main page draws each tab with that tab's one hosted file, and reads nothing else of it
+    ['src/page/main/x.tsx', '@/page/main/goods/goods_view', false],
+    ['src/page/main/x.tsx', '@/page/main/mine/mine_route', false],
+    ['src/page/main/x.tsx', '@/page/main/mine/mine_logic', true],
+    ['src/page/main/x.tsx', '@/page/main/goods/heartbeat_list/heartbeat_list_view', true],
+    ['src/page/login/x.tsx', '@/page/main/goods/goods_view', true],
     // tests may drive several pages
     ['src/page/main/x.test.ts', '@/page/login/login_controller_logic', false],
     // the main page's tabs are its parts
@@ -40,6 +53,17 @@ describe('import boundaries', () => {
     ['src/main.tsx', '@mock/browser', false],
     ['src/utils/x.test.ts', '@mock/world', false],
     ['src/test/x.ts', '@mock/node', false],
+    // only pages and the route table import pages
+    ['src/widget/pdf_view/x.ts', '@/page/web_page/show_pdf_page/show_pdf_view', true],
+    ['src/common/x.ts', '@/page/main/main_logic', true],
+    ['src/utils/x.ts', '../page/main/main_logic', true],
+    ['src/base_kit/widget/x.tsx', '../../page/login/login_controller_view', true],
+    ['src/routes/routes.ts', '@/page/web_page/web_state', true],
+    ['src/main_app.tsx', './page/main/main_view', true],
+    ['src/main.tsx', '@/page/main/main_view', true],
+    ['src/routes/route_pages.ts', '@/page/login/login_controller_view', false],
+    ['src/routes/route_pages.ts', '@mock/world', true],
+    ['src/widget/x.ts', '@/widget/pdf_view/pdf_view', false],
     // services import no page
     ['src/api/services/x.ts', '@/page/login/login_controller_logic', true],
     ['src/api/services/x.ts', '@/common/bean/login_bean', false],

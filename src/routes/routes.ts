@@ -4,7 +4,6 @@ import { navigator as platformNavigator, type Navigator } from '@/platform/navig
 import type { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import type { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
 import type { FromWhere } from '@/common/goods/favourite_write_back';
-import type { WebState } from '@/page/web_page/web_state';
 
 export const Routes = {
   main: '/MainPage',
@@ -184,13 +183,17 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 type AnyArgs = Record<string, unknown> | undefined;
 
 /** The in-app web page: the address, and what its share button shares (the fields its state reads). */
-export type WebArgs = { url: string } & Pick<
-  WebState,
-  'shareUrl' | 'shareTitle' | 'shareDesc' | 'shareNetworkThumb' | 'childNo' | 'canShare'
-> & {
-    /** Sent by some callers; the page takes its title from the document. */
-    pageTitle?: string;
-  };
+export interface WebArgs {
+  url: string;
+  shareUrl?: string;
+  shareTitle?: string;
+  shareDesc?: string;
+  shareNetworkThumb?: string;
+  childNo?: string;
+  canShare?: boolean;
+  /** Sent by some callers; the page takes its title from the document. */
+  pageTitle?: string;
+}
 
 /**
  * The argument each built route is opened with (`undefined`: none, so passing one is a type error).

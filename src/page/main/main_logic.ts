@@ -4,10 +4,11 @@ import { onReply } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { GoodTypeBean, goodTypeOption } from '@/common/bean/goods_hall_bean';
 import { RecordTypeError } from '@/common/bean/record_codec';
-import { findOtherLogic } from '@/common/common_utils';
 import { startMessaging } from '@/message/start_up';
-import { GoodsLogic } from './goods/goods_logic';
 import { MainState, selectedId } from './main_state';
+
+/** What the goods tab does for the main page; set by the goods controller while it lives. */
+export const goodsTab: { refilter?: () => void; chosen?: () => void } = {};
 
 export class MainLogic extends Logic {
   readonly state = new MainState();
@@ -87,7 +88,7 @@ export class MainLogic extends Logic {
   confirm(): void {
     this.closeDrawer();
     logger.d('----- 筛选确认：', this.filterParams());
-    findOtherLogic(GoodsLogic)?.confirm();
+    goodsTab.refilter?.();
   }
 
   /** "重置" */
@@ -104,13 +105,7 @@ export class MainLogic extends Logic {
   bottomBarOnTap(index: number): void {
     logger.d(`---底部切换--- position: ${index}`);
     this.state.tabIndex = index;
-    if (index === 0) {
-      const goods = findOtherLogic(GoodsLogic);
-      if (goods) {
-        goods.getNeedVerifyInfo();
-        goods.refreshAuthStatus();
-      }
-    }
+    if (index === 0) goodsTab.chosen?.();
     this.update();
   }
 

@@ -26,7 +26,7 @@ import { callPhone } from '@/utils/utils';
 import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
 import { openBannerLink } from '@/common/utils/banner_link';
 import { removePromptOverlay } from '@/widget/feature_guide/prompt_loader';
-import { MainLogic } from '@/page/main/main_logic';
+import { goodsTab, MainLogic } from '@/page/main/main_logic';
 import { traceService } from '@/api/services/trace_service';
 import { fixText, locationOption, positionOf, type Position } from '@/common/location/fix_reading';
 import { loadChunk } from '@/platform/navigation/chunks';
@@ -73,6 +73,15 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   override onInit(): void {
     this.state.bannerList = this.initialBanners();
     this.initLocation();
+    const refilter = () => this.confirm();
+    const chosen = () => {
+      void this.getNeedVerifyInfo();
+      this.refreshAuthStatus();
+    };
+    Object.assign(goodsTab, { refilter, chosen });
+    this.addDisposer(() => {
+      if (goodsTab.refilter === refilter) Object.assign(goodsTab, { refilter: undefined, chosen: undefined });
+    });
   }
 
   override onReady(): void {
