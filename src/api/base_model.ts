@@ -12,7 +12,7 @@ import {
   type SuccessCallback,
 } from './http_utils';
 import { HttpClient, HttpError, isCancel } from './http_client';
-import { messageService } from './services/message_service';
+import * as messageService from './services/message_service';
 import { replyFailed } from './services/request';
 
 export { Method } from './http_utils';

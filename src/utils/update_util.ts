@@ -1,6 +1,6 @@
 // Check for a newer app version; automatic checks show the dialog at most once a day, forced ones always.
 import { replyFailed } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { loadChunk } from '@/platform/navigation/chunks';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { md5 } from 'js-md5';
 import { setupDemoServer } from '@/test/msw';
 import { loggedInDriver } from '@/test/order_taking';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { closeWorld } from './waybill_close_world';
 import { waybillWorld } from '../../world/waybills';
 

@@ -3,17 +3,16 @@
 import { Method, request } from './request';
 import { WalletInfoBean } from '@/common/bean/wallet_info_bean';
 
-export const homePaymentService = {
-  /** The wallet summary; also its raw map (kept whole by the wallet page). */
-  getWallet: (userCode: number) =>
-    request(Method.get, '/payment-service/walletCard/getWallet', {
-      query: { userCode },
-      read: (data) =>
-        data == null ? null : { map: data as Record<string, unknown>, bean: WalletInfoBean.fromJson(data) },
-    }),
-  wallet: (userCode: number) =>
-    request(Method.get, '/payment-service/wallet', {
-      query: { userCode },
-      read: (d) => WalletInfoBean.fromJson(d),
-    }),
-};
+/** The wallet summary; also its raw map (kept whole by the wallet page). */
+export const getWallet = (userCode: number) =>
+  request(Method.get, '/payment-service/walletCard/getWallet', {
+    query: { userCode },
+    read: (data) =>
+      data == null ? null : { map: data as Record<string, unknown>, bean: WalletInfoBean.fromJson(data) },
+  });
+
+export const wallet = (userCode: number) =>
+  request(Method.get, '/payment-service/wallet', {
+    query: { userCode },
+    read: (d) => WalletInfoBean.fromJson(d),
+  });

@@ -7,15 +7,14 @@ function readObject(data: unknown): Record<string, unknown> {
     : {};
 }
 
-export const mapStandInService = {
-  /** Address, city and district of a position. */
-  reverseGeocode: (latitude: number, longitude: number) =>
-    request(Method.get, '/map-stand-in/regeo', { query: { latitude, longitude }, read: readObject }),
-  /** Points of interest around a position or inside a city: the reply map `{poiList}`. */
-  poiAround: (q: {
-    keywords: string;
-    latitude: number | null;
-    longitude: number | null;
-    city: string | null;
-  }) => request(Method.post, '/map-stand-in/poi/around', { params: { ...q }, read: readObject }),
-};
+/** Address, city and district of a position. */
+export const reverseGeocode = (latitude: number, longitude: number) =>
+  request(Method.get, '/map-stand-in/regeo', { query: { latitude, longitude }, read: readObject });
+
+/** Points of interest around a position or inside a city: the reply map `{poiList}`. */
+export const poiAround = (q: {
+  keywords: string;
+  latitude: number | null;
+  longitude: number | null;
+  city: string | null;
+}) => request(Method.post, '/map-stand-in/poi/around', { params: { ...q }, read: readObject });

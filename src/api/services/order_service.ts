@@ -1,9 +1,11 @@
 // Every request of the order service ("/order-service/"), each reply read as a record.
 import { Method, request, type Reply } from './request';
-import { homeOrderService } from './home_order_service';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { ConsultResultBean, LoadGoodsRemarkBean, WaybillContactBean } from '@/common/bean/evaluation_bean';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
+
+// The start path's requests of this service, in a module of their own (see there).
+export * from './home_order_service';
 
 /** An integer reply, or undefined when the data is absent or not an integer. */
 function readInt(data: unknown): number | undefined {
@@ -33,245 +35,280 @@ function readObject<T>(data: unknown): T | undefined {
   return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as T) : undefined;
 }
 
-export const orderService = {
-  ...homeOrderService,
-  // Filled as the features that call this service are built.
-  /** A system setting's text by its key. */
-  getSystemConfigByKey: (key: string): Promise<Reply<string | undefined>> =>
-    request(Method.get, '/order-service/system/dictionaries/getSystemConfigByKey', {
-      query: { key },
-      read: (data) => (data == null ? undefined : String(data)),
-    }),
-  // ---- order taking ----
-  getOrderInfoByOrderNo: (orderNo: string | undefined, userCode: number) =>
-    request(Method.get, '/order-service/order/info/getOrderInfoByOrderNo', {
-      query: { orderNo, userCode },
-      read: (data) => GoodsInfoBean.fromJson(data),
-    }),
-  getOrderDetailsByChildNo: (childNo: string | undefined, userCode: number) =>
-    request(Method.get, '/order-service/order/child/getOrderDetailsByChildNo1', {
-      query: { childNo, userCode },
-      read: (data) => GoodsInfoBean.fromJson(data),
-    }),
-  findStationList: (body: { userId: number | undefined; templateNo: string | undefined }) =>
-    request(Method.post, '/order-service/vip/station/findList', {
-      params: { page: 1, pageSize: 100, status: 1, userId: body.userId, templateNo: body.templateNo },
-      read: readList,
-    }),
-  getExpenseCardList: (templateNo: string | undefined) =>
-    request(Method.get, '/order-service/order/info/getOrderTemplateCardListByTemplateNo', {
-      query: { templateNo },
-      read: readList,
-    }),
-  submitOrderChild: (body: Record<string, unknown>) =>
-    request(Method.post, '/order-service/order/child/submitOrderChild', {
-      params: body,
-      read: readText,
-    }),
-  updateChildByConfirm: (body: Record<string, unknown>) =>
-    request(Method.post, '/order-service/order/child/updateChildByConfirm', { params: body }),
-  getStatusByChildNo: (childNo: string | undefined) =>
-    request(Method.get, '/order-service/order/child/getStatusByChildNo', {
-      query: { childNo },
-      read: readInt,
-    }),
-  getCardBindStatusByChildNo: (childNo: string | undefined) =>
-    request(Method.get, '/order-service/order/child/getDriverAndTruckOwnerCardBindStatusByChildNo', {
-      query: { childNo },
-      read: readInt,
-    }),
-  getWeightServiceCostConfig: (childNo: string | undefined) =>
-    request(Method.get, '/order-service/order/child/getWeightServiceCostConfig', {
-      query: { childNo },
-      read: (data) => readObject<WeightFeeConfig>(data) ?? {},
-    }),
-  getOnDutyContracts: (orderNo: string | undefined) =>
-    request(Method.get, '/order-service/orderDuty/driver/getOnDutyContracts', {
-      query: { orderNo },
-      read: (data) => readObject<OnDutyContact>(data),
-    }),
-  getRemarkByOrderNo: (orderNo: string | undefined) =>
-    request(Method.get, '/order-service/order/info/getRemarkByOrderNo', {
-      query: { orderNo },
-      read: (data) => (data == null ? undefined : LoadGoodsRemarkBean.fromJson(data)),
-    }),
-  getDriverRemarkByChildNo: (childNo: string | undefined) =>
-    request(Method.get, '/order-service/order/child/getDriverRemarkByChildNo', {
-      query: { childNo },
-      read: (data) => (data == null ? undefined : LoadGoodsRemarkBean.fromJson(data)),
-    }),
-  getOrderInfoListByParam: (body: { page: number; pageSize: number; userId: number | undefined }) =>
-    request(Method.post, '/order-service/order/info/getOrderInfoListByParam', {
-      params: { ...body, status: 0, businessTypeList: [1, 2, 3, 10] },
-      read: readList,
-    }),
-  /** One page of the driver's favourite offers (raw offer maps). */
-  orderFavoriteList: (body: { page: number; pageSize: number }) =>
-    request<unknown>(Method.post, '/order-service/favorite/driver/getOrderFavoriteList', { params: body }),
-  getOrderChildByFilter: (body: {
-    userId: number | undefined;
-    page: number;
-    pageSize: number;
-    platform?: number;
-    childStatus?: number;
-    content?: string | null;
-  }) =>
-    request(Method.post, '/order-service/order/childAlone/getOrderChildByFilter', {
-      params: { ...body, autonomyRemake: 0 },
-      read: readList,
-    }),
-  getWaybillDetails: (childNo: string, userCode: number) =>
-    request(Method.get, '/order-service/order/child/getOrderDetailsByChildNo1', {
-      query: { childNo, userCode },
-      read: (data) => WaybillInfoBean.fromJson(data),
-    }),
-  getVipAuthByChildNo: (childNo: string) =>
-    request(Method.get, '/order-service/order/child/driver/getVipAuthByChildNo', {
-      query: { childNo },
-      read: (data) => data,
-    }),
-  getOrderChildAuthlog: (childNo: string) =>
-    request(Method.put, '/order-service/order/child/getOrderChildAuthlog', {
-      query: { operate: '1', childNo },
-      read: readList,
-    }),
-  goToSendStation: (q: { childNo: string; longitude: number; latitude: number }) =>
-    request(Method.put, '/order-service/order/child/goToSendStation', { query: q }),
-  arriveSendStation: (q: { childNo: string; latitude: number; longitude: number }) =>
-    request(Method.put, '/order-service/order/child/arriveSendStation', { query: q }),
-  loadingInterception: (body: { childNo: string; latitude: number; longitude: number }) =>
-    request(Method.post, '/order-service/order/child/loadingInterception', {
-      params: body,
-      read: (data) => readObject<{ interception?: unknown; tip?: unknown }>(data) ?? {},
-    }),
-  arriveReceiveStation: (q: { childNo: string; latitude: number; longitude: number }) =>
-    request(Method.put, '/order-service/order/child/arriveReceiveStation', { query: q }),
+/** A system setting's text by its key. */
+export const getSystemConfigByKey = (key: string): Promise<Reply<string | undefined>> =>
+  request(Method.get, '/order-service/system/dictionaries/getSystemConfigByKey', {
+    query: { key },
+    read: (data) => (data == null ? undefined : String(data)),
+  });
 
-  // ---- closing a waybill: delivery, cancellation, audits, consultation, freight adjustments ----
-  getWaitAuthNum: (childNo: string) =>
-    request(Method.get, '/order-service/orderDelayFreightAdjust/getWaitAuthNum', {
-      query: { childNo },
-      read: readInt,
-    }),
-  confirmReceiveOrder: (q: { childNo: string; driverCode: number; longitude: number; latitude: number }) =>
-    request(Method.put, '/order-service/order/child/confirmReceiveOrder', { query: q }),
-  getDriverCancelCompensation: (childNo: string | undefined) =>
-    request(Method.get, '/order-service/order/child/driver/getDriverCancelCompensation', {
-      query: { childNo },
-      read: (data) => readObject<{ compensationFee?: unknown; limitTime?: unknown }>(data) ?? {},
-    }),
-  /** The cancellation; the caller has checked the number's shape, and it goes into the path encoded. */
-  driverCancel: (
-    childNo: string,
-    q: { userId: number | undefined; cancelReason: string | null; password: string; driverCode: number },
-  ) =>
-    request(Method.put, `/order-service/order/child/driver-cancel/${encodeURIComponent(childNo)}`, {
-      query: q,
-    }),
-  getOrderCancelRuleAuthDetail: (childNo: string | undefined, driverId: number | undefined) =>
-    request(Method.get, '/order-service/orderCancelRuleAuth/getOrderCancelRuleAuthDetailByChildNo', {
-      query: { childNo, driverId },
-      read: (data) => readObject<{ status?: unknown; authReason?: unknown; createTime?: unknown }>(data),
-    }),
-  getOrderDetailsImageByChildNo: (childNo: string | undefined) =>
-    request(Method.get, '/order-service/order/child/getOrderDetailsImageByChildNo', {
-      query: { childNo },
-      read: (data) => WaybillInfoBean.fromJson(data ?? {}),
-    }),
-  /** The consultation record; an absent number leaves nothing after the slash. */
-  getException: (childNo: string | undefined) =>
-    request(
-      Method.get,
-      `/order-service/orderException/exception/${childNo === undefined ? '' : encodeURIComponent(childNo)}`,
-      { query: { childNo }, read: (data) => ConsultResultBean.fromJson(data ?? {}) },
-    ),
-  getGoingChildNos: () =>
-    request(Method.get, '/order-service/order/child/driver/getGoingChildNos', {
-      read: (data) => (Array.isArray(data) ? data.map((v) => String(v)) : undefined),
-    }),
-  saveOrderDelayFreightAdjust: (body: { childNo: string; driverRemark: string; imagePaths: string[] }) =>
-    request(Method.post, '/order-service/orderDelayFreightAdjust/saveOrderDelayFreightAdjust', {
-      params: { ...body },
-    }),
-  getOrderDelayFreightAdjustList: (page: number, pageSize: number) =>
-    request(Method.post, '/order-service/orderDelayFreightAdjust/getOrderDelayFreightAdjustList', {
-      params: { page, pageSize, clientType: 0 },
-      read: readList,
-    }),
-  getOrderDelayFreightAdjustById: (id: number) =>
-    request(Method.get, '/order-service/orderDelayFreightAdjust/getOrderDelayFreightAdjustById', {
-      query: { id },
-      read: (data) => readObject<Record<string, unknown>>(data),
-    }),
-  // ---- loading and delivery reports: the QR page, the load confirmation, the fill pages ----
-  getOrderTimeByChildNo: (childNo: string) =>
-    request(Method.get, '/order-service/order/child/getOrderTimeByChildNo', {
-      query: { childNo },
-      read: (data) => WaybillInfoBean.fromJson(data),
-    }),
-  getOwnerStaffByChildNo: (childNo: string, type: number) =>
-    request(Method.get, '/order-service/order/child/getOwnerStaffByChildNo', {
-      query: { childNo, type },
-      read: (data) => readList(data).map((item) => WaybillContactBean.fromJson(item)),
-    }),
-  getChildHangUpByChildNo: (childNo: string | undefined) =>
-    request(Method.get, '/order-service/childHangUp/getChildHangUpByChildNo', {
-      query: { childNo },
-      read: (data) => readObject<{ status?: unknown }>(data) ?? {},
-    }),
-  getLoadDetailsByChildNo: (childNo: string) =>
-    request(Method.get, '/order-service/order/child/detail/getLoadDetailsByChildNo', {
-      query: { childNo },
-      read: (data) => WaybillInfoBean.fromJson(data),
-    }),
-  driverConfirmTruck: (childNo: string | undefined) =>
-    request(Method.put, '/order-service/order/child/driverConfirmTruck', { query: { childNo } }),
-  driverLoadNonStationedNew: (body: {
-    imageList: string[];
-    sendNet: number;
-    childNo: string;
-    againLoad: boolean;
-  }) => request(Method.post, '/order-service/order/child/driverLoadNonStationedNew', { params: body }),
-  driverConfirmUnloadNew: (body: {
-    imageList: string[];
-    userId: number | undefined;
-    childNo: string;
-    weighNo: string;
-    receiveNet: string;
-    againUnload: boolean;
-  }) => request(Method.put, '/order-service/order/short/child/driverConfirmUnloadNew', { params: body }),
-  driverLoadNonStationedTruckAgain: (body: {
-    imageList: string[];
-    sendNet: number;
-    childNo: string;
-    unloadImageList: string[];
-    weighNo: string;
-    receiveNet: string;
-    compensationRemark: string;
-  }) => request(Method.post, '/order-service/order/child/driverLoadNonStationedTruckAgain', { params: body }),
-  waitingToComplete: (childNo: string, weighNo: string) =>
-    request(Method.put, '/order-service/order/child/waitingToComplete', { query: { childNo, weighNo } }),
-  driverLoadRemark: (body: { number: string; remark: string; imageList: string[] }) =>
-    request(Method.put, '/order-service/order/child/driverLoadRemark', { params: body }),
-  goToReceiveStation: (q: { childNo: string; longitude: number; latitude: number }) =>
-    request(Method.put, '/order-service/order/child/goToReceiveStation', { query: q }),
-};
+// ---- order taking ----
+export const getOrderInfoByOrderNo = (orderNo: string | undefined, userCode: number) =>
+  request(Method.get, '/order-service/order/info/getOrderInfoByOrderNo', {
+    query: { orderNo, userCode },
+    read: (data) => GoodsInfoBean.fromJson(data),
+  });
 
-/** The goods hall's list request, keys in the order the server documents. */
-export interface GoodsHallQuery {
-  userId: number;
+export const getOrderDetailsByChildNo = (childNo: string | undefined, userCode: number) =>
+  request(Method.get, '/order-service/order/child/getOrderDetailsByChildNo1', {
+    query: { childNo, userCode },
+    read: (data) => GoodsInfoBean.fromJson(data),
+  });
+
+export const findStationList = (body: { userId: number | undefined; templateNo: string | undefined }) =>
+  request(Method.post, '/order-service/vip/station/findList', {
+    params: { page: 1, pageSize: 100, status: 1, userId: body.userId, templateNo: body.templateNo },
+    read: readList,
+  });
+
+export const getExpenseCardList = (templateNo: string | undefined) =>
+  request(Method.get, '/order-service/order/info/getOrderTemplateCardListByTemplateNo', {
+    query: { templateNo },
+    read: readList,
+  });
+
+export const submitOrderChild = (body: Record<string, unknown>) =>
+  request(Method.post, '/order-service/order/child/submitOrderChild', {
+    params: body,
+    read: readText,
+  });
+
+export const updateChildByConfirm = (body: Record<string, unknown>) =>
+  request(Method.post, '/order-service/order/child/updateChildByConfirm', { params: body });
+
+export const getStatusByChildNo = (childNo: string | undefined) =>
+  request(Method.get, '/order-service/order/child/getStatusByChildNo', {
+    query: { childNo },
+    read: readInt,
+  });
+
+export const getCardBindStatusByChildNo = (childNo: string | undefined) =>
+  request(Method.get, '/order-service/order/child/getDriverAndTruckOwnerCardBindStatusByChildNo', {
+    query: { childNo },
+    read: readInt,
+  });
+
+export const getWeightServiceCostConfig = (childNo: string | undefined) =>
+  request(Method.get, '/order-service/order/child/getWeightServiceCostConfig', {
+    query: { childNo },
+    read: (data) => readObject<WeightFeeConfig>(data) ?? {},
+  });
+
+export const getOnDutyContracts = (orderNo: string | undefined) =>
+  request(Method.get, '/order-service/orderDuty/driver/getOnDutyContracts', {
+    query: { orderNo },
+    read: (data) => readObject<OnDutyContact>(data),
+  });
+
+export const getRemarkByOrderNo = (orderNo: string | undefined) =>
+  request(Method.get, '/order-service/order/info/getRemarkByOrderNo', {
+    query: { orderNo },
+    read: (data) => (data == null ? undefined : LoadGoodsRemarkBean.fromJson(data)),
+  });
+
+export const getDriverRemarkByChildNo = (childNo: string | undefined) =>
+  request(Method.get, '/order-service/order/child/getDriverRemarkByChildNo', {
+    query: { childNo },
+    read: (data) => (data == null ? undefined : LoadGoodsRemarkBean.fromJson(data)),
+  });
+
+export const getOrderInfoListByParam = (body: {
   page: number;
   pageSize: number;
-  /** Longitude first. */
-  coordinate: [number, number];
-  autonomyRemake: number;
-  goodsType: number;
-  freightPrice: number;
-  isLocation: number;
-  locationId: number;
-  stationedMarking: number;
-  channelId: number;
-}
+  userId: number | undefined;
+}) =>
+  request(Method.post, '/order-service/order/info/getOrderInfoListByParam', {
+    params: { ...body, status: 0, businessTypeList: [1, 2, 3, 10] },
+    read: readList,
+  });
+
+/** One page of the driver's favourite offers (raw offer maps). */
+export const orderFavoriteList = (body: { page: number; pageSize: number }) =>
+  request<unknown>(Method.post, '/order-service/favorite/driver/getOrderFavoriteList', { params: body });
+
+export const getOrderChildByFilter = (body: {
+  userId: number | undefined;
+  page: number;
+  pageSize: number;
+  platform?: number;
+  childStatus?: number;
+  content?: string | null;
+}) =>
+  request(Method.post, '/order-service/order/childAlone/getOrderChildByFilter', {
+    params: { ...body, autonomyRemake: 0 },
+    read: readList,
+  });
+
+export const getWaybillDetails = (childNo: string, userCode: number) =>
+  request(Method.get, '/order-service/order/child/getOrderDetailsByChildNo1', {
+    query: { childNo, userCode },
+    read: (data) => WaybillInfoBean.fromJson(data),
+  });
+
+export const getVipAuthByChildNo = (childNo: string) =>
+  request(Method.get, '/order-service/order/child/driver/getVipAuthByChildNo', {
+    query: { childNo },
+    read: (data) => data,
+  });
+
+export const getOrderChildAuthlog = (childNo: string) =>
+  request(Method.put, '/order-service/order/child/getOrderChildAuthlog', {
+    query: { operate: '1', childNo },
+    read: readList,
+  });
+
+export const goToSendStation = (q: { childNo: string; longitude: number; latitude: number }) =>
+  request(Method.put, '/order-service/order/child/goToSendStation', { query: q });
+
+export const arriveSendStation = (q: { childNo: string; latitude: number; longitude: number }) =>
+  request(Method.put, '/order-service/order/child/arriveSendStation', { query: q });
+
+export const loadingInterception = (body: { childNo: string; latitude: number; longitude: number }) =>
+  request(Method.post, '/order-service/order/child/loadingInterception', {
+    params: body,
+    read: (data) => readObject<{ interception?: unknown; tip?: unknown }>(data) ?? {},
+  });
+
+export const arriveReceiveStation = (q: { childNo: string; latitude: number; longitude: number }) =>
+  request(Method.put, '/order-service/order/child/arriveReceiveStation', { query: q });
+
+// ---- closing a waybill: delivery, cancellation, audits, consultation, freight adjustments ----
+export const getWaitAuthNum = (childNo: string) =>
+  request(Method.get, '/order-service/orderDelayFreightAdjust/getWaitAuthNum', {
+    query: { childNo },
+    read: readInt,
+  });
+
+export const confirmReceiveOrder = (q: {
+  childNo: string;
+  driverCode: number;
+  longitude: number;
+  latitude: number;
+}) => request(Method.put, '/order-service/order/child/confirmReceiveOrder', { query: q });
+
+export const getDriverCancelCompensation = (childNo: string | undefined) =>
+  request(Method.get, '/order-service/order/child/driver/getDriverCancelCompensation', {
+    query: { childNo },
+    read: (data) => readObject<{ compensationFee?: unknown; limitTime?: unknown }>(data) ?? {},
+  });
+
+/** The cancellation; the caller has checked the number's shape, and it goes into the path encoded. */
+export const driverCancel = (
+  childNo: string,
+  q: { userId: number | undefined; cancelReason: string | null; password: string; driverCode: number },
+) =>
+  request(Method.put, `/order-service/order/child/driver-cancel/${encodeURIComponent(childNo)}`, {
+    query: q,
+  });
+
+export const getOrderCancelRuleAuthDetail = (childNo: string | undefined, driverId: number | undefined) =>
+  request(Method.get, '/order-service/orderCancelRuleAuth/getOrderCancelRuleAuthDetailByChildNo', {
+    query: { childNo, driverId },
+    read: (data) => readObject<{ status?: unknown; authReason?: unknown; createTime?: unknown }>(data),
+  });
+
+export const getOrderDetailsImageByChildNo = (childNo: string | undefined) =>
+  request(Method.get, '/order-service/order/child/getOrderDetailsImageByChildNo', {
+    query: { childNo },
+    read: (data) => WaybillInfoBean.fromJson(data ?? {}),
+  });
+
+/** The consultation record; an absent number leaves nothing after the slash. */
+export const getException = (childNo: string | undefined) =>
+  request(
+    Method.get,
+    `/order-service/orderException/exception/${childNo === undefined ? '' : encodeURIComponent(childNo)}`,
+    { query: { childNo }, read: (data) => ConsultResultBean.fromJson(data ?? {}) },
+  );
+
+export const getGoingChildNos = () =>
+  request(Method.get, '/order-service/order/child/driver/getGoingChildNos', {
+    read: (data) => (Array.isArray(data) ? data.map((v) => String(v)) : undefined),
+  });
+
+export const saveOrderDelayFreightAdjust = (body: {
+  childNo: string;
+  driverRemark: string;
+  imagePaths: string[];
+}) =>
+  request(Method.post, '/order-service/orderDelayFreightAdjust/saveOrderDelayFreightAdjust', {
+    params: { ...body },
+  });
+
+export const getOrderDelayFreightAdjustList = (page: number, pageSize: number) =>
+  request(Method.post, '/order-service/orderDelayFreightAdjust/getOrderDelayFreightAdjustList', {
+    params: { page, pageSize, clientType: 0 },
+    read: readList,
+  });
+
+export const getOrderDelayFreightAdjustById = (id: number) =>
+  request(Method.get, '/order-service/orderDelayFreightAdjust/getOrderDelayFreightAdjustById', {
+    query: { id },
+    read: (data) => readObject<Record<string, unknown>>(data),
+  });
+
+// ---- loading and delivery reports: the QR page, the load confirmation, the fill pages ----
+export const getOrderTimeByChildNo = (childNo: string) =>
+  request(Method.get, '/order-service/order/child/getOrderTimeByChildNo', {
+    query: { childNo },
+    read: (data) => WaybillInfoBean.fromJson(data),
+  });
+
+export const getOwnerStaffByChildNo = (childNo: string, type: number) =>
+  request(Method.get, '/order-service/order/child/getOwnerStaffByChildNo', {
+    query: { childNo, type },
+    read: (data) => readList(data).map((item) => WaybillContactBean.fromJson(item)),
+  });
+
+export const getChildHangUpByChildNo = (childNo: string | undefined) =>
+  request(Method.get, '/order-service/childHangUp/getChildHangUpByChildNo', {
+    query: { childNo },
+    read: (data) => readObject<{ status?: unknown }>(data) ?? {},
+  });
+
+export const getLoadDetailsByChildNo = (childNo: string) =>
+  request(Method.get, '/order-service/order/child/detail/getLoadDetailsByChildNo', {
+    query: { childNo },
+    read: (data) => WaybillInfoBean.fromJson(data),
+  });
+
+export const driverConfirmTruck = (childNo: string | undefined) =>
+  request(Method.put, '/order-service/order/child/driverConfirmTruck', { query: { childNo } });
+
+export const driverLoadNonStationedNew = (body: {
+  imageList: string[];
+  sendNet: number;
+  childNo: string;
+  againLoad: boolean;
+}) => request(Method.post, '/order-service/order/child/driverLoadNonStationedNew', { params: body });
+
+export const driverConfirmUnloadNew = (body: {
+  imageList: string[];
+  userId: number | undefined;
+  childNo: string;
+  weighNo: string;
+  receiveNet: string;
+  againUnload: boolean;
+}) => request(Method.put, '/order-service/order/short/child/driverConfirmUnloadNew', { params: body });
+
+export const driverLoadNonStationedTruckAgain = (body: {
+  imageList: string[];
+  sendNet: number;
+  childNo: string;
+  unloadImageList: string[];
+  weighNo: string;
+  receiveNet: string;
+  compensationRemark: string;
+}) => request(Method.post, '/order-service/order/child/driverLoadNonStationedTruckAgain', { params: body });
+
+export const waitingToComplete = (childNo: string, weighNo: string) =>
+  request(Method.put, '/order-service/order/child/waitingToComplete', { query: { childNo, weighNo } });
+
+export const driverLoadRemark = (body: { number: string; remark: string; imageList: string[] }) =>
+  request(Method.put, '/order-service/order/child/driverLoadRemark', { params: body });
+
+export const goToReceiveStation = (q: { childNo: string; longitude: number; latitude: number }) =>
+  request(Method.put, '/order-service/order/child/goToReceiveStation', { query: q });
 
 // ---- goods hall search, dedicated lines and information departments ----
 
@@ -325,35 +362,38 @@ export interface GroupOffersQuery {
   autonomyRemake: number | null;
 }
 
-export const orderSearchService = {
-  /** One page of one search tab: the reply map with the tab's list (raw maps). */
-  homeSearch: (body: HomeSearchQuery) =>
-    request(Method.post, '/order-service/order/homeSearch/getOrderInfoSearch', {
-      params: { ...body },
-      read: (data) => readObject<Record<string, unknown>>(data) ?? {},
-    }),
-  /** The hot searches: `lineList`, `ownerList`, `vipList` (texts), each may be absent. */
-  hotSearchList: () =>
-    request(Method.get, '/order-service/hot/search/getHotSearchList', {
-      query: { channelId: 3 },
-      read: (data) => readObject<Record<string, unknown>>(data) ?? {},
-    }),
-  saveHotSearchInfo: (body: HotSearchRecord) =>
-    request(Method.post, '/order-service/hot/search/saveHotSearchInfo', {
-      params: { ...body },
-      read: () => null,
-    }),
-  /** One page of the dedicated lines near the chosen place (raw maps). */
-  lineList: (body: NearGroupQuery) =>
-    request<unknown>(Method.post, '/order-service/order/homeSearch/getLine', { params: { ...body } }),
-  /** One page of the information departments near the chosen place (raw maps). */
-  informationDeptList: (body: NearGroupQuery) =>
-    request<unknown>(Method.post, '/order-service/order/homeSearch/getInformationDept', {
-      params: { ...body },
-    }),
-  /** One page of the offers of one line or one department (raw maps). */
-  orderInfoGroupByFilter: (body: GroupOffersQuery) =>
-    request<unknown>(Method.post, '/order-service/order/homeSearch/getOrderInfoGroupByFilter', {
-      params: { ...body },
-    }),
-};
+/** One page of one search tab: the reply map with the tab's list (raw maps). */
+export const homeSearch = (body: HomeSearchQuery) =>
+  request(Method.post, '/order-service/order/homeSearch/getOrderInfoSearch', {
+    params: { ...body },
+    read: (data) => readObject<Record<string, unknown>>(data) ?? {},
+  });
+
+/** The hot searches: `lineList`, `ownerList`, `vipList` (texts), each may be absent. */
+export const hotSearchList = () =>
+  request(Method.get, '/order-service/hot/search/getHotSearchList', {
+    query: { channelId: 3 },
+    read: (data) => readObject<Record<string, unknown>>(data) ?? {},
+  });
+
+export const saveHotSearchInfo = (body: HotSearchRecord) =>
+  request(Method.post, '/order-service/hot/search/saveHotSearchInfo', {
+    params: { ...body },
+    read: () => null,
+  });
+
+/** One page of the dedicated lines near the chosen place (raw maps). */
+export const lineList = (body: NearGroupQuery) =>
+  request<unknown>(Method.post, '/order-service/order/homeSearch/getLine', { params: { ...body } });
+
+/** One page of the information departments near the chosen place (raw maps). */
+export const informationDeptList = (body: NearGroupQuery) =>
+  request<unknown>(Method.post, '/order-service/order/homeSearch/getInformationDept', {
+    params: { ...body },
+  });
+
+/** One page of the offers of one line or one department (raw maps). */
+export const orderInfoGroupByFilter = (body: GroupOffersQuery) =>
+  request<unknown>(Method.post, '/order-service/order/homeSearch/getOrderInfoGroupByFilter', {
+    params: { ...body },
+  });

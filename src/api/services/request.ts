@@ -75,30 +75,22 @@ export async function request<T = unknown>(
   }
 }
 
-/** True when the reply carries data. */
-export function isOk<T>(reply: Reply<T>): reply is { data: T } {
-  return 'data' in reply;
-}
-
-/** True when the reply failed; its message is shown (nothing for an expired session: the app has said so). */
-export function replyFailed<T>(reply: Reply<T>): reply is { error: ReplyError } {
-  if ('data' in reply) return false;
-  if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-  return true;
-}
+/** For `replyFailed(reply, silently)`: a failure that is not shown. */
+export function silently(): void {}
 
 /**
- * The callback form over a service call: `onSuccess` with the data, else `onError` (by default the
- * message as a toast). An expired session calls neither: the app is already leaving for the login page.
+ * The one check of a reply: true when it failed. The message is shown as a toast, or handed to `onError`
+ * instead; an expired session (code 100) shows and calls nothing, the app is already on its way to the login
+ * page. A reply that is not an envelope, or whose data does not read as its record, arrives here as a failure.
  */
-export function onReply<T>(
-  reply: Promise<Reply<T>>,
-  onSuccess: (data: T) => void,
+export function replyFailed<T>(
+  reply: Reply<T>,
   onError?: (code: number, message: string) => void,
-): void {
-  void reply.then((r) => {
-    if ('data' in r) onSuccess(r.data);
-    else if (!r.error.expired)
-      (onError ?? ((_c, m) => ToastUtil.showToast(m)))(r.error.code, r.error.message);
-  });
+): reply is { error: ReplyError } {
+  if ('data' in reply) return false;
+  const { error } = reply;
+  if (error.expired) return true;
+  if (onError) onError(error.code, error.message);
+  else ToastUtil.showToast(error.message);
+  return true;
 }

@@ -1,7 +1,7 @@
 // What the identity-card and driving-licence forms share: which stored photos are kept and locked, the
 // submission with its lock and role save, the success refreshes and the leave dialog.
-import type { Reply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import { type Reply, replyFailed } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
 import { keepsCertificationPicture, PictureReview } from '@/common/bean/user_info_bean';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
@@ -25,13 +25,6 @@ export interface ReviewedPhoto {
 export function reviewStoredPhoto(path: string | undefined, flag: number | undefined): ReviewedPhoto {
   const kept = keepsCertificationPicture(flag) ? path : undefined;
   return { path: kept, locked: flag !== PictureReview.rejected && !!kept };
-}
-
-/** The route arguments of a certification form: `type` (0 when missing) and `role` (-1 when missing). */
-export function formArguments(args: unknown): { type: number; role: number } {
-  const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-  const int = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isInteger(v) ? v : fallback);
-  return { type: int(map.type, 0), role: int(map.role, -1) };
 }
 
 /** The leave dialog of the certification forms; "离开" closes the page. */
@@ -87,13 +80,13 @@ export abstract class CertificationFormLogic extends Logic {
     try {
       if (!this.accepted) {
         const sent = await this.send();
-        if ('error' in sent) return failed(sent);
+        if (replyFailed(sent)) return;
         this.accepted = true;
       }
       const role = this.roleToSave();
       if (role !== null && role !== settings_util.getAuthRole()) {
         const saved = await userService.saveUserAuthType(role);
-        if ('error' in saved) return failed(saved);
+        if (replyFailed(saved)) return;
         settings.setInt(SettingKeys.authRole, role);
       }
       this.authSuccess();
@@ -111,8 +104,4 @@ export abstract class CertificationFormLogic extends Logic {
   onBack(): void {
     void confirmLeave();
   }
-}
-
-function failed(reply: { error: { expired?: boolean; message: string } }): void {
-  if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
 }

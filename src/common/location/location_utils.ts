@@ -4,16 +4,17 @@ import { logger } from '@/base_kit/utils/log_utils';
 import { settings } from '@/platform/settings/store';
 import { locationClients, webGeocoder, type LocationEvent } from '@/platform/native/location_plugin';
 import { fixText, locationOption, positionOf } from './fix_reading';
-import { mapStandInService } from '@/api/services/map_stand_in_service';
+import * as mapStandInService from '@/api/services/map_stand_in_service';
 import { permissionHooks } from '@/utils/permission_util';
 import { SettingKeys } from '@/utils/settings_util';
+import { replyFailed, silently } from '@/api/services/request';
 
 export { fixText, locationOption, positionOf, type Position } from './fix_reading';
 
 // The browser's fixes get their address, city and district from the back end's stand-in.
 webGeocoder.reverse = async (latitude, longitude) => {
   const reply = await mapStandInService.reverseGeocode(latitude, longitude);
-  if ('error' in reply) return undefined;
+  if (replyFailed(reply, silently)) return undefined;
   const d = reply.data;
   const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
   return { address: text(d.address), city: text(d.city), district: text(d.district) };

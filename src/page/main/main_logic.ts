@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/state/logic';
-import { baseService } from '@/api/services/base_service';
-import { onReply } from '@/api/services/request';
+import * as baseService from '@/api/services/base_service';
+import { replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { GoodTypeBean, goodTypeOption } from '@/common/bean/goods_hall_bean';
 import { RecordTypeError } from '@/common/bean/record_codec';
@@ -45,7 +45,10 @@ export class MainLogic extends Logic {
   }
 
   getGoodsType(): void {
-    onReply(baseService.goodsTypes({ status: 1, page: 1, pageSize: 100 }), (data) => {
+    void baseService.goodsTypes({ status: 1, page: 1, pageSize: 100 }).then((reply) => {
+      if (replyFailed(reply)) return;
+      const data = reply.data;
+
       logger.d('----- 查询货物类别: ', data);
       if (!Array.isArray(data) || data.length === 0) return;
       const s = this.state;

@@ -1,9 +1,10 @@
 import { Logic } from '@/platform/state/logic';
 import { settings } from '@/platform/settings/store';
 import { navigator, Routes } from '@/routes/routes';
-import { orderSearchService, type HomeSearchQuery } from '@/api/services/order_service';
-import { userService } from '@/api/services/user_service';
-import type { Reply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import * as userService from '@/api/services/user_service';
+import type { HomeSearchQuery } from '@/api/services/order_service';
+import { replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
@@ -28,10 +29,6 @@ import { HomeSearchState, SEARCH_TABS, withHistoryTag } from './home_search_stat
 export const EMPTY_SEARCH_TOAST = '请输入查询条件';
 export const RESTRICTED_SEARCH_TOAST = '完成实名认证后才可搜索哦~';
 
-function toastOf(reply: Reply<unknown>): void {
-  if ('error' in reply && !reply.error.expired) ToastUtil.showToast(reply.error.message);
-}
-
 function textList(v: unknown): string[] | undefined {
   return Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string') : undefined;
 }
@@ -47,9 +44,8 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
 
   override onInit(): void {
     const s = this.state;
-    const args = navigator.argumentsOf(this.routeKey) as { searchType?: unknown } | undefined;
-    const type = args?.searchType;
-    s.searchType = typeof type === 'number' && Number.isInteger(type) && type >= 0 && type <= 2 ? type : 0;
+    const type = this.routeArgs(Routes.homeSearch).searchType ?? 0;
+    s.searchType = type >= 0 && type <= 2 ? type : 0;
     s.tabIndex = s.searchType;
     void DeviceUtils.getVersionName().then(
       (name) => (s.versionName = name),
@@ -66,8 +62,8 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
   }
 
   async homeHotSearchTagsRequest(): Promise<void> {
-    const reply = await orderSearchService.hotSearchList();
-    if ('error' in reply) return toastOf(reply);
+    const reply = await orderService.hotSearchList();
+    if (replyFailed(reply)) return;
     SEARCH_TABS.forEach((tab, i) => {
       const list = textList(reply.data[tab.hotKey]);
       if (list) this.state.hotLists[i] = list;
@@ -77,7 +73,7 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
 
   async getAuthStatus(): Promise<void> {
     const reply = await userService.authStatus();
-    if ('error' in reply) return toastOf(reply);
+    if (replyFailed(reply)) return;
     const s = this.state;
     s.authBean = reply.data;
     s.userAuth = reply.data.userAuth;
@@ -176,8 +172,8 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
   // ---- replies ----
 
   async homeSearchPathRequest(page: number, pageSize: number, onSuccess: OnSuccess, onError: OnError) {
-    const reply = await orderSearchService.homeSearch(this.searchQuery(page, pageSize, 0));
-    if ('error' in reply) return onError(reply.error.code, reply.error.message);
+    const reply = await orderService.homeSearch(this.searchQuery(page, pageSize, 0));
+    if (replyFailed(reply, onError)) return;
     const s = this.state;
     try {
       s.lineResults = recordsOf(reply.data, 'lineList', (j) => LineGoodsBean.fromJson(j));
@@ -192,8 +188,8 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
   }
 
   async homeSearchInfoRequest(page: number, pageSize: number, onSuccess: OnSuccess, onError: OnError) {
-    const reply = await orderSearchService.homeSearch(this.searchQuery(page, pageSize, 2));
-    if ('error' in reply) return onError(reply.error.code, reply.error.message);
+    const reply = await orderService.homeSearch(this.searchQuery(page, pageSize, 2));
+    if (replyFailed(reply, onError)) return;
     const s = this.state;
     try {
       s.infoResults = recordsOf(reply.data, 'informationDeptList', (j) => InformationGoodsBean.fromJson(j));
@@ -217,8 +213,8 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
   ) {
     const s = this.state;
     s.goodsLastPage = page;
-    const reply = await orderSearchService.homeSearch(this.searchQuery(page, pageSize, 1));
-    if ('error' in reply) return onError(reply.error.code, reply.error.message);
+    const reply = await orderService.homeSearch(this.searchQuery(page, pageSize, 1));
+    if (replyFailed(reply, onError)) return;
     const data = reply.data;
     try {
       s.goodsResults = recordsOf(data, 'orderInfoLocationList', (j) => GoodsInfoBean.fromJson(j));
@@ -239,7 +235,7 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
     const text = this.content();
     if (text === '') return;
     const tab = SEARCH_TABS[s.tabIndex];
-    const reply = await orderSearchService.saveHotSearchInfo({
+    const reply = await orderService.saveHotSearchInfo({
       area: settings_util.getCityDistrict(),
       channelId: 3,
       channelName: 'ZalvoAPP',
@@ -251,7 +247,7 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
       userName: settings_util.getMyName(),
       versionCode: s.versionName,
     });
-    if ('error' in reply) return toastOf(reply);
+    if (replyFailed(reply)) return;
     logger.d('saveHotSearchInfo: success');
   }
 

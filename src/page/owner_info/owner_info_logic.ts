@@ -1,11 +1,10 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
 import { api_config } from '@/common/config/api_config';
-import { orderService } from '@/api/services/order_service';
-import { userService } from '@/api/services/user_service';
-import { onReply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import * as userService from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
 import type { ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { navigator, Routes } from '@/routes/routes';
 import { callPhone } from '@/utils/utils';
@@ -49,10 +48,9 @@ export class OwnerInfoLogic extends Logic {
   tab = 0;
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    if (map.goodsInfo instanceof GoodsInfoBean) this.goodsInfo = map.goodsInfo;
-    this.ownerId = typeof map.ownerId === 'number' ? map.ownerId : undefined;
+    const { goodsInfo, ownerId } = this.routeArgs(Routes.ownerInfo);
+    if (goodsInfo) this.goodsInfo = goodsInfo;
+    this.ownerId = ownerId;
   }
 
   override onReady(): void {
@@ -61,14 +59,20 @@ export class OwnerInfoLogic extends Logic {
   }
 
   getUserinfo(): void {
-    onReply(userService.getOwnerUserInfo(this.goodsInfo.userId), (info) => {
+    void userService.getOwnerUserInfo(this.goodsInfo.userId).then((reply) => {
+      if (replyFailed(reply)) return;
+      const info = reply.data;
+
       this.star = typeof info.star === 'number' ? info.star : 1;
       this.update(['card']);
     });
   }
 
   getTagList(): void {
-    onReply(userService.getLabelNumByUserId(this.ownerId), (summary) => {
+    void userService.getLabelNumByUserId(this.ownerId).then((reply) => {
+      if (replyFailed(reply)) return;
+      const summary = reply.data;
+
       this.summary = summary;
       this.update(['card']);
     });
@@ -80,10 +84,7 @@ export class OwnerInfoLogic extends Logic {
       pageSize,
       userId: this.goodsInfo.userId,
     });
-    if ('error' in reply) {
-      onError(reply.error.code, reply.error.message);
-      return;
-    }
+    if (replyFailed(reply, onError)) return;
     if (typeof reply.total === 'number') {
       this.total = reply.total;
       this.update(['card']);

@@ -1,5 +1,5 @@
 import { ToastDuration, ToastUtil } from '@/base_kit/utils/toast_util';
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { PWD_RULE_TOAST, setLoginPasswordError } from '@/common/utils/password_change_checks';
 import { Logic } from '@/platform/state/logic';
 import { navigator } from '@/routes/routes';
@@ -7,6 +7,7 @@ import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { passwordDigest } from '@/widget/pay_password/pay_password_keys';
 import { SetLoginPasswordState } from './set_login_password_state';
+import { replyFailed } from '@/api/services/request';
 
 export class SetLoginPasswordLogic extends Logic {
   readonly state = new SetLoginPasswordState();
@@ -35,10 +36,7 @@ export class SetLoginPasswordLogic extends Logic {
         passwordDigest(pwd),
         passwordDigest(confirm),
       );
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       navigator.back();
     } finally {
       s.isSubmitting = false;

@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 import { Clipboard } from '@capacitor/clipboard';
 import { replyFailed } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { lockedStep } from '@/common/base/locked_step';
 import { api_config } from '@/common/config/api_config';
 import { Logic } from '@/platform/state/logic';
@@ -33,12 +33,11 @@ export class RegisterControllerLogic extends Logic {
   clipboard: ClipboardAccess = capacitorClipboard;
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const args = this.routeArgs(Routes.registerController);
     const s = this.state;
-    s.type = typeof map.type === 'number' ? map.type : undefined;
-    s.unionId = typeof map.unionId === 'string' ? map.unionId : undefined;
-    s.openid = typeof map.openid === 'string' ? map.openid : undefined;
+    s.type = args.type;
+    s.unionId = args.unionId;
+    s.openid = args.openid;
     void NetUtils.instance.getIp();
     this.timer = setInterval(() => void this.readClipboard(), 1000);
   }

@@ -4,13 +4,13 @@ import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
 import { settings_util, SettingKeys } from '@/utils/settings_util';
 import { logger } from '@/base_kit/utils/log_utils';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
-import { homeOrderService } from '@/api/services/home_order_service';
+import * as homeOrderService from '@/api/services/home_order_service';
+import * as homePaymentService from '@/api/services/home_payment_service';
+import * as traceService from '@/api/services/trace_service';
+import * as homeUserService from '@/api/services/home_user_service';
 import type { GoodsHallQuery } from '@/api/services/order_service';
-import { homeUserService } from '@/api/services/home_user_service';
-import { homePaymentService } from '@/api/services/home_payment_service';
-import type { Reply } from '@/api/services/request';
+import { replyFailed, silently } from '@/api/services/request';
 import { api_config } from '@/common/config/api_config';
 import { BannerBean, BannerListBean } from '@/common/bean/banner_bean';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
@@ -27,7 +27,6 @@ import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
 import { openBannerLink } from '@/common/utils/banner_link';
 import { removePromptOverlay } from '@/widget/feature_guide/prompt_loader';
 import { goodsTab, MainLogic } from '@/page/main/main_logic';
-import { traceService } from '@/api/services/trace_service';
 import { fixText, locationOption, positionOf, type Position } from '@/common/location/fix_reading';
 import { loadChunk } from '@/platform/navigation/chunks';
 import type { LocationEvent } from '@/platform/native/location_plugin';
@@ -47,10 +46,6 @@ export const FROM_GOODS_PAGE_VIEW = 'goodsPageView';
 
 function listOf(data: unknown): unknown[] {
   return Array.isArray(data) ? data : [];
-}
-
-function toastOf(reply: Reply<unknown>): void {
-  if ('error' in reply && !reply.error.expired) ToastUtil.showToast(reply.error.message);
 }
 
 function today(): string {
@@ -137,9 +132,10 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
     const reply = await traceService.saveDriverLocation([
       { childNo: settings.getString(SettingKeys.childNo), point: { ...position } },
     ]);
-    if ('error' in reply)
-      logger.d(`---- 上传定位失败 code: ${reply.error.code}, msg: ${reply.error.message}`);
-    else logger.d(`---- 上传定位成功 lat: ${position.latitude}, lng: ${position.longitude}`);
+    const failed = replyFailed(reply, (code, message) =>
+      logger.d(`---- 上传定位失败 code: ${code}, msg: ${message}`),
+    );
+    if (!failed) logger.d(`---- 上传定位成功 lat: ${position.latitude}, lng: ${position.longitude}`);
   }
 
   /** The first usable fix after a grant moves the hall city. */
@@ -289,14 +285,14 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
     const page = s.page;
     const reply = await homeOrderService.goodsHallList(this.listQuery());
     if (generation !== this.generation) return;
-    if ('error' in reply) {
+    const failed = replyFailed(reply, () => {
       s.loadStatus = LoadStatus.error;
       // The failed page is asked again by the next scroll to the end.
       if (page > 1 && s.page === page) s.page = page - 1;
       s.isLoading = false;
       this.update(['goodsList']);
-      return;
-    }
+    });
+    if (failed) return;
     const offers: GoodsInfoBean[] = [];
     try {
       for (const item of listOf(reply.data)) offers.push(GoodsInfoBean.fromJson(item));
@@ -373,7 +369,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
 
   async getAuthStatus(): Promise<void> {
     const reply = await homeUserService.authStatus();
-    if ('error' in reply) return toastOf(reply);
+    if (replyFailed(reply)) return;
     const s = this.state;
     s.authRole = reply.data.authRole;
     s.userAuth = reply.data.userAuth;
@@ -411,11 +407,10 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
     const before = bean.favoriteStatus;
     bean.favoriteStatus = notFavourite ? 1 : 2;
     this.update(['goodsList']);
-    const result = await toggleFavourite(bean.orderNo ?? '', notFavourite);
-    if (result.ok) return;
+    const reply = await toggleFavourite(bean.orderNo ?? '', notFavourite);
+    if (!replyFailed(reply)) return;
     if (bean.favoriteStatus === (notFavourite ? 1 : 2)) bean.favoriteStatus = before;
     this.update(['goodsList']);
-    if (!result.error.expired) ToastUtil.showToast(result.error.message);
   }
 
   /** A mark changed on the detail page: the row holding that very record follows. */
@@ -496,7 +491,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
 
   async getOrderChildListByDriverId(): Promise<void> {
     const reply = await homeOrderService.orderChildListByDriverId();
-    if ('error' in reply) return toastOf(reply);
+    if (replyFailed(reply)) return;
     const list = listOf(reply.data);
     const s = this.state;
     try {
@@ -556,7 +551,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
 
   async listHomeAirBroadcast(): Promise<void> {
     const reply = await homeUserService.listHomeAirBroadcast();
-    if ('error' in reply) return toastOf(reply);
+    if (replyFailed(reply)) return;
     const s = this.state;
     const list: AirBroadCastBean[] = [];
     try {
@@ -586,7 +581,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
     if (entry.id == null) return;
     s.readIndex += 1;
     const reply = await homeUserService.updateMessageMarkStatus(entry.id);
-    if ('error' in reply) return toastOf(reply);
+    if (replyFailed(reply)) return;
     logger.d('updateMessageMarkStatus: ', reply.data);
     // A newer broadcast reply replaced the queue: its own reading runs.
     if (s.readQueue !== queue) return;
@@ -597,7 +592,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
 
   async getNeedVerifyInfo(): Promise<void> {
     const reply = await homeUserService.needVerifyInfo(settings_util.getMyUserID() ?? -1);
-    if ('error' in reply) return toastOf(reply);
+    if (replyFailed(reply)) return;
     const list: NeedVerifyInfo[] = [];
     try {
       for (const item of listOf(reply.data)) list.push(NeedVerifyInfo.fromJson(item));
@@ -641,7 +636,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
       pageSize: 10,
       userId: settings_util.getMyUserID() ?? -1,
     });
-    if ('error' in reply) return toastOf(reply);
+    if (replyFailed(reply)) return;
     if (listOf(reply.data).length === 0) return;
     const date = today();
     if (settings.getString(SettingKeys.undeliveredOrderTime) === date) return;
@@ -660,7 +655,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
 
   async wallet(): Promise<void> {
     const reply = await homePaymentService.wallet(settings_util.getMyUserCode());
-    if ('error' in reply) return;
+    if (replyFailed(reply, silently)) return;
     if (!valueIs(reply.data.deposit, 0)) return;
     void showNormalDialog({
       title: '提示',

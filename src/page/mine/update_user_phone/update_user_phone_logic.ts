@@ -1,9 +1,9 @@
 import { replyFailed } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { lockedStep } from '@/common/base/locked_step';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/routes/routes';
+import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
@@ -14,10 +14,9 @@ export class UpdateUserPhoneLogic extends Logic {
   readonly state = new UpdateUserPhoneState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.mobile = typeof map.mobile === 'string' ? map.mobile : null;
-    this.state.captcha = typeof map.captcha === 'string' ? map.captcha : null;
+    const { mobile, captcha } = this.routeArgs(Routes.updateUserPhone);
+    this.state.mobile = mobile ?? null;
+    this.state.captcha = captcha ?? null;
   }
 
   _checkInfo(): boolean {

@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/state/logic';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
 import type { PageLifecycleEvent } from '@/platform/navigation/types';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import type { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { openWaybillFromList } from '@/common/waybill/open_waybill';

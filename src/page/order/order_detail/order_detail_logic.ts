@@ -1,12 +1,11 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { findOtherLogic } from '@/common/common_utils';
 import { CarInfoBean, DriverInfoBean } from '@/common/bean/car_info_bean';
 import { ExpenseCardInfoBean, StationInfoBean } from '@/common/bean/goods_info_bean';
 import { listFromJson, safeRead } from '@/common/bean/record_codec';
-import { orderService } from '@/api/services/order_service';
-import { userService } from '@/api/services/user_service';
-import { onReply, type ReplyError } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import * as userService from '@/api/services/user_service';
+import { replyFailed, silently } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { navigator, Routes } from '@/routes/routes';
@@ -39,11 +38,6 @@ export async function askDialog(
   return answer ?? 'closed';
 }
 
-function intList(value: unknown): number[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter((v): v is number => typeof v === 'number' && Number.isInteger(v));
-}
-
 const LOADING = '确认中...';
 
 /** The dialog texts of the confirmation's refusals and what "去更新"-like buttons open. */
@@ -54,10 +48,9 @@ export class OrderDetailLogic extends Logic {
   private driverArrived = false;
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.childNo = typeof map.childNo === 'string' ? map.childNo : undefined;
-    this.state.motorcadeIds = intList(map.motorcadeIds);
+    const { childNo, motorcadeIds } = this.routeArgs(Routes.orderDetail);
+    this.state.childNo = childNo;
+    this.state.motorcadeIds = motorcadeIds;
     this.state.scope = `${CONFIRM_TAG}#${this.routeKey ?? ''}`;
   }
 
@@ -90,9 +83,12 @@ export class OrderDetailLogic extends Logic {
   }
 
   getOrderDetails(): void {
-    onReply(
-      orderService.getOrderDetailsByChildNo(this.state.childNo, settings_util.getMyUserCode()),
-      (offer) => {
+    void orderService
+      .getOrderDetailsByChildNo(this.state.childNo, settings_util.getMyUserCode())
+      .then((reply) => {
+        if (replyFailed(reply)) return;
+        const offer = reply.data;
+
         if (this.isClosed) return;
         this.state.goodsInfo = offer;
         void TTSUtil.instance.speak({
@@ -115,32 +111,37 @@ export class OrderDetailLogic extends Logic {
           });
         }
         if (offer.vipOwnerId !== undefined && offer.vipOwnerId !== 0) {
-          onReply(
-            orderService.findStationList({ userId: offer.vipOwnerId, templateNo: offer.templateNo }),
-            (list) => {
+          void orderService
+            .findStationList({ userId: offer.vipOwnerId, templateNo: offer.templateNo })
+            .then((reply) => {
+              if (replyFailed(reply)) return;
+              const list = reply.data;
+
               const stations = safeRead(() => listFromJson(StationInfoBean, list));
               if (stations && stations.length > 0) other?.loadStationList(stations);
               this.update();
-            },
-          );
+            });
         }
         if (offer.templateNo) {
-          onReply(orderService.getExpenseCardList(offer.templateNo), (list) => {
+          void orderService.getExpenseCardList(offer.templateNo).then((reply) => {
+            if (replyFailed(reply)) return;
+            const list = reply.data;
+
             const cards = safeRead(() => listFromJson(ExpenseCardInfoBean, list));
             if (cards && cards.length > 0) other?.loadExpenseCardList(cards);
             this.update();
           });
         }
         this.update();
-      },
-    );
+      });
   }
 
   getDefaultCarAndDriver(): void {
-    onReply(userService.getTruckDriverMessage(this.userId), (reply) => {
+    void userService.getTruckDriverMessage(this.userId).then((reply) => {
+      if (replyFailed(reply)) return;
       this.driverArrived = true;
-      this.state.carInfo = reply.truckDTO ?? new CarInfoBean();
-      this.state.driverInfo = reply.truckDriverDTO ?? new DriverInfoBean();
+      this.state.carInfo = reply.data.truckDTO ?? new CarInfoBean();
+      this.state.driverInfo = reply.data.truckDriverDTO ?? new DriverInfoBean();
       this.applyOwnerRule();
       this.update();
     });
@@ -164,10 +165,7 @@ export class OrderDetailLogic extends Logic {
 
   async getTruckDriverByTruckId(truckId: number | undefined): Promise<void> {
     const reply = await userService.getOneUsableTruckDriverByTruckId(truckId);
-    if ('error' in reply) {
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return;
-    }
+    if (replyFailed(reply)) return;
     this.state.driverInfo = reply.data ?? new DriverInfoBean();
   }
 
@@ -244,11 +242,6 @@ export class OrderDetailLogic extends Logic {
     await this.autoSubscribeStation();
   }
 
-  private toastStop(error: ReplyError): false {
-    if (!error.expired) ToastUtil.showToast(error.message);
-    return false;
-  }
-
   async _checkSignAgreementStatus(): Promise<boolean> {
     const s = this.state;
     const reply = await userService.takeOrderCheck({
@@ -256,7 +249,7 @@ export class OrderDetailLogic extends Logic {
       driverId: s.driverInfo.driverId,
       truckNo: s.carInfo.truckNo,
     });
-    if ('error' in reply) return this.toastStop(reply.error);
+    if (replyFailed(reply)) return false;
     const status = reply.data.status;
     if (status === 1) {
       LoadingExtension.dismiss();
@@ -292,7 +285,7 @@ export class OrderDetailLogic extends Logic {
       systemAddressId: s.goodsInfo.receiveSystemAddressId ?? 0,
       truckNo: s.carInfo.truckNo,
     });
-    if ('error' in reply) return this.toastStop(reply.error);
+    if (replyFailed(reply)) return false;
     const status = reply.data.status;
     if (status !== 1 && status !== 2) return true;
     const end = typeof reply.data.validityEndTime === 'string' ? reply.data.validityEndTime : '';
@@ -351,8 +344,9 @@ export class OrderDetailLogic extends Logic {
 
   async confirmOrder(): Promise<boolean> {
     const reply = await orderService.updateChildByConfirm(this.confirmBody());
-    if ('error' in reply) {
-      if (!reply.error.expired) await this._confirmOrderError(reply.error.code, reply.error.message);
+    let refused: Promise<void> | undefined;
+    if (replyFailed(reply, (code, message) => (refused = this._confirmOrderError(code, message)))) {
+      await refused;
       return false;
     }
     return true;
@@ -437,7 +431,7 @@ export class OrderDetailLogic extends Logic {
       receiveSystemAddressId: o.receiveSystemAddressId ?? 0,
     });
     LoadingExtension.dismiss();
-    const type = 'data' in reply ? reply.data.type : 0;
+    const type = replyFailed(reply, silently) ? 0 : reply.data.type;
     if (type !== 0) {
       const side = type === 2 ? '发' : type === 3 ? '收' : '收发';
       await showNormalDialog({

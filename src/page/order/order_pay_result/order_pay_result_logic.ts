@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { listFromJson, safeRead } from '@/common/bean/record_codec';
-import { orderService } from '@/api/services/order_service';
-import { paymentService } from '@/api/services/payment_service';
-import { userService } from '@/api/services/user_service';
-import { onReply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import * as paymentService from '@/api/services/payment_service';
+import * as userService from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { navigator, Routes } from '@/routes/routes';
 import { BuriedPointEventIDS, StringExt } from '@/utils/buried_point_event_ids';
@@ -20,22 +19,17 @@ export const COUNT_DOWN_ID = 'countDownTimeId';
 const TAKEN = [2, 3, 4];
 const FAILED = [230, 231, 232];
 
-function intArg(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
-
 export class OrderPayResultLogic extends Logic {
   readonly state = new OrderPayResultState();
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const args = this.routeArgs(Routes.orderPayResult);
     const s = this.state;
-    s.childNo = typeof map.childNo === 'string' ? map.childNo : undefined;
-    s.stationedMarking = intArg(map.stationedMarking);
-    s.transportType = intArg(map.transportType);
-    s.status = intArg(map.status);
-    s.driverId = intArg(map.driverId);
+    s.childNo = args.childNo;
+    s.stationedMarking = args.stationedMarking;
+    s.transportType = args.transportType;
+    s.status = args.status;
+    s.driverId = args.driverId;
   }
 
   override onReady(): void {
@@ -78,7 +72,10 @@ export class OrderPayResultLogic extends Logic {
   }
 
   getStatusByChildNo(): void {
-    onReply(orderService.getStatusByChildNo(this.state.childNo), (status) => {
+    void orderService.getStatusByChildNo(this.state.childNo).then((reply) => {
+      if (replyFailed(reply)) return;
+      const status = reply.data;
+
       if (this.isClosed) return;
       const s = this.state;
       s.status = status;
@@ -102,7 +99,10 @@ export class OrderPayResultLogic extends Logic {
   }
 
   getDriverAndTruckOwnerCardBindStatusByChildNo(): void {
-    onReply(orderService.getCardBindStatusByChildNo(this.state.childNo), (bind) => {
+    void orderService.getCardBindStatusByChildNo(this.state.childNo).then((reply) => {
+      if (replyFailed(reply)) return;
+      const bind = reply.data;
+
       const status = bind ?? -1;
       this.state.bindStatus = status;
       if (status === -1) return;
@@ -115,7 +115,10 @@ export class OrderPayResultLogic extends Logic {
   }
 
   findBankCardListByUserId(): void {
-    onReply(userService.findBankCardListByUserId(settings_util.getMyUserID()), (list) => {
+    void userService.findBankCardListByUserId(settings_util.getMyUserID()).then((reply) => {
+      if (replyFailed(reply)) return;
+      const list = reply.data;
+
       const cards = safeRead(() => listFromJson(BankCardInfoBeanEntity, list));
       if (!cards || cards.length === 0) return;
       this.state.cards = cards;
@@ -127,14 +130,19 @@ export class OrderPayResultLogic extends Logic {
 
   updateBankCardDefault(card: BankCardInfoBeanEntity | undefined, close: () => void): void {
     if (!card || card.id === undefined || card.id === 0) return;
-    onReply(paymentService.updateBankCardDefault(settings_util.getMyUserCode(), card.id), () => {
+    void paymentService.updateBankCardDefault(settings_util.getMyUserCode(), card.id).then((reply) => {
+      if (replyFailed(reply)) return;
+
       ToastUtil.showToast('设置成功');
       close();
     });
   }
 
   getWeightServiceCostConfig(): void {
-    onReply(orderService.getWeightServiceCostConfig(this.state.childNo), (config) => {
+    void orderService.getWeightServiceCostConfig(this.state.childNo).then((reply) => {
+      if (replyFailed(reply)) return;
+      const config = reply.data;
+
       this.state.showWeightFee =
         config.weightFeeStatus === 1 &&
         config.payWeightServiceCost === 0 &&
@@ -157,7 +165,7 @@ export class OrderPayResultLogic extends Logic {
     if (s.countDownText !== '') return;
     if (s.success !== true) {
       // Back to the main page already open (never a second one above it), else a fresh one.
-      if (platformNavigator.stack.some((p) => p.name === Routes.main)) navigator.until(Routes.main);
+      if (navigator.stack.some((p) => p.name === Routes.main)) navigator.until(Routes.main);
       else void navigator.offAllNamed(Routes.main, { type: 107 });
       return;
     }

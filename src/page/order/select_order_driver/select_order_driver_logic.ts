@@ -1,8 +1,7 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { DriverInfoBean } from '@/common/bean/car_info_bean';
-import { userService } from '@/api/services/user_service';
-import { navigator } from '@/routes/routes';
+import * as userService from '@/api/services/user_service';
+import { navigator, Routes } from '@/routes/routes';
 import { callPhone } from '@/utils/utils';
 import { pagedRequest } from '@/widget/order/paged_request';
 
@@ -11,10 +10,7 @@ export class SelectOrderDriverLogic extends Logic {
   driverId?: number;
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.carId = typeof map.carId === 'number' ? map.carId : undefined;
-    this.driverId = typeof map.driverId === 'number' ? map.driverId : undefined;
+    ({ carId: this.carId, driverId: this.driverId } = this.routeArgs(Routes.selectOrderDriver));
   }
 
   readonly getTruckDriverByTruckId = pagedRequest((page, pageSize) =>

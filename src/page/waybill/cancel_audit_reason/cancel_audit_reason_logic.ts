@@ -1,8 +1,8 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
-import { onReply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import { replyFailed } from '@/api/services/request';
 import { WaybillStatusEnum, type WaybillStatusEntry } from '@/common/waybill/waybill_status_enum';
+import { Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 
 export class CancelAuditReasonState {
@@ -25,9 +25,7 @@ export class CancelAuditReasonLogic extends Logic {
   readonly state = new CancelAuditReasonState();
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.childNo = typeof map.childNo === 'string' ? map.childNo : null;
+    this.state.childNo = this.routeArgs(Routes.cancelAuditReason).childNo ?? null;
   }
 
   override onReady(): void {
@@ -36,7 +34,10 @@ export class CancelAuditReasonLogic extends Logic {
 
   getWaybillCancelReason(): void {
     const childNo = this.state.childNo ?? undefined;
-    onReply(orderService.getOrderCancelRuleAuthDetail(childNo, settings_util.getMyUserID()), (data) => {
+    void orderService.getOrderCancelRuleAuthDetail(childNo, settings_util.getMyUserID()).then((reply) => {
+      if (replyFailed(reply)) return;
+      const data = reply.data;
+
       const s = this.state;
       s.status = cancelAuditStatusText(data?.status);
       s.reason = typeof data?.authReason === 'string' ? data.authReason : null;

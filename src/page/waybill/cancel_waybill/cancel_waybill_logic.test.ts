@@ -9,7 +9,7 @@ import { registry } from '@/platform/state/registry';
 import { isLoggingEnabled, setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Routes } from '@/routes/routes';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { cancelDialogText, penaltyText } from './cancel_texts';
 import { CancelWaybillLogic } from './cancel_waybill_logic';
 

@@ -7,7 +7,7 @@ import { closeWorld } from '@mock/handlers/order_service/waybill_close_world';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { BuriedPointEventIDS } from '@/utils/buried_point_event_ids';
 import { Routes } from '@/routes/routes';
@@ -154,7 +154,7 @@ describe('the check chain', () => {
     expect(paths.some((p) => p.endsWith('/confirmReceiveOrder'))).toBe(confirmed);
     expect(logic.state.poll !== undefined).toBe(confirmed);
     expect(logic.state.enabled).toBe(true);
-    logic.state.poll?.cancel();
+    logic.state.poll?.stop();
   });
 
   it('sends -1 for a waybill without a receiving address and stops on a failed step', async () => {

@@ -7,7 +7,7 @@ import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Routes } from '@/routes/routes';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { reports } from '@mock/handlers/order_service/waybill_reports';
 import { QrWaybillDetailLogic } from './qr_waybill_detail_logic';
 

@@ -1,6 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { remarkButtonText } from '@/common/bean/evaluation_bean';
 import { api_config } from '@/common/config/api_config';
@@ -26,6 +25,7 @@ import {
   QrWaybillDetailState,
   refreshText,
 } from './qr_waybill_detail_state';
+import { replyFailed } from '@/api/services/request';
 
 const SECTIONS = [
   WaybillAddressInfoLogic,
@@ -51,12 +51,11 @@ export class QrWaybillDetailLogic extends Logic {
   private cancelling = false;
 
   override onInit(): void {
-    const raw = platformNavigator.argumentsOf(this.routeKey);
-    const m = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+    const args = this.routeArgs(Routes.qrWaybillDetail);
     const s = this.state;
-    s.type = typeof m.type === 'number' ? m.type : 0;
-    s.childNo = typeof m.childNo === 'string' ? m.childNo : '';
-    s.autoJumpNext = m.autoJumpNext !== false;
+    s.type = args.type ?? 0;
+    s.childNo = args.childNo ?? '';
+    s.autoJumpNext = args.autoJumpNext !== false;
     s.at = sectionScope(QR_PAGE_TAG, this.routeKey);
     putSections(s.at, this.routeKey, SECTIONS);
     this.setTextTipInfo();
@@ -117,7 +116,7 @@ export class QrWaybillDetailLogic extends Logic {
     const s = this.state;
     const reply = await orderService.getOrderTimeByChildNo(s.childNo);
     if (!this.live) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     const w = reply.data;
     s.record = w;
     findSection(WaybillAddressInfoLogic, s.at)?.loadData(w);
@@ -181,7 +180,7 @@ export class QrWaybillDetailLogic extends Logic {
     const s = this.state;
     const reply = await orderService.getWeightServiceCostConfig(s.childNo);
     if (!this.live) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     s.weightFeeDue = isOne(reply.data.weightFeeStatus) && isZero(reply.data.payWeightServiceCost);
     if (s.weightFeeDue) s.texts.refresh = '支付过磅服务费';
     else this.setRefreshBtnText();
@@ -192,7 +191,7 @@ export class QrWaybillDetailLogic extends Logic {
     const s = this.state;
     const reply = await orderService.getDriverRemarkByChildNo(s.childNo);
     if (!this.live) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     if (reply.data) s.remark = reply.data;
     if (s.type === 1) s.texts.loadGoodsInfo = remarkButtonText(s.remark);
     this.update(['loadGoodsInfoBtnId']);
@@ -202,7 +201,7 @@ export class QrWaybillDetailLogic extends Logic {
     const s = this.state;
     const reply = await orderService.getOwnerStaffByChildNo(s.childNo, s.type === 1 || s.type === 6 ? 1 : 2);
     if (!this.live) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     if (!s.hasQuality) s.hasQuality = reply.data.some((c) => c.type === 3);
     // The latest answer is the staff list (a reload does not list anyone twice).
     s.contacts = reply.data;
@@ -261,7 +260,7 @@ export class QrWaybillDetailLogic extends Logic {
     const s = this.state;
     const reply = await orderService.getChildHangUpByChildNo(s.record.childNo);
     if (!this.live) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     if (reply.data.status === 2) void navigator.toNamed(Routes.orderSuccess, { childNo: s.childNo, type: 5 });
   }
 
@@ -276,7 +275,7 @@ export class QrWaybillDetailLogic extends Logic {
         const reply = await orderService.getDriverCancelCompensation(s.childNo);
         this.cancelling = false;
         if (this.isClosed) return;
-        if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+        if (replyFailed(reply)) return;
         void navigator.toNamed(Routes.cancelWaybill, { childNo: s.childNo });
         return;
       }

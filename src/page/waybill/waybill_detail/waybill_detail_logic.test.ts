@@ -10,7 +10,7 @@ import { LocationError, locationPlugin, type LocationPlugin } from '@/platform/n
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { LOCATION_DENIED_TOAST } from '@/common/location/driver_position';
 import { BAD_CHILD_NO_TOAST } from '@/common/waybill/waybill_number';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { WaybillTotalFreightLogic } from '@/widget/waybill/waybill_main_cards';
 import { findSection } from '@/widget/waybill/section';
 import { SET_OFF_DIALOG_MS, WaybillDetailLogic } from './waybill_detail_logic';

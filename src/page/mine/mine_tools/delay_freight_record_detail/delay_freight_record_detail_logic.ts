@@ -1,7 +1,6 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
-import { onReply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import { replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { delayFreightStatusText } from '@/common/waybill/delay_freight_texts';
 import { navigator, Routes } from '@/routes/routes';
@@ -18,9 +17,7 @@ export class DelayFreightRecordDetailLogic extends Logic {
   readonly state = new DelayFreightRecordDetailState();
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.id = typeof map.id === 'number' && Number.isInteger(map.id) ? map.id : null;
+    this.state.id = this.routeArgs(Routes.delayFreightRecordDetail).id ?? null;
     if (this.state.id !== null) this.getDetail(this.state.id);
   }
 
@@ -29,7 +26,10 @@ export class DelayFreightRecordDetailLogic extends Logic {
   }
 
   getDetail(id: number): void {
-    onReply(orderService.getOrderDelayFreightAdjustById(id), (record) => {
+    void orderService.getOrderDelayFreightAdjustById(id).then((reply) => {
+      if (replyFailed(reply)) return;
+      const record = reply.data;
+
       if (this.isClosed || !record) return;
       logger.d(`delay freight detail ${String(record.id)}`);
       const s = this.state;

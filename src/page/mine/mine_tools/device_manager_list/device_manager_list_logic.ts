@@ -1,10 +1,10 @@
-import { userService } from '@/api/services/user_service';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
+import * as userService from '@/api/services/user_service';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { Logic } from '@/platform/state/logic';
 import { settings_util } from '@/utils/settings_util';
+import { replyFailed } from '@/api/services/request';
 
 export type DeviceItem = Record<string, unknown>;
 
@@ -20,8 +20,7 @@ export class DeviceManagerListLogic extends Logic {
       pageSize: 20,
       userId: settings_util.getMyUserID(),
     });
-    if ('error' in reply) onError(reply.error.code, reply.error.message);
-    else onSuccess(reply.data);
+    if (!replyFailed(reply, onError)) onSuccess(reply.data);
   }
 
   editClick(): void {
@@ -49,10 +48,7 @@ export class DeviceManagerListLogic extends Logic {
     this.deleting = true;
     try {
       const reply = await userService.deleteDriverOwnEquipment(id);
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       this.controller.callRefresh();
     } finally {
       this.deleting = false;

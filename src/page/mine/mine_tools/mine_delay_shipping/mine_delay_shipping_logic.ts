@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/state/logic';
-import { orderService } from '@/api/services/order_service';
-import { onReply, replyFailed } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import { replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
@@ -20,7 +20,10 @@ export class MineDelayShippingLogic extends Logic {
   }
 
   getGoingChildNos(): void {
-    onReply(orderService.getGoingChildNos(), (list) => {
+    void orderService.getGoingChildNos().then((reply) => {
+      if (replyFailed(reply)) return;
+      const list = reply.data;
+
       logger.d(`getGoingChildNos: ${list?.length ?? 0}`);
       if (!list || this.isClosed) return;
       this.state.running = [...list];

@@ -1,5 +1,5 @@
-import { onReply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { logger } from '@/base_kit/utils/log_utils';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
@@ -46,7 +46,10 @@ export class MineSettingListLogic extends Logic {
   }
 
   getUserInfo(): void {
-    onReply(userService.myself(), (user) => {
+    void userService.myself().then((reply) => {
+      if (replyFailed(reply)) return;
+      const user = reply.data;
+
       this.state.pwdFlag = user.pwdFlag ?? 0;
       this.update();
     });

@@ -1,15 +1,14 @@
-import { onReply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import {
   CertificationFormLogic,
   choosePhoto,
-  formArguments,
   reviewStoredPhoto,
 } from '@/common/auth/certification_form';
 import { pictureReviewText } from '@/common/bean/user_info_bean';
 import { getTXTString } from '@/common/utils/common_utils';
-import { navigator } from '@/routes/routes';
+import { Routes } from '@/routes/routes';
 import { callServerPhone } from '@/utils/utils';
 import { settings_util } from '@/utils/settings_util';
 import { DriverLicenceAuthState } from './driver_licence_auth_state';
@@ -29,7 +28,7 @@ export class DriverLicenceAuthLogic extends CertificationFormLogic {
   readonly state = new DriverLicenceAuthState();
 
   override onInit(): void {
-    const { type, role } = formArguments(navigator.argumentsOf(this.routeKey));
+    const { type = 0, role = -1 } = this.routeArgs(Routes.driverLicenceAuth);
     this.state.type = type;
     this.state.role = role;
   }
@@ -51,7 +50,10 @@ export class DriverLicenceAuthLogic extends CertificationFormLogic {
   }
 
   getLicenceMessage(): void {
-    onReply(userService.licence(settings_util.getMyUserID()), (record) => {
+    void userService.licence(settings_util.getMyUserID()).then((reply) => {
+      if (replyFailed(reply)) return;
+      const record = reply.data;
+
       this.state.authInfo = record;
       this._reviewDriverLicenceAuthInfo();
       this.update();

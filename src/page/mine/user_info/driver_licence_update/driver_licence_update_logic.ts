@@ -1,5 +1,5 @@
-import { onReply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { CertificationFormLogic, choosePhoto } from '@/common/auth/certification_form';
 import { getTXTString } from '@/common/utils/common_utils';
@@ -39,7 +39,10 @@ export class DriverLicenceUpdateLogic extends CertificationFormLogic {
   }
 
   getLicenceMessage(): void {
-    onReply(userService.expiredLicence(), (record) => {
+    void userService.expiredLicence().then((reply) => {
+      if (replyFailed(reply)) return;
+      const record = reply.data;
+
       this.state.authInfo = record;
       this._clearImgInfo();
       this.update();

@@ -1,14 +1,13 @@
-import { onReply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import {
   CertificationFormLogic,
   choosePhoto,
-  formArguments,
   reviewStoredPhoto,
 } from '@/common/auth/certification_form';
 import { getTXTString } from '@/common/utils/common_utils';
-import { navigator } from '@/routes/routes';
+import { Routes } from '@/routes/routes';
 import { callServerPhone } from '@/utils/utils';
 import { settings_util } from '@/utils/settings_util';
 import { RealNameAuthState } from './real_name_auth_state';
@@ -24,7 +23,7 @@ export class RealNameAuthLogic extends CertificationFormLogic {
   readonly state = new RealNameAuthState();
 
   override onInit(): void {
-    const { type, role } = formArguments(navigator.argumentsOf(this.routeKey));
+    const { type = 0, role = -1 } = this.routeArgs(Routes.realNameAuth);
     this.state.type = type;
     this.state.role = role;
   }
@@ -39,7 +38,10 @@ export class RealNameAuthLogic extends CertificationFormLogic {
   }
 
   getAuthMessage(): void {
-    onReply(userService.idCard(), (record) => {
+    void userService.idCard().then((reply) => {
+      if (replyFailed(reply)) return;
+      const record = reply.data;
+
       this.state.authInfo = record;
       this._reviewRealNameAuthInfo();
       this.update();

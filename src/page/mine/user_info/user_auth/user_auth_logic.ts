@@ -1,5 +1,5 @@
-import { onReply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { logger } from '@/base_kit/utils/log_utils';
 import { livePage, provideLivePage } from '@/common/auth/live_pages';
@@ -37,9 +37,7 @@ export class UserAuthLogic extends Logic {
   readonly state = new UserAuthState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const role = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).role : null;
-    this.state.role = typeof role === 'number' && Number.isInteger(role) ? role : null;
+    this.state.role = this.routeArgs(Routes.userAuth).role ?? null;
     observePageLifecycle(this, (event) => this.onVisibilityEvent(event));
   }
 
@@ -57,7 +55,10 @@ export class UserAuthLogic extends Logic {
   }
 
   getAuthStatus(): void {
-    onReply(userService.authStatus(), (auth) => {
+    void userService.authStatus().then((reply) => {
+      if (replyFailed(reply)) return;
+      const auth = reply.data;
+
       this.state.authInfo = auth;
       this.update();
     });

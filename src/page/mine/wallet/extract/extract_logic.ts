@@ -1,9 +1,9 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
-import { paymentService } from '@/api/services/payment_service';
-import { userService } from '@/api/services/user_service';
-import type { ReplyError } from '@/api/services/request';
+import * as paymentService from '@/api/services/payment_service';
+import * as userService from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
 import { BankCardInfoBeanEntity, showsWithdrawHint } from '@/common/bean/wallet_info_bean';
 import { valueIs } from '@/common/bean/record_codec';
 import { lockedStep } from '@/common/base/locked_step';
@@ -53,10 +53,6 @@ export class ExtractLogic extends Logic {
     LoadingUtils.dismiss();
   }
 
-  private toastError(error: ReplyError): void {
-    if (!error.expired) ToastUtil.showToast(error.message);
-  }
-
   private setHints(h: ExtractHints): void {
     const s = this.state;
     s.withdrawalMoney = h.withdrawalMoney;
@@ -74,7 +70,7 @@ export class ExtractLogic extends Logic {
   async bankCardFindList(): Promise<void> {
     const reply = await paymentService.bankCardFindList(1, 1000, settings_util.getMyUserCode());
     if (this.isClosed) return;
-    if ('error' in reply) return this.toastError(reply.error);
+    if (replyFailed(reply)) return;
     const s = this.state;
     const cards: BankCardInfoBeanEntity[] = [];
     for (const map of reply.data) {
@@ -94,7 +90,7 @@ export class ExtractLogic extends Logic {
   async getDefaultCouponByUserCode(): Promise<void> {
     const reply = await paymentService.getDefaultCouponByUserCode(settings_util.getMyUserCode());
     if (this.isClosed) return;
-    if ('error' in reply) return this.toastError(reply.error);
+    if (replyFailed(reply)) return;
     if (reply.data) {
       this.state.hideCoupon = false;
       this.update();
@@ -104,7 +100,7 @@ export class ExtractLogic extends Logic {
   async getWithdraw(): Promise<void> {
     const reply = await paymentService.getWithdraw(settings_util.getMyUserCode());
     if (this.isClosed) return;
-    if ('error' in reply) return this.toastError(reply.error);
+    if (replyFailed(reply)) return;
     if (reply.data == null) return;
     const s = this.state;
     const times = Number(reply.data.times ?? 0);
@@ -116,7 +112,7 @@ export class ExtractLogic extends Logic {
   async getWallet(): Promise<void> {
     const reply = await paymentService.getWallet(settings_util.getMyUserCode());
     if (this.isClosed) return;
-    if ('error' in reply) return this.toastError(reply.error);
+    if (replyFailed(reply)) return;
     const residue = reply.data == null ? null : withdrawableResidue(reply.data.map.residue);
     if (residue == null) return;
     this.state.residue = residue;
@@ -213,10 +209,7 @@ export class ExtractLogic extends Logic {
       userCode: settings_util.getMyUserCode(),
       figure: this.state.withdrawalAmount,
     });
-    if ('error' in reply) {
-      this.toastError(reply.error);
-      return undefined;
-    }
+    if (replyFailed(reply)) return undefined;
     return reply.data == null ? null : reply.data.certifyId;
   }
 
@@ -258,10 +251,10 @@ export class ExtractLogic extends Logic {
         const reply = await userService.describeFaceVerify(certifyId, settings_util.getMyUserCode());
         // Answers after the poll's end are not acted on.
         if (ended) return;
-        if ('error' in reply) {
+        if (replyFailed(reply)) {
           end('stopped');
           LoadingUtils.dismiss();
-          return this.toastError(reply.error);
+          return;
         }
         if (reply.data == null) return;
         if (reply.data.code === '1') {
@@ -285,10 +278,9 @@ export class ExtractLogic extends Logic {
     });
     LoadingUtils.dismiss();
     if (this.isClosed) return;
-    if ('error' in reply) {
-      if (reply.error.code === CODE_REBIND) return this.showGetMoneyDialog();
-      return this.toastError(reply.error);
-    }
+    const rebind = (code: number, message: string) =>
+      code === CODE_REBIND ? this.showGetMoneyDialog() : ToastUtil.showToast(message);
+    if (replyFailed(reply, rebind)) return;
     ToastUtil.showToast(SUBMITTED_TOAST);
     void liveTopUpPage('wallet')?.getWallet();
     void navigator.toNamed(Routes.extractDetail, {

@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
-import { messageService } from '@/api/services/message_service';
-import { paymentService } from '@/api/services/payment_service';
+import * as messageService from '@/api/services/message_service';
+import * as paymentService from '@/api/services/payment_service';
 import { api_config } from '@/common/config/api_config';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
@@ -12,6 +12,7 @@ import { settings_util } from '@/utils/settings_util';
 import { provideTopUpPage } from '@/common/wallet/top_up_pages';
 import { payPwdFlag } from './wallet_figures';
 import { WalletState } from './wallet_state';
+import { replyFailed } from '@/api/services/request';
 
 export const BLACKLIST_TOAST =
   '该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～';
@@ -38,10 +39,7 @@ export class WalletLogic extends Logic {
   async getWallet(): Promise<void> {
     const reply = await paymentService.getWallet(settings_util.getMyUserCode());
     if (this.isClosed) return;
-    if ('error' in reply) {
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return;
-    }
+    if (replyFailed(reply)) return;
     if (reply.data == null) return;
     const s = this.state;
     s.walletMap = reply.data.map;
@@ -82,10 +80,7 @@ export class WalletLogic extends Logic {
     s.isCheckingWithdrawal = true;
     try {
       const reply = await messageService.blacklist();
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       if (!this.hasWallet) return ToastUtil.showToast(WALLET_BROKEN_TOAST);
       if (hasPermission(reply.data, WITHDRAWAL_CODE)) void navigator.toNamed(Routes.extract);
       else ToastUtil.showToast(BLACKLIST_TOAST);

@@ -1,9 +1,10 @@
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { h5Pages } from '@/common/mine/h5_pages';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { showLogoffReasonDialog } from '@/widget/logoff_reason_dialog/logoff_reason_dialog';
+import { replyFailed } from '@/api/services/request';
 
 /** What the apply reply leads to. */
 export function deletionStep(reply: Record<string, unknown>): 'fail' | 'abandon' | 'reason' | null {
@@ -41,10 +42,7 @@ export class AccountLogoutLogic extends Logic {
     this.applying = true;
     try {
       const reply = await userService.accountCancelApply();
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       const data = reply.data;
       switch (deletionStep(data)) {
         case 'fail':

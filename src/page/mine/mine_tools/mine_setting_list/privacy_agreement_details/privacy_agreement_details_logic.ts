@@ -1,11 +1,11 @@
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { api_config } from '@/common/config/api_config';
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { navigator } from '@/routes/routes';
+import { navigator, Routes } from '@/routes/routes';
 import { IdentificationUtil, isSignUrlAllowed } from '@/plugins/account_center/identification_util';
+import { replyFailed } from '@/api/services/request';
 
 export const POLL_MS = 3000;
 
@@ -27,10 +27,9 @@ export class PrivacyAgreementDetailsController extends Logic {
   private signing = false;
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.truckNo = text(map.truckNo);
-    this.id = map.id;
+    const args = this.routeArgs(Routes.privacyAgreementDetails);
+    this.truckNo = args.truckNo ?? '';
+    this.id = args.id;
   }
 
   override onReady(): void {
@@ -56,10 +55,7 @@ export class PrivacyAgreementDetailsController extends Logic {
       const reply = await userService.getUnSignedPrivacyAgreementDriverList(this.truckNo);
       LoadingUtils.dismiss();
       if (this.isClosed) return;
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       const list = reply.data;
       this.unsignedCount = list.length;
       if (list.length > 0) {
@@ -77,10 +73,7 @@ export class PrivacyAgreementDetailsController extends Logic {
     const reply = await userService.getPrivacyAgreementDriver(this.id);
     LoadingUtils.dismiss();
     if (this.isClosed) return;
-    if ('error' in reply) {
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return;
-    }
+    if (replyFailed(reply)) return;
     const a = reply.data;
     this.id = a.id;
     this.signStatus = typeof a.signStatus === 'number' ? a.signStatus : null;
@@ -95,7 +88,7 @@ export class PrivacyAgreementDetailsController extends Logic {
     this.closedWithResult = true;
     this.stopPoll();
     ToastUtil.showToast('协议已签署完毕');
-    const top = platformNavigator.stack[platformNavigator.stack.length - 1];
+    const top = navigator.stack[navigator.stack.length - 1];
     if (top?.key === this.routeKey) navigator.back(1);
   }
 
@@ -105,10 +98,7 @@ export class PrivacyAgreementDetailsController extends Logic {
     try {
       const reply = await userService.driverSign(this.id);
       if (this.isClosed) return;
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       const signUrl = text(reply.data.signUrl);
       if (signUrl === '' || !isSignUrlAllowed(signUrl)) {
         ToastUtil.showToast('协议签署地址异常');
@@ -137,9 +127,8 @@ export class PrivacyAgreementDetailsController extends Logic {
   private async getAgreementSignResult(id: unknown, run: number): Promise<void> {
     const reply = await userService.getPrivacyAgreementDriver(id);
     if (run !== this.pollRun || this.isClosed) return;
-    if ('error' in reply) {
+    if (replyFailed(reply)) {
       this.stopPoll();
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
       return;
     }
     if (reply.data.signStatus !== 2) return;
