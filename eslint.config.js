@@ -44,6 +44,11 @@ const NO_PAGE_OUTSIDE = {
   group: ['@/page/**', '**/page/**'],
   message: 'Only pages and the route table import pages: what others need of a page lives outside page/.',
 };
+const NO_VIEW_IN_LOGIC = {
+  group: ['./*_view', '@/page/**/*_view'],
+  message:
+    'A controller never imports its view: the view ends with the wiring line and imports the controller.',
+};
 /** The route table: the one place outside page/ that loads pages. */
 const ROUTE_TABLE = ['src/routes/route_config.ts', 'src/routes/route_pages.ts', 'src/routes/dev_routes.ts'];
 
@@ -108,6 +113,11 @@ const boundaries = [
         files: [`${PAGE_ROOT}/${folder}/**/*.{ts,tsx}`],
         ignores: TESTS,
         rules: restrict(NO_MOCK, pageRule(folder)),
+      },
+      {
+        files: [`${PAGE_ROOT}/${folder}/**/*_logic.ts`],
+        ignores: TESTS,
+        rules: restrict(NO_MOCK, pageRule(folder), NO_VIEW_IN_LOGIC),
       },
     ]),
 ];

@@ -40,6 +40,16 @@ describe('import boundaries', () => {
     ['src/page/main/x.tsx', '@/page/main/mine/mine_logic', true],
     ['src/page/main/x.tsx', '@/page/main/goods/heartbeat_list/heartbeat_list_view', true],
     ['src/page/login/x.tsx', '@/page/main/goods/goods_view', true],
+    // a controller never imports its view; the view imports the controller
+    ['src/page/login/login_controller_logic.ts', './login_controller_view', true],
+    [
+      'src/page/waybill/waybill_finish/waybill_finish_logic.ts',
+      '@/page/waybill/waybill_finish/waybill_finish_view',
+      true,
+    ],
+    ['src/page/main/goods/goods_logic.ts', './goods_view', true],
+    ['src/page/waybill/waybill_finish/waybill_finish_logic.ts', './settlement_qr_dialog', false],
+    ['src/page/login/login_controller_view.tsx', './login_controller_logic', false],
     // tests may drive several pages
     ['src/page/main/x.test.ts', '@/page/login/login_controller_logic', false],
     // the main page's tabs are its parts

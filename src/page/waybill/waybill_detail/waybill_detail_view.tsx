@@ -1,8 +1,6 @@
 import { PhoneFill } from 'antd-mobile-icons';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
-import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
-import { showDialog, useDialogClose } from '@/base_kit/widget/normal_dialog';
 import { useLogic } from '@/platform/state/hooks';
 import { callServerPhone } from '@/utils/utils';
 import { ButtonPublicRect } from '@/widget/button_public_rect';
@@ -25,38 +23,6 @@ import { WaybillDetailLogic } from './waybill_detail_logic';
 import { detailTitle, showsWeighingFee } from './waybill_detail_buttons';
 import styles from './waybill_detail_view.module.css';
 import { pageModule } from '@/platform/navigation/page_module';
-
-function SetOffDialogBody({ onClose }: { onClose: (close: () => void) => void }) {
-  onClose(useDialogClose());
-  return (
-    <div className={styles.dialog} data-testid="to-send-station-dialog">
-      {ImageWidget.loadAssetImage('order_car', { format: 'svg', width: 280 })}
-      <div className={styles.dialogTip}>小提示：良好的睡眠有助于安全驾驶哦</div>
-    </div>
-  );
-}
-
-/** The set-off tip: a picture that a tap beside it does not close. */
-export function showToSendStationDialog(): { close: () => void; closed: Promise<void> } {
-  let close: () => void = () => {};
-  let wanted = false;
-  const closed = showDialog(
-    <SetOffDialogBody
-      onClose={(c) => {
-        close = c;
-        if (wanted) c();
-      }}
-    />,
-    { barrierDismissible: false },
-  );
-  return {
-    close: () => {
-      wanted = true;
-      close();
-    },
-    closed,
-  };
-}
 
 function BottomBar({ logic }: { logic: WaybillDetailLogic }) {
   const s = logic.state;

@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
-import { showDialog } from '@/base_kit/widget/normal_dialog';
 import { valueIs } from '@/common/bean/record_codec';
 import { useLogic } from '@/platform/state/hooks';
 import { ButtonPublicRect } from '@/widget/button_public_rect';
@@ -18,34 +16,6 @@ import {
 import { WaybillFinishLogic } from './waybill_finish_logic';
 import styles from './waybill_finish_view.module.css';
 import { pageModule } from '@/platform/navigation/page_module';
-
-function QrCode({ content, size }: { content: string; size: number }) {
-  const [src, setSrc] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    void import('qrcode')
-      .then((m) => m.default.toDataURL(content, { width: size, margin: 0 }))
-      .then((url) => live && setSrc(url))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [content, size]);
-  return src ? (
-    <img src={src} width={size} height={size} alt="结算二维码" data-testid="settlement-qr" />
-  ) : (
-    <div style={{ width: size, height: size }} />
-  );
-}
-
-/** The settlement QR code for the cargo owner to scan; a tap beside it or the back key closes it. */
-export function showSettlementQrDialog(content: string): void {
-  void showDialog(
-    <div className={styles.qrBox} role="dialog" aria-label="立即结算">
-      <QrCode content={content} size={200} />
-    </div>,
-  );
-}
 
 export function WaybillFinishPage() {
   const logic = useLogic(WaybillFinishLogic);
