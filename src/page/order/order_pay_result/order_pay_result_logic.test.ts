@@ -13,6 +13,8 @@ import { OrderPayResultLogic } from './order_pay_result_logic';
 let statusReplies: Array<(status: number) => void>;
 let asked: number[];
 let started: number;
+/** When set, each status request answers it at once. */
+let answer: number | undefined;
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -21,9 +23,11 @@ beforeEach(async () => {
   started = Date.now();
   statusReplies = [];
   asked = [];
+  answer = undefined;
   // Each status request answers when the test says so.
   vi.spyOn(orderService, 'getStatusByChildNo').mockImplementation(() => {
     asked.push(Math.round((Date.now() - started) / 1000));
+    if (answer !== undefined) return Promise.resolve({ data: answer });
     return new Promise<Reply<number | undefined>>((resolve) =>
       statusReplies.push((s) => resolve({ data: s })),
     );
@@ -53,6 +57,7 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 
 describe('the count-down', () => {
   it('asks the status with 9, 6, 3 and 0 seconds left, then says the payment is still processing', async () => {
+    answer = 120;
     const logic = open();
     await vi.advanceTimersByTimeAsync(1000);
     expect(logic.state.countDownText).toBe('9秒');
@@ -83,12 +88,22 @@ describe('the count-down', () => {
     expect(TTSUtil.instance.speak).toHaveBeenCalledTimes(success ? 1 : 0);
   });
 
-  it('a status 120 goes on counting; a late 3 after the time-out turns it into success', async () => {
+  it('an unanswered status request holds back the next one, not the count; the last answer decides', async () => {
     const logic = open();
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(logic.state.countDownText).toBe('4秒');
+    expect(asked).toEqual([1]);
+    // The status ticks go on from the answer: the next request two ticks later.
     statusReplies[0](120);
-    await vi.advanceTimersByTimeAsync(9000);
-    expect(logic.state.resultText).toBe('支付处理中，请勿重复支付');
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(asked).toEqual([1, 8]);
+    expect(logic.state.countDownText).toBe('0秒');
+    while (asked.length < 4) {
+      statusReplies[asked.length - 1](120);
+      await vi.advanceTimersByTimeAsync(3000);
+    }
+    // Still waiting for the last answer: a 3 is success, with no time-out first.
+    expect(logic.state.resultText).toBeUndefined();
     statusReplies[3](3);
     await flush();
     expect(logic.state).toMatchObject({ success: true, resultText: '接单成功', buttonText: '我知道了' });
@@ -105,6 +120,7 @@ describe('the count-down', () => {
 
 describe('the main button', () => {
   it('does nothing while counting and after a time-out leads back to the main page', async () => {
+    answer = 120;
     const toMain = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
     const logic = open();
     await vi.advanceTimersByTimeAsync(3000);

@@ -5,7 +5,7 @@ import { listFromJson, safeRead } from '@/common/bean/record_codec';
 import * as orderService from '@/api/services/order_service';
 import * as paymentService from '@/api/services/payment_service';
 import * as userService from '@/api/services/user_service';
-import { replyFailed } from '@/api/services/request';
+import { replyFailed, type Reply } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { navigator, Routes } from '@/routes/routes';
 import { BuriedPointEventIDS, StringExt } from '@/utils/buried_point_event_ids';
@@ -38,64 +38,62 @@ export class OrderPayResultLogic extends Logic {
     this.getWeightServiceCostConfig();
   }
 
-  override onClose(): void {
-    this.stopCountDown();
-  }
-
-  private stopCountDown(): void {
-    if (this.state.timer !== undefined) clearInterval(this.state.timer);
-    this.state.timer = undefined;
-  }
-
-  /** Ten one-second ticks; the status is asked with 9, 6, 3 and 0 seconds left. */
+  /**
+   * Ten one-second ticks counted down; beside them the status is asked on the ticks with 9, 6, 3 and 0
+   * seconds left. A final status ends both; else the time-out follows the last answer.
+   */
   _queryPayResult(): void {
-    if (this.state.timer !== undefined) return;
-    let tick = 0;
-    this.state.timer = setInterval(() => {
-      const s = this.state;
-      s.seconds = TICKS - 1 - tick;
-      tick += 1;
-      s.countDownText = `${s.seconds}秒`;
-      this.update([COUNT_DOWN_ID]);
-      if (s.seconds % 3 === 0) this.getStatusByChildNo();
-      if (s.seconds <= 0) {
-        this.stopCountDown();
-        if (s.success === undefined) {
-          s.success = false;
-          s.countDownText = '';
-          s.resultText = '支付处理中，请勿重复支付';
-          s.buttonText = '返回';
-        }
-        this.update();
-      }
-    }, 1000);
-  }
-
-  getStatusByChildNo(): void {
-    void orderService.getStatusByChildNo(this.state.childNo).then((reply) => {
-      if (replyFailed(reply)) return;
-      const status = reply.data;
-
-      if (this.isClosed) return;
-      const s = this.state;
-      s.status = status;
-      if (status !== undefined && TAKEN.includes(status)) {
-        void TTSUtil.instance.speak({ pageRoute: Routes.orderPayResult });
-        s.success = true;
-        this.stopCountDown();
-        s.countDownText = '';
-        s.resultText = '接单成功';
-        s.buttonText = '我知道了';
-        this.getDriverAndTruckOwnerCardBindStatusByChildNo();
-      } else if (status !== undefined && FAILED.includes(status)) {
-        s.success = false;
-        this.stopCountDown();
-        s.countDownText = '';
-        s.resultText = '支付失败';
-        s.buttonText = '返回';
-      }
+    const s = this.state;
+    if (s.countDown?.running) return;
+    const countDown = this.poll({
+      everyMs: 1000,
+      times: TICKS,
+      ask: (tick) => {
+        s.seconds = TICKS - 1 - tick;
+        s.countDownText = `${s.seconds}秒`;
+        this.update([COUNT_DOWN_ID]);
+      },
+    });
+    const status = this.poll({
+      everyMs: 1000,
+      times: TICKS,
+      ask: (tick) => ((TICKS - 1 - tick) % 3 === 0 ? orderService.getStatusByChildNo(s.childNo) : undefined),
+      done: (reply) => reply !== undefined && this.statusAnswered(reply),
+    });
+    s.countDown = countDown;
+    void status.ended.then((how) => {
+      if (how !== 'times') return;
+      s.success = false;
+      s.countDownText = '';
+      s.resultText = '支付处理中，请勿重复支付';
+      s.buttonText = '返回';
       this.update();
     });
+  }
+
+  /** One status answer; true when it is final (taken or failed). */
+  statusAnswered(reply: Reply<number | undefined>): boolean {
+    if (replyFailed(reply)) return false;
+    const status = reply.data;
+    const s = this.state;
+    s.status = status;
+    let final = true;
+    if (status !== undefined && TAKEN.includes(status)) {
+      void TTSUtil.instance.speak({ pageRoute: Routes.orderPayResult });
+      s.success = true;
+      s.countDownText = '';
+      s.resultText = '接单成功';
+      s.buttonText = '我知道了';
+      this.getDriverAndTruckOwnerCardBindStatusByChildNo();
+    } else if (status !== undefined && FAILED.includes(status)) {
+      s.success = false;
+      s.countDownText = '';
+      s.resultText = '支付失败';
+      s.buttonText = '返回';
+    } else final = false;
+    if (final) s.countDown?.stop();
+    this.update();
+    return final;
   }
 
   getDriverAndTruckOwnerCardBindStatusByChildNo(): void {
