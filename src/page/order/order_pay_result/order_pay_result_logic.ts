@@ -5,7 +5,7 @@ import { listFromJson, safeRead } from '@/common/bean/record_codec';
 import * as orderService from '@/api/services/order_service';
 import * as paymentService from '@/api/services/payment_service';
 import * as userService from '@/api/services/user_service';
-import { replyFailed, type Reply } from '@/api/services/request';
+import { replyFailed } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { navigator, Routes } from '@/routes/routes';
 import { BuriedPointEventIDS, StringExt } from '@/utils/buried_point_event_ids';
@@ -13,6 +13,8 @@ import { settings_util } from '@/utils/settings_util';
 import { TTSUtil } from '@/utils/tts_util';
 import { showBankCardReminder, showSetDefaultCard } from './bank_card_reminders';
 import { OrderPayResultState } from './order_pay_result_state';
+
+type StatusReply = Awaited<ReturnType<typeof orderService.getStatusByChildNo>>;
 
 export const TICKS = 10;
 export const COUNT_DOWN_ID = 'countDownTimeId';
@@ -72,7 +74,7 @@ export class OrderPayResultLogic extends Logic {
   }
 
   /** One status answer; true when it is final (taken or failed). */
-  statusAnswered(reply: Reply<number | undefined>): boolean {
+  statusAnswered(reply: StatusReply): boolean {
     if (replyFailed(reply)) return false;
     const status = reply.data;
     const s = this.state;

@@ -35,6 +35,8 @@ import {
 } from './delivery_rules';
 import { DriverConfirmDeliveryGoodsState } from './driver_confirm_delivery_goods_state';
 
+type StatusReply = Awaited<ReturnType<typeof orderService.getStatusByChildNo>>;
+
 const SECTIONS = [
   WaybillDeliveryInfoLogic,
   WaybillTotalFreightLogic,
@@ -256,7 +258,7 @@ export class DriverConfirmDeliveryGoodsLogic extends Logic {
   }
 
   /** One status reply; true when the waybill is finished (the poll ends). */
-  statusAnswered(childNo: string, reply: Reply<number | undefined>): boolean {
+  statusAnswered(childNo: string, reply: StatusReply): boolean {
     if (replyFailed(reply)) {
       LoadingExtension.dismiss();
       return false;
