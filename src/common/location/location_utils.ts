@@ -5,7 +5,6 @@ import { settings } from '@/platform/settings/store';
 import { locationClients, webGeocoder, type LocationEvent } from '@/platform/native/location_plugin';
 import { fixText, locationOption, positionOf } from './fix_reading';
 import * as mapStandInService from '@/api/services/map_stand_in_service';
-import { permissionHooks } from '@/utils/permission_util';
 import { SettingKeys } from '@/utils/settings_util';
 import { replyFailed, silently } from '@/api/services/request';
 
@@ -65,5 +64,3 @@ export const LocationUtils = {
 export async function locateForPermission(): Promise<void> {
   if (!(await LocationUtils.locate())) throw new Error('no usable fix');
 }
-
-permissionHooks.startLocation = locateForPermission;
