@@ -9,6 +9,7 @@ import { valueIs } from '@/common/bean/record_codec';
 import { lockedStep } from '@/common/base/locked_step';
 import { liveTopUpPage } from '@/common/wallet/top_up_pages';
 import { Logic } from '@/platform/state/logic';
+import type { Poll } from '@/platform/state/poll';
 import { FaceAuthUtils } from '@/plugins/face_auth/face_auth_utils';
 import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
@@ -39,8 +40,8 @@ type PollEnd = 'passed' | 'stopped';
 
 export class ExtractLogic extends Logic {
   readonly state = new ExtractState();
-  /** Ends the running face poll, once; null while none runs. */
-  private endPoll: ((how: PollEnd) => void) | null = null;
+  /** The running face poll; null while none runs. */
+  private facePoll: Poll | null = null;
 
   override onReady(): void {
     this.initBankData();
@@ -49,7 +50,6 @@ export class ExtractLogic extends Logic {
   }
 
   override onClose(): void {
-    this.endPoll?.('stopped');
     LoadingUtils.dismiss();
   }
 
@@ -232,39 +232,32 @@ export class ExtractLogic extends Logic {
   }
 
   /** Asks the verdict every 3 s until it is final, a request fails or the page closes. */
-  _queryFaceAuthResult(certifyId: string): Promise<PollEnd> {
-    const s = this.state;
-    this.endPoll?.('stopped');
+  async _queryFaceAuthResult(certifyId: string): Promise<PollEnd> {
+    this.facePoll?.stop();
     LoadingUtils.showLoading('请稍后...');
-    return new Promise<PollEnd>((resolve) => {
-      let ended = false;
-      const end = (how: PollEnd) => {
-        if (ended) return;
-        ended = true;
-        if (s.faceSubscription !== null) clearInterval(s.faceSubscription);
-        s.faceSubscription = null;
-        if (this.endPoll === end) this.endPoll = null;
-        resolve(how);
-      };
-      this.endPoll = end;
-      const tick = async () => {
-        const reply = await userService.describeFaceVerify(certifyId, settings_util.getMyUserCode());
-        // Answers after the poll's end are not acted on.
-        if (ended) return;
+    let passed = false;
+    const poll = this.poll({
+      everyMs: FACE_POLL_MS,
+      ask: () => userService.describeFaceVerify(certifyId, settings_util.getMyUserCode()),
+      done: (reply) => {
         if (replyFailed(reply)) {
-          end('stopped');
           LoadingUtils.dismiss();
-          return;
+          return true;
         }
-        if (reply.data == null) return;
+        if (reply.data == null) return false;
         if (reply.data.code === '1') {
-          end('stopped');
           LoadingUtils.dismiss();
           ToastUtil.showToast(reply.data.message);
-        } else if (reply.data.code === '2') end('passed');
-      };
-      s.faceSubscription = setInterval(() => void tick(), FACE_POLL_MS);
+          return true;
+        }
+        passed = reply.data.code === '2';
+        return passed;
+      },
     });
+    this.facePoll = poll;
+    await poll.ended;
+    if (this.facePoll === poll) this.facePoll = null;
+    return passed ? 'passed' : 'stopped';
   }
 
   async _settlement(digest: string): Promise<void> {
