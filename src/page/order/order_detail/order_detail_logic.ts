@@ -15,7 +15,7 @@ import { TTSUtil } from '@/utils/tts_util';
 import { LoadingExtension } from '@/utils/utils';
 import { GoodsInfoLogic } from '@/widget/order/goods_info_widget';
 import { CONFIRM_TAG, GoodsOtherInfoLogic } from '@/widget/order/goods_other_info_widget';
-import { FreightNodeTip } from './order_detail_widgets';
+import { FreightNodeTip } from './freight_node_tip';
 import { OrderDetailState } from './order_detail_state';
 
 type Answer = 'confirm' | 'cancel' | 'closed';
