@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { navigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/state/registry';
 import { IdentificationUtil } from '@/plugins/account_center/identification_util';
 import { setDemoH5Host } from '@/common/config/api_config';
 import { POLL_MS, PrivacyAgreementDetailsController } from './privacy_agreement_details_logic';
@@ -38,6 +39,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  registry.reset();
   setDemoH5Host(undefined);
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -64,9 +66,9 @@ describe('agreement signing', () => {
   });
 
   it('leaving the page stops the poll at once', async () => {
-    const logic = page({ id: 7 });
+    const logic = registry.put(PrivacyAgreementDetailsController, page({ id: 7 }));
     await logic.onSignAgreement();
-    logic.onClose();
+    registry.delete(PrivacyAgreementDetailsController);
     const before = asked;
     await vi.advanceTimersByTimeAsync(POLL_MS * 3);
     expect(asked).toBe(before);

@@ -3,6 +3,7 @@ import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { api_config } from '@/common/config/api_config';
 import { Logic } from '@/platform/state/logic';
+import type { Poll } from '@/platform/state/poll';
 import { navigator, Routes } from '@/routes/routes';
 import { IdentificationUtil, isSignUrlAllowed } from '@/plugins/account_center/identification_util';
 import { replyFailed } from '@/api/services/request';
@@ -20,9 +21,7 @@ export class PrivacyAgreementDetailsController extends Logic {
   signStatus: number | null = null;
   unsignedCount = 0;
   signStarted = false;
-  private timer: ReturnType<typeof setInterval> | null = null;
-  /** Changes whenever a poll stops, so that replies of an ended poll are ignored. */
-  private pollRun = 0;
+  private signPoll: Poll | null = null;
   private closedWithResult = false;
   private signing = false;
 
@@ -38,7 +37,6 @@ export class PrivacyAgreementDetailsController extends Logic {
 
   override onClose(): void {
     LoadingUtils.dismiss();
-    this.stopPoll();
   }
 
   get documentUrl(): string {
@@ -113,26 +111,22 @@ export class PrivacyAgreementDetailsController extends Logic {
   }
 
   stopPoll(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-    this.pollRun += 1;
+    this.signPoll?.stop();
+    this.signPoll = null;
   }
 
+  /** Asks every 3 s until the agreement is signed or a request fails. */
   queryAgreementSignResult(id: unknown): void {
     this.stopPoll();
-    const run = this.pollRun;
-    this.timer = setInterval(() => void this.getAgreementSignResult(id, run), POLL_MS);
-  }
-
-  private async getAgreementSignResult(id: unknown, run: number): Promise<void> {
-    const reply = await userService.getPrivacyAgreementDriver(id);
-    if (run !== this.pollRun || this.isClosed) return;
-    if (replyFailed(reply)) {
-      this.stopPoll();
-      return;
-    }
-    if (reply.data.signStatus !== 2) return;
-    this.stopPoll();
-    await this.getAgreementInfo();
+    this.signPoll = this.poll({
+      everyMs: POLL_MS,
+      ask: () => userService.getPrivacyAgreementDriver(id),
+      done: (reply) => {
+        if (replyFailed(reply)) return true;
+        if (reply.data.signStatus !== 2) return false;
+        void this.getAgreementInfo();
+        return true;
+      },
+    });
   }
 }
