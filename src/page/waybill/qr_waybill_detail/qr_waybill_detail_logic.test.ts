@@ -44,7 +44,7 @@ describe('the refresh count-down', () => {
   it('counts 14 to 1, then takes a tap again; one read per accepted tap', async () => {
     const { logic } = await openQr({ type: 1, childNo: 'ZC202612220009' });
     const read = vi.spyOn(orderService, 'getOrderTimeByChildNo');
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await logic.onRefresh();
     // A second tap before the first tick starts nothing.
     await logic.onRefresh();
@@ -66,7 +66,7 @@ describe('the refresh count-down', () => {
 
   it('stops when the page goes', async () => {
     const { logic, key } = await openQr({ type: 2, childNo: 'ZC202612220022' });
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await logic.onRefresh();
     expect(vi.getTimerCount()).toBe(1);
     registry.disposeOwner(key);

@@ -1,4 +1,5 @@
 import { Logic } from '@/platform/state/logic';
+import type { Poll } from '@/platform/state/poll';
 import * as orderService from '@/api/services/order_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { remarkButtonText } from '@/common/bean/evaluation_bean';
@@ -46,7 +47,7 @@ export function qrContent(childNo: string): string {
 export class QrWaybillDetailLogic extends Logic {
   readonly state = new QrWaybillDetailState();
   readonly drawer = new WaybillDetailBottomDrawerLogic();
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private countDown: Poll | undefined;
   /** The cancel pre-check is running: a second tap waits for it. */
   private cancelling = false;
 
@@ -59,7 +60,6 @@ export class QrWaybillDetailLogic extends Logic {
     s.at = sectionScope(QR_PAGE_TAG, this.routeKey);
     putSections(s.at, this.routeKey, SECTIONS);
     this.setTextTipInfo();
-    this.addDisposer(() => this.stopCountDown());
   }
 
   override onReady(): void {
@@ -233,27 +233,21 @@ export class QrWaybillDetailLogic extends Logic {
     else if (s.type === 5) void this.getConsultResult();
   }
 
-  private stopCountDown(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-  }
-
   countDownTimer(): void {
-    this.stopCountDown();
+    this.countDown?.stop();
     const s = this.state;
     // Taps wait from the start, not only from the first tick.
     s.remaining = COUNT_DOWN_TICKS;
-    let n = 0;
-    this.timer = setInterval(() => {
-      s.remaining = COUNT_DOWN_TICKS - 1 - n;
-      s.texts.refresh = `${s.remaining}秒后刷新`;
-      if (s.remaining < 1) {
-        this.setRefreshBtnText();
-        this.stopCountDown();
-      }
-      n++;
-      this.update(['refreshBtn']);
-    }, 1000);
+    this.countDown = this.poll({
+      everyMs: 1000,
+      times: COUNT_DOWN_TICKS,
+      ask: (tick) => {
+        s.remaining = COUNT_DOWN_TICKS - 1 - tick;
+        s.texts.refresh = `${s.remaining}秒后刷新`;
+        if (s.remaining < 1) this.setRefreshBtnText();
+        this.update(['refreshBtn']);
+      },
+    });
   }
 
   async getConsultResult(): Promise<void> {
