@@ -29,7 +29,6 @@ const capacitorClipboard: ClipboardAccess = {
 
 export class RegisterControllerLogic extends Logic {
   readonly state = new RegisterControllerState();
-  timer: ReturnType<typeof setInterval> | undefined;
   clipboard: ClipboardAccess = capacitorClipboard;
 
   override onInit(): void {
@@ -39,12 +38,8 @@ export class RegisterControllerLogic extends Logic {
     s.unionId = args.unionId;
     s.openid = args.openid;
     void NetUtils.instance.getIp();
-    this.timer = setInterval(() => void this.readClipboard(), 1000);
-  }
-
-  override onClose(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    // Once a second, a read at a time, while the page is open.
+    this.poll({ everyMs: 1000, ask: () => this.readClipboard() });
   }
 
   /** One tick of the clipboard poll: takes an invitation code once. */
