@@ -31,18 +31,12 @@ export class NearAddressLogic extends Logic {
     if (!s.locationAddress) this.startLocation();
   }
 
-  override onClose(): void {
-    const s = this.state;
-    if (s.timer !== undefined) clearInterval(s.timer);
-    s.timer = undefined;
-  }
-
   startLocation(): void {
     LocationUtils.startLocation(() => {
       const s = this.state;
-      if (s.timer !== undefined) {
-        clearInterval(s.timer);
-        s.timer = undefined;
+      if (s.spinner !== undefined) {
+        s.spinner.stop();
+        s.spinner = undefined;
         s.rotateType = RotateType.rotateTypeOne;
         s.rotateValue = 0;
         this.update();
@@ -147,13 +141,16 @@ export class NearAddressLogic extends Logic {
 
   changeRotate(): void {
     const s = this.state;
-    if (s.timer !== undefined) clearInterval(s.timer);
-    s.timer = setInterval(() => {
-      const next = ROTATE_STEPS[s.rotateType];
-      s.rotateType = next.step;
-      s.rotateValue = next.angle;
-      this.update();
-    }, 300);
+    s.spinner?.stop();
+    s.spinner = this.poll({
+      everyMs: 300,
+      ask: () => {
+        const next = ROTATE_STEPS[s.rotateType];
+        s.rotateType = next.step;
+        s.rotateValue = next.angle;
+        this.update();
+      },
+    });
   }
 
   onVisibilityEvent(event: PageLifecycleEvent): void {
