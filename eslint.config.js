@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { cyclePlugin } from './scripts/lint/import_cycles.mjs';
 
 // ---- import boundaries ----
 // A page is a folder under src/page with a controller or a view; its plain subfolders (widget/, ...)
@@ -149,6 +150,13 @@ export default tseslint.config(
     },
   },
   ...boundaries,
+  // No circle of imports in src/ (type-only and lazy imports count).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: { local: cyclePlugin },
+    rules: { 'local/no-cycle': 'error' },
+  },
   {
     files: ['scripts/**/*.{js,mjs}', '*.js'],
     languageOptions: { globals: { ...globals.node } },
