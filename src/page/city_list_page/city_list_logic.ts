@@ -34,10 +34,6 @@ export class CityListLogic extends Logic {
     if (!this.state.locationCity) this.startLocation();
   }
 
-  override onClose(): void {
-    this.stopSpinner();
-  }
-
   async loadData(): Promise<void> {
     const s = this.state;
     s.hotCityList = HOT_CITIES.map((name) => new CityModel(name, HOT_TAG));
@@ -85,7 +81,7 @@ export class CityListLogic extends Logic {
   startLocation(): void {
     this.changeRotate();
     LocationUtils.startLocation(() => {
-      if (this.state.timer !== undefined) this.stopSpinner();
+      if (this.state.spinner !== undefined) this.stopSpinner();
       this.state.locationCity = settings_util.getLocationCity();
       this.update();
     });
@@ -93,21 +89,24 @@ export class CityListLogic extends Logic {
 
   changeRotate(): void {
     const s = this.state;
-    if (s.timer !== undefined) clearInterval(s.timer);
-    s.timer = setInterval(() => {
-      logger.d(`---changeRotate---: rotate=${s.rotateType}`);
-      const next = nextRotate(s.rotateType);
-      s.rotateType = next.step;
-      s.rotateValue = next.angle;
-      logger.d(`---changeRotate---:rotateValue=${s.rotateValue}`);
-      this.update();
-    }, 300);
+    s.spinner?.stop();
+    s.spinner = this.poll({
+      everyMs: 300,
+      ask: () => {
+        logger.d(`---changeRotate---: rotate=${s.rotateType}`);
+        const next = nextRotate(s.rotateType);
+        s.rotateType = next.step;
+        s.rotateValue = next.angle;
+        logger.d(`---changeRotate---:rotateValue=${s.rotateValue}`);
+        this.update();
+      },
+    });
   }
 
   private stopSpinner(): void {
     const s = this.state;
-    if (s.timer !== undefined) clearInterval(s.timer);
-    s.timer = undefined;
+    s.spinner?.stop();
+    s.spinner = undefined;
     s.rotateType = RotateType.rotateTypeOne;
     s.rotateValue = 0;
     this.update();
