@@ -50,6 +50,16 @@ const NO_VIEW_IN_LOGIC = {
   message:
     'A controller never imports its view: the view ends with the wiring line and imports the controller.',
 };
+/** The same for a lazy `import()`, which no-restricted-imports does not see. */
+const NO_LAZY_PAGE_OUTSIDE = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: 'ImportExpression > Literal[value=/^(@\\/|(\\.{1,2}\\/)+)page\\//]',
+      message: NO_PAGE_OUTSIDE.message,
+    },
+  ],
+};
 /** The route table: the one place outside page/ that loads pages. */
 const ROUTE_TABLE = ['src/routes/route_config.ts', 'src/routes/route_pages.ts', 'src/routes/dev_routes.ts'];
 
@@ -94,9 +104,10 @@ const boundaries = [
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TESTS, 'src/main.tsx'],
-    rules: restrict(NO_MOCK, NO_PAGE_OUTSIDE),
+    rules: { ...restrict(NO_MOCK, NO_PAGE_OUTSIDE), ...NO_LAZY_PAGE_OUTSIDE },
   },
-  { files: ['src/main.tsx'], rules: restrict(NO_PAGE_OUTSIDE) },
+  { files: ['src/main.tsx'], rules: { ...restrict(NO_PAGE_OUTSIDE), ...NO_LAZY_PAGE_OUTSIDE } },
+  { files: ['src/page/**/*.{ts,tsx}', ...ROUTE_TABLE], rules: { 'no-restricted-syntax': 'off' } },
   { files: ROUTE_TABLE, rules: restrict(NO_MOCK) },
   { files: ['src/platform/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict(NO_MOCK, NO_APP_IN_PLATFORM) },
   { files: ['src/platform/**/*.test.{ts,tsx}'], rules: restrict(NO_APP_IN_PLATFORM) },

@@ -6,9 +6,11 @@ import { describe, expect, it } from 'vitest';
 const root = process.cwd();
 const eslint = new ESLint({ cwd: root });
 
-async function restricted(file, from) {
-  const [result] = await eslint.lintText(`import '${from}';\n`, { filePath: `${root}/${file}` });
-  return result.messages.some((m) => m.ruleId === 'no-restricted-imports');
+async function restricted(file, from, text = `import '${from}';\n`) {
+  const [result] = await eslint.lintText(text, { filePath: `${root}/${file}` });
+  return result.messages.some(
+    (m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax',
+  );
 }
 
 describe('import boundaries', () => {
@@ -79,5 +81,16 @@ describe('import boundaries', () => {
     ['src/api/services/x.ts', '@/common/bean/login_bean', false],
   ])('%s importing %s is refused: %s', async (file, from, refused) => {
     expect(await restricted(file, from)).toBe(refused);
+  });
+
+  it.each([
+    ['src/widget/x.ts', '@/page/main/main_view', true],
+    ['src/utils/x.ts', '../page/main/main_logic', true],
+    ['src/main_app.tsx', './page/main/main_view', true],
+    ['src/routes/route_pages.ts', '@/page/login/login_controller_view', false],
+    ['src/page/main/x.tsx', '@/page/main/my_waybill/my_waybill_view', false],
+    ['src/widget/x.ts', '@/widget/pdf_view/pdf_view', false],
+  ])('%s loading %s lazily is refused: %s', async (file, from, refused) => {
+    expect(await restricted(file, from, `void import('${from}');\n`)).toBe(refused);
   });
 });
