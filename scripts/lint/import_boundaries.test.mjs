@@ -6,7 +6,9 @@ import { describe, expect, it } from 'vitest';
 const root = process.cwd();
 const eslint = new ESLint({ cwd: root });
 
-async function restricted(file, from, text = `import '${from}';\n`) {
+/** `from` is a path, or `import('path')` for a lazy import. */
+async function restricted(file, from) {
+  const text = from.startsWith('import(') ? `void ${from};\n` : `import '${from}';\n`;
   const [result] = await eslint.lintText(text, { filePath: `${root}/${file}` });
   return result.messages.some(
     (m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax',
@@ -79,18 +81,14 @@ describe('import boundaries', () => {
     // services import no page
     ['src/api/services/x.ts', '@/page/login/login_controller_logic', true],
     ['src/api/services/x.ts', '@/common/bean/login_bean', false],
+    // a lazy import obeys the same boundaries outside page/
+    ['src/widget/x.ts', "import('@/page/main/main_view')", true],
+    ['src/utils/x.ts', "import('../page/main/main_logic')", true],
+    ['src/main_app.tsx', "import('./page/main/main_view')", true],
+    ['src/routes/route_pages.ts', "import('@/page/login/login_controller_view')", false],
+    ['src/page/main/x.tsx', "import('@/page/main/my_waybill/my_waybill_view')", false],
+    ['src/widget/x.ts', "import('@/widget/pdf_view/pdf_view')", false],
   ])('%s importing %s is refused: %s', async (file, from, refused) => {
     expect(await restricted(file, from)).toBe(refused);
-  });
-
-  it.each([
-    ['src/widget/x.ts', '@/page/main/main_view', true],
-    ['src/utils/x.ts', '../page/main/main_logic', true],
-    ['src/main_app.tsx', './page/main/main_view', true],
-    ['src/routes/route_pages.ts', '@/page/login/login_controller_view', false],
-    ['src/page/main/x.tsx', '@/page/main/my_waybill/my_waybill_view', false],
-    ['src/widget/x.ts', '@/widget/pdf_view/pdf_view', false],
-  ])('%s loading %s lazily is refused: %s', async (file, from, refused) => {
-    expect(await restricted(file, from, `void import('${from}');\n`)).toBe(refused);
   });
 });

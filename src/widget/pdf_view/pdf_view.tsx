@@ -1,5 +1,5 @@
 // The app's PDF viewer: a document fetched through the file cache and drawn page under page.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { loadPdfBytes } from './pdf_source';
 import { openPdf, renderPage } from './pdf_renderer';
@@ -16,6 +16,15 @@ function PdfPage({ doc, n, width }: { doc: PDFDocumentProxy; n: number; width: n
     if (canvas.current && width > 0) void renderPage(doc, n, canvas.current, width).catch(() => undefined);
   }, [doc, n, width]);
   return <canvas ref={canvas} className={styles.pdfPage} data-testid="pdf-page" />;
+}
+
+/** A line of text in the document's place, centred (the viewer's own notes look the same). */
+export function PdfViewNote({ children, role }: { children: ReactNode; role?: 'status' }) {
+  return (
+    <div className={styles.centre} role={role}>
+      {children}
+    </div>
+  );
 }
 
 /** The document fetched through the file cache and drawn page under page, fitted to the width. */
@@ -58,11 +67,9 @@ export function PdfView({ url }: { url: string }) {
   return (
     <div ref={box} className={styles.viewer} data-testid="pdf-view">
       {load.phase === 'loading' && (
-        <div className={styles.centre} role="status">
-          {load.percent === null ? '正在加载…' : `${load.percent}%`}
-        </div>
+        <PdfViewNote role="status">{load.percent === null ? '正在加载…' : `${load.percent}%`}</PdfViewNote>
       )}
-      {load.phase === 'failed' && <div className={styles.centre}>文件加载失败</div>}
+      {load.phase === 'failed' && <PdfViewNote>文件加载失败</PdfViewNote>}
       {load.phase === 'ready' &&
         Array.from({ length: load.doc.numPages }, (_, i) => (
           <PdfPage key={i} doc={load.doc} n={i + 1} width={width} />

@@ -2,7 +2,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { ShowPDFLogic } from './show_pdf_logic';
-import { PdfView } from '@/widget/pdf_view/pdf_view';
+import { PdfView, PdfViewNote } from '@/widget/pdf_view/pdf_view';
 import styles from './show_pdf_view.module.css';
 import { pageModule } from '@/platform/navigation/page_module';
 
@@ -23,7 +23,7 @@ export function ShowPDFPage() {
           ]}
         />
       }
-      body={url == null ? <div className={styles.centre}>没有合同暂时~</div> : <PdfView url={url} />}
+      body={url == null ? <PdfViewNote>没有合同暂时~</PdfViewNote> : <PdfView url={url} />}
     />
   );
 }
