@@ -1,23 +1,32 @@
 // The order service's requests that the splash and the goods hall send, in a module of their own so that the
 // start path leaves the others out; `orderService` holds them too.
-import { Method, request, type Reply } from './request';
+import { Method, noData, rawData, type Reply, request } from './request';
+import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
+import { listFromJson } from '@/common/bean/record_codec';
+import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 
 /** The driver settings: texts keyed by dictionary names. */
 export const driverConfigs = (): Promise<Reply<unknown>> =>
-  request(Method.get, '/order-service/system/dictionaries/getDriverConfigs');
+  request(Method.get, '/order-service/system/dictionaries/getDriverConfigs', { read: rawData });
 
 export const updateOrderFavoriteStatus = (orderNo: string | undefined, favoriteStatus: number) =>
   request(Method.post, '/order-service/favorite/driver/updateOrderFavoriteStatus', {
     params: { favoriteStatus, orderNo },
+    read: noData,
   });
 
 /** One page of the goods hall (raw offer maps). */
 export const goodsHallList = (body: GoodsHallQuery) =>
-  request<unknown>(Method.post, '/order-service/order/homeSearch/getOrderInfo', { params: { ...body } });
+  request(Method.post, '/order-service/order/homeSearch/getOrderInfo', {
+    params: { ...body },
+    read: (data) => listFromJson(GoodsInfoBean, data ?? []),
+  });
 
 /** The driver's waybills in transit, newest first (raw waybill maps). */
 export const orderChildListByDriverId = () =>
-  request<unknown>(Method.get, '/order-service/order/child/getOrderChildListByDriverId');
+  request(Method.get, '/order-service/order/child/getOrderChildListByDriverId', {
+    read: (data) => listFromJson(WaybillInfoBean, data ?? []),
+  });
 
 /** The driver's waybills of one status. */
 export const orderDetailListByStatusAndDriverId = (body: {
@@ -27,8 +36,9 @@ export const orderDetailListByStatusAndDriverId = (body: {
   pageSize: number;
   userId: number;
 }) =>
-  request<unknown>(Method.post, '/order-service/order/child/getOrderDetailListByStatusAndDriverId', {
+  request(Method.post, '/order-service/order/child/getOrderDetailListByStatusAndDriverId', {
     params: body,
+    read: (data) => listFromJson(WaybillInfoBean, data ?? []),
   });
 
 /** The goods hall's list request, keys in the order the server documents. */

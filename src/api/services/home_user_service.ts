@@ -1,22 +1,25 @@
 // The user service's requests that the splash and the home page send, in a module of their own so that the
 // start path leaves the others out; `userService` holds them too.
-import { Method, request, type Reply } from './request';
-import type { JsonValue } from '@/api/json';
+import { Method, noData, rawData, type Reply, request, textData } from './request';
+import { AirBroadCastBean, NeedVerifyInfo } from '@/common/bean/goods_hall_bean';
+import { listFromJson } from '@/common/bean/record_codec';
 import { UserAuthInfoBean, UserInfoBean } from '@/common/bean/user_info_bean';
 
 /** Start, guide and advertisement pictures; the build number goes as text. */
 export const startPages = (versionNumber: number): Promise<Reply<unknown>> =>
   request(Method.get, '/user-service/guide/getAppStartPageInfos', {
     query: { productNo: 1, versionNumber: String(versionNumber), platform: 1 },
+    read: rawData,
   });
 
-export const storageDomain = (): Promise<Reply<unknown>> =>
+export const storageDomain = (): Promise<Reply<string | undefined>> =>
   request(Method.get, '/user-service/ossDomain/getDomainUrl', {
     query: { type: 'driver', position: 'service' },
+    read: textData,
   });
 
 export const voiceTemplates = (version: number): Promise<Reply<unknown>> =>
-  request(Method.get, '/user-service/system/voiceTemplate/findAll', { query: { version } });
+  request(Method.get, '/user-service/system/voiceTemplate/findAll', { query: { version }, read: rawData });
 
 /** The logged-in user's profile. */
 export const myself = () =>
@@ -29,16 +32,20 @@ export const authStatus = () =>
 
 /** The air broadcasts of the home page (raw maps). */
 export const listHomeAirBroadcast = () =>
-  request<unknown>(Method.get, '/user-service/airBroadcast/listHomeAirBroadcast');
+  request(Method.get, '/user-service/airBroadcast/listHomeAirBroadcast', {
+    read: (data) => listFromJson(AirBroadCastBean, data ?? []),
+  });
 
 /** Marks a broadcast as read. */
 export const updateMessageMarkStatus = (dataId: number) =>
-  request<JsonValue>(Method.put, '/user-service/messageMark/updateMessageMarkStatus', {
+  request(Method.put, '/user-service/messageMark/updateMessageMarkStatus', {
     query: { dataId },
+    read: noData,
   });
 
 /** What the driver still has to complete or renew (raw maps). */
 export const needVerifyInfo = (userId: number) =>
-  request<unknown>(Method.get, '/user-service/driver/truck-driver/getNeedVerifyInfo', {
+  request(Method.get, '/user-service/driver/truck-driver/getNeedVerifyInfo', {
     query: { userId },
+    read: (data) => listFromJson(NeedVerifyInfo, data ?? []),
   });

@@ -1,5 +1,8 @@
 // Every request of the message service ("/message-service/"), each reply read as a record.
-import { Method, request, type Reply } from './request';
+import { MineNewNoticesBean } from '@/common/bean/banner_bean';
+import { BankCardOcrBean, UploadedImagesBean } from '@/common/bean/message_reply_bean';
+import { listFromJson } from '@/common/bean/record_codec';
+import { Method, rawData, type Reply, request } from './request';
 
 /** The driver's permission codes: a text, or nothing (allowed). */
 export const blacklist = (): Promise<Reply<string | undefined>> =>
@@ -9,28 +12,25 @@ export const blacklist = (): Promise<Reply<string | undefined>> =>
 
 /** Banners of the goods hall (position "") or of the service tab ("service"). */
 export const banners = (position: '' | 'service'): Promise<Reply<unknown>> =>
-  request(Method.get, '/message-service/banner/list', { query: { type: 'driver', position } });
+  request(Method.get, '/message-service/banner/list', { query: { type: 'driver', position }, read: rawData });
 
 /** Stores pictures; the reply's `pathList` holds their paths relative to the storage domain. */
-export const uploadImage = (form: FormData): Promise<Reply<unknown>> =>
-  request(Method.post, '/message-service/file/image', { params: form });
+export const uploadImage = (form: FormData) =>
+  request(Method.post, '/message-service/file/image', {
+    params: form,
+    read: (data) => UploadedImagesBean.fromJson(data ?? {}),
+  });
 
 /** Reads a bank card's number and bank from its photo (Base64). */
 export const bankCardOcr = (bankCardString: string) =>
   request(Method.post, '/message-service/driver/ocr/getBankCardOcrInfo', {
     params: { type: 1, bankCardString },
-    read: (data) =>
-      data !== null && typeof data === 'object'
-        ? {
-            bankCardNumber: String((data as Record<string, unknown>).bankCardNumber ?? ''),
-            bankName: String((data as Record<string, unknown>).bankName ?? ''),
-          }
-        : null,
+    read: (data) => (data == null ? null : BankCardOcrBean.fromJson(data)),
   });
 
 /** The driver's notices; only their read flags are used here. */
 export const getNewMessageNoticeByUserId = (mobile: string) =>
   request(Method.post, '/message-service/messageNotice/getNewMessageNoticeByUserId', {
     params: { mobile, page: 0, pageSize: 0, platform: 1 },
-    read: (d) => (Array.isArray(d) ? (d as unknown[]) : []),
+    read: (data) => listFromJson(MineNewNoticesBean, data ?? []),
   });

@@ -1,39 +1,25 @@
 // Every request of the order service ("/order-service/"), each reply read as a record.
-import { Method, request, type Reply } from './request';
-import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
+import { intData, Method, noData, type Reply, request, textData } from './request';
+import { ExpenseCardInfoBean, GoodsInfoBean, StationInfoBean } from '@/common/bean/goods_info_bean';
+import { InformationGoodsBean, LineGoodsBean } from '@/common/bean/goods_hall_bean';
+import {
+  AuditLogBean,
+  CancelAuditBean,
+  CancelCompensationBean,
+  DelayFreightAdjustBean,
+  HangUpBean,
+  HomeSearchResultBean,
+  HotSearchBean,
+  LoadingInterceptionBean,
+  OnDutyContactBean,
+  WeightFeeConfigBean,
+} from '@/common/bean/order_reply_bean';
+import { listFromJson } from '@/common/bean/record_codec';
 import { ConsultResultBean, LoadGoodsRemarkBean, WaybillContactBean } from '@/common/bean/evaluation_bean';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 
 // The start path's requests of this service, in a module of their own (see there).
 export * from './home_order_service';
-
-/** An integer reply, or undefined when the data is absent or not an integer. */
-function readInt(data: unknown): number | undefined {
-  return typeof data === 'number' && Number.isInteger(data) ? data : undefined;
-}
-
-function readText(data: unknown): string | undefined {
-  return typeof data === 'string' ? data : undefined;
-}
-
-function readList(data: unknown): unknown[] {
-  return Array.isArray(data) ? data : [];
-}
-
-export interface OnDutyContact {
-  name?: string;
-  phone?: string;
-}
-
-export interface WeightFeeConfig {
-  weightFeeStatus?: unknown;
-  payWeightServiceCost?: unknown;
-  weightServiceCostMoney?: unknown;
-}
-
-function readObject<T>(data: unknown): T | undefined {
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as T) : undefined;
-}
 
 /** A system setting's text by its key. */
 export const getSystemConfigByKey = (key: string): Promise<Reply<string | undefined>> =>
@@ -58,46 +44,46 @@ export const getOrderDetailsByChildNo = (childNo: string | undefined, userCode: 
 export const findStationList = (body: { userId: number | undefined; templateNo: string | undefined }) =>
   request(Method.post, '/order-service/vip/station/findList', {
     params: { page: 1, pageSize: 100, status: 1, userId: body.userId, templateNo: body.templateNo },
-    read: readList,
+    read: (data) => listFromJson(StationInfoBean, data ?? []),
   });
 
 export const getExpenseCardList = (templateNo: string | undefined) =>
   request(Method.get, '/order-service/order/info/getOrderTemplateCardListByTemplateNo', {
     query: { templateNo },
-    read: readList,
+    read: (data) => listFromJson(ExpenseCardInfoBean, data ?? []),
   });
 
 export const submitOrderChild = (body: Record<string, unknown>) =>
   request(Method.post, '/order-service/order/child/submitOrderChild', {
     params: body,
-    read: readText,
+    read: textData,
   });
 
 export const updateChildByConfirm = (body: Record<string, unknown>) =>
-  request(Method.post, '/order-service/order/child/updateChildByConfirm', { params: body });
+  request(Method.post, '/order-service/order/child/updateChildByConfirm', { params: body, read: noData });
 
 export const getStatusByChildNo = (childNo: string | undefined) =>
   request(Method.get, '/order-service/order/child/getStatusByChildNo', {
     query: { childNo },
-    read: readInt,
+    read: intData,
   });
 
 export const getCardBindStatusByChildNo = (childNo: string | undefined) =>
   request(Method.get, '/order-service/order/child/getDriverAndTruckOwnerCardBindStatusByChildNo', {
     query: { childNo },
-    read: readInt,
+    read: intData,
   });
 
 export const getWeightServiceCostConfig = (childNo: string | undefined) =>
   request(Method.get, '/order-service/order/child/getWeightServiceCostConfig', {
     query: { childNo },
-    read: (data) => readObject<WeightFeeConfig>(data) ?? {},
+    read: (data) => WeightFeeConfigBean.fromJson(data ?? {}),
   });
 
 export const getOnDutyContracts = (orderNo: string | undefined) =>
   request(Method.get, '/order-service/orderDuty/driver/getOnDutyContracts', {
     query: { orderNo },
-    read: (data) => readObject<OnDutyContact>(data),
+    read: (data) => (data == null ? undefined : OnDutyContactBean.fromJson(data)),
   });
 
 export const getRemarkByOrderNo = (orderNo: string | undefined) =>
@@ -119,12 +105,15 @@ export const getOrderInfoListByParam = (body: {
 }) =>
   request(Method.post, '/order-service/order/info/getOrderInfoListByParam', {
     params: { ...body, status: 0, businessTypeList: [1, 2, 3, 10] },
-    read: readList,
+    read: (data) => listFromJson(GoodsInfoBean, data ?? []),
   });
 
 /** One page of the driver's favourite offers (raw offer maps). */
 export const orderFavoriteList = (body: { page: number; pageSize: number }) =>
-  request<unknown>(Method.post, '/order-service/favorite/driver/getOrderFavoriteList', { params: body });
+  request(Method.post, '/order-service/favorite/driver/getOrderFavoriteList', {
+    params: body,
+    read: (data) => listFromJson(GoodsInfoBean, data ?? []),
+  });
 
 export const getOrderChildByFilter = (body: {
   userId: number | undefined;
@@ -136,7 +125,7 @@ export const getOrderChildByFilter = (body: {
 }) =>
   request(Method.post, '/order-service/order/childAlone/getOrderChildByFilter', {
     params: { ...body, autonomyRemake: 0 },
-    read: readList,
+    read: (data) => listFromJson(WaybillInfoBean, data ?? []),
   });
 
 export const getWaybillDetails = (childNo: string, userCode: number) =>
@@ -148,35 +137,35 @@ export const getWaybillDetails = (childNo: string, userCode: number) =>
 export const getVipAuthByChildNo = (childNo: string) =>
   request(Method.get, '/order-service/order/child/driver/getVipAuthByChildNo', {
     query: { childNo },
-    read: (data) => data,
+    read: intData,
   });
 
 export const getOrderChildAuthlog = (childNo: string) =>
   request(Method.put, '/order-service/order/child/getOrderChildAuthlog', {
     query: { operate: '1', childNo },
-    read: readList,
+    read: (data) => listFromJson(AuditLogBean, data ?? []),
   });
 
 export const goToSendStation = (q: { childNo: string; longitude: number; latitude: number }) =>
-  request(Method.put, '/order-service/order/child/goToSendStation', { query: q });
+  request(Method.put, '/order-service/order/child/goToSendStation', { query: q, read: noData });
 
 export const arriveSendStation = (q: { childNo: string; latitude: number; longitude: number }) =>
-  request(Method.put, '/order-service/order/child/arriveSendStation', { query: q });
+  request(Method.put, '/order-service/order/child/arriveSendStation', { query: q, read: noData });
 
 export const loadingInterception = (body: { childNo: string; latitude: number; longitude: number }) =>
   request(Method.post, '/order-service/order/child/loadingInterception', {
     params: body,
-    read: (data) => readObject<{ interception?: unknown; tip?: unknown }>(data) ?? {},
+    read: (data) => LoadingInterceptionBean.fromJson(data ?? {}),
   });
 
 export const arriveReceiveStation = (q: { childNo: string; latitude: number; longitude: number }) =>
-  request(Method.put, '/order-service/order/child/arriveReceiveStation', { query: q });
+  request(Method.put, '/order-service/order/child/arriveReceiveStation', { query: q, read: noData });
 
 // ---- closing a waybill: delivery, cancellation, audits, consultation, freight adjustments ----
 export const getWaitAuthNum = (childNo: string) =>
   request(Method.get, '/order-service/orderDelayFreightAdjust/getWaitAuthNum', {
     query: { childNo },
-    read: readInt,
+    read: intData,
   });
 
 export const confirmReceiveOrder = (q: {
@@ -184,12 +173,12 @@ export const confirmReceiveOrder = (q: {
   driverCode: number;
   longitude: number;
   latitude: number;
-}) => request(Method.put, '/order-service/order/child/confirmReceiveOrder', { query: q });
+}) => request(Method.put, '/order-service/order/child/confirmReceiveOrder', { query: q, read: noData });
 
 export const getDriverCancelCompensation = (childNo: string | undefined) =>
   request(Method.get, '/order-service/order/child/driver/getDriverCancelCompensation', {
     query: { childNo },
-    read: (data) => readObject<{ compensationFee?: unknown; limitTime?: unknown }>(data) ?? {},
+    read: (data) => CancelCompensationBean.fromJson(data ?? {}),
   });
 
 /** The cancellation; the caller has checked the number's shape, and it goes into the path encoded. */
@@ -199,12 +188,13 @@ export const driverCancel = (
 ) =>
   request(Method.put, `/order-service/order/child/driver-cancel/${encodeURIComponent(childNo)}`, {
     query: q,
+    read: noData,
   });
 
 export const getOrderCancelRuleAuthDetail = (childNo: string | undefined, driverId: number | undefined) =>
   request(Method.get, '/order-service/orderCancelRuleAuth/getOrderCancelRuleAuthDetailByChildNo', {
     query: { childNo, driverId },
-    read: (data) => readObject<{ status?: unknown; authReason?: unknown; createTime?: unknown }>(data),
+    read: (data) => (data == null ? undefined : CancelAuditBean.fromJson(data)),
   });
 
 export const getOrderDetailsImageByChildNo = (childNo: string | undefined) =>
@@ -233,18 +223,19 @@ export const saveOrderDelayFreightAdjust = (body: {
 }) =>
   request(Method.post, '/order-service/orderDelayFreightAdjust/saveOrderDelayFreightAdjust', {
     params: { ...body },
+    read: noData,
   });
 
 export const getOrderDelayFreightAdjustList = (page: number, pageSize: number) =>
   request(Method.post, '/order-service/orderDelayFreightAdjust/getOrderDelayFreightAdjustList', {
     params: { page, pageSize, clientType: 0 },
-    read: readList,
+    read: (data) => listFromJson(DelayFreightAdjustBean, data ?? []),
   });
 
 export const getOrderDelayFreightAdjustById = (id: number) =>
   request(Method.get, '/order-service/orderDelayFreightAdjust/getOrderDelayFreightAdjustById', {
     query: { id },
-    read: (data) => readObject<Record<string, unknown>>(data),
+    read: (data) => (data == null ? undefined : DelayFreightAdjustBean.fromJson(data)),
   });
 
 // ---- loading and delivery reports: the QR page, the load confirmation, the fill pages ----
@@ -257,13 +248,13 @@ export const getOrderTimeByChildNo = (childNo: string) =>
 export const getOwnerStaffByChildNo = (childNo: string, type: number) =>
   request(Method.get, '/order-service/order/child/getOwnerStaffByChildNo', {
     query: { childNo, type },
-    read: (data) => readList(data).map((item) => WaybillContactBean.fromJson(item)),
+    read: (data) => listFromJson(WaybillContactBean, data ?? []),
   });
 
 export const getChildHangUpByChildNo = (childNo: string | undefined) =>
   request(Method.get, '/order-service/childHangUp/getChildHangUpByChildNo', {
     query: { childNo },
-    read: (data) => readObject<{ status?: unknown }>(data) ?? {},
+    read: (data) => HangUpBean.fromJson(data ?? {}),
   });
 
 export const getLoadDetailsByChildNo = (childNo: string) =>
@@ -273,14 +264,18 @@ export const getLoadDetailsByChildNo = (childNo: string) =>
   });
 
 export const driverConfirmTruck = (childNo: string | undefined) =>
-  request(Method.put, '/order-service/order/child/driverConfirmTruck', { query: { childNo } });
+  request(Method.put, '/order-service/order/child/driverConfirmTruck', { query: { childNo }, read: noData });
 
 export const driverLoadNonStationedNew = (body: {
   imageList: string[];
   sendNet: number;
   childNo: string;
   againLoad: boolean;
-}) => request(Method.post, '/order-service/order/child/driverLoadNonStationedNew', { params: body });
+}) =>
+  request(Method.post, '/order-service/order/child/driverLoadNonStationedNew', {
+    params: body,
+    read: noData,
+  });
 
 export const driverConfirmUnloadNew = (body: {
   imageList: string[];
@@ -289,7 +284,11 @@ export const driverConfirmUnloadNew = (body: {
   weighNo: string;
   receiveNet: string;
   againUnload: boolean;
-}) => request(Method.put, '/order-service/order/short/child/driverConfirmUnloadNew', { params: body });
+}) =>
+  request(Method.put, '/order-service/order/short/child/driverConfirmUnloadNew', {
+    params: body,
+    read: noData,
+  });
 
 export const driverLoadNonStationedTruckAgain = (body: {
   imageList: string[];
@@ -299,16 +298,23 @@ export const driverLoadNonStationedTruckAgain = (body: {
   weighNo: string;
   receiveNet: string;
   compensationRemark: string;
-}) => request(Method.post, '/order-service/order/child/driverLoadNonStationedTruckAgain', { params: body });
+}) =>
+  request(Method.post, '/order-service/order/child/driverLoadNonStationedTruckAgain', {
+    params: body,
+    read: noData,
+  });
 
 export const waitingToComplete = (childNo: string, weighNo: string) =>
-  request(Method.put, '/order-service/order/child/waitingToComplete', { query: { childNo, weighNo } });
+  request(Method.put, '/order-service/order/child/waitingToComplete', {
+    query: { childNo, weighNo },
+    read: noData,
+  });
 
 export const driverLoadRemark = (body: { number: string; remark: string; imageList: string[] }) =>
-  request(Method.put, '/order-service/order/child/driverLoadRemark', { params: body });
+  request(Method.put, '/order-service/order/child/driverLoadRemark', { params: body, read: noData });
 
 export const goToReceiveStation = (q: { childNo: string; longitude: number; latitude: number }) =>
-  request(Method.put, '/order-service/order/child/goToReceiveStation', { query: q });
+  request(Method.put, '/order-service/order/child/goToReceiveStation', { query: q, read: noData });
 
 // ---- goods hall search, dedicated lines and information departments ----
 
@@ -366,34 +372,39 @@ export interface GroupOffersQuery {
 export const homeSearch = (body: HomeSearchQuery) =>
   request(Method.post, '/order-service/order/homeSearch/getOrderInfoSearch', {
     params: { ...body },
-    read: (data) => readObject<Record<string, unknown>>(data) ?? {},
+    read: (data) => HomeSearchResultBean.fromJson(data ?? {}),
   });
 
 /** The hot searches: `lineList`, `ownerList`, `vipList` (texts), each may be absent. */
 export const hotSearchList = () =>
   request(Method.get, '/order-service/hot/search/getHotSearchList', {
     query: { channelId: 3 },
-    read: (data) => readObject<Record<string, unknown>>(data) ?? {},
+    read: (data) => HotSearchBean.fromJson(data ?? {}),
   });
 
 export const saveHotSearchInfo = (body: HotSearchRecord) =>
   request(Method.post, '/order-service/hot/search/saveHotSearchInfo', {
     params: { ...body },
-    read: () => null,
+    read: noData,
   });
 
 /** One page of the dedicated lines near the chosen place (raw maps). */
 export const lineList = (body: NearGroupQuery) =>
-  request<unknown>(Method.post, '/order-service/order/homeSearch/getLine', { params: { ...body } });
+  request(Method.post, '/order-service/order/homeSearch/getLine', {
+    params: { ...body },
+    read: (data) => listFromJson(LineGoodsBean, data ?? []),
+  });
 
 /** One page of the information departments near the chosen place (raw maps). */
 export const informationDeptList = (body: NearGroupQuery) =>
-  request<unknown>(Method.post, '/order-service/order/homeSearch/getInformationDept', {
+  request(Method.post, '/order-service/order/homeSearch/getInformationDept', {
     params: { ...body },
+    read: (data) => listFromJson(InformationGoodsBean, data ?? []),
   });
 
 /** One page of the offers of one line or one department (raw maps). */
 export const orderInfoGroupByFilter = (body: GroupOffersQuery) =>
-  request<unknown>(Method.post, '/order-service/order/homeSearch/getOrderInfoGroupByFilter', {
+  request(Method.post, '/order-service/order/homeSearch/getOrderInfoGroupByFilter', {
     params: { ...body },
+    read: (data) => listFromJson(GoodsInfoBean, data ?? []),
   });

@@ -1,5 +1,5 @@
 // Every request of the payment service ("/payment-service/"), each reply read as a record.
-import { Method, request } from './request';
+import { Method, noData, request } from './request';
 import { markReal } from '@/api/json';
 
 // The start path's requests of this service, in a module of their own (see there).
@@ -52,13 +52,13 @@ export const confirmBinding = (serialNumber: string, smsCode: string) => {
   const form = new FormData();
   form.append('serialNumber', serialNumber);
   form.append('smsCode', smsCode);
-  return request(Method.post, '/payment-service/cpcn/binding', { params: form });
+  return request(Method.post, '/payment-service/cpcn/binding', { params: form, read: noData });
 };
 
 export const refundDeposit = (userCode: number) => {
   const form = new FormData();
   form.append('userCode', String(userCode));
-  return request(Method.post, '/payment-service/recharage/refundDeposit', { params: form });
+  return request(Method.post, '/payment-service/recharage/refundDeposit', { params: form, read: noData });
 };
 
 /** The driver's deposit payments and refunds, a page at a time. */
@@ -86,7 +86,7 @@ export const fasterPayVerify = (serialNumber: string, smsCode: string) => {
   const form = new FormData();
   form.append('serialNumber', serialNumber);
   form.append('smsCode', smsCode);
-  return request(Method.post, '/payment-service/cpcn/fasterPayVerify', { params: form });
+  return request(Method.post, '/payment-service/cpcn/fasterPayVerify', { params: form, read: noData });
 };
 
 /** Asks the bank again about a quick payment; the reply's `code` 0 means done. */
@@ -121,17 +121,20 @@ export const wxOrder = (fields: {
   });
 
 export const setPayPwd = (userCode: number, pwd: string) =>
-  request(Method.put, '/payment-service/wallet/setPwd', { query: { userCode, pwd } });
+  request(Method.put, '/payment-service/wallet/setPwd', { query: { userCode, pwd }, read: noData });
 
 export const changePayPwd = (userCode: number, oldPwd: string, newPwd: string) =>
-  request(Method.put, '/payment-service/wallet/changePwd', { query: { userCode, oldPwd, newPwd } });
+  request(Method.put, '/payment-service/wallet/changePwd', {
+    query: { userCode, oldPwd, newPwd },
+    read: noData,
+  });
 
 export const resetPayPwd = (userCode: number, token: string, pwd: string) => {
   const form = new FormData();
   form.append('userCode', String(userCode));
   form.append('token', token);
   form.append('pwd', pwd);
-  return request(Method.post, '/payment-service/wallet/resetPwd', { params: form });
+  return request(Method.post, '/payment-service/wallet/resetPwd', { params: form, read: noData });
 };
 
 /** Recovery step 1: the SMS code; the reply's `token` leads to step 2. */
@@ -159,10 +162,13 @@ export const bankCardFindList = (page: number, pageSize: number, userCode: numbe
   });
 
 export const updateBankCardDefault = (userCode: number, id: unknown) =>
-  request(Method.put, '/payment-service/bankCard/updateBankCardDefault', { query: { userCode, id } });
+  request(Method.put, '/payment-service/bankCard/updateBankCardDefault', {
+    query: { userCode, id },
+    read: noData,
+  });
 
 export const unBindingBankCard = (userCode: number, id: unknown, pwd: string) =>
-  request(Method.put, '/payment-service/bankCard/unBinding', { query: { userCode, id, pwd } });
+  request(Method.put, '/payment-service/bankCard/unBinding', { query: { userCode, id, pwd }, read: noData });
 
 // ---- the weighing service fee ----
 /** The payment order of the weighing fee: for WeChat (1) a JSON text of pay parameters, for Alipay (2) its order string. */
@@ -268,4 +274,5 @@ export const rechargeCard = (fields: {
       },
       'figure',
     ),
+    read: noData,
   });

@@ -19,8 +19,11 @@ export type Reply<T> =
 export interface RequestOptions<T> {
   params?: RequestBody;
   query?: QueryParameters;
-  /** Reads the envelope's data into a record; a throw becomes a parse error (1001). */
-  read?: (data: unknown) => T;
+  /**
+   * Reads the envelope's data into a record, a list of records or a primitive (`noData` when the data is
+   * not used); a throw becomes a parse error (1001).
+   */
+  read: (data: unknown) => T;
   /** Any non-empty text sends this one request to that base (the WeChat API). */
   baseUrl?: string;
   /** The reply is not an envelope: the whole decoded reply is the data. */
@@ -37,10 +40,10 @@ function parseFailure(): { error: ReplyError } {
 }
 
 /** One request; never rejects. Code 100 ends the session centrally and settles as an expired error. */
-export async function request<T = unknown>(
+export async function request<T>(
   method: Method,
   path: string,
-  options: RequestOptions<T> = {},
+  options: RequestOptions<T>,
 ): Promise<Reply<T>> {
   const { params, query, read, baseUrl, otherApi = false } = options;
   try {
@@ -59,7 +62,7 @@ export async function request<T = unknown>(
     }
     let data: T;
     try {
-      data = read ? read(entity.data) : (entity.data as T);
+      data = read(entity.data);
     } catch (error) {
       LoadingUtils.dismiss();
       logger.e(
@@ -73,6 +76,28 @@ export async function request<T = unknown>(
     HttpUtils._onError(e.code, e.message, () => {});
     return failure(e.code, e.message);
   }
+}
+
+// Readers of replies whose data is a primitive.
+
+/** The reply's data is not used (a command). */
+export function noData(): null {
+  return null;
+}
+
+/** An integer, or undefined when the data is absent or not an integer. */
+export function intData(data: unknown): number | undefined {
+  return typeof data === 'number' && Number.isInteger(data) ? data : undefined;
+}
+
+/** A text, or undefined when the data is absent or not a text. */
+export function textData(data: unknown): string | undefined {
+  return typeof data === 'string' ? data : undefined;
+}
+
+/** The decoded data as it came: replies still read by their callers (the start-up stores). */
+export function rawData(data: unknown): unknown {
+  return data;
 }
 
 /** For `replyFailed(reply, silently)`: a failure that is not shown. */

@@ -1,5 +1,5 @@
 // Every request of the trace service ("/trace-service/"), each reply read as a record.
-import { Method, request } from './request';
+import { Method, noData, request } from './request';
 
 export interface DriverLocationPoint {
   /** The waybill in transit, empty when none. */
@@ -9,4 +9,4 @@ export interface DriverLocationPoint {
 
 /** The driver's position; the reply's data is not used. */
 export const saveDriverLocation = (pointList: DriverLocationPoint[]) =>
-  request(Method.post, '/trace-service/saveDriverLocation', { params: { pointList }, read: () => null });
+  request(Method.post, '/trace-service/saveDriverLocation', { params: { pointList }, read: noData });

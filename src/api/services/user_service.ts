@@ -5,7 +5,7 @@ import { CarInfoBean, DriverInfoBean } from '@/common/bean/car_info_bean';
 import { OwnerEvaluationBean, SystemLabelBean } from '@/common/bean/evaluation_bean';
 import { listFromJson } from '@/common/bean/record_codec';
 import { markReal } from '@/api/json';
-import { Method, request, type Reply } from './request';
+import { Method, noData, rawData, type Reply, request } from './request';
 
 // The start path's requests of this service, in a module of their own (see there).
 export * from './home_user_service';
@@ -107,41 +107,50 @@ export const loginByWeChat = (body: WeChatLoginFields): Promise<Reply<LoginRecor
 export const register = (body: RegisterFields): Promise<Reply<LoginRecord>> =>
   request(Method.post, '/user-service/driver/user/register', { params: body, read: readLoginRecord });
 
-export const resetPassword = (form: FormData): Promise<Reply<unknown>> =>
-  request(Method.post, '/user-service/driver/user/resetPwd', { params: form });
+export const resetPassword = (form: FormData): Promise<Reply<null>> =>
+  request(Method.post, '/user-service/driver/user/resetPwd', { params: form, read: noData });
 
-export const changeMobile = (body: ChangeMobileFields): Promise<Reply<unknown>> =>
-  request(Method.post, '/user-service/driver/user/changeMobile', { params: body });
+export const changeMobile = (body: ChangeMobileFields): Promise<Reply<null>> =>
+  request(Method.post, '/user-service/driver/user/changeMobile', { params: body, read: noData });
 
-export const checkCaptcha = (fields: CodeCheckFields): Promise<Reply<unknown>> =>
-  request(Method.post, '/user-service/driver/user/checkCaptcha', { params: fields, query: fields });
+export const checkCaptcha = (fields: CodeCheckFields): Promise<Reply<null>> =>
+  request(Method.post, '/user-service/driver/user/checkCaptcha', {
+    params: fields,
+    query: fields,
+    read: noData,
+  });
 
-export const checkNewDeviceCode = (fields: CodeCheckFields): Promise<Reply<unknown>> =>
+export const checkNewDeviceCode = (fields: CodeCheckFields): Promise<Reply<null>> =>
   request(Method.post, '/user-service/user/loginNewDevice/checkNewDeviceCode', {
     params: fields,
     query: fields,
+    read: noData,
   });
 
-export const registerOwnDevice = (body: OwnDeviceFields): Promise<Reply<unknown>> =>
-  request(Method.post, '/user-service/driverOwnEquipment/createDriverOwnEquipment', { params: body });
+export const registerOwnDevice = (body: OwnDeviceFields): Promise<Reply<null>> =>
+  request(Method.post, '/user-service/driverOwnEquipment/createDriverOwnEquipment', {
+    params: body,
+    read: noData,
+  });
 
 /** Changes one value of the driver's own account (`type` "weixinBind": the WeChat union id). */
-export const updateMyself = (type: string, value: string): Promise<Reply<unknown>> =>
-  request(Method.put, '/user-service/driver/user/myself', { query: { type, value } });
+export const updateMyself = (type: string, value: string): Promise<Reply<null>> =>
+  request(Method.put, '/user-service/driver/user/myself', { query: { type, value }, read: noData });
 
-export const smsCode = (body: CodeRequestFields): Promise<Reply<unknown>> =>
-  request(Method.post, '/user-service/driver/user/captchaMsg', { params: body });
+export const smsCode = (body: CodeRequestFields): Promise<Reply<null>> =>
+  request(Method.post, '/user-service/driver/user/captchaMsg', { params: body, read: noData });
 
-export const voiceCode = (body: CodeRequestFields): Promise<Reply<unknown>> =>
-  request(Method.post, '/user-service/driver/user/captchaClickMsg', { params: body });
+export const voiceCode = (body: CodeRequestFields): Promise<Reply<null>> =>
+  request(Method.post, '/user-service/driver/user/captchaClickMsg', { params: body, read: noData });
 
 /** The code-for-identity exchange on the gateway; the reply is WeChat's own object, not an envelope. */
 export const weChatAccessToken = (query: Record<string, string>): Promise<Reply<unknown>> =>
-  request(Method.get, '/user-service/wx/sns/oauth2/access_token', { query, otherApi: true });
+  request(Method.get, '/user-service/wx/sns/oauth2/access_token', { query, otherApi: true, read: rawData });
 
 export const systemVersion = (versionNumber: number): Promise<Reply<unknown>> =>
   request(Method.get, '/user-service/system/version/getSystemVersionByNumber', {
     query: { versionNumber, productNo: 1 },
+    read: rawData,
   });
 
 // ---- order taking ----
@@ -206,7 +215,7 @@ export const autoSubscribeStation = (body: {
   });
 
 export const subscribeStation = (body: Record<string, unknown>) =>
-  request(Method.post, '/user-service/airStation/driver/subscribeStation', { params: body });
+  request(Method.post, '/user-service/airStation/driver/subscribeStation', { params: body, read: noData });
 
 export const getLabelNumByUserId = (userId: number | undefined) =>
   request(Method.get, '/user-service/owner/evaluate/getLabelNumByUserId', {
@@ -227,10 +236,16 @@ export const findBankCardListByUserId = (userId: number | undefined) =>
   });
 
 export const addBehaveEvent = (eventList: Record<string, unknown>[]) =>
-  request(Method.post, '/user-service/userBehave/driver/addBehaveEvent', { params: { eventList } });
+  request(Method.post, '/user-service/userBehave/driver/addBehaveEvent', {
+    params: { eventList },
+    read: noData,
+  });
 
 export const saveUserAuthType = (userAuthType: number) =>
-  request(Method.post, '/user-service/driver/user/saveUserAuthType', { query: { userAuthType } });
+  request(Method.post, '/user-service/driver/user/saveUserAuthType', {
+    query: { userAuthType },
+    read: noData,
+  });
 
 /** The stored identity-card certification. */
 export const idCard = () =>
@@ -239,10 +254,10 @@ export const idCard = () =>
   });
 
 export const addIdCard = (body: IdCardBody) =>
-  request(Method.post, '/user-service/driver/auth/addIdCard', { params: { ...body } });
+  request(Method.post, '/user-service/driver/auth/addIdCard', { params: { ...body }, read: noData });
 
 export const editIdCard = (body: IdCardBody) =>
-  request(Method.put, '/user-service/driver/auth/editIdCard', { params: { ...body } });
+  request(Method.put, '/user-service/driver/auth/editIdCard', { params: { ...body }, read: noData });
 
 /** The stored driving-licence certification. */
 export const licence = (userId: number | undefined) =>
@@ -252,10 +267,13 @@ export const licence = (userId: number | undefined) =>
   });
 
 export const saveLicence = (body: LicenceBody) =>
-  request(Method.post, '/user-service/driver/licence/saveOrUpdateDriverLicence', { params: { ...body } });
+  request(Method.post, '/user-service/driver/licence/saveOrUpdateDriverLicence', {
+    params: { ...body },
+    read: noData,
+  });
 
 export const editLicence = (body: LicenceBody) =>
-  request(Method.put, '/user-service/driver/licence/editLicence', { params: { ...body } });
+  request(Method.put, '/user-service/driver/licence/editLicence', { params: { ...body }, read: noData });
 
 /** Which of the driver's certificates have expired, with their stored photos. */
 export const expiredLicence = () =>
@@ -267,11 +285,15 @@ export const expiredLicence = () =>
 export const changeLoginPwd = (oldPwd: string, newPwd: string) =>
   request(Method.post, '/user-service/driver/user/changePwd', {
     params: form({ platform: 1, oldPwd, newPwd }),
+    read: noData,
   });
 
 /** A first login password for an account without one. */
 export const setLoginPwd = (mobile: string, pwd: string, confirmPwd: string) =>
-  request(Method.post, '/user-service/driver/user/setPwd', { params: form({ mobile, pwd, confirmPwd }) });
+  request(Method.post, '/user-service/driver/user/setPwd', {
+    params: form({ mobile, pwd, confirmPwd }),
+    read: noData,
+  });
 
 /** The member grade of a level number, with the next level. */
 export const getDriverUserGradesByGradeNo = (gradeNo: number | null | undefined) =>
@@ -290,7 +312,10 @@ export const findAllGrades = () =>
   request(Method.get, '/user-service/credit/driver/grade/findAll', { read: readList });
 
 export const configPersonalRecommend = (openFlag: number) =>
-  request(Method.put, '/user-service/driver/user/configPersonalRecommend', { query: { openFlag } });
+  request(Method.put, '/user-service/driver/user/configPersonalRecommend', {
+    query: { openFlag },
+    read: noData,
+  });
 
 export const getDriverOwnEquipmentList = (body: {
   page: number;
@@ -303,10 +328,13 @@ export const getDriverOwnEquipmentList = (body: {
   });
 
 export const deleteDriverOwnEquipment = (id: unknown) =>
-  request(Method.delete, '/user-service/driverOwnEquipment/deleteDriverOwnEquipment', { query: { id } });
+  request(Method.delete, '/user-service/driverOwnEquipment/deleteDriverOwnEquipment', {
+    query: { id },
+    read: noData,
+  });
 
 export const saveDriverFeed = (body: { content: string; feebackType: number; imgList: string[] }) =>
-  request(Method.post, '/user-service/driver/feedBack/saveDriverFeed', { params: { ...body } });
+  request(Method.post, '/user-service/driver/feedBack/saveDriverFeed', { params: { ...body }, read: noData });
 
 export const getSystemVersionByProductNo = (query: { page: number; pageSize: number }) =>
   request(Method.get, '/user-service/driver/system/version/getSystemVersionByProductNo', {
@@ -318,7 +346,7 @@ export const accountCancelApply = () =>
   request(Method.get, '/user-service/accountCancel/apply', { read: readObject });
 
 export const accountCancelConfirm = (remark: string) =>
-  request(Method.post, '/user-service/accountCancel/confirm', { params: { remark } });
+  request(Method.post, '/user-service/accountCancel/confirm', { params: { remark }, read: noData });
 
 export const pagePrivacyAgreementDriver = (body: {
   pageNum: number;

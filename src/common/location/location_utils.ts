@@ -14,9 +14,8 @@ export { fixText, locationOption, positionOf, type Position } from './fix_readin
 webGeocoder.reverse = async (latitude, longitude) => {
   const reply = await mapStandInService.reverseGeocode(latitude, longitude);
   if (replyFailed(reply, silently)) return undefined;
-  const d = reply.data;
-  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-  return { address: text(d.address), city: text(d.city), district: text(d.district) };
+  const { address, city, district } = reply.data;
+  return { address, city, district };
 };
 
 /** Stores a usable fix's position, address and city; false (nothing stored) for a fix without one. */

@@ -22,7 +22,6 @@ export class AllGoodsListState {
   readonly listController = new MyListController();
 }
 
-
 /** All offers of one line or one department ("全部货源"). */
 export class AllGoodsListLogic extends Logic implements FavouriteWriteBack {
   readonly state = new AllGoodsListState();
@@ -49,7 +48,7 @@ export class AllGoodsListLogic extends Logic implements FavouriteWriteBack {
       freightType: s.freightType ?? null,
       autonomyRemake: s.autonomyRemake ?? null,
     });
-    if (!replyFailed(reply, onError)) onSuccess(Array.isArray(reply.data) ? reply.data : []);
+    if (!replyFailed(reply, onError)) onSuccess(reply.data);
   }
 
   onGoodsItemClick(bean: GoodsInfoBean, index: number): void {
@@ -64,7 +63,7 @@ export class AllGoodsListLogic extends Logic implements FavouriteWriteBack {
   /** The swipe action: the row changes at once and stays so when the request fails. */
   onFavouriteSwipe(bean: GoodsInfoBean, index: number, notFavourite: boolean): void {
     bean.favoriteStatus = notFavourite ? 1 : 2;
-    this.state.listController.notifySingleItem(index, bean.toJson());
+    this.state.listController.notifySingleItem(index, bean);
     void this.onFavoriteClick(bean.orderNo ?? '', notFavourite);
     this.update(['goodsItem']);
   }
@@ -78,7 +77,7 @@ export class AllGoodsListLogic extends Logic implements FavouriteWriteBack {
   onFavouriteWrittenBack(status: number, bean: GoodsInfoBean | undefined, index?: number): void {
     if (!bean || index === undefined) return;
     bean.favoriteStatus = status;
-    this.state.listController.notifySingleItem(index, bean.toJson());
+    this.state.listController.notifySingleItem(index, bean);
     this.update(['goodsItem']);
   }
 }

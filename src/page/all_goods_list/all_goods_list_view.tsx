@@ -22,7 +22,7 @@ export function AllGoodsListPage() {
             request={(page, size, ok, fail) => logic.getOrderInfoGroupByFilter(page, size, ok, fail)}
             padding="10px 0 0"
             itemBuilder={(index, item) => {
-              const offer = GoodsInfoBean.fromJson(item);
+              const offer = item as GoodsInfoBean;
               return (
                 <GoodsCard
                   offer={offer}

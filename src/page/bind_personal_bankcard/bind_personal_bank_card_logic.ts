@@ -1,4 +1,5 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
+import type { BankCardOcrBean } from '@/common/bean/message_reply_bean';
 import { logger } from '@/base_kit/utils/log_utils';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { downLoadImageToBase64, uploadImage } from '@/api/base_model';
@@ -244,12 +245,13 @@ export class BindPersonalBankCardLogic extends Logic {
     if (reply.data) this.getBankCardOcrInfoSuccess(reply.data);
   }
 
-  getBankCardOcrInfoSuccess(data: { bankCardNumber: string; bankName: string }): void {
+  getBankCardOcrInfoSuccess(data: BankCardOcrBean): void {
     const s = this.state;
-    const number = ocrCardNumber(data.bankCardNumber);
+    const number = ocrCardNumber(data.bankCardNumber ?? '');
     s.cardNoController.text = number;
-    if (number.length >= 16 && data.bankName !== '') {
-      const match = matchBank(s.mBankListMap, data.bankName);
+    const bankName = data.bankName ?? '';
+    if (number.length >= 16 && bankName !== '') {
+      const match = matchBank(s.mBankListMap, bankName);
       if (match) {
         s.bankNameController.text = match[0];
         s.bankCode = match[1];

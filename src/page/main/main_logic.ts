@@ -3,7 +3,6 @@ import * as baseService from '@/api/services/base_service';
 import { replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { GoodTypeBean, goodTypeOption } from '@/common/bean/goods_hall_bean';
-import { RecordTypeError } from '@/common/bean/record_codec';
 import { startMessaging } from '@/message/start_up';
 import { MainState, selectedId } from './main_state';
 
@@ -50,18 +49,9 @@ export class MainLogic extends Logic {
       const data = reply.data;
 
       logger.d('----- 查询货物类别: ', data);
-      if (!Array.isArray(data) || data.length === 0) return;
+      if (data.length === 0) return;
       const s = this.state;
-      s.goodTypeList = [];
-      s.goodTypeSelect = [];
-      try {
-        for (const item of data) s.goodTypeList.push(GoodTypeBean.fromJson(item));
-      } catch (e) {
-        if (!(e instanceof RecordTypeError)) throw e;
-        logger.e(`goods type unreadable: ${e.message}`);
-        this.update();
-        return;
-      }
+      s.goodTypeList = [...data];
       const any = goodTypeOption(0, '不限');
       s.goodTypeList.unshift(any);
       logger.d('----- 查询货物类别 goodTypeList: ', s.goodTypeList);

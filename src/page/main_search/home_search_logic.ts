@@ -29,16 +29,7 @@ import { HomeSearchState, SEARCH_TABS, withHistoryTag } from './home_search_stat
 export const EMPTY_SEARCH_TOAST = '请输入查询条件';
 export const RESTRICTED_SEARCH_TOAST = '完成实名认证后才可搜索哦~';
 
-function textList(v: unknown): string[] | undefined {
-  return Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string') : undefined;
-}
-
 /** The reply's list under `key` read as records; a missing key is an empty page. */
-function recordsOf<T>(data: Record<string, unknown>, key: string, read: (json: unknown) => T): T[] {
-  const list = data[key];
-  return Array.isArray(list) ? list.map(read) : [];
-}
-
 export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
   readonly state = new HomeSearchState();
 
@@ -65,8 +56,8 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
     const reply = await orderService.hotSearchList();
     if (replyFailed(reply)) return;
     SEARCH_TABS.forEach((tab, i) => {
-      const list = textList(reply.data[tab.hotKey]);
-      if (list) this.state.hotLists[i] = list;
+      const list = reply.data[tab.hotKey];
+      if (list && list.length > 0) this.state.hotLists[i] = list;
     });
     this.update();
   }
@@ -175,13 +166,8 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
     const reply = await orderService.homeSearch(this.searchQuery(page, pageSize, 0));
     if (replyFailed(reply, onError)) return;
     const s = this.state;
-    try {
-      s.lineResults = recordsOf(reply.data, 'lineList', (j) => LineGoodsBean.fromJson(j));
-    } catch (e) {
-      logger.e(`line unreadable: ${String(e)}`);
-      return onError(1001, '数据解析失败');
-    }
-    if ('lineList' in reply.data) void this.saveHotSearchInfo();
+    s.lineResults = reply.data.lineList ?? [];
+    if (reply.data.lineList !== undefined) void this.saveHotSearchInfo();
     if (s.lineResults.length > 0) this.saveHistoryTag(0);
     onSuccess(s.lineResults);
     this.update();
@@ -191,13 +177,8 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
     const reply = await orderService.homeSearch(this.searchQuery(page, pageSize, 2));
     if (replyFailed(reply, onError)) return;
     const s = this.state;
-    try {
-      s.infoResults = recordsOf(reply.data, 'informationDeptList', (j) => InformationGoodsBean.fromJson(j));
-    } catch (e) {
-      logger.e(`department unreadable: ${String(e)}`);
-      return onError(1001, '数据解析失败');
-    }
-    if ('informationDeptList' in reply.data) void this.saveHotSearchInfo();
+    s.infoResults = reply.data.informationDeptList ?? [];
+    if (reply.data.informationDeptList !== undefined) void this.saveHotSearchInfo();
     if (s.infoResults.length > 0) this.saveHistoryTag(2);
     onSuccess(s.infoResults);
     this.update();
@@ -216,15 +197,9 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
     const reply = await orderService.homeSearch(this.searchQuery(page, pageSize, 1));
     if (replyFailed(reply, onError)) return;
     const data = reply.data;
-    try {
-      s.goodsResults = recordsOf(data, 'orderInfoLocationList', (j) => GoodsInfoBean.fromJson(j));
-      if (data.recommendInfoLocation != null)
-        s.recommendResults = recordsOf(data, 'recommendInfoLocation', (j) => GoodsInfoBean.fromJson(j));
-    } catch (e) {
-      logger.e(`offer unreadable: ${String(e)}`);
-      return onError(1001, '数据解析失败');
-    }
-    if ('orderInfoLocationList' in data) void this.saveHotSearchInfo();
+    s.goodsResults = data.orderInfoLocationList ?? [];
+    if (data.recommendInfoLocation !== undefined) s.recommendResults = data.recommendInfoLocation;
+    if (data.orderInfoLocationList !== undefined) void this.saveHotSearchInfo();
     if (s.goodsResults.length > 0) this.saveHistoryTag(1);
     onSuccess(recommendations && s.goodsResults.length === 0 ? s.recommendResults : s.goodsResults);
     this.update();

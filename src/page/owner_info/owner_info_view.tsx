@@ -51,7 +51,7 @@ function OwnerInfoWidget({ logic }: { logic: OwnerInfoLogic }) {
 }
 
 function RecentGoodsItem({ item, logic }: { item: unknown; logic: OwnerInfoLogic }) {
-  const o = GoodsInfoBean.fromJson(item);
+  const o = item as GoodsInfoBean;
   return (
     <div
       className={styles.item}

@@ -22,7 +22,8 @@ webPoiChannel.channel = {
       city: typeof args.city === 'string' ? args.city : null,
     });
     if (replyFailed(reply, silently)) throw new Error(`${reply.error.code}: ${reply.error.message}`);
-    return { searchPOIResult: reply.data };
+    // The channel hands over maps, as the SDK does.
+    return { searchPOIResult: reply.data.toJson() };
   },
 };
 

@@ -14,8 +14,7 @@ import { replyFailed, silently } from '@/api/services/request';
 import { api_config } from '@/common/config/api_config';
 import { BannerBean, BannerListBean } from '@/common/bean/banner_bean';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
-import { AirBroadCastBean, broadcastText, NeedVerifyInfo } from '@/common/bean/goods_hall_bean';
-import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
+import { broadcastText } from '@/common/bean/goods_hall_bean';
 import { isUserAuthRestricted, storedAuthRole } from '@/common/bean/user_info_bean';
 import { valueIs } from '@/common/bean/record_codec';
 import { BuriedPoint } from '@/utils/buried_point';
@@ -43,10 +42,6 @@ import {
 const PAGE_RULE = 10;
 const DEFAULT_BANNERS = ['banner/banner1.jpg', 'banner/banner2.jpg', 'banner/banner3.jpg'];
 export const FROM_GOODS_PAGE_VIEW = 'goodsPageView';
-
-function listOf(data: unknown): unknown[] {
-  return Array.isArray(data) ? data : [];
-}
 
 function today(): string {
   const d = new Date();
@@ -293,16 +288,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
       this.update(['goodsList']);
     });
     if (failed) return;
-    const offers: GoodsInfoBean[] = [];
-    try {
-      for (const item of listOf(reply.data)) offers.push(GoodsInfoBean.fromJson(item));
-    } catch (e) {
-      logger.e(`offer unreadable: ${String(e)}`);
-      s.loadStatus = LoadStatus.error;
-      s.isLoading = false;
-      this.update(['goodsList']);
-      return;
-    }
+    const offers = reply.data;
     if (page === 1) s.goodsList = [];
     s.isLoading = false;
     if (offers.length > 0) {
@@ -492,14 +478,8 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   async getOrderChildListByDriverId(): Promise<void> {
     const reply = await homeOrderService.orderChildListByDriverId();
     if (replyFailed(reply)) return;
-    const list = listOf(reply.data);
     const s = this.state;
-    try {
-      s.transportWaybill = list.length > 0 ? WaybillInfoBean.fromJson(list[0]) : undefined;
-    } catch (e) {
-      logger.e(`waybill unreadable: ${String(e)}`);
-      return;
-    }
+    s.transportWaybill = reply.data[0];
     const w = s.transportWaybill;
     const inTransit = w && w.status != null && w.status < 54 && w.childNo;
     settings.setString(SettingKeys.childNo, inTransit ? (w.childNo ?? '') : '');
@@ -553,13 +533,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
     const reply = await homeUserService.listHomeAirBroadcast();
     if (replyFailed(reply)) return;
     const s = this.state;
-    const list: AirBroadCastBean[] = [];
-    try {
-      for (const item of listOf(reply.data)) list.push(AirBroadCastBean.fromJson(item));
-    } catch (e) {
-      logger.e(`broadcast unreadable: ${String(e)}`);
-      return;
-    }
+    const list = reply.data;
     s.broadcastList = list;
     s.broadcastTexts = list.map(broadcastText);
     if (list.length > 0) {
@@ -593,13 +567,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   async getNeedVerifyInfo(): Promise<void> {
     const reply = await homeUserService.needVerifyInfo(settings_util.getMyUserID() ?? -1);
     if (replyFailed(reply)) return;
-    const list: NeedVerifyInfo[] = [];
-    try {
-      for (const item of listOf(reply.data)) list.push(NeedVerifyInfo.fromJson(item));
-    } catch (e) {
-      logger.e(`reminder unreadable: ${String(e)}`);
-      return;
-    }
+    const list = reply.data;
     this.state.verifyList = list;
     if (this.state.verifyIndex >= list.length) this.state.verifyIndex = 0;
     this.update(['verifyTip']);
@@ -637,7 +605,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
       userId: settings_util.getMyUserID() ?? -1,
     });
     if (replyFailed(reply)) return;
-    if (listOf(reply.data).length === 0) return;
+    if (reply.data.length === 0) return;
     const date = today();
     if (settings.getString(SettingKeys.undeliveredOrderTime) === date) return;
     settings.setString(SettingKeys.undeliveredOrderTime, date);

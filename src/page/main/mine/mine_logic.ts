@@ -159,10 +159,7 @@ export class MineLogic extends Logic {
       const list = reply.data;
 
       if (!current()) return;
-      this.state.hasUnreadNotice = list.some(
-        (item) =>
-          item !== null && typeof item === 'object' && (item as { readStatus?: unknown }).readStatus === 0,
-      );
+      this.state.hasUnreadNotice = list.some((notice) => notice.readStatus === 0);
       this.update();
     });
   }

@@ -3,7 +3,7 @@ import { observePageLifecycle } from '@/platform/navigation/lifecycle';
 import type { PageLifecycleEvent } from '@/platform/navigation/types';
 import { findOtherLogic } from '@/common/common_utils';
 import { CarInfoBean } from '@/common/bean/car_info_bean';
-import { ExpenseCardInfoBean, fleetIds, GoodsInfoBean, StationInfoBean } from '@/common/bean/goods_info_bean';
+import { fleetIds, GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { listFromJson, safeRead } from '@/common/bean/record_codec';
 import { UserAuthInfoBean } from '@/common/bean/user_info_bean';
 import * as messageService from '@/api/services/message_service';
@@ -123,20 +123,16 @@ export class GoodsDetailLogic extends Logic {
         .findStationList({ userId: offer.vipOwnerId, templateNo: offer.templateNo })
         .then((reply) => {
           if (replyFailed(reply)) return;
-          const list = reply.data;
-
-          const stations = safeRead(() => listFromJson(StationInfoBean, list));
-          if (stations && stations.length > 0) this.find(GoodsOtherInfoLogic)?.loadStationList(stations);
+          const stations = reply.data;
+          if (stations.length > 0) this.find(GoodsOtherInfoLogic)?.loadStationList(stations);
           this.update();
         });
     }
     if (offer.templateNo) {
       void orderService.getExpenseCardList(offer.templateNo).then((reply) => {
         if (replyFailed(reply)) return;
-        const list = reply.data;
-
-        const cards = safeRead(() => listFromJson(ExpenseCardInfoBean, list));
-        if (cards && cards.length > 0) this.find(GoodsOtherInfoLogic)?.loadExpenseCardList(cards);
+        const cards = reply.data;
+        if (cards.length > 0) this.find(GoodsOtherInfoLogic)?.loadExpenseCardList(cards);
         this.update();
       });
     }

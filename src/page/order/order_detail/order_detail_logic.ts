@@ -1,8 +1,6 @@
 import { Logic } from '@/platform/state/logic';
 import { findOtherLogic } from '@/common/common_utils';
 import { CarInfoBean, DriverInfoBean } from '@/common/bean/car_info_bean';
-import { ExpenseCardInfoBean, StationInfoBean } from '@/common/bean/goods_info_bean';
-import { listFromJson, safeRead } from '@/common/bean/record_codec';
 import * as orderService from '@/api/services/order_service';
 import * as userService from '@/api/services/user_service';
 import { replyFailed, silently } from '@/api/services/request';
@@ -115,20 +113,16 @@ export class OrderDetailLogic extends Logic {
             .findStationList({ userId: offer.vipOwnerId, templateNo: offer.templateNo })
             .then((reply) => {
               if (replyFailed(reply)) return;
-              const list = reply.data;
-
-              const stations = safeRead(() => listFromJson(StationInfoBean, list));
-              if (stations && stations.length > 0) other?.loadStationList(stations);
+              const stations = reply.data;
+              if (stations.length > 0) other?.loadStationList(stations);
               this.update();
             });
         }
         if (offer.templateNo) {
           void orderService.getExpenseCardList(offer.templateNo).then((reply) => {
             if (replyFailed(reply)) return;
-            const list = reply.data;
-
-            const cards = safeRead(() => listFromJson(ExpenseCardInfoBean, list));
-            if (cards && cards.length > 0) other?.loadExpenseCardList(cards);
+            const cards = reply.data;
+            if (cards.length > 0) other?.loadExpenseCardList(cards);
             this.update();
           });
         }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WeightFeeConfigBean } from '@/common/bean/order_reply_bean';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { MemoryBackend, settings } from '@/platform/settings/store';
@@ -8,6 +9,7 @@ import type { Reply } from '@/api/services/request';
 import { TTSUtil } from '@/utils/tts_util';
 import { BuriedPointEventIDS } from '@/utils/buried_point_event_ids';
 import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { OrderPayResultLogic } from './order_pay_result_logic';
 
 let statusReplies: Array<(status: number) => void>;
@@ -33,7 +35,7 @@ beforeEach(async () => {
     );
   });
   vi.spyOn(orderService, 'getCardBindStatusByChildNo').mockResolvedValue({ data: -1 });
-  vi.spyOn(orderService, 'getWeightServiceCostConfig').mockResolvedValue({ data: {} });
+  vi.spyOn(orderService, 'getWeightServiceCostConfig').mockResolvedValue({ data: new WeightFeeConfigBean() });
   vi.spyOn(userService, 'addBehaveEvent').mockResolvedValue({ data: null });
   vi.spyOn(TTSUtil.instance, 'speak').mockResolvedValue();
 });
@@ -44,9 +46,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(args: Record<string, unknown> = { childNo: 'ZC1', driverId: 10001 }): OrderPayResultLogic {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
-  const logic = registry.put(OrderPayResultLogic, new OrderPayResultLogic(), { owner: 'result' });
+async function open(
+  args: Record<string, unknown> = { childNo: 'ZC1', driverId: 10001 },
+): Promise<OrderPayResultLogic> {
+  const logic = await openRoute(OrderPayResultLogic, Routes.orderPayResult, args);
   // The page being ready starts the count-down; a second start changes nothing.
   logic._queryPayResult();
   logic._queryPayResult();
@@ -58,7 +61,7 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 describe('the count-down', () => {
   it('asks the status with 9, 6, 3 and 0 seconds left, then says the payment is still processing', async () => {
     answer = 120;
-    const logic = open();
+    const logic = await open();
     await vi.advanceTimersByTimeAsync(1000);
     expect(logic.state.countDownText).toBe('9秒');
     await vi.advanceTimersByTimeAsync(9000);
@@ -78,7 +81,7 @@ describe('the count-down', () => {
     [4, true, '接单成功', '我知道了'],
     [231, false, '支付失败', '返回'],
   ])('a status %i at the first poll stops the count at once', async (status, success, result, button) => {
-    const logic = open();
+    const logic = await open();
     await vi.advanceTimersByTimeAsync(1000);
     statusReplies[0](status);
     await flush();
@@ -89,7 +92,7 @@ describe('the count-down', () => {
   });
 
   it('an unanswered status request holds back the next one, not the count; the last answer decides', async () => {
-    const logic = open();
+    const logic = await open();
     await vi.advanceTimersByTimeAsync(6000);
     expect(logic.state.countDownText).toBe('4秒');
     expect(asked).toEqual([1]);
@@ -110,7 +113,7 @@ describe('the count-down', () => {
   });
 
   it('closing the page stops the polls', async () => {
-    open();
+    await open();
     await vi.advanceTimersByTimeAsync(2000);
     registry.reset();
     await vi.advanceTimersByTimeAsync(8000);
@@ -122,7 +125,7 @@ describe('the main button', () => {
   it('does nothing while counting and after a time-out leads back to the main page', async () => {
     answer = 120;
     const toMain = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
-    const logic = open();
+    const logic = await open();
     await vi.advanceTimersByTimeAsync(3000);
     logic.onPaySuccess();
     expect(toMain).not.toHaveBeenCalled();
@@ -143,7 +146,7 @@ describe('the main button', () => {
     [{ stationedMarking: 0, transportType: 2, driverId: 10021 }, 4, Routes.waybillDetail, { childNo: 'ZC1' }],
   ])('after success with %j and status %i opens %s', async (args, status, route, expected) => {
     const off = vi.spyOn(navigator, 'offNamed').mockResolvedValue(undefined);
-    const logic = open({ childNo: 'ZC1', ...args });
+    const logic = await open({ childNo: 'ZC1', ...args });
     await vi.advanceTimersByTimeAsync(1000);
     statusReplies[0](status);
     await flush();
@@ -153,9 +156,9 @@ describe('the main button', () => {
 });
 
 describe('the order-method report', () => {
-  it('sends the pending source, adds the owner dispatch for another driver and clears the source', () => {
+  it('sends the pending source, adds the owner dispatch for another driver and clears the source', async () => {
     BuriedPointEventIDS.pendingOrderMethod = 'order_method_home_page';
-    const logic = open({ childNo: 'ZC1', driverId: 10021 });
+    const logic = await open({ childNo: 'ZC1', driverId: 10021 });
     logic.addBehaveEvent();
     const events = vi.mocked(userService.addBehaveEvent).mock.calls[0][0];
     expect(events.map((e) => [e.eventId, e.eventName])).toEqual([

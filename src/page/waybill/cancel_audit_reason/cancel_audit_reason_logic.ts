@@ -40,8 +40,8 @@ export class CancelAuditReasonLogic extends Logic {
 
       const s = this.state;
       s.status = cancelAuditStatusText(data?.status);
-      s.reason = typeof data?.authReason === 'string' ? data.authReason : null;
-      s.time = typeof data?.createTime === 'string' ? data.createTime : null;
+      s.reason = data?.authReason ?? null;
+      s.time = data?.createTime ?? null;
       this.update();
     });
   }

@@ -37,7 +37,7 @@ export class CancelWaybillLogic extends Logic {
       const data = reply.data;
 
       this.state.penalty = data.compensationFee ?? null;
-      this.state.limitTime = typeof data.limitTime === 'string' ? data.limitTime : null;
+      this.state.limitTime = data.limitTime ?? null;
       this.update();
     });
   }
@@ -59,8 +59,7 @@ export class CancelWaybillLogic extends Logic {
       const config = reply.data;
 
       const refund = valueIs(config.weightFeeStatus, 1) && valueIs(config.payWeightServiceCost, 1);
-      const money = (config as { weightServiceCostMoney?: unknown }).weightServiceCostMoney;
-      if (refund) this.state.weightFee = money ?? null;
+      if (refund) this.state.weightFee = config.weightServiceCostMoney ?? null;
       this.state.showRefundNote = refund;
       this.update();
     });

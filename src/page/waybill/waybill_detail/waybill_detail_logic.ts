@@ -130,9 +130,9 @@ export class WaybillDetailLogic extends Logic {
     const reply = await orderService.getOrderChildAuthlog(childNo);
     if (this.isClosed) return;
     if (replyFailed(reply)) return;
-    const first = reply.data[0] as { remark?: unknown } | undefined;
-    if (first && typeof first.remark === 'string') {
-      findSection(WaybillStatusLogic, this.state.at)?.loadAuditFailReason(first.remark);
+    const remark = reply.data[0]?.remark;
+    if (remark !== undefined) {
+      findSection(WaybillStatusLogic, this.state.at)?.loadAuditFailReason(remark);
     }
   }
 
@@ -339,10 +339,9 @@ export class WaybillDetailLogic extends Logic {
     });
     if (this.isClosed || this.failed(reply)) return;
     if (reply.data.interception === true) {
-      const tip = reply.data.tip;
       await showNormalDialog({
         title: '提示',
-        content: typeof tip === 'string' ? tip : '',
+        content: reply.data.tip ?? '',
         cancelText: '取消',
         confirmText: '确定',
       });

@@ -18,7 +18,7 @@ export class HeartbeatListLogic extends Logic implements FavouriteWriteBack {
 
   async getOrderFavoriteList(page: number, pageSize: number, onSuccess: OnSuccess, onError: OnError) {
     const reply = await orderService.orderFavoriteList({ page, pageSize });
-    if (!replyFailed(reply, onError)) onSuccess(Array.isArray(reply.data) ? reply.data : []);
+    if (!replyFailed(reply, onError)) onSuccess(reply.data);
   }
 
   /** A mark changed on the detail page: the list is asked again from its first page. */

@@ -24,7 +24,7 @@ export function HeartbeatListPage() {
               request={(page, size, ok, fail) => logic.getOrderFavoriteList(page, size, ok, fail)}
               padding="10px 0 0"
               itemBuilder={(index, item) => {
-                const offer = GoodsInfoBean.fromJson(item);
+                const offer = item as GoodsInfoBean;
                 return (
                   <GoodsCard
                     offer={offer}

@@ -14,7 +14,7 @@ export class InformationDepartmentLogic extends NearGroupLogic {
 
   async getInformationList(page: number, pageSize: number, onSuccess: OnSuccess, onError: OnError) {
     const reply = await orderService.informationDeptList(this.groupQuery(page, pageSize));
-    if (!replyFailed(reply, onError)) onSuccess(Array.isArray(reply.data) ? reply.data : []);
+    if (!replyFailed(reply, onError)) onSuccess(reply.data);
   }
 
   onInformationItemClick(item: InformationGoodsBean): void {

@@ -14,7 +14,7 @@ export function InformationDepartmentPage() {
       request={(page, size, ok, fail) => logic.getInformationList(page, size, ok, fail)}
       onSearch={() => logic.onSearch()}
       itemBuilder={(_, item) => {
-        const info = InformationGoodsBean.fromJson(item);
+        const info = item as InformationGoodsBean;
         return <InformationRow info={info} onTap={() => logic.onInformationItemClick(info)} />;
       }}
     />

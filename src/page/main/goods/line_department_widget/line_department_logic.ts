@@ -14,7 +14,7 @@ export class LineDepartmentLogic extends NearGroupLogic {
 
   async getLineGoodsList(page: number, pageSize: number, onSuccess: OnSuccess, onError: OnError) {
     const reply = await orderService.lineList(this.groupQuery(page, pageSize));
-    if (!replyFailed(reply, onError)) onSuccess(Array.isArray(reply.data) ? reply.data : []);
+    if (!replyFailed(reply, onError)) onSuccess(reply.data);
   }
 
   onLineItemClick(item: LineGoodsBean): void {

@@ -14,7 +14,7 @@ export function LineDepartmentPage() {
       request={(page, size, ok, fail) => logic.getLineGoodsList(page, size, ok, fail)}
       onSearch={() => logic.onSearch()}
       itemBuilder={(_, item) => {
-        const line = LineGoodsBean.fromJson(item);
+        const line = item as LineGoodsBean;
         return <LineRow line={line} onTap={() => logic.onLineItemClick(line)} />;
       }}
     />

@@ -2,12 +2,13 @@ import { Logic } from '@/platform/state/logic';
 import * as orderService from '@/api/services/order_service';
 import { replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
+import { DelayFreightAdjustBean } from '@/common/bean/order_reply_bean';
 import { delayFreightStatusText } from '@/common/waybill/delay_freight_texts';
 import { navigator, Routes } from '@/routes/routes';
 
 export class DelayFreightRecordDetailState {
   id: number | null = null;
-  record: Record<string, unknown> = {};
+  record = new DelayFreightAdjustBean();
   domain = '';
   authStatus: number | undefined;
   images: string[] = [];
@@ -34,11 +35,9 @@ export class DelayFreightRecordDetailLogic extends Logic {
       logger.d(`delay freight detail ${String(record.id)}`);
       const s = this.state;
       s.record = record;
-      s.domain = typeof record.domain === 'string' ? record.domain : '';
-      s.authStatus = typeof record.authStatus === 'number' ? record.authStatus : undefined;
-      if (Array.isArray(record.images)) {
-        s.images = record.images.map((p) => (typeof p === 'string' ? p : ''));
-      }
+      s.domain = record.domain ?? '';
+      s.authStatus = record.authStatus;
+      if (record.images) s.images = record.images;
       this.update();
     });
   }
@@ -46,9 +45,8 @@ export class DelayFreightRecordDetailLogic extends Logic {
   /** The refusal reason of a failed review; undefined for the other statuses. */
   get failReason(): string | undefined {
     const s = this.state;
-    const text = (v: unknown) => (typeof v === 'string' ? v : '');
-    if (s.authStatus === 1) return text(s.record.ownerRemark);
-    if (s.authStatus === 3) return text(s.record.vipRemark);
+    if (s.authStatus === 1) return s.record.ownerRemark ?? '';
+    if (s.authStatus === 3) return s.record.vipRemark ?? '';
     return undefined;
   }
 

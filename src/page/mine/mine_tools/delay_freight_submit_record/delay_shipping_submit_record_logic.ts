@@ -1,4 +1,5 @@
 import { Logic } from '@/platform/state/logic';
+import type { DelayFreightAdjustBean } from '@/common/bean/order_reply_bean';
 import * as orderService from '@/api/services/order_service';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
@@ -24,8 +25,7 @@ export class DelayShippingSubmitRecordLogic extends Logic {
     if (!replyFailed(reply, onError)) onSuccess(reply.data);
   }
 
-  onItem(row: Record<string, unknown>): void {
-    const id = typeof row.id === 'number' ? row.id : undefined;
-    void navigator.toNamed(Routes.delayFreightRecordDetail, { id });
+  onItem(row: DelayFreightAdjustBean): void {
+    void navigator.toNamed(Routes.delayFreightRecordDetail, { id: row.id });
   }
 }

@@ -1,4 +1,5 @@
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
+import type { DelayFreightAdjustBean } from '@/common/bean/order_reply_bean';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { shownText } from '@/common/waybill/delay_freight_texts';
 import { useLogic } from '@/platform/state/hooks';
@@ -18,7 +19,7 @@ export function DelayShippingSubmitRecordPage() {
             pageSize={RECORD_PAGE_SIZE}
             request={(page, size, onSuccess, onError) => logic.request(page, size, onSuccess, onError)}
             itemBuilder={(_i, item) => {
-              const r = (item ?? {}) as Record<string, unknown>;
+              const r = item as DelayFreightAdjustBean;
               return (
                 <button
                   type="button"
