@@ -1,9 +1,10 @@
 // Every route name of the app, with the argument each page is opened with.
 // Names from outside (web pages, pushes) still pass the open-page checks before they are opened.
 import { navigator as platformNavigator, type Navigator } from '@/platform/navigation/navigator';
-import type { GoodsInfoBean } from '@/common/bean/goods_info_bean';
-import type { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
-import type { FromWhere } from '@/common/goods/favourite_write_back';
+import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
+import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
+import { FromWhere } from '@/common/goods/favourite_write_back';
+import { arg, defineRouteArgs, type ArgFieldsTable } from '@/platform/navigation/route_args';
 
 export const Routes = {
   main: '/MainPage',
@@ -248,7 +249,7 @@ export interface RouteArgs {
   [Routes.mapNavigation]: {
     destLatitude?: number;
     destLongitude?: number;
-    destAddress?: unknown;
+    destAddress?: string;
     contactName?: string;
     contactPhone?: string;
   };
@@ -262,7 +263,8 @@ export interface RouteArgs {
   [Routes.changeLoginPassword]: { type: 'login' | 'pay' | 'money'; token?: string };
   [Routes.checkIdCard]: { token: string };
   [Routes.findPayPassWord]: { type?: 'pay' } | undefined;
-  [Routes.myBankDetail]: Record<string, unknown>;
+  /** The card tapped in the list, as the list read it (the page shows and unbinds it). */
+  [Routes.myBankDetail]: { card: Record<string, unknown> };
   [Routes.recharge]: { type: number; money: unknown } | undefined;
   [Routes.listConsumerCard]: { residue: unknown };
   [Routes.extract]: undefined;
@@ -293,9 +295,10 @@ export interface RouteArgs {
     compensationFee?: unknown;
     weightFee?: unknown;
   };
-  [Routes.driverConfirmDeliveryGoods]: Record<string, unknown>;
-  [Routes.waybillFinish]: Record<string, unknown>;
-  [Routes.refuseLoadReason]: Record<string, unknown>;
+  [Routes.driverConfirmDeliveryGoods]: { childNo?: string };
+  /** `showToWallet`: just delivered, the wallet button shows. */
+  [Routes.waybillFinish]: { childNo?: string; showToWallet?: boolean };
+  [Routes.refuseLoadReason]: { childNo?: string };
   [Routes.fillGoodsInfo]: { childNo?: string; type?: number };
   [Routes.fillWeightInfo]: { childNo?: string };
   [Routes.editLoadGoodsRemark]: {
@@ -313,6 +316,12 @@ export interface RouteArgs {
   [Routes.mineMember]: { exp?: number | null; star?: number | null; headImg?: string | null };
   [Routes.memberExpDetail]: { exp?: number | null };
   [Routes.memberInformationReturn]: undefined;
+  /** The account cannot be closed: the codes of what stands in the way. */
+  [Routes.accountLogoffFail]: { checkResultList: number[] };
+  /** The balances given up by closing the account. */
+  [Routes.abandonWithdraw]: { residue?: unknown; cardResidue?: unknown };
+  /** One agreement (`id`), or the vehicle's (`truckNo`). */
+  [Routes.privacyAgreementDetails]: { truckNo?: string; id?: unknown };
   // Closing a waybill.
   [Routes.cancelWaybill]: { childNo?: string };
   [Routes.cancelAuditReason]: { childNo?: string };
@@ -340,6 +349,155 @@ export interface RouteArgs {
   [Routes.cityList]: undefined;
   [Routes.nearAddress]: { latitude?: number; longitude?: number; city?: string; locationAddress?: string };
 }
+
+declare module '@/platform/navigation/route_args' {
+  interface AppRoutes {
+    args: RouteArgs;
+  }
+}
+
+const childNo = { childNo: arg.text };
+
+/**
+ * How each page reads its argument (`routeArgs` on its controller): one reader per field, so that a missing
+ * or wrong-typed field is absent. The readers keep the forms pages accept from web pages (numbers as text).
+ */
+const routeArgFields: ArgFieldsTable<RouteArgs> = {
+  [Routes.main]: { type: arg.int },
+  [Routes.verifyDevice]: { mobile: arg.text, data: arg.record },
+  [Routes.forgotPassword]: { from: arg.int },
+  [Routes.registerController]: { type: arg.number, unionId: arg.text, openid: arg.text },
+  [Routes.checkPhone]: { type: arg.int, mobile: arg.textOrNumber, data: arg.record },
+  [Routes.updateUserPhone]: { mobile: arg.text, captcha: arg.text },
+  [Routes.web]: {
+    url: arg.text,
+    shareUrl: arg.text,
+    shareTitle: arg.text,
+    shareDesc: arg.text,
+    shareNetworkThumb: arg.text,
+    childNo: arg.text,
+    canShare: arg.bool,
+    pageTitle: arg.text,
+  },
+  [Routes.showPDF]: { downloadUrl: arg.text },
+  [Routes.bigPhoto]: { imageList: arg.list(arg.text), selectIndex: arg.int },
+  [Routes.gallery]: { section: arg.text },
+  [Routes.goodsDetail]: {
+    orderNo: arg.text,
+    bean: arg.instance(GoodsInfoBean),
+    fromWhere: arg.oneOf(...Object.values(FromWhere)),
+    index: arg.intOrText,
+    tag: arg.text,
+    type: arg.intOrText,
+    childNo: arg.text,
+  },
+  [Routes.orderDetail]: { childNo: arg.text, motorcadeIds: arg.list(arg.int), activityId: arg.int },
+  [Routes.selectOrderCar]: { carId: arg.number, motorcadeIds: arg.list(arg.int) },
+  [Routes.selectOrderDriver]: { carId: arg.number, driverId: arg.number },
+  [Routes.orderPayResult]: {
+    childNo: arg.text,
+    stationedMarking: arg.int,
+    transportType: arg.int,
+    status: arg.int,
+    driverId: arg.int,
+  },
+  [Routes.goodsRemark]: { orderNo: arg.text, childNo: arg.text },
+  [Routes.ownerInfo]: { goodsInfo: arg.instance(GoodsInfoBean), ownerId: arg.number },
+  [Routes.allEvaluation]: { evaluationInfo: arg.instance(OwnerEvaluationBean), ownerId: arg.number },
+  [Routes.mapNavigation]: {
+    destLatitude: arg.numberOrText,
+    destLongitude: arg.numberOrText,
+    destAddress: arg.text,
+    contactName: arg.text,
+    contactPhone: arg.text,
+  },
+  [Routes.userHead]: { headImg: arg.text },
+  [Routes.authCenter]: { role: arg.int },
+  [Routes.userAuth]: { role: arg.int },
+  [Routes.realNameAuth]: { type: arg.int, role: arg.int },
+  [Routes.driverLicenceAuth]: { type: arg.int, role: arg.int },
+  [Routes.changeLoginPassword]: { type: arg.oneOf('login', 'pay', 'money'), token: arg.text },
+  [Routes.checkIdCard]: { token: arg.text },
+  [Routes.findPayPassWord]: { type: arg.oneOf('pay') },
+  [Routes.myBankDetail]: { card: arg.record },
+  [Routes.recharge]: { type: arg.int, money: arg.any },
+  [Routes.listConsumerCard]: { residue: arg.any },
+  [Routes.extractDetail]: {
+    money: arg.any,
+    isFirst: arg.bool,
+    dto: arg.record,
+    orderNo: arg.textOrNumber,
+    userCoupon: arg.bool,
+  },
+  [Routes.moneyDetailInfo]: { id: arg.int },
+  [Routes.rechargeCard]: { payType: arg.record, residue: arg.any },
+  [Routes.rechargeCardSuccess]: { payType: arg.record, recharge: arg.any },
+  [Routes.rechargeDeposit]: { from: arg.text, residue: arg.any, money: arg.numberOrText },
+  [Routes.waybillDetail]: childNo,
+  [Routes.qrWaybillDetail]: { childNo: arg.text, type: arg.number, autoJumpNext: arg.bool },
+  [Routes.driverConfirmLoadGoods]: { childNo: arg.text, stationedMarking: arg.int },
+  [Routes.orderSuccess]: {
+    type: arg.number,
+    childNo: arg.text,
+    orderNo: arg.text,
+    stationedMarking: arg.number,
+    businessType: arg.number,
+    compensationFee: arg.any,
+    weightFee: arg.any,
+  },
+  [Routes.driverConfirmDeliveryGoods]: childNo,
+  [Routes.waybillFinish]: { childNo: arg.text, showToWallet: arg.bool },
+  [Routes.refuseLoadReason]: childNo,
+  [Routes.fillGoodsInfo]: { childNo: arg.text, type: arg.number },
+  [Routes.fillWeightInfo]: childNo,
+  [Routes.editLoadGoodsRemark]: {
+    childNo: arg.text,
+    type: arg.int,
+    remark: arg.text,
+    imageList: arg.list(arg.text),
+  },
+  [Routes.payWeighingFee]: childNo,
+  [Routes.fasterPayVerify]: {
+    serialNumber: arg.textOrNumber,
+    phone: arg.textOrNumber,
+    type: arg.textOrNumber,
+    money: arg.textOrNumber,
+  },
+  [Routes.rechargeSuccess]: {
+    code: arg.int,
+    type: arg.textOrNumber,
+    money: arg.textOrNumber,
+    num: arg.textOrNumber,
+  },
+  [Routes.bindPersonalBankCard]: { from: arg.text },
+  [Routes.mineMember]: { exp: arg.int, star: arg.int, headImg: arg.text },
+  [Routes.memberExpDetail]: { exp: arg.int },
+  [Routes.accountLogoffFail]: { checkResultList: arg.list(arg.int) },
+  [Routes.abandonWithdraw]: { residue: arg.any, cardResidue: arg.any },
+  [Routes.privacyAgreementDetails]: { truckNo: arg.textOrNumber, id: arg.any },
+  [Routes.cancelWaybill]: childNo,
+  [Routes.cancelAuditReason]: childNo,
+  [Routes.consultResult]: childNo,
+  [Routes.waybillOwnerEvaluate]: { childNo: arg.text, ownerId: arg.number },
+  [Routes.delayFreightRecordDetail]: { id: arg.int },
+  [Routes.lookOverPictureView]: { imageList: arg.list(arg.text), selectIndex: arg.int },
+  [Routes.homeSearch]: { searchType: arg.int },
+  [Routes.allGoodsList]: {
+    receiveAddressId: arg.int,
+    sendAddressId: arg.int,
+    freightType: arg.int,
+    autonomyRemake: arg.int,
+    userId: arg.int,
+    from: arg.int,
+  },
+  [Routes.nearAddress]: {
+    latitude: arg.number,
+    longitude: arg.number,
+    city: arg.text,
+    locationAddress: arg.text,
+  },
+};
+defineRouteArgs(routeArgFields);
 
 type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : AnyArgs;
 

@@ -1,5 +1,6 @@
 // Base of every page controller: lifecycle (init, ready, close) and a rebuild signal for bound views.
 import { startPoll, type Poll, type PollOptions } from './poll';
+import { routeArgsOf, type ArgRoute, type RouteArgsOf } from '../navigation/route_args';
 
 type Listener = () => void;
 const ALL = '\u0000all';
@@ -15,6 +16,14 @@ export abstract class Logic {
 
   /** Runs once when the controller is created (it may read the route's arguments here). */
   onInit(): void {}
+
+  /**
+   * The arguments this controller's route `name` was opened with, each field read by its type: a missing or
+   * wrong-typed field is absent. A controller of another route (or of none) reads none.
+   */
+  protected routeArgs<N extends ArgRoute>(name: N): RouteArgsOf<N> {
+    return routeArgsOf(this.routeKey, name);
+  }
   /** Runs once after the first paint following creation. */
   onReady(): void {}
   /** Runs once when the controller is removed (its route closed or it was deleted). */
