@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { Routes } from '@/routes/routes';
 import { PageController } from '@/widget/pager/page_controller';
 
 export class LookoverPictureViewState {
@@ -12,13 +12,9 @@ export class LookOverPictureViewLogic extends Logic {
   readonly state = new LookoverPictureViewState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    const list = Array.isArray(map.imageList) ? map.imageList : [];
+    const { imageList = [], selectIndex: index = 0 } = this.routeArgs(Routes.lookOverPictureView);
     const s = this.state;
-    s.imageList = list.map((v) => (typeof v === 'string' ? v : ''));
-    const index =
-      typeof map.selectIndex === 'number' && Number.isInteger(map.selectIndex) ? map.selectIndex : 0;
+    s.imageList = imageList;
     s.imageIndex = Math.min(Math.max(0, index), Math.max(0, s.imageList.length - 1));
     s.tabController = new PageController(s.imageList.length);
     this.addDisposer(() => s.tabController.dispose());

@@ -23,10 +23,6 @@ export const BAD_MERCHANT_TOAST = '商户信息有误';
 
 let seq = 0;
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** Only web addresses load (a "javascript:" or "data:" address would run in the frame). */
 function isLoadable(url: string): boolean {
   try {
@@ -54,17 +50,16 @@ export class WebLogic extends Logic {
   }
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const args = this.routeArgs(Routes.web);
     const s = this.state;
-    s.url = text(map.url);
-    s.shareUrl = text(map.shareUrl);
-    s.shareTitle = text(map.shareTitle);
-    s.shareDesc = text(map.shareDesc);
-    s.shareNetworkThumb = text(map.shareNetworkThumb);
-    s.childNo = text(map.childNo);
-    s.canShare = typeof map.canShare === 'boolean' ? map.canShare : undefined;
-    logger.d(`---WebLogic---: map=${JSON.stringify(map)}`);
+    s.url = args.url;
+    s.shareUrl = args.shareUrl;
+    s.shareTitle = args.shareTitle;
+    s.shareDesc = args.shareDesc;
+    s.shareNetworkThumb = args.shareNetworkThumb;
+    s.childNo = args.childNo;
+    s.canShare = args.canShare;
+    logger.d(`---WebLogic---: map=${JSON.stringify(args)}`);
     this.cookiesWritten = this.setCookie();
   }
 

@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { navigator, Routes, type RouteName } from '@/routes/routes';
 
 /** Titles, and the results a waiting flow can be answered with, of the pages built by later work. */
@@ -25,7 +24,7 @@ export class NotBuiltLogic extends Logic {
   name = '';
 
   override onInit(): void {
-    this.name = platformNavigator.stack.find((p) => p.key === this.routeKey)?.name ?? '';
+    this.name = navigator.stack.find((p) => p.key === this.routeKey)?.name ?? '';
   }
 
   get frame() {

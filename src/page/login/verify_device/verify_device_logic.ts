@@ -8,14 +8,9 @@ export class VerifyDeviceLogic extends Logic {
   readonly state = new VerifyDeviceState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.mobile = typeof map.mobile === 'string' ? map.mobile : undefined;
-    const data = map.data;
-    this.state.data =
-      data !== null && typeof data === 'object' && !Array.isArray(data)
-        ? (data as Record<string, unknown>)
-        : undefined;
+    const { mobile, data } = this.routeArgs(Routes.verifyDevice);
+    this.state.mobile = mobile;
+    this.state.data = data;
   }
 
   onCheck(): void {

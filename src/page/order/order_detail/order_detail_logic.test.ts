@@ -10,6 +10,7 @@ import { registry } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { CarInfoBean } from '@/common/bean/car_info_bean';
 import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { OrderDetailLogic } from './order_detail_logic';
 
 setupDemoServer();
@@ -46,8 +47,7 @@ async function openConfirmation(orderNo = 'ZL202612210001', offer: Record<string
       ),
     );
   }
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue({ childNo, motorcadeIds: [] });
-  const logic = registry.put(OrderDetailLogic, new OrderDetailLogic(), { owner: 'confirm' });
+  const logic = await openRoute(OrderDetailLogic, Routes.orderDetail, { childNo, motorcadeIds: [] });
   logic.getOrderDetails();
   logic.getDefaultCarAndDriver();
   await waitFor(() => expect(logic.state.goodsInfo.childNo).toBe(childNo));

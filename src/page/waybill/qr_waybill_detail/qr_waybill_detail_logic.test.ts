@@ -7,6 +7,7 @@ import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import * as orderService from '@/api/services/order_service';
 import { reports } from '@mock/handlers/order_service/waybill_reports';
 import { QrWaybillDetailLogic } from './qr_waybill_detail_logic';
@@ -27,13 +28,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-let seq = 0;
 async function openQr(args: Record<string, unknown>): Promise<{ logic: QrWaybillDetailLogic; key: string }> {
-  const key = `qr${++seq}`;
-  vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) => (k === key ? args : undefined));
-  const logic = registry.put(QrWaybillDetailLogic, new QrWaybillDetailLogic(), { tag: key, owner: key });
+  const logic = await openRoute(QrWaybillDetailLogic, Routes.qrWaybillDetail, args);
   await waitFor(() => expect(logic.state.record.childNo).toBe(args.childNo));
-  return { logic, key };
+  return { logic, key: logic.routeKey! };
 }
 
 const reads = (paths: string[]) => paths.filter((p) => p.endsWith('/getOrderTimeByChildNo')).length;

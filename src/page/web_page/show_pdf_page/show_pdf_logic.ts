@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/routes/routes';
+import { Routes } from '@/routes/routes';
 import { WxSdkTools } from '@/utils/wx_util';
 import { showShareBottomDialog } from '@/widget/sheets/share_bottom_dialog';
 import { DEFAULT_MERCHANT_PICTURE } from '@/common/common_utils_web';
@@ -12,10 +12,7 @@ export class ShowPDFLogic extends Logic {
   readonly state = new ShowPDFState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const url =
-      args !== null && typeof args === 'object' ? (args as Record<string, unknown>).downloadUrl : undefined;
-    this.state.downloadUrl = typeof url === 'string' ? url : undefined;
+    this.state.downloadUrl = this.routeArgs(Routes.showPDF).downloadUrl;
   }
 
   onShare(): void {

@@ -19,14 +19,12 @@ export class NearAddressLogic extends Logic {
   readonly state = new NearAddressState();
 
   override onInit(): void {
-    const args = (navigator.argumentsOf(this.routeKey) ?? {}) as Record<string, unknown>;
+    const args = this.routeArgs(Routes.nearAddress);
     const s = this.state;
-    const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-    const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-    s.latitude = num(args.latitude);
-    s.longitude = num(args.longitude);
-    s.city = text(args.city) ?? '';
-    s.locationAddress = text(args.locationAddress);
+    s.latitude = args.latitude;
+    s.longitude = args.longitude;
+    s.city = args.city ?? '';
+    s.locationAddress = args.locationAddress;
     logger.d(`---- NearAddressLogic  map: ${JSON.stringify(args)}`);
     if (!s.locationAddress) this.startLocation();
   }

@@ -1,11 +1,7 @@
 import { replyFailed } from '@/api/services/request';
 import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import {
-  CertificationFormLogic,
-  choosePhoto,
-  reviewStoredPhoto,
-} from '@/common/auth/certification_form';
+import { CertificationFormLogic, choosePhoto, reviewStoredPhoto } from '@/common/auth/certification_form';
 import { pictureReviewText } from '@/common/bean/user_info_bean';
 import { getTXTString } from '@/common/utils/common_utils';
 import { Routes } from '@/routes/routes';

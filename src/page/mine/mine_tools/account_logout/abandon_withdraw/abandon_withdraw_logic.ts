@@ -1,6 +1,6 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/routes/routes';
+import { navigator, Routes } from '@/routes/routes';
 import { showLogoffReasonDialog } from '@/widget/logoff_reason_dialog/logoff_reason_dialog';
 
 export class AbandonWithdrawLogic extends Logic {
@@ -10,10 +10,7 @@ export class AbandonWithdrawLogic extends Logic {
   cardResidue: unknown = undefined;
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.residue = map.residue;
-    this.cardResidue = map.cardResidue;
+    ({ residue: this.residue, cardResidue: this.cardResidue } = this.routeArgs(Routes.abandonWithdraw));
   }
 
   onCheckWithDraw(): void {

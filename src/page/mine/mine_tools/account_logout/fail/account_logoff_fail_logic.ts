@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/routes/routes';
+import { Routes } from '@/routes/routes';
 
 export const LOGOFF_FAILURES: Record<number, { title: string; text: string }> = {
   1: { title: '账号状态异常', text: '您的账号有被拉黑的情况，请及时处理。' },
@@ -19,8 +19,6 @@ export class AccountLogoffFailLogic extends Logic {
   entries: Array<{ title: string; text: string }> = [];
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.entries = matchResult(map.checkResultList);
+    this.entries = matchResult(this.routeArgs(Routes.accountLogoffFail).checkResultList);
   }
 }

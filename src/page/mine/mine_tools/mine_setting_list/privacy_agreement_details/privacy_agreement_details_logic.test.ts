@@ -3,6 +3,8 @@ import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { IdentificationUtil } from '@/plugins/account_center/identification_util';
 import { setDemoH5Host } from '@/common/config/api_config';
 import { POLL_MS, PrivacyAgreementDetailsController } from './privacy_agreement_details_logic';
@@ -12,12 +14,12 @@ let toast: ReturnType<typeof vi.spyOn>;
 let status = 0;
 let asked = 0;
 
-function page(args: Record<string, unknown>) {
-  const logic = new PrivacyAgreementDetailsController();
-  logic.routeKey = 'k1';
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
-  vi.spyOn(navigator, 'stack', 'get').mockReturnValue([{ key: 'k1' }] as never);
-  logic.onInit();
+async function page(args: Record<string, unknown>) {
+  const logic = await openRoute(PrivacyAgreementDetailsController, Routes.privacyAgreementDetails, args, {
+    ready: true,
+  });
+  // The page's own first read is not a poll.
+  asked = 0;
   return logic;
 }
 
@@ -47,7 +49,7 @@ afterEach(() => {
 
 describe('agreement signing', () => {
   it('polls every 3 s after the e-sign page opened and closes once with 1 when signed', async () => {
-    const logic = page({ id: 7 });
+    const logic = await page({ id: 7 });
     await logic.getAgreementInfo();
     expect(logic.showSign).toBe(true);
     await logic.onSignAgreement();
@@ -66,7 +68,7 @@ describe('agreement signing', () => {
   });
 
   it('leaving the page stops the poll at once', async () => {
-    const logic = registry.put(PrivacyAgreementDetailsController, page({ id: 7 }));
+    const logic = await page({ id: 7 });
     await logic.onSignAgreement();
     registry.delete(PrivacyAgreementDetailsController);
     const before = asked;
@@ -81,7 +83,7 @@ describe('agreement signing', () => {
     ['http://esign.zalvo.example/sign', '明文'],
   ])('a sign address %j is refused and no poll starts', async (signUrl) => {
     vi.spyOn(userService, 'driverSign').mockResolvedValue({ data: { id: 7, signUrl } });
-    const logic = page({ id: 7 });
+    const logic = await page({ id: 7 });
     await logic.onSignAgreement();
     expect(toast).toHaveBeenCalledWith('协议签署地址异常');
     expect(IdentificationUtil.startVerifyWeb).not.toHaveBeenCalled();
@@ -97,7 +99,7 @@ describe('agreement signing', () => {
     vi.spyOn(userService, 'driverSign').mockImplementation(async (id) => ({
       data: { id, signUrl: `https://h5.test/esign/sign.html?id=${String(id)}` },
     }));
-    const logic = page({ truckNo: '冀B8K626' });
+    const logic = await page({ truckNo: '冀B8K626' });
     await logic.getAgreementInfo();
     expect([logic.unsignedCount, logic.id, logic.filePath]).toEqual([3, 11, 'u11.pdf']);
     await logic.onSignAgreement();
@@ -118,7 +120,7 @@ describe('agreement signing', () => {
 
   it('a vehicle with nothing left to sign, before any signing here, shows no document and stays', async () => {
     vi.spyOn(userService, 'getUnSignedPrivacyAgreementDriverList').mockResolvedValue({ data: [] });
-    const logic = page({ truckNo: '冀B8K626' });
+    const logic = await page({ truckNo: '冀B8K626' });
     await logic.getAgreementInfo();
     expect([logic.unsignedCount, logic.documentUrl, logic.showSign]).toEqual([0, '', false]);
     expect(back).not.toHaveBeenCalled();
@@ -126,7 +128,7 @@ describe('agreement signing', () => {
 
   it('with the camera refused nothing opens and no poll runs', async () => {
     vi.spyOn(IdentificationUtil, 'startVerifyWeb').mockResolvedValue(false);
-    const logic = page({ id: 7 });
+    const logic = await page({ id: 7 });
     await logic.onSignAgreement();
     expect(logic.signStarted).toBe(false);
     await vi.advanceTimersByTimeAsync(POLL_MS * 2);
@@ -135,7 +137,7 @@ describe('agreement signing', () => {
 
   it('a signed agreement shows its signed document and no button', async () => {
     status = 2;
-    const logic = page({ id: 7 });
+    const logic = await page({ id: 7 });
     await logic.getAgreementInfo();
     expect(logic.documentUrl.endsWith('b.pdf')).toBe(true);
     expect(logic.showSign).toBe(false);
