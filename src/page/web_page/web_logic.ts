@@ -51,14 +51,9 @@ export class WebLogic extends Logic {
 
   override onInit(): void {
     const args = this.routeArgs(Routes.web);
-    const s = this.state;
-    s.url = args.url;
-    s.shareUrl = args.shareUrl;
-    s.shareTitle = args.shareTitle;
-    s.shareDesc = args.shareDesc;
-    s.shareNetworkThumb = args.shareNetworkThumb;
-    s.childNo = args.childNo;
-    s.canShare = args.canShare;
+    // The title comes from the document.
+    const { pageTitle: _title, ...shown } = args;
+    Object.assign(this.state, shown satisfies Partial<WebState>);
     logger.d(`---WebLogic---: map=${JSON.stringify(args)}`);
     this.cookiesWritten = this.setCookie();
   }

@@ -73,6 +73,11 @@ export function routeArgsOf<N extends ArgRoute>(key: string | undefined, name: N
   return readArgs(fields, page?.name === name ? page.arguments : undefined);
 }
 
+/** The same reader for each of `keys`: several fields of one type. */
+export function each<K extends string, T>(read: ArgReader<T>, ...keys: K[]): Record<K, ArgReader<T>> {
+  return Object.fromEntries(keys.map((key) => [key, read])) as Record<K, ArgReader<T>>;
+}
+
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const INT_TEXT = /^-?\d+$/;
