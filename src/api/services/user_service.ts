@@ -2,7 +2,24 @@
 import { DriverLicenceAuthBean, MemberInfoBean, RealNameAuthBean } from '@/common/bean/user_info_bean';
 import { readLoginRecord, type LoginRecord } from '@/common/bean/login_bean';
 import { CarInfoBean, DriverInfoBean } from '@/common/bean/car_info_bean';
-import { OwnerEvaluationBean, SystemLabelBean } from '@/common/bean/evaluation_bean';
+import { EvaluationInfoBean, OwnerEvaluationBean, SystemLabelBean } from '@/common/bean/evaluation_bean';
+import {
+  AccountCancelCheckBean,
+  AddressCertificateBean,
+  AgreementCheckBean,
+  DefaultTruckDriverBean,
+  ExpLogPageBean,
+  FaceVerdictBean,
+  FaceVerifyBean,
+  GradeBean,
+  OwnDeviceBean,
+  OwnerUserInfoBean,
+  PrivacyAgreementBean,
+  PrivacyAgreementPageBean,
+  StationSubscriptionBean,
+  VersionRecordBean,
+} from '@/common/bean/user_reply_bean';
+import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { listFromJson } from '@/common/bean/record_codec';
 import { markReal } from '@/api/json';
 import { Method, noData, rawData, type Reply, request } from './request';
@@ -14,30 +31,6 @@ function form(fields: Record<string, string | number>): FormData {
   const f = new FormData();
   for (const [k, v] of Object.entries(fields)) f.append(k, String(v));
   return f;
-}
-
-function readList(data: unknown): unknown[] {
-  return Array.isArray(data) ? data : [];
-}
-
-function readObject(data: unknown): Record<string, unknown> {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
-}
-
-/** The driver's default vehicle and driver for a new waybill. */
-export interface DefaultTruckDriver {
-  truckDTO?: CarInfoBean;
-  truckDriverDTO?: DriverInfoBean;
-}
-
-function readDefaultTruckDriver(data: unknown): DefaultTruckDriver {
-  const map = readObject(data);
-  return {
-    truckDTO: map.truckDTO == null ? undefined : CarInfoBean.fromJson(map.truckDTO),
-    truckDriverDTO: map.truckDriverDTO == null ? undefined : DriverInfoBean.fromJson(map.truckDriverDTO),
-  };
 }
 
 /** The photos of an identity-card submission. */
@@ -155,19 +148,26 @@ export const systemVersion = (versionNumber: number): Promise<Reply<unknown>> =>
 
 // ---- order taking ----
 export const getTruckMessage = (query: { page: number; pageSize: number; flag: number }) =>
-  request(Method.get, '/user-service/driver/truck/getTruckMessage', { query, read: readList });
+  request(Method.get, '/user-service/driver/truck/getTruckMessage', {
+    query,
+    read: (data) => listFromJson(CarInfoBean, data ?? []),
+  });
 
 export const getTruckMotorcadeInfo = (query: {
   page: number;
   pageSize: number;
   userId: number | undefined;
   motorcadeIds: string | undefined;
-}) => request(Method.get, '/user-service/driver/truck/getTruckMotorcadeInfo', { query, read: readList });
+}) =>
+  request(Method.get, '/user-service/driver/truck/getTruckMotorcadeInfo', {
+    query,
+    read: (data) => listFromJson(CarInfoBean, data ?? []),
+  });
 
 export const getTruckDriverMessage = (userId: number | undefined) =>
   request(Method.get, '/user-service/driver/truck/getTruckDriverMessage', {
     query: { userId },
-    read: readDefaultTruckDriver,
+    read: (data) => DefaultTruckDriverBean.fromJson(data ?? {}),
   });
 
 export const getOneUsableTruckDriverByTruckId = (truckId: number | undefined) =>
@@ -183,16 +183,19 @@ export const getTruckDriverByTruckId = (query: {
 }) =>
   request(Method.get, '/user-service/driver/truck-driver/getTruckDriverByTruckId', {
     query: { truckId: query.truckId, flag: 0, page: query.page, pageSize: query.pageSize },
-    read: readList,
+    read: (data) => listFromJson(DriverInfoBean, data ?? []),
   });
 
 export const takeOrderCheck = (body: { templateNo: unknown; driverId: unknown; truckNo: unknown }) =>
-  request(Method.post, '/user-service/privacy/takeOrderCheck', { params: body, read: readObject });
+  request(Method.post, '/user-service/privacy/takeOrderCheck', {
+    params: body,
+    read: (data) => AgreementCheckBean.fromJson(data ?? {}),
+  });
 
 export const gotoSendAddressCheck = (childNo: string) =>
   request(Method.post, '/user-service/privacy/gotoSendAddressCheck', {
     params: { childNo },
-    read: readObject,
+    read: (data) => AgreementCheckBean.fromJson(data ?? {}),
   });
 
 export const checkAddressCertificate = (body: {
@@ -202,7 +205,7 @@ export const checkAddressCertificate = (body: {
 }) =>
   request(Method.post, '/user-service/addressCertificate/checkAddressCertificate', {
     params: body,
-    read: readObject,
+    read: (data) => AddressCertificateBean.fromJson(data ?? {}),
   });
 
 export const autoSubscribeStation = (body: {
@@ -211,7 +214,7 @@ export const autoSubscribeStation = (body: {
 }) =>
   request(Method.post, '/user-service/airStation/driver/autoSubscribeStation', {
     params: body,
-    read: readObject,
+    read: (data) => StationSubscriptionBean.fromJson(data ?? {}),
   });
 
 export const subscribeStation = (body: Record<string, unknown>) =>
@@ -224,15 +227,21 @@ export const getLabelNumByUserId = (userId: number | undefined) =>
   });
 
 export const getOwnerUserInfo = (userId: number | undefined) =>
-  request(Method.get, '/user-service/owner/user/userInfo', { query: { userId }, read: readObject });
+  request(Method.get, '/user-service/owner/user/userInfo', {
+    query: { userId },
+    read: (data) => OwnerUserInfoBean.fromJson(data ?? {}),
+  });
 
 export const getOwnerEvaluateList = (query: { page: number; pageSize: number; userId: number | undefined }) =>
-  request(Method.get, '/user-service/owner/evaluate/getOwnerEvaluateList', { query, read: readList });
+  request(Method.get, '/user-service/owner/evaluate/getOwnerEvaluateList', {
+    query,
+    read: (data) => listFromJson(EvaluationInfoBean, data ?? []),
+  });
 
 export const findBankCardListByUserId = (userId: number | undefined) =>
   request(Method.get, '/user-service/owapp/driver/truck/findBankCardListByUserId', {
     query: { userId },
-    read: readList,
+    read: (data) => listFromJson(BankCardInfoBeanEntity, data ?? []),
   });
 
 export const addBehaveEvent = (eventList: Record<string, unknown>[]) =>
@@ -305,11 +314,13 @@ export const getDriverUserGradesByGradeNo = (gradeNo: number | null | undefined)
 export const getExpList = (query: { pageNum: number; pageSize: number }) =>
   request(Method.post, '/user-service/credit/driverExpLog/getExpList', {
     query,
-    read: (d) => readList(readObject(d).list),
+    read: (data) => ExpLogPageBean.fromJson(data ?? {}).list,
   });
 
 export const findAllGrades = () =>
-  request(Method.get, '/user-service/credit/driver/grade/findAll', { read: readList });
+  request(Method.get, '/user-service/credit/driver/grade/findAll', {
+    read: (data) => listFromJson(GradeBean, data ?? []),
+  });
 
 export const configPersonalRecommend = (openFlag: number) =>
   request(Method.put, '/user-service/driver/user/configPersonalRecommend', {
@@ -324,7 +335,7 @@ export const getDriverOwnEquipmentList = (body: {
 }) =>
   request(Method.post, '/user-service/driverOwnEquipment/getDriverOwnEquipmentList', {
     params: body,
-    read: readList,
+    read: (data) => listFromJson(OwnDeviceBean, data ?? []),
   });
 
 export const deleteDriverOwnEquipment = (id: unknown) =>
@@ -339,11 +350,13 @@ export const saveDriverFeed = (body: { content: string; feebackType: number; img
 export const getSystemVersionByProductNo = (query: { page: number; pageSize: number }) =>
   request(Method.get, '/user-service/driver/system/version/getSystemVersionByProductNo', {
     query: { ...query, productNo: 1 },
-    read: readList,
+    read: (data) => listFromJson(VersionRecordBean, data ?? []),
   });
 
 export const accountCancelApply = () =>
-  request(Method.get, '/user-service/accountCancel/apply', { read: readObject });
+  request(Method.get, '/user-service/accountCancel/apply', {
+    read: (data) => AccountCancelCheckBean.fromJson(data ?? {}),
+  });
 
 export const accountCancelConfirm = (remark: string) =>
   request(Method.post, '/user-service/accountCancel/confirm', { params: { remark }, read: noData });
@@ -355,30 +368,33 @@ export const pagePrivacyAgreementDriver = (body: {
 }) =>
   request(Method.post, '/user-service/privacy/pagePrivacyAgreementDriver', {
     params: body,
-    read: (d) => readList(readObject(d).list),
+    read: (data) => PrivacyAgreementPageBean.fromJson(data ?? {}).list,
   });
 
 export const getUnSignedPrivacyAgreementDriverList = (truckNo: string) =>
   request(Method.post, '/user-service/privacy/getUnSignedPrivacyAgreementDriverList', {
     params: { truckNo },
-    read: (d) => readList(d).map(readObject),
+    read: (data) => listFromJson(PrivacyAgreementBean, data ?? []),
   });
 
 export const getPrivacyAgreementDriver = (id: unknown) =>
   request(Method.get, '/user-service/privacy/getPrivacyAgreementDriver', {
     query: { id },
-    read: readObject,
+    read: (data) => PrivacyAgreementBean.fromJson(data ?? {}),
   });
 
 export const driverSign = (id: unknown) =>
-  request(Method.post, '/user-service/privacy/driverSign', { params: { id }, read: readObject });
+  request(Method.post, '/user-service/privacy/driverSign', {
+    params: { id },
+    read: (data) => PrivacyAgreementBean.fromJson(data ?? {}),
+  });
 
 // ---- closing a waybill ----
 /** Whether the receiving address is white-listed: only the presence of data counts. */
 export const getWhiteListByAddressId = (addressId: number) =>
   request(Method.get, '/user-service/system/ownerAddress/getWhiteListByAddressId', {
     query: { addressId },
-    read: (data) => data ?? undefined,
+    read: (data) => data != null,
   });
 
 export const getSystemLabelByType = (type: number) =>
@@ -409,11 +425,7 @@ export const isFaceVerify = (body: { metaInfo: string | null; userCode: number; 
   markReal(params, 'figure');
   return request(Method.post, '/user-service/realPerson/isFaceVerify', {
     params,
-    read: (d): { certifyId: string } | null => {
-      if (d == null || d === '') return null;
-      const id = readObject(d).certifyId;
-      return { certifyId: id == null ? '' : String(id) };
-    },
+    read: (data) => (data == null || data === '' ? null : FaceVerifyBean.fromJson(data)),
   });
 };
 
@@ -421,12 +433,5 @@ export const isFaceVerify = (body: { metaInfo: string | null; userCode: number; 
 export const describeFaceVerify = (certifyId: string, userCode: number) =>
   request(Method.get, '/user-service/realPerson/describeFaceVerify', {
     query: { certifyId, userCode },
-    read: (d): { code: string; message: string } | null => {
-      if (d == null) return null;
-      const map = readObject(d);
-      return {
-        code: map.code == null ? '' : String(map.code),
-        message: map.message == null ? '' : String(map.message),
-      };
-    },
+    read: (data) => (data == null ? null : FaceVerdictBean.fromJson(data)),
   });

@@ -63,7 +63,7 @@ export class OwnerInfoLogic extends Logic {
       if (replyFailed(reply)) return;
       const info = reply.data;
 
-      this.star = typeof info.star === 'number' ? info.star : 1;
+      this.star = info.star ?? 1;
       this.update(['card']);
     });
   }

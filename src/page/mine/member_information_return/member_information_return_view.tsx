@@ -1,3 +1,4 @@
+import type { GradeBean } from '@/common/bean/user_reply_bean';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
@@ -37,7 +38,7 @@ export function MemberInformationReturnPage() {
               isLoadMore={false}
               request={(_page, _size, ok, err) => logic.findAll(ok, err)}
               itemBuilder={(index, raw) => {
-                const item = (raw ?? {}) as Record<string, unknown>;
+                const item = raw as GradeBean;
                 return (
                   <div style={{ display: 'flex', alignItems: 'center', borderBottom: '0.5px solid #EEE' }}>
                     <span style={cellStyle}>

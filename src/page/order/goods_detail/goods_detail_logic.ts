@@ -2,9 +2,7 @@ import { Logic } from '@/platform/state/logic';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
 import type { PageLifecycleEvent } from '@/platform/navigation/types';
 import { findOtherLogic } from '@/common/common_utils';
-import { CarInfoBean } from '@/common/bean/car_info_bean';
 import { fleetIds, GoodsInfoBean } from '@/common/bean/goods_info_bean';
-import { listFromJson, safeRead } from '@/common/bean/record_codec';
 import { UserAuthInfoBean } from '@/common/bean/user_info_bean';
 import * as messageService from '@/api/services/message_service';
 import * as orderService from '@/api/services/order_service';
@@ -321,8 +319,7 @@ export class GoodsDetailLogic extends Logic {
   async getCarList(): Promise<void> {
     const reply = await userService.getTruckMessage({ page: 1, pageSize: 10, flag: 1 });
     if (replyFailed(reply)) return;
-    const cars = safeRead(() => listFromJson(CarInfoBean, reply.data));
-    if (!cars) return;
+    const cars = reply.data;
     const approved = cars.filter((c) => c.status === 2);
     if (approved.length !== 1) {
       void navigator.toNamed(Routes.myCar);

@@ -282,7 +282,7 @@ export class OrderDetailLogic extends Logic {
     if (replyFailed(reply)) return false;
     const status = reply.data.status;
     if (status !== 1 && status !== 2) return true;
-    const end = typeof reply.data.validityEndTime === 'string' ? reply.data.validityEndTime : '';
+    const end = reply.data.validityEndTime ?? '';
     return this._showUpdateTransportLicenceDialog(status === 2, end);
   }
 

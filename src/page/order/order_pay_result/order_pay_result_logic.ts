@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { Logic } from '@/platform/state/logic';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
-import { listFromJson, safeRead } from '@/common/bean/record_codec';
 import * as orderService from '@/api/services/order_service';
 import * as paymentService from '@/api/services/payment_service';
 import * as userService from '@/api/services/user_service';
@@ -117,10 +116,8 @@ export class OrderPayResultLogic extends Logic {
   findBankCardListByUserId(): void {
     void userService.findBankCardListByUserId(settings_util.getMyUserID()).then((reply) => {
       if (replyFailed(reply)) return;
-      const list = reply.data;
-
-      const cards = safeRead(() => listFromJson(BankCardInfoBeanEntity, list));
-      if (!cards || cards.length === 0) return;
+      const cards = reply.data;
+      if (cards.length === 0) return;
       this.state.cards = cards;
       showSetDefaultCard(this.state.bindStatus, cards, (card, close) =>
         this.updateBankCardDefault(card, close),

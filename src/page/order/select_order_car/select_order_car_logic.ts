@@ -26,7 +26,7 @@ export class SelectOrderCarLogic extends Logic {
       : userService.getTruckMessage({ page, pageSize, flag: 0 }),
   );
 
-  onItemClick(item: unknown): void {
-    navigator.back(CarInfoBean.fromJson(item));
+  onItemClick(car: CarInfoBean): void {
+    navigator.back(car);
   }
 }

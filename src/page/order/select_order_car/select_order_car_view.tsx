@@ -18,14 +18,14 @@ export function SelectOrderCarPage() {
           pageSize={10}
           request={logic.getCarList}
           itemBuilder={(_i, item) => {
-            const car = CarInfoBean.fromJson(item);
+            const car = item as CarInfoBean;
             const chosen = car.id !== undefined && car.id === logic.carId;
             return (
               <div
                 className={`${styles.row} ${chosen ? styles.rowChosen : ''}`}
                 role="button"
                 aria-label={car.truckNo}
-                onClick={() => logic.onItemClick(item)}
+                onClick={() => logic.onItemClick(car)}
               >
                 <span className={`${styles.radio} ${chosen ? styles.radioOn : ''}`}>
                   {chosen ? <CheckCircleFill /> : <CheckCircleOutline />}

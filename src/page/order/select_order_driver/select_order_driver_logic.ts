@@ -17,8 +17,8 @@ export class SelectOrderDriverLogic extends Logic {
     userService.getTruckDriverByTruckId({ truckId: this.carId, page, pageSize }),
   );
 
-  onItemClick(item: unknown): void {
-    navigator.back(DriverInfoBean.fromJson(item));
+  onItemClick(driver: DriverInfoBean): void {
+    navigator.back(driver);
   }
 
   onCall(driver: DriverInfoBean): void {

@@ -18,14 +18,14 @@ export function SelectOrderDriverPage() {
           pageSize={10}
           request={logic.getTruckDriverByTruckId}
           itemBuilder={(_i, item) => {
-            const d = DriverInfoBean.fromJson(item);
+            const d = item as DriverInfoBean;
             const chosen = d.driverId !== undefined && d.driverId === logic.driverId;
             return (
               <div
                 className={`${styles.row} ${chosen ? styles.rowChosen : ''}`}
                 role="button"
                 aria-label={d.name}
-                onClick={() => logic.onItemClick(item)}
+                onClick={() => logic.onItemClick(d)}
               >
                 <span className={`${styles.radio} ${chosen ? styles.radioOn : ''}`}>
                   {chosen ? <CheckCircleFill /> : <CheckCircleOutline />}

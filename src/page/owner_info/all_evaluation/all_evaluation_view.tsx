@@ -24,7 +24,7 @@ export function AllEvaluationPage() {
               pageSize={10}
               request={logic.getEvaluationList}
               itemBuilder={(_i, item) => {
-                const e = EvaluationInfoBean.fromJson(item);
+                const e = item as EvaluationInfoBean;
                 return (
                   <div className={styles.row} data-testid="evaluation-row">
                     <span className={styles.head}>

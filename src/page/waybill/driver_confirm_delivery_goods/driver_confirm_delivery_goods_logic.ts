@@ -5,7 +5,6 @@ import * as userService from '@/api/services/user_service';
 import { replyFailed, type Reply, type ReplyError } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { listFromJson, safeRead } from '@/common/bean/record_codec';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { deliveryBankCardCheck, type WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { BAD_CHILD_NO_TOAST, isWaybillNumber } from '@/common/waybill/waybill_number';
@@ -136,7 +135,7 @@ export class DriverConfirmDeliveryGoodsLogic extends Logic {
     const addressId = w.receiveSystemAddressId === undefined ? -1 : Number(w.receiveSystemAddressId);
     const reply = await userService.getWhiteListByAddressId(addressId);
     if (this.isClosed || this.stopWith(reply)) return false;
-    if (reply.data === undefined) return true;
+    if (!reply.data) return true;
     const code = w.hasDefaultCardStatus;
     switch (deliveryBankCardCheck(code)) {
       case 'proceed':
@@ -165,11 +164,9 @@ export class DriverConfirmDeliveryGoodsLogic extends Logic {
   findBankCardListByUserId(code: number): void {
     void userService.findBankCardListByUserId(settings_util.getMyUserID()).then((reply) => {
       if (replyFailed(reply)) return;
-      const list = reply.data;
-
       if (this.isClosed) return;
-      const cards = safeRead(() => listFromJson(BankCardInfoBeanEntity, list));
-      if (cards && cards.length > 0) {
+      const cards = reply.data;
+      if (cards.length > 0) {
         this.state.cards = cards;
         deliveryDialogs.setDefaultCard(code, cards, (card, dialog) =>
           this.updateBankCardDefault(card, dialog),

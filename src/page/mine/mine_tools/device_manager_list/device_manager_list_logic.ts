@@ -6,7 +6,7 @@ import { Logic } from '@/platform/state/logic';
 import { settings_util } from '@/utils/settings_util';
 import { replyFailed } from '@/api/services/request';
 
-export type DeviceItem = Record<string, unknown>;
+import type { OwnDeviceBean } from '@/common/bean/user_reply_bean';
 
 export class DeviceManagerListLogic extends Logic {
   readonly controller = new MyListController();
@@ -29,8 +29,8 @@ export class DeviceManagerListLogic extends Logic {
     this.update();
   }
 
-  delClick(item: DeviceItem): void {
-    const model = item.model == null ? '' : String(item.model);
+  delClick(item: OwnDeviceBean): void {
+    const model = item.model ?? '';
     void showNormalDialog({
       title: '删除该登录设备',
       content: `确定要将${model}从常用设备中删除`,

@@ -1,3 +1,4 @@
+import type { VersionRecordBean } from '@/common/bean/user_reply_bean';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
@@ -18,7 +19,7 @@ export function VersionRecordPage() {
           padding="10px 12px"
           request={(page, size, ok, err) => logic.getVersionRecord(page, size, ok, err)}
           itemBuilder={(_i, raw) => {
-            const item = (raw ?? {}) as Record<string, unknown>;
+            const item = raw as VersionRecordBean;
             return (
               <div
                 style={{ background: '#fff', borderRadius: 8, padding: '12px 14px', marginBottom: 10 }}

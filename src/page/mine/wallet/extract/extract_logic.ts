@@ -210,7 +210,7 @@ export class ExtractLogic extends Logic {
       figure: this.state.withdrawalAmount,
     });
     if (replyFailed(reply)) return undefined;
-    return reply.data == null ? null : reply.data.certifyId;
+    return reply.data == null ? null : (reply.data.certifyId ?? '');
   }
 
   _requestPermission(): Promise<boolean> {
@@ -247,7 +247,7 @@ export class ExtractLogic extends Logic {
         if (reply.data == null) return false;
         if (reply.data.code === '1') {
           LoadingUtils.dismiss();
-          ToastUtil.showToast(reply.data.message);
+          ToastUtil.showToast(reply.data.message ?? '');
           return true;
         }
         passed = reply.data.code === '2';

@@ -1,4 +1,5 @@
 import * as userService from '@/api/services/user_service';
+import type { AccountCancelCheckBean } from '@/common/bean/user_reply_bean';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { h5Pages } from '@/common/mine/h5_pages';
 import { Logic } from '@/platform/state/logic';
@@ -7,7 +8,7 @@ import { showLogoffReasonDialog } from '@/widget/logoff_reason_dialog/logoff_rea
 import { replyFailed } from '@/api/services/request';
 
 /** What the apply reply leads to. */
-export function deletionStep(reply: Record<string, unknown>): 'fail' | 'abandon' | 'reason' | null {
+export function deletionStep(reply: AccountCancelCheckBean): 'fail' | 'abandon' | 'reason' | null {
   switch (reply.checkResult) {
     case 1:
       return 'fail';
@@ -47,7 +48,9 @@ export class AccountLogoutLogic extends Logic {
       switch (deletionStep(data)) {
         case 'fail':
           void navigator.offNamed(Routes.accountLogoffFail, {
-            checkResultList: Array.isArray(data.checkResultList) ? data.checkResultList : [],
+            checkResultList: Array.isArray(data.checkResultList)
+              ? data.checkResultList.filter((code) => typeof code === 'number')
+              : [],
           });
           break;
         case 'abandon':

@@ -1,4 +1,5 @@
 import * as userService from '@/api/services/user_service';
+import type { PrivacyAgreementBean } from '@/common/bean/user_reply_bean';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { Logic } from '@/platform/state/logic';
@@ -32,7 +33,7 @@ export class PrivacyAgreementController extends Logic {
     if (!replyFailed(reply, onError)) onSuccess(reply.data);
   }
 
-  onItemClick(item: Record<string, unknown>): void {
+  onItemClick(item: PrivacyAgreementBean): void {
     void navigator.toNamed(Routes.privacyAgreementDetails, { id: item.id }).then((result) => {
       if (result === 1) this.controller.callRefresh();
     });

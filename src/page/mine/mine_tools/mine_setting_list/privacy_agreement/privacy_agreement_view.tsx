@@ -1,3 +1,4 @@
+import type { PrivacyAgreementBean } from '@/common/bean/user_reply_bean';
 import { Tabs } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useLogic } from '@/platform/state/hooks';
@@ -35,7 +36,7 @@ export function PrivacyAgreementPage() {
               padding="10px 12px"
               request={(page, size, ok, err) => logic.getList(page, size, ok, err, tab.status)}
               itemBuilder={(_i, raw) => {
-                const item = (raw ?? {}) as Record<string, unknown>;
+                const item = raw as PrivacyAgreementBean;
                 return (
                   <div
                     className={styles.card}

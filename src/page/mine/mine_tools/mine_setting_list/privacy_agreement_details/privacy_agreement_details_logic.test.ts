@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PrivacyAgreementBean } from '@/common/bean/user_reply_bean';
 import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { navigator } from '@/platform/navigation/navigator';
@@ -33,10 +34,17 @@ beforeEach(() => {
   vi.spyOn(IdentificationUtil, 'startVerifyWeb').mockResolvedValue(true);
   vi.spyOn(userService, 'getPrivacyAgreementDriver').mockImplementation(async (id) => {
     asked += 1;
-    return { data: { id, signStatus: status, fileUrl: 'a.pdf', signedFileUrl: 'b.pdf' } };
+    return {
+      data: PrivacyAgreementBean.fromJson({
+        id,
+        signStatus: status,
+        fileUrl: 'a.pdf',
+        signedFileUrl: 'b.pdf',
+      }),
+    };
   });
   vi.spyOn(userService, 'driverSign').mockResolvedValue({
-    data: { id: 7, signUrl: 'https://h5.test/esign/sign.html?id=7' },
+    data: PrivacyAgreementBean.fromJson({ id: 7, signUrl: 'https://h5.test/esign/sign.html?id=7' }),
   });
 });
 
@@ -82,7 +90,9 @@ describe('agreement signing', () => {
     ['https://evil.example/sign', '外站'],
     ['http://esign.zalvo.example/sign', '明文'],
   ])('a sign address %j is refused and no poll starts', async (signUrl) => {
-    vi.spyOn(userService, 'driverSign').mockResolvedValue({ data: { id: 7, signUrl } });
+    vi.spyOn(userService, 'driverSign').mockResolvedValue({
+      data: PrivacyAgreementBean.fromJson({ id: 7, signUrl }),
+    });
     const logic = await page({ id: 7 });
     await logic.onSignAgreement();
     expect(toast).toHaveBeenCalledWith('协议签署地址异常');
@@ -94,10 +104,13 @@ describe('agreement signing', () => {
   it('truck mode: the counter falls as each agreement is signed; the last one closes the page once', async () => {
     let unsigned = [11, 12, 13];
     vi.spyOn(userService, 'getUnSignedPrivacyAgreementDriverList').mockImplementation(async () => ({
-      data: unsigned.map((id) => ({ id, signStatus: 0, fileUrl: `u${id}.pdf` })),
+      data: unsigned.map((id) => PrivacyAgreementBean.fromJson({ id, signStatus: 0, fileUrl: `u${id}.pdf` })),
     }));
     vi.spyOn(userService, 'driverSign').mockImplementation(async (id) => ({
-      data: { id, signUrl: `https://h5.test/esign/sign.html?id=${String(id)}` },
+      data: PrivacyAgreementBean.fromJson({
+        id,
+        signUrl: `https://h5.test/esign/sign.html?id=${String(id)}`,
+      }),
     }));
     const logic = await page({ truckNo: '冀B8K626' });
     await logic.getAgreementInfo();

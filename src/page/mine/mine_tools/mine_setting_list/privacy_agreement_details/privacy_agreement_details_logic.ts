@@ -57,8 +57,8 @@ export class PrivacyAgreementDetailsController extends Logic {
       const list = reply.data;
       this.unsignedCount = list.length;
       if (list.length > 0) {
-        this.filePath = text(list[0].fileUrl);
-        this.signStatus = typeof list[0].signStatus === 'number' ? list[0].signStatus : null;
+        this.filePath = list[0].fileUrl ?? '';
+        this.signStatus = list[0].signStatus ?? null;
         this.id = list[0].id;
       } else {
         this.filePath = '';
@@ -74,8 +74,8 @@ export class PrivacyAgreementDetailsController extends Logic {
     if (replyFailed(reply)) return;
     const a = reply.data;
     this.id = a.id;
-    this.signStatus = typeof a.signStatus === 'number' ? a.signStatus : null;
-    this.filePath = text(this.signStatus === 2 ? a.signedFileUrl : a.fileUrl);
+    this.signStatus = a.signStatus ?? null;
+    this.filePath = (this.signStatus === 2 ? a.signedFileUrl : a.fileUrl) ?? '';
     if (this.signStarted && this.signStatus === 2) return this.closeSigned();
     this.update();
   }
