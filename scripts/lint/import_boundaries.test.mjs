@@ -1,6 +1,6 @@
 // The import boundaries of eslint.config.js, each tried on a one-line file at a place in the tree.
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 // Vitest runs from the repository root.
 const root = process.cwd();
@@ -14,6 +14,9 @@ async function restricted(file, from) {
     (m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax',
   );
 }
+
+// The first lint loads the configuration, its plugins and the import graph: slow on a loaded machine.
+beforeAll(() => eslint.lintText('\n', { filePath: `${root}/src/x.ts` }), 120_000);
 
 describe('import boundaries', () => {
   it.each([

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { ESLint } from 'eslint';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { circles, importGraph, moduleImports, shortestCircle } from './import_cycles.mjs';
 
 describe('imports of a file', () => {
@@ -91,6 +91,8 @@ describe('the import graph of a folder', () => {
 describe('the ESLint rule', () => {
   // Vitest runs from the repository root; the rule reads the tree there, the linted file from its text.
   const eslint = new ESLint({ cwd: process.cwd() });
+  // The first lint loads the configuration, its plugins and the import graph: slow on a loaded machine.
+  beforeAll(() => eslint.lintText('\n', { filePath: `${process.cwd()}/src/x.ts` }), 120_000);
   async function reported(file, text) {
     const [result] = await eslint.lintText(text, { filePath: `${process.cwd()}/${file}` });
     return result.messages.filter((m) => m.ruleId === 'local/no-cycle').map((m) => [m.line, m.message]);
