@@ -1,6 +1,7 @@
 // Every request of the payment service ("/payment-service/"), each reply read as a record.
 import { Method, noData, request } from './request';
 import { markReal } from '@/api/json';
+import { BindingSerialBean, PaySyncBean, WalletTokenBean } from '@/common/bean/payment_reply_bean';
 
 // The start path's requests of this service, in a module of their own (see there).
 export * from './home_payment_service';
@@ -41,10 +42,7 @@ export const addBankCard = (fields: {
 }) =>
   request(Method.post, '/payment-service/bankCard/addBankCard', {
     params: { ...fields, source: 1 },
-    read: (data) =>
-      data !== null && typeof data === 'object'
-        ? text((data as Record<string, unknown>).serialNumber)
-        : undefined,
+    read: (data) => (data == null ? undefined : BindingSerialBean.fromJson(data).serialNumber),
   });
 
 /** Confirms a quick-pay binding with its SMS code. */
@@ -95,8 +93,7 @@ export const fasterPaySync = (serialNumber: string) => {
   form.append('serialNumber', serialNumber);
   return request(Method.post, '/payment-service/cpcn/cpcnFasterPaySync', {
     params: form,
-    read: (data) =>
-      data !== null && typeof data === 'object' ? (data as Record<string, unknown>).code : undefined,
+    read: (data) => (data == null ? undefined : PaySyncBean.fromJson(data).code),
   });
 };
 
@@ -141,11 +138,7 @@ export const resetPayPwd = (userCode: number, token: string, pwd: string) => {
 export const checkPayPwdMobile = (mobile: string, userCode: number, captcha: string) =>
   request(Method.post, '/payment-service/wallet/checkMobile', {
     query: { mobile, userCode, captcha },
-    read: (data) => {
-      const token =
-        data !== null && typeof data === 'object' ? (data as Record<string, unknown>).token : undefined;
-      return text(token);
-    },
+    read: (data) => (data == null ? undefined : WalletTokenBean.fromJson(data).token),
   });
 
 /** Recovery step 2: the ID number; the reply is the reset token. */
