@@ -3,9 +3,14 @@ import { findChromium } from './scripts/chromium.mjs';
 
 const executablePath = findChromium() ?? undefined;
 // E2E_PORT lets several runs serve their own build side by side. Each server's H5 pages answer on its
-// port + 1; the dev server (port + 2) runs the journeys through H5 pages against `vite` itself.
+// port + 1; the dev server (port + 2) runs the journeys tagged "@dev-server" against `vite` itself.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const devPort = port + 2;
+// Each run keeps its own Vite cache (dependencies and process locks) and its build under node_modules/,
+// which no dev server watches: `npm start` and other runs beside it are left alone. Its own dev server
+// watches nothing, so that edits made meanwhile reload no journey.
+const viteEnv = { ZALVO_VITE_CACHE_DIR: `node_modules/.vite-e2e/${port}`, ZALVO_VITE_NO_WATCH: '1' };
+const outDir = `node_modules/.cache/zalvo-e2e/${port}/dist-demo`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,23 +47,25 @@ export default defineConfig({
     { name: 'phone', use: { browserName: 'chromium' } },
     {
       name: 'dev-server',
-      // The H5 captcha, and a page opened by `?route=` under the development build's doubled mounting.
-      testMatch: /(login|long_list)\.spec\.ts/,
-      grep: /captcha|draws only the rows near the screen/,
+      // Journeys that must hold under the dev server too: H5 pages, `?route=` under the development build's
+      // doubled mounting, the demo world's storage.
+      grep: /@dev-server/,
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${devPort}` },
     },
   ],
   webServer: [
     {
       command:
-        `npx vite build --mode demo --outDir dist-demo-${port} && ` +
-        `npx vite preview --mode demo --outDir dist-demo-${port} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+        `npx vite build --mode demo --outDir ${outDir} && ` +
+        `npx vite preview --mode demo --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
+      env: viteEnv,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },
     {
-      command: `npx vite --host 127.0.0.1 --port ${devPort} --strictPort --bypass-lock`,
+      command: `npx vite --host 127.0.0.1 --port ${devPort} --strictPort`,
+      env: viteEnv,
       url: `http://127.0.0.1:${devPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,

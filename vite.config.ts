@@ -67,7 +67,17 @@ export default defineConfig(({ command, mode }) => {
     define: {
       __DEMO__: JSON.stringify(demo),
     },
-    server: { host: '127.0.0.1', port: 5173 },
+    // The test run names its own cache (dependencies and process locks), apart from `npm start`'s.
+    cacheDir: process.env.ZALVO_VITE_CACHE_DIR || 'node_modules/.vite',
+    server: {
+      host: '127.0.0.1',
+      port: 5173,
+      // Reports and builds are never sources (node_modules, test-results and dist are skipped already). The
+      // test run's dev server watches nothing: an edit made while it runs never reloads a journey.
+      watch: process.env.ZALVO_VITE_NO_WATCH
+        ? null
+        : { ignored: ['**/reports/**', '**/dist-*/**', '**/playwright-report/**', '**/coverage/**'] },
+    },
     build: {
       target: 'es2022',
       sourcemap: false,
@@ -89,6 +99,7 @@ export default defineConfig(({ command, mode }) => {
       },
     },
     worker: { format: 'es' },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    // The app's one page: the scan never crawls the demo H5 pages, benchmark pages or a stray build.
+    optimizeDeps: { entries: ['index.html'], exclude: ['@sqlite.org/sqlite-wasm'] },
   };
 });

@@ -10,6 +10,8 @@ export default defineConfig({
     },
   },
   plugins: [react()],
+  // `npm test` names its own cache, apart from the dev server's.
+  cacheDir: process.env.ZALVO_VITE_CACHE_DIR || 'node_modules/.vite',
   define: { __DEMO__: 'true' },
   test: {
     environment: 'jsdom',

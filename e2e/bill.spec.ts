@@ -33,11 +33,18 @@ async function openBill(page: Page) {
 const list = (page: Page, tab: number) => page.getByTestId(`bill-list-${tab}`);
 const rows = (page: Page, tab: number) => list(page, tab).getByTestId('bill-row');
 
-/** Scrolls a tab's list to its end until the list says there is no more. */
+/**
+ * Scrolls a tab's list to its end until the list says there is no more. A page that fits the box cannot
+ * scroll: a wheel turn down there counts as reaching the end, as the list takes it.
+ */
 async function scrollToEnd(page: Page, tab: number) {
   const scroller = list(page, tab).getByTestId('my-list');
   for (let i = 0; i < 30 && (await list(page, tab).getByText('没有了呦~').count()) === 0; i++) {
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await scroller.evaluate((el) => {
+      el.scrollTo({ top: el.scrollHeight });
+      if (el.scrollHeight <= el.clientHeight)
+        el.dispatchEvent(new WheelEvent('wheel', { deltaY: 120, bubbles: true }));
+    });
     await page.waitForTimeout(150);
   }
   await expect(list(page, tab).getByText('没有了呦~')).toBeVisible();

@@ -79,18 +79,22 @@ test.describe('password login', () => {
   });
 });
 
-test('SMS-code login with the captcha page lands on the main page', async ({ page }) => {
-  await acceptConsent(page);
-  const login = loginPage(page);
-  await login.getByText('验证码登录').click();
-  await login.getByPlaceholder('请输入手机号').fill(DEMO_MOBILE);
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await passCaptcha(page);
-  await toast(page, '获取验证码成功');
-  await expect(login.getByRole('button', { name: '59s' })).toBeVisible();
-  await login.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE);
-  await login.getByRole('checkbox', { name: '同意协议' }).click();
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  expect(await readSetting(page, 'getBool', 'flutter_equipmentFlag')).toBe(false);
-});
+test(
+  'SMS-code login with the captcha page lands on the main page',
+  { tag: '@dev-server' },
+  async ({ page }) => {
+    await acceptConsent(page);
+    const login = loginPage(page);
+    await login.getByText('验证码登录').click();
+    await login.getByPlaceholder('请输入手机号').fill(DEMO_MOBILE);
+    await login.getByRole('button', { name: '获取验证码' }).click();
+    await passCaptcha(page);
+    await toast(page, '获取验证码成功');
+    await expect(login.getByRole('button', { name: '59s' })).toBeVisible();
+    await login.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE);
+    await login.getByRole('checkbox', { name: '同意协议' }).click();
+    await login.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    expect(await readSetting(page, 'getBool', 'flutter_equipmentFlag')).toBe(false);
+  },
+);

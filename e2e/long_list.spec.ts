@@ -10,23 +10,27 @@ async function openLongList(page: Page) {
 
 const drawnRows = (page: Page) => page.locator('[data-testid="my-list"] [data-index]').count();
 
-test('a long list draws only the rows near the screen and still reaches its end', async ({ page }) => {
-  await openLongList(page);
-  const list = page.getByTestId('my-list');
-  for (let i = 0; i < 200 && (await page.getByText('没有了呦~').count()) === 0; i++) {
-    await list.evaluate((el) => el.scrollBy({ top: 2000 }));
-    await page.waitForTimeout(20);
-  }
-  await expect(page.getByText('没有了呦~')).toBeVisible();
-  await expect(page.getByText('ZL00000499', { exact: false })).toBeVisible();
-  await expect(page.getByText('ZL00000000', { exact: false })).toHaveCount(0);
-  expect(await drawnRows(page)).toBeLessThan(30);
-  await page.screenshot({ path: 'test-results/long-list-end.png', animations: 'disabled' });
+test(
+  'a long list draws only the rows near the screen and still reaches its end',
+  { tag: '@dev-server' },
+  async ({ page }) => {
+    await openLongList(page);
+    const list = page.getByTestId('my-list');
+    for (let i = 0; i < 200 && (await page.getByText('没有了呦~').count()) === 0; i++) {
+      await list.evaluate((el) => el.scrollBy({ top: 2000 }));
+      await page.waitForTimeout(20);
+    }
+    await expect(page.getByText('没有了呦~')).toBeVisible();
+    await expect(page.getByText('ZL00000499', { exact: false })).toBeVisible();
+    await expect(page.getByText('ZL00000000', { exact: false })).toHaveCount(0);
+    expect(await drawnRows(page)).toBeLessThan(30);
+    await page.screenshot({ path: 'test-results/long-list-end.png', animations: 'disabled' });
 
-  // Back at the top, the first rows are drawn again.
-  await list.evaluate((el) => el.scrollTo({ top: 0 }));
-  await expect(page.getByText('ZL00000000', { exact: false })).toBeVisible();
-});
+    // Back at the top, the first rows are drawn again.
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(page.getByText('ZL00000000', { exact: false })).toBeVisible();
+  },
+);
 
 test('the list keeps its place under a page opened over it', async ({ page }) => {
   await openLongList(page);

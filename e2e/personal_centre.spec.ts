@@ -4,14 +4,34 @@ import { seedSettings, DEMO_SESSION } from './support/app';
 import { CERT, openAs, routePage } from './support/certification';
 import { greyPng } from './support/pictures';
 
-async function openTab(page: Page): Promise<void> {
-  // Another stored mobile, and every demo notice closed before: the notice socket sends nothing to cover
-  // the tab, even when it connects after the driver's own mobile has been stored (a slower start).
-  await seedSettings(page, { ...DEMO_SESSION, flutter_mobile: '13900000000' });
-  await page.addInitScript(
-    (ids) => localStorage.setItem('zalvo-demo-notices-shown', JSON.stringify(ids)),
-    ['notice-0001', 'notice-0002', 'notice-0003'],
+const API = 'https://api-dev.zalvo.example:8088';
+
+/**
+ * Closes every demo notice of the demo driver, as the close icon reports it (the shown flag is kept by the
+ * demo world): the notice socket then sends nothing to cover the tab. Done on a development page, before
+ * the main page has connected the socket.
+ */
+async function closeDemoNotices(page: Page): Promise<void> {
+  await page.goto('/?route=/dev/net_check');
+  await page.waitForFunction(() => (window as { __zalvoDemo?: string }).__zalvoDemo !== undefined);
+  const codes = await page.evaluate(
+    async ([api, ids]) => {
+      const replies = ids.map((id) =>
+        fetch(`${api}/message-in-app/message/record/updateRecordShow?id=${id}&showStatus=1`, {
+          method: 'PUT',
+          headers: { accessToken: 'demo-session-token-0001' },
+        }).then(async (r) => ((await r.json()) as { code: number }).code),
+      );
+      return Promise.all(replies);
+    },
+    [API, ['notice-0001', 'notice-0002', 'notice-0003']] as const,
   );
+  expect(codes).toEqual([0, 0, 0]);
+}
+
+async function openTab(page: Page): Promise<void> {
+  await seedSettings(page, DEMO_SESSION);
+  await closeDemoNotices(page);
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('tab', { name: '个人中心' }).click();
@@ -106,7 +126,6 @@ test('settings: the voice switch survives a reload', async ({ page }) => {
       __zalvo: {
         settings: {
           setInt(k: string, v: number): void;
-          setString(k: string, v: string): void;
           flush(): Promise<void>;
         };
       };
@@ -114,7 +133,6 @@ test('settings: the voice switch survives a reload', async ({ page }) => {
     w.__zalvo.settings.setInt('flutter_guide_enter_one', 1);
     // Nor the one-time location dialog of the second start.
     w.__zalvo.settings.setInt('first_start', 1);
-    w.__zalvo.settings.setString('flutter_mobile', '13900000000');
     await w.__zalvo.settings.flush();
   });
   await page.reload();

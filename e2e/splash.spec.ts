@@ -124,12 +124,9 @@ test.describe('start with a session', () => {
 });
 
 test('a blacklisted driver stays on the splash page with the toast', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('zalvo-demo-sessions', JSON.stringify([['demo-blacklisted-token', 10003]]));
-  });
   await seedSettings(page, {
     ...DEMO_SESSION,
-    flutter_accessToken: 'demo-blacklisted-token',
+    flutter_accessToken: 'demo-session-token-0003',
     flutter_userId: 10003,
     flutter_mobile: '13800000003',
   });

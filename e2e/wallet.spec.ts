@@ -1,13 +1,21 @@
 import { test, expect } from '@playwright/test';
 import { toast } from './login_support';
-import { openAs, push, WALLET_ROUTE } from './wallet_support';
+import { openAs, push, walletFigure, WALLET_ROUTE } from './wallet_support';
 
 test('the wallet shows its figures and its menu', async ({ page }) => {
   await openAs(page, 'demo', WALLET_ROUTE);
   const wallet = page.getByTestId('wallet-page');
   await expect(wallet.getByTestId('wallet-total')).toHaveText('3888.90');
-  for (const text of ['今日收入 +', '860.00', '1205.30', '18620.75', '3268.40', '120.50', '500.00'])
-    await expect(wallet.getByText(text, { exact: true })).toBeVisible();
+  // The income figures are the bill's: today's freight, yesterday's, and this month's sum.
+  await expect(walletFigure(page, '今日收入 +')).toHaveText('1860.00');
+  await expect(walletFigure(page, '昨日收入 +')).toHaveText('2350.80');
+  const month = (await walletFigure(page, '本月收入 +').innerText()).trim();
+  for (const [label, text] of [
+    ['可提现金额（元）', '3268.40'],
+    ['消费卡金额（元）', '120.50'],
+    ['冻结金额（元）', '500.00'],
+  ])
+    await expect(walletFigure(page, label)).toHaveText(text);
   const menu = page.getByTestId('wallet-menu');
   await expect(menu).toContainText('修改交易密码');
   await expect(menu).not.toContainText('设置交易密码');
@@ -19,6 +27,13 @@ test('the wallet shows its figures and its menu', async ({ page }) => {
   await expect(page.getByTestId('not-built-page')).toContainText('该页面尚未开放');
   await page.getByTestId('not-built-page').getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('wallet-page')).toBeVisible();
+
+  // This month's header of the bill says the same income.
+  await page.getByRole('button', { name: '费用明细' }).click();
+  const header = page.getByTestId('bill-list-0').getByTestId('bill-month-header').first();
+  await expect(header).toContainText('本月收入：');
+  const billed = /本月收入：([\d.]+)元/.exec(await header.innerText())?.[1];
+  expect(Number(billed)).toBe(Number(month));
 });
 
 test('a wallet in arrears shows the arrears row and the unpaid deposit', async ({ page }) => {

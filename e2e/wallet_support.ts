@@ -43,6 +43,14 @@ export async function push(page: Page, route: string, args?: Record<string, unkn
   );
 }
 
+/** The value under a caption of the wallet page's card ("今日收入 +", "可提现金额（元）", ...). */
+export function walletFigure(page: Page, caption: string) {
+  return page
+    .getByTestId('wallet-page')
+    .getByText(caption, { exact: true })
+    .locator('xpath=ancestor::div[1]/span[last()]');
+}
+
 export function paySheet(page: Page) {
   return page.getByTestId('pay-password-sheet');
 }

@@ -2,10 +2,25 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN, setupDemoServer, world } from '@/test/msw';
 import { issueToken } from './world';
+import { CERT_DRIVERS } from './handlers/user_service/certification_world';
+import { devicesFor } from './handlers/user_service/personal_centre_world';
 
 setupDemoServer();
 
 const BASE = 'https://api-dev.zalvo.example:8088';
+
+async function call(method: string, path: string, body?: unknown, token = DEMO_TOKEN) {
+  const form = body instanceof URLSearchParams;
+  const reply = await fetch(`${BASE}${path}`, {
+    method,
+    headers: {
+      accessToken: token,
+      'Content-Type': form ? 'application/x-www-form-urlencoded' : 'application/json',
+    },
+    body: body === undefined ? undefined : form ? body.toString() : JSON.stringify(body),
+  });
+  return (await reply.json()) as { code: number; msg: string; data: unknown };
+}
 
 async function get(path: string, token: string | null = DEMO_TOKEN) {
   const headers: Record<string, string> = token === null ? {} : { accessToken: token };
@@ -91,5 +106,132 @@ describe('demo back end', () => {
       versionForce: 0,
     };
     expect((await get(version, null)).data).toMatchObject({ versionName: '6.9.2' });
+  });
+});
+
+describe("another driver's ids", () => {
+  // Driver 10011, asked about by the demo driver's session.
+  const other = CERT_DRIVERS.underReview;
+  const device = other.userId * 10 + 1;
+  const agreement = other.userId * 10 + 1;
+  const code = { captcha: '123456' };
+
+  it.each<[string, string, string, unknown, string]>([
+    [
+      'the code check',
+      'POST',
+      '/user-service/driver/user/checkCaptcha',
+      { userId: other.userId, mobile: other.mobile, ...code },
+      '手机号与账号不一致',
+    ],
+    [
+      'the new-device check',
+      'POST',
+      '/user-service/user/loginNewDevice/checkNewDeviceCode',
+      { userId: other.userId, mobile: other.mobile, ...code },
+      '手机号与账号不一致',
+    ],
+    [
+      'trusting a device',
+      'POST',
+      '/user-service/driverOwnEquipment/createDriverOwnEquipment',
+      { userId: other.userId, mobile: other.mobile, imei: 'imei-1', ...code },
+      '手机号与账号不一致',
+    ],
+    [
+      'the change of phone',
+      'POST',
+      '/user-service/driver/user/changeMobile',
+      { userId: other.userId, mobile: other.mobile, newMobile: '13912345678', ...code, newCaptcha: '123456' },
+      '无权修改其他用户的手机号',
+    ],
+    [
+      'the pending tasks',
+      'GET',
+      `/user-service/driver/truck-driver/getNeedVerifyInfo?userId=${other.userId}`,
+      undefined,
+      '无权查看其他用户的信息',
+    ],
+    [
+      'the licence',
+      'GET',
+      `/user-service/driver/licence/getLicenceMessage?userId=${other.userId}`,
+      undefined,
+      '无权查看其他用户的信息',
+    ],
+    [
+      'the identity card',
+      'POST',
+      '/user-service/driver/auth/addIdCard',
+      { userId: other.userId },
+      '无权提交其他用户的认证',
+    ],
+    [
+      'the licence upload',
+      'POST',
+      '/user-service/driver/licence/saveOrUpdateDriverLicence',
+      { userId: other.userId },
+      '无权提交其他用户的认证',
+    ],
+    [
+      'the device list',
+      'POST',
+      '/user-service/driverOwnEquipment/getDriverOwnEquipmentList',
+      { userId: other.userId, page: 1, pageSize: 10 },
+      '用户不匹配',
+    ],
+    [
+      'removing a device',
+      'DELETE',
+      `/user-service/driverOwnEquipment/deleteDriverOwnEquipment?id=${device}`,
+      undefined,
+      '设备不存在',
+    ],
+    [
+      'an agreement',
+      'GET',
+      `/user-service/privacy/getPrivacyAgreementDriver?id=${agreement}`,
+      undefined,
+      '协议不存在',
+    ],
+    ['signing an agreement', 'POST', '/user-service/privacy/driverSign', { id: agreement }, '协议不存在'],
+    [
+      'the notice list',
+      'POST',
+      '/message-service/messageNotice/getNewMessageNoticeByUserId',
+      { mobile: other.mobile, page: 0, pageSize: 0, platform: 1 },
+      '手机号与账号不一致',
+    ],
+    [
+      'a first password',
+      'POST',
+      '/user-service/driver/user/setPwd',
+      new URLSearchParams({ mobile: other.mobile, pwd: 'a'.repeat(32), confirmPwd: 'a'.repeat(32) }),
+      '手机号与账号不一致',
+    ],
+    [
+      'a head image',
+      'PUT',
+      `/user-service/driver/user/myself?type=headImg&value=upload/user/${other.userId}/head.png`,
+      undefined,
+      '头像图片不存在，请重新上传',
+    ],
+  ])('are refused in %s', async (_name, method, path, body, msg) => {
+    world.uploads.push(`upload/user/${other.userId}/head.png`);
+    // The other driver's devices and agreements exist.
+    devicesFor(other.userId);
+    expect(
+      (
+        await call(
+          'GET',
+          `/user-service/privacy/getPrivacyAgreementDriver?id=${agreement}`,
+          undefined,
+          other.token,
+        )
+      ).code,
+    ).toBe(0);
+    expect(await call(method, path, body)).toMatchObject({ code: 400, msg });
+    expect(devicesFor(other.userId).map((d) => d.id)).toContain(device);
+    expect(world.driver.headImg).not.toContain(String(other.userId));
   });
 });

@@ -4,7 +4,8 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN, setupDemoServer, world } from '@/test/msw';
 import { goodsHallBanners, serviceBanners, startPages } from './fixtures';
-import { DEMO_DOMAIN } from './world';
+import { DEMO_DOMAIN, resetWorld } from './world';
+import { restore, snapshot } from './world/store';
 
 setupDemoServer();
 
@@ -37,7 +38,9 @@ describe('demo pictures', () => {
     expect((await fetch(`${DEMO_DOMAIN}${path}`)).status).toBe(status);
   });
 
-  it('an uploaded picture is served back from the storage host', async () => {
+  it('an uploaded picture is served back from the storage host, also once the world is read back', async () => {
+    // Every part seeded, as the browser starts the world.
+    resetWorld();
     // A multipart body written out (the test DOM's FormData is not readable by the fetch underneath).
     const body = [
       '--b',
@@ -58,9 +61,16 @@ describe('demo pictures', () => {
       body,
     });
     const path = ((await reply.json()) as { data: { pathList: string[] } }).data.pathList[0];
-    const picture = await fetch(`${DEMO_DOMAIN}${path}`);
-    expect(picture.headers.get('Content-Type')).toBe('image/png');
-    expect(await picture.text()).toBe('PNG!');
+    expect(path).toMatch(/^upload\/user\/10001\/[a-z0-9]+\.png$/);
+    const stored = structuredClone(snapshot());
+    resetWorld();
+    expect((await fetch(`${DEMO_DOMAIN}${path}`)).status).toBe(404);
+    expect(restore(stored)).toBe(true);
+    for (let i = 0; i < 2; i++) {
+      const picture = await fetch(`${DEMO_DOMAIN}${path}`);
+      expect(picture.headers.get('Content-Type')).toBe('image/png');
+      expect(await picture.text()).toBe('PNG!');
+    }
     expect((await fetch(`${DEMO_DOMAIN}upload/user/1/none.png`)).status).toBe(404);
   });
 });

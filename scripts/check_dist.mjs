@@ -9,9 +9,12 @@ export const DEMO_MARKERS = [
   'zalvo-demo-backend-7f3c', // the demo back end (mock/browser.ts)
   'demo-wx-auth-code', // the WeChat stand-in's authorisation
   'demo-session-token', // the demo world's sessions
+  '/order-service/demo/', // the demo control's requests (the development demo page)
 ];
 /** Demo files of public/ that the build must drop. */
 export const DEMO_FILES = ['mockServiceWorker.js', 'h5', 'demo'];
+/** Source folders of the development pages, which the build's manifest must not name. */
+export const DEV_PAGES = /^src\/page\/(dev|test_menu)\//;
 
 function files(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -22,6 +25,11 @@ function files(dir) {
 /** What of the demo a build folder still holds: a list of findings, empty when clean. */
 export function demoLeftovers(dir) {
   const found = DEMO_FILES.filter((f) => existsSync(join(dir, f))).map((f) => `file ${f}`);
+  const manifest = join(dir, '.vite', 'manifest.json');
+  if (existsSync(manifest)) {
+    const pages = Object.keys(JSON.parse(readFileSync(manifest, 'utf8'))).filter((k) => DEV_PAGES.test(k));
+    found.push(...pages.map((k) => `page ${k}`));
+  }
   for (const file of files(dir).filter((f) => /\.(js|html|css)$/.test(f))) {
     const text = readFileSync(file, 'utf8');
     for (const marker of DEMO_MARKERS) if (text.includes(marker)) found.push(`"${marker}" in ${file}`);

@@ -71,13 +71,21 @@ export function measure(manifest, sizeOf, budgetKb = BUDGET_KB, chunkModules = {
   return { lines, totalBytes: total, ok: !over };
 }
 
+/** The build folder: `--out-dir <dir>` (the test run builds outside the project's `dist/`), else dist. */
+function outDirOf(argv) {
+  const at = argv.indexOf('--out-dir');
+  return at >= 0 && argv[at + 1] ? argv[at + 1] : 'dist';
+}
+
 async function main() {
-  const modulesPath = join('dist', '.vite', 'chunk-modules.json');
+  const dist = outDirOf(process.argv);
+  const modulesPath = join(dist, '.vite', 'chunk-modules.json');
   if (!process.argv.includes('--no-build')) {
     const { build } = await import('vite');
     const chunkModules = {};
     await build({
       logLevel: 'error',
+      build: { outDir: dist },
       plugins: [
         {
           name: 'size-chunk-modules',
@@ -91,14 +99,14 @@ async function main() {
     });
     writeFileSync(modulesPath, JSON.stringify(chunkModules));
   }
-  const manifestPath = join('dist', '.vite', 'manifest.json');
+  const manifestPath = join(dist, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) {
-    console.error('dist/.vite/manifest.json is missing: build first.');
+    console.error(`${manifestPath} is missing: build first.`);
     process.exit(1);
   }
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   const chunkModules = existsSync(modulesPath) ? JSON.parse(readFileSync(modulesPath, 'utf8')) : {};
-  const sizeOf = (file) => gzipSync(readFileSync(join('dist', file))).length;
+  const sizeOf = (file) => gzipSync(readFileSync(join(dist, file))).length;
   const { lines, totalBytes } = measure(manifest, sizeOf, BUDGET_KB, chunkModules);
   console.log(lines.join('\n'));
   const v = verdict(totalBytes);

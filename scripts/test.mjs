@@ -5,8 +5,12 @@ import { findChromium, CHROMIUM_HELP } from './chromium.mjs';
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
+// Beside `npm start`: the run's own Vite cache, and its production build under node_modules/ (never watched).
+// The e2e servers name their own per port (playwright.config.ts).
+const TEST_ENV = { ZALVO_VITE_CACHE_DIR: 'node_modules/.vite-test' };
+const DIST = 'node_modules/.cache/zalvo-test/dist';
 const run = (cmd, args, env = {}) =>
-  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...TEST_ENV, ...env } }).status ?? 1;
 
 let passed = 0;
 let failed = 0;
@@ -23,8 +27,8 @@ step('lint', run('npx', ['eslint', '.']));
 step('format', run('npx', ['prettier', '--check', '.']));
 step('type check', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
 // Production build and the start path's gzipped JavaScript against its budget; then no demo code in it.
-step('size budget', run('node', ['scripts/size.mjs']));
-step('production build content', run('node', ['scripts/check_dist.mjs']));
+step('size budget', run('node', ['scripts/size.mjs', '--out-dir', DIST]));
+step('production build content', run('node', ['scripts/check_dist.mjs', DIST]));
 
 step(
   'unit tests',

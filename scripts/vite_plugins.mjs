@@ -6,12 +6,21 @@ import { extname, join, resolve, sep } from 'node:path';
 import HOSTS from '../src/common/config/hosts.json' with { type: 'json' };
 import ECHO from '../src/common/config/echo_hosts.json' with { type: 'json' };
 
-/** A production build ships neither the demo back end's service worker, the demo H5 pages nor its pictures. */
+/** The module that lists the development pages (gallery, test menu, demo control, ...). */
+const DEV_ROUTES = /[\\/]src[\\/]routes[\\/]dev_routes\.ts$/;
+
+/**
+ * A production build ships neither the demo back end's service worker, the demo H5 pages nor its pictures,
+ * nor the development pages: their route list is empty there, so that no chunk of theirs is even written.
+ */
 export function dropDemoFiles() {
   let outDir = 'dist';
   return {
     name: 'zalvo-drop-demo-files',
     apply: 'build',
+    load(id) {
+      return DEV_ROUTES.test(id) ? 'export const devRoutes = [];\n' : null;
+    },
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },

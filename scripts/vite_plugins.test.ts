@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { compileEagerly, h5File, inlineAsset, securityPolicy } from './vite_plugins.mjs';
+import { compileEagerly, dropDemoFiles, h5File, inlineAsset, securityPolicy } from './vite_plugins.mjs';
 
 const publicDir = resolve(process.cwd(), 'public') + '/';
 const rel = (p: string | null) => p && p.slice(publicDir.length - 1);
@@ -11,6 +11,7 @@ describe('demo H5 files', () => {
   it.each([
     ['/h5/driver/captchaReg', '/h5/driver/captchaReg.html'],
     ['/h5/driver/captchaReg?scene=login', '/h5/driver/captchaReg.html'],
+    ['/h5/owner/activityDetail?id=7', '/h5/owner/activityDetail.html'],
     ['/h5/driver/privacyPolicy.html', '/h5/driver/privacyPolicy.html'],
     ['/h5/js/zalvo_bridge.js', '/h5/js/zalvo_bridge.js'],
     ['/h5/driver/missing', null],
@@ -21,6 +22,17 @@ describe('demo H5 files', () => {
     ['/index.html', null],
     ['/h5/%E0%A4%A', null],
   ])('%s answers with %s', (url, file) => expect(rel(h5File(publicDir, url))).toBe(file));
+});
+
+describe('production build without the development pages', () => {
+  const load = dropDemoFiles().load as (id: string) => string | null;
+  it.each([
+    ['/app/src/routes/dev_routes.ts', 'export const devRoutes = [];\n'],
+    ['C:\\app\\src\\routes\\dev_routes.ts', 'export const devRoutes = [];\n'],
+    ['/app/src/routes/route_pages.ts', null],
+    ['/app/src/routes/dev_routes.ts.map', null],
+    ['/app/src/page/dev/demo/demo_logic.ts', null],
+  ])('%s loads as %j', (id, code) => expect(load(id)).toBe(code));
 });
 
 describe('security policy', () => {

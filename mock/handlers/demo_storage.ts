@@ -3,7 +3,7 @@
 import { http } from '../envelope';
 import { bypass, HttpResponse } from 'msw';
 import { DEMO_DOMAIN } from '../world';
-import { uploadedPictures } from './uploaded_pictures';
+import { uploadedPicture } from '../world/uploads';
 
 const NAME = /^[a-z0-9_]+\.svg$/;
 
@@ -34,8 +34,8 @@ export const demoStorageHandlers = [
   http.get(`${DEMO_DOMAIN}avatar/:name`, () => picture('driver_avatar.svg')),
   http.get(`${DEMO_DOMAIN}merchant/default/:name`, () => picture('merchant.svg')),
   http.get(`${DEMO_DOMAIN}upload/user/:user/:name`, ({ params }) => {
-    const kept = uploadedPictures.get(`upload/user/${String(params.user)}/${String(params.name)}`);
+    const kept = uploadedPicture(`upload/user/${String(params.user)}/${String(params.name)}`);
     if (!kept) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(kept.bytes, { headers: { 'Content-Type': kept.type } });
+    return new HttpResponse(kept.bytes.slice(0), { headers: { 'Content-Type': kept.type } });
   }),
 ];

@@ -1,16 +1,11 @@
 // "user-service" login password: change with the old password, and a first password for an account
 // that has none. Passwords arrive as digests and are checked against the account's.
-import { md5 } from 'js-md5';
 import { http, api, badRequest, fail, ok, withSession } from '../envelope';
-import type { DemoDriver } from '../world';
-import { accounts } from './user_service/account';
+import { world } from '../world';
+import { isDigest } from './user_service/account';
+import { profileOf } from './user_service/personal_centre_world';
 
 export const CODE_WRONG_LOGIN_PWD = 4003;
-const isDigest = (v: unknown): v is string => typeof v === 'string' && /^[0-9a-f]{32}$/.test(v);
-
-function digestOf(driver: DemoDriver): string {
-  return accounts().pwdHashes.get(driver.userId) ?? md5(driver.password);
-}
 
 async function form(request: Request): Promise<FormData | null> {
   try {
@@ -29,9 +24,11 @@ export const loginPasswordHandlers = [
       const oldPwd = f.get('oldPwd');
       const newPwd = f.get('newPwd');
       if (!isDigest(oldPwd) || !isDigest(newPwd)) return badRequest('参数格式不正确');
-      if (oldPwd !== digestOf(driver)) return fail(CODE_WRONG_LOGIN_PWD, '原密码错误');
+      if (!world.passwordMatches(driver, oldPwd)) return fail(CODE_WRONG_LOGIN_PWD, '原密码错误');
       if (newPwd === oldPwd) return badRequest('新密码不能和旧密码一样');
-      accounts().pwdHashes.set(driver.userId, newPwd);
+      world.setPassword(driver, newPwd);
+      // The driver's other devices sign in again; this one stays.
+      world.revokeSessionsOf(driver.userId, request.headers.get('accessToken'));
       return ok(null);
     }),
   ),
@@ -44,7 +41,11 @@ export const loginPasswordHandlers = [
       const pwd = f.get('pwd');
       if (f.get('mobile') !== driver.mobile) return badRequest('手机号与账号不一致');
       if (!isDigest(pwd) || pwd !== f.get('confirmPwd')) return badRequest('两次密码不一致');
-      accounts().pwdHashes.set(driver.userId, pwd);
+      // A password once set is changed with the old one, never overwritten by a session alone.
+      const profile = profileOf(driver.userId);
+      if (profile.pwdFlag !== 0) return badRequest('已设置登录密码，请通过修改登录密码更改');
+      world.setPassword(driver, pwd);
+      profile.pwdFlag = 1;
       return ok(null);
     }),
   ),

@@ -1,16 +1,20 @@
 // The demo back end's world: one stored state of drivers and sessions, vehicles, offers, waybills, money,
 // cards, notices and pictures (store.ts), kept in IndexedDB in the browser (persist.ts). This module holds
 // the accounts part and the `world` view of it that the handlers read.
+import { md5 } from 'js-md5';
 import { extraDemoDrivers } from '../handlers/user_service/account_world';
 import { demoPicturePath } from '../pictures';
 import { definePart, seedWorld, type WorldOptions } from './store';
+import { uploadsPart } from './uploads';
 
 export { changed, definePart, type SeedContext, type WorldParts } from './store';
 
 export interface DemoDriver {
   userId: number;
   mobile: string;
-  password: string;
+  /** The login password as a salted digest of the digest the app sends; never the password itself. */
+  pwdSalt: string;
+  pwdHash: string;
   name: string;
   headImg: string;
   walletCode: number;
@@ -22,6 +26,9 @@ export interface DemoDriver {
   /** Permission codes of the blacklist query ("-1" bars the user). */
   permissions: string;
 }
+
+/** A driver as a part adds him to a fresh world: his login password is the demo password. */
+export type DriverSeed = Omit<DemoDriver, 'pwdSalt' | 'pwdHash'>;
 
 export interface DemoWallet {
   userCode: number;
@@ -55,8 +62,6 @@ export interface AccountsPart {
   /** Newest app version on the server; null when nothing newer than the installed build is published. */
   publishedVersion: PublishedVersion | null;
   voiceTemplateVersion: number;
-  /** Storage paths of uploaded pictures. */
-  uploads: string[];
   tokenSeq: number;
 }
 
@@ -66,13 +71,12 @@ declare module './store' {
   }
 }
 
-function initialDriver(): DemoDriver {
+function initialDriver(): DriverSeed {
   return {
     userId: DEMO_USER_ID,
     mobile: DEMO_MOBILE,
-    password: DEMO_PASSWORD,
     name: '李建国',
-    headImg: demoPicturePath('driver_avatar.svg'),
+    headImg: demoPicturePath('head_driver.svg'),
     walletCode: 20001,
     authRole: 1,
     driverUserAuth: 2,
@@ -83,41 +87,61 @@ function initialDriver(): DemoDriver {
   };
 }
 
-/** Drivers (and their fixed session tokens) that other parts of the demo add to every fresh world. */
-const seededAccounts: Array<() => Array<{ driver: DemoDriver; token?: string }>> = [];
+/** The stored form of a password the app sent as `digest`. */
+export function passwordRecord(digest: string, salt: string): Pick<DemoDriver, 'pwdSalt' | 'pwdHash'> {
+  return { pwdSalt: salt, pwdHash: md5(`${salt}:${digest}`) };
+}
 
-/** Adds accounts to every fresh world; a token given is a session that is always valid for that driver. */
-export function seedAccounts(make: () => Array<{ driver: DemoDriver; token?: string }>): void {
+function hexOf(bytes: Uint8Array): string {
+  return [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function randomText(): string {
+  return hexOf(globalThis.crypto.getRandomValues(new Uint8Array(12)));
+}
+
+/** Drivers (and their fixed session tokens) that other parts of the demo add to every fresh world. */
+const seededAccounts: Array<() => Array<{ driver: DriverSeed; token?: string }>> = [];
+
+/**
+ * Adds accounts to every fresh world, with the demo password; a token given is a session that is always
+ * valid for that driver.
+ */
+export function seedAccounts(make: () => Array<{ driver: DriverSeed; token?: string }>): void {
   seededAccounts.push(make);
 }
 
-export const accountsPart = definePart('accounts', () => {
+export const accountsPart = definePart('accounts', (ctx) => {
+  const demoDigest = md5(DEMO_PASSWORD);
+  const withPassword = (seed: DriverSeed): DemoDriver => {
+    const salt = hexOf(Uint8Array.from({ length: 8 }, () => Math.floor(ctx.random() * 256)));
+    return { ...seed, ...passwordRecord(demoDigest, salt) };
+  };
   const sessions = new Map<string, number>([[DEMO_TOKEN, DEMO_USER_ID]]);
-  const extraDrivers = extraDemoDrivers(DEMO_PASSWORD);
-  for (const make of seededAccounts) {
+  const extraDrivers: DemoDriver[] = [];
+  for (const make of [extraDemoDrivers, ...seededAccounts]) {
     for (const { driver, token } of make()) {
-      if (!extraDrivers.some((d) => d.userId === driver.userId)) extraDrivers.push(driver);
+      if (driver.userId === DEMO_USER_ID || extraDrivers.some((d) => d.userId === driver.userId)) continue;
+      extraDrivers.push(withPassword(driver));
       if (token) sessions.set(token, driver.userId);
     }
   }
   return {
-    driver: initialDriver(),
+    driver: withPassword(initialDriver()),
     extraDrivers,
     sessions,
     publishedVersion: null,
     voiceTemplateVersion: 3,
-    uploads: [],
     tokenSeq: 0,
   };
 });
 
-function randomText(): string {
-  const bytes = new Uint8Array(12);
-  globalThis.crypto.getRandomValues(bytes);
-  return [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
+function allDrivers(): DemoDriver[] {
+  const part = accountsPart();
+  return [part.driver, ...part.extraDrivers];
 }
 
-/** The accounts of the world, with the session functions. */
+/** The accounts of the world, with the session and password functions. */
 export const world = {
   get driver(): DemoDriver {
     return accountsPart().driver;
@@ -128,8 +152,9 @@ export const world = {
   get sessions(): Map<string, number> {
     return accountsPart().sessions;
   },
+  /** Storage paths of uploaded pictures. */
   get uploads(): string[] {
-    return accountsPart().uploads;
+    return uploadsPart().paths;
   },
   get publishedVersion(): PublishedVersion | null {
     return accountsPart().publishedVersion;
@@ -157,6 +182,13 @@ export const world = {
     accountsPart().sessions.delete(token);
   },
 
+  /** Ends every session of a user but `keep` (the one that asked, when it stays signed in). */
+  revokeSessionsOf(userId: number, keep?: string | null): void {
+    const sessions = accountsPart().sessions;
+    for (const [token, owner] of [...sessions])
+      if (owner === userId && token !== keep) sessions.delete(token);
+  },
+
   /** The user id of a session token, or null for an unknown or missing token. */
   userOf(token: string | null | undefined): number | null {
     if (!token) return null;
@@ -164,10 +196,37 @@ export const world = {
   },
 
   driverById(userId: number): DemoDriver | null {
+    return allDrivers().find((d) => d.userId === userId) ?? null;
+  },
+
+  driverByMobile(mobile: unknown): DemoDriver | null {
+    return typeof mobile === 'string' ? (allDrivers().find((d) => d.mobile === mobile) ?? null) : null;
+  },
+
+  /** Adds a driver who registered, with the password digest he sent. */
+  addDriver(seed: DriverSeed, digest: string): DemoDriver {
+    const driver: DemoDriver = { ...seed, ...passwordRecord(digest, randomText()) };
+    accountsPart().extraDrivers.push(driver);
+    return driver;
+  },
+
+  /** Removes a deleted account; his sessions end with it. The demo driver stays. */
+  removeDriver(userId: number): void {
     const part = accountsPart();
-    return userId === part.driver.userId
-      ? part.driver
-      : (part.extraDrivers.find((d) => d.userId === userId) ?? null);
+    const i = part.extraDrivers.findIndex((d) => d.userId === userId);
+    if (i < 0) return;
+    part.extraDrivers.splice(i, 1);
+    this.revokeSessionsOf(userId);
+  },
+
+  /** Whether `digest` (what the app sends) is the driver's login password. */
+  passwordMatches(driver: DemoDriver, digest: string): boolean {
+    return passwordRecord(digest, driver.pwdSalt).pwdHash === driver.pwdHash;
+  },
+
+  /** Sets the driver's login password from the digest the app sent (under a new salt). */
+  setPassword(driver: DemoDriver, digest: string): void {
+    Object.assign(driver, passwordRecord(digest, randomText()));
   },
 };
 

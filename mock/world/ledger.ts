@@ -21,12 +21,13 @@ export interface LedgerEntry {
   amount: string;
   /** What moved the money ("freight", "topup", "withdrawal", "opening", ...). */
   kind: string;
-  /** Shown in the bill; false for openings and moves between a driver's own accounts. */
+  /** Shown in the bill; false for openings, freezes and the deposit's own side of its payment. */
   inBill: boolean;
   remark: string;
   relationDetailName: string;
   /** "yyyy-MM-dd HH:mm:ss", local time. */
   createdTime: string;
+  /** The bill's status: 0 failed (shown, but it moved nothing), 1 processing, 2 done, 13 cashback. */
   status: number;
   walletType: TradeWallet;
   serialNo: string;
@@ -121,17 +122,25 @@ export function debit(p: Omit<Posting, 'amount'> & { amount: string | number | D
   return post({ ...p, amount: new Decimal(p.amount).abs().neg() });
 }
 
-/** The sum of an account's entries. */
+/** A failed movement: the bill shows it, no balance counts it. */
+export const FAILED = 0;
+
+/** The sum of an account's entries (failed ones moved nothing). */
 export function balance(userId: number, account: LedgerAccount): Decimal {
   let sum = new Decimal(0);
   for (const e of ledger().entries)
-    if (e.userId === userId && e.account === account) sum = sum.plus(e.amount);
+    if (e.userId === userId && e.account === account && e.status !== FAILED) sum = sum.plus(e.amount);
   return sum;
 }
 
 /** A driver's entries, oldest first. */
 export function entriesOf(userId: number): LedgerEntry[] {
   return ledger().entries.filter((e) => e.userId === userId);
+}
+
+/** A driver's entries that belong to a waybill, order, payment or card. */
+export function entriesOfRef(userId: number, ref: string): LedgerEntry[] {
+  return ledger().entries.filter((e) => e.userId === userId && e.ref === ref);
 }
 
 /** The entries an attempt with this request id wrote (a repeated attempt finds them). */

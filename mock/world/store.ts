@@ -132,6 +132,7 @@ export interface WorldSnapshot {
 
 /** The whole state, as it is stored. */
 export function snapshot(): WorldSnapshot {
+  for (const name of seeders.keys()) if (!parts.has(name)) seedPart(name);
   return { fingerprint: fingerprint(), meta: { ...meta }, parts };
 }
 

@@ -12,6 +12,8 @@ import { findChromium, CHROMIUM_HELP } from '../chromium.mjs';
 const PORT = Number(process.env.BENCH_PORT ?? 4173);
 const BASE = `http://127.0.0.1:${PORT}`;
 const OFFERS = 500;
+// Its own Vite cache and process locks: the bench's preview runs beside `npm start` and the test runs.
+const VITE_ENV = { ...process.env, ZALVO_VITE_CACHE_DIR: 'node_modules/.vite-bench' };
 
 async function up() {
   try {
@@ -23,7 +25,7 @@ async function up() {
 
 function run(cmd, args) {
   return new Promise((resolve, reject) =>
-    spawn(cmd, args, { stdio: 'inherit' }).on('exit', (c) =>
+    spawn(cmd, args, { stdio: 'inherit', env: VITE_ENV }).on('exit', (c) =>
       c === 0 ? resolve() : reject(new Error(`${cmd} failed`)),
     ),
   );
@@ -47,9 +49,8 @@ async function ensureServer() {
       '--port',
       String(PORT),
       '--strictPort',
-      '--bypass-lock',
     ],
-    { stdio: 'ignore', detached: true },
+    { stdio: 'ignore', detached: true, env: VITE_ENV },
   );
   for (let i = 0; i < 150 && !(await up()); i++) await new Promise((r) => setTimeout(r, 200));
   return server;

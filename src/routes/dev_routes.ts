@@ -19,4 +19,8 @@ export const devRoutes: RouteEntry[] = [
     name: Routes.messaging,
     load: () => import('@/page/dev/messaging/messaging_view').then((m) => m.MessagingBinding),
   },
+  {
+    name: Routes.devDemo,
+    load: () => import('@/page/dev/demo/demo_view').then((m) => m.DemoBinding),
+  },
 ];

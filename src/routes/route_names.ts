@@ -169,6 +169,7 @@ export const Routes = {
   netCheck: '/dev/net_check',
   gallery: '/dev/gallery',
   messaging: '/dev/messaging',
+  devDemo: '/dev/demo',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

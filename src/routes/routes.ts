@@ -53,6 +53,7 @@ export interface RouteArgs {
   /** `section`: show that demo alone. */
   [Routes.gallery]: { section?: string } | undefined;
   [Routes.messaging]: undefined;
+  [Routes.devDemo]: undefined;
   [Routes.goodsDetail]: {
     orderNo?: string;
     bean?: GoodsInfoBean;

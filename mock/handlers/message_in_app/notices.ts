@@ -3,70 +3,32 @@
 import { ws } from 'msw';
 import { http, api, badRequest, ok, withSession } from '../../envelope';
 import { world } from '../../world';
-import { noticeMemory } from '../notice_memory';
+import { demoNotices, markShown, noticesPart, takeUnsent, type DemoNotice } from '../../world/notices';
+import { changed } from '../../world/store';
+import { commitWorld } from '../../world/persist';
 
 export const SOCKET_PATH = '/common-socket-endpoint/external/common-no-login';
 const PRODUCT_CODE = 'qor-owner-app';
 
-export interface DemoNotice {
-  id: string;
-  showType: string;
-  showPriority: number;
-  title: string;
-  subtitle: string;
-  extraShowInfoList?: Array<{ name: string; value?: string | number; unit?: string }>;
-}
-
-export const demoNotices: readonly DemoNotice[] = [
-  {
-    id: 'notice-0001',
-    showType: '1',
-    showPriority: 1,
-    title: '装货提醒',
-    subtitle: '您有一笔运单待装货，请按时到达装货地',
-    extraShowInfoList: [
-      { name: '运单号', value: 'ZC202612200001' },
-      { name: '车牌号', value: '冀B8K626' },
-    ],
-  },
-  {
-    id: 'notice-0002',
-    showType: '1',
-    showPriority: 3,
-    title: '安全提示',
-    subtitle: '前方路段雨雪天气，请减速慢行，注意行车安全',
-  },
-  {
-    id: 'notice-0003',
-    showType: '1',
-    showPriority: 2,
-    title: '运费到账',
-    subtitle: '您的运费已到账，请注意查收',
-    extraShowInfoList: [
-      { name: '到账金额', value: 3268.4, unit: '元' },
-      { name: '运单号', value: 'ZC202612200001' },
-    ],
-  },
-];
-
-/** Ids already delivered per connectId, so that a reconnect does not repeat them. */
-const delivered = new Map<string, Set<string>>();
+export { demoNotices, type DemoNotice } from '../../world/notices';
 
 type Client = { send(data: string): void; close(code?: number, reason?: string): void };
+/** The open connections (live sockets, not data of the world) and the mobile of each. */
 const clients = new Map<Client, string>();
 
+/** Forgets the open connections and what was sent and closed (tests start each case from here). */
 export function resetMessageSocket(): void {
-  noticeMemory.clear();
-  delivered.clear();
   clients.clear();
+  noticesPart().delivered.clear();
+  noticesPart().shown.clear();
 }
 
-export function noticeFrame(notice: DemoNotice): string {
+export function noticeFrame(notice: DemoNotice, userId: number = world.driver.userId): string {
   const { title, subtitle, extraShowInfoList, ...rest } = notice;
   const body = {
     ...rest,
     messageNo: `M${notice.id}`,
-    userNo: String(world.driver.userId),
+    userNo: String(userId),
     createTime: '2026-12-21 08:30:00',
     markdownFlag: 0,
     textVo: {
@@ -118,29 +80,23 @@ export const messageSocketHandlers = [
       }
     });
     client.addEventListener('close', () => clients.delete(client));
-    if (userKey !== world.driver.mobile) return;
-    let sent = delivered.get(connectId);
-    if (!sent) {
-      sent = new Set();
-      delivered.set(connectId, sent);
-    }
-    for (const notice of demoNotices) {
-      // Closed with the close icon (remembered across reloads): not sent again.
-      if (noticeMemory.has(notice.id) || sent.has(notice.id)) continue;
-      sent.add(notice.id);
-      client.send(noticeFrame(notice));
-    }
+    const driver = world.driverByMobile(userKey);
+    if (!driver) return;
+    // Closed with the close icon (kept in the world): not sent again.
+    for (const notice of takeUnsent(driver.userId, connectId))
+      client.send(noticeFrame(notice, driver.userId));
+    changed();
+    void commitWorld();
   }),
 ];
 
 export const messageInAppHandlers = [
   http.put(
     api('/message-in-app/message/record/updateRecordShow'),
-    withSession((_driver, _request, url) => {
+    withSession((driver, _request, url) => {
       const id = url.searchParams.get('id') ?? '';
       if (url.searchParams.get('showStatus') !== '1') return badRequest('showStatus不正确');
-      if (!demoNotices.some((n) => n.id === id)) return badRequest('消息不存在');
-      noticeMemory.add(id);
+      if (!markShown(driver.userId, id)) return badRequest('消息不存在');
       return ok(null);
     }),
   ),

@@ -1,8 +1,7 @@
 // "message-service": blacklist codes, banners and the picture upload.
 import { http, api, badRequest, ok, withSession } from '../../envelope';
 import { goodsHallBanners, serviceBanners } from '../../fixtures';
-import { world } from '../../world';
-import { uploadedPictures } from '../uploaded_pictures';
+import { keepUpload, uploadsPart } from '../../world/uploads';
 
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
 const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
@@ -38,9 +37,8 @@ export const messageServiceHandlers = [
       if (file.size === 0 || file.size > MAX_IMAGE_BYTES) return badRequest('图片大小不能超过10M');
       if (file.type && !IMAGE_TYPES.has(file.type)) return badRequest('仅支持jpg、png格式的图片');
       const ext = file.type === 'image/png' ? 'png' : 'jpg';
-      const path = `upload/user/${driver.userId}/${Date.now().toString(36)}${world.uploads.length}.${ext}`;
-      world.uploads.push(path);
-      await uploadedPictures.keep(path, file);
+      const path = `upload/user/${driver.userId}/${Date.now().toString(36)}${uploadsPart().paths.length}.${ext}`;
+      await keepUpload(path, driver.userId, file);
       return ok({ pathList: [path] });
     }),
   ),

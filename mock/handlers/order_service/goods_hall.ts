@@ -15,11 +15,14 @@ import {
   withSession,
 } from '../../envelope';
 import { DEMO_DOMAIN } from '../../world';
-import { demoPicture } from '../../pictures';
-import { goodsHall, isFavourite, offerFor, type DemoOfferJson } from './goods_hall_world';
+import { favouriteOffers, offerByNo, offerFor, setFavourite, type DemoOfferJson } from '../../world/offers';
+import { waybillJson, waybillsOf } from '../../world/waybills';
+import { goodsHall } from './goods_hall_world';
 import { picture } from '../demo_storage';
 
 const CODE_NOT_FOUND = 404;
+
+const grabSeq = (w: Record<string, unknown>) => (typeof w.seq === 'number' ? w.seq : 0);
 
 function distance(lng: number, lat: number, toLng: unknown, toLat: unknown): number {
   const x = (typeof toLng === 'number' ? toLng : 0) - lng;
@@ -39,7 +42,7 @@ export function hallOffers(query: {
   stationedMarking: number;
   coordinate: [number, number];
 }): DemoOfferJson[] {
-  let list = goodsHall.offers.filter((o) => o.orderStatus === 1);
+  let list = goodsHall.offers;
   if (query.stationedMarking === 0) list = list.filter((o) => o.stationedMarking === 0);
   else if (query.stationedMarking === 1) list = list.filter((o) => o.stationedMarking !== 0);
   if (query.goodsType !== 0) list = list.filter((o) => o.goodsTypeId === query.goodsType);
@@ -99,16 +102,12 @@ export const goodsHallHandlers = [
   http.post(
     api('/order-service/favorite/driver/updateOrderFavoriteStatus'),
     withSession(async (driver, request) => {
-      // A clone: when the offer is not the hall's, the next handler reads the body.
-      const body = await jsonBody(request.clone());
+      const body = await jsonBody(request);
       const orderNo = typeof body?.orderNo === 'string' ? body.orderNo : '';
       const status = whole(body?.favoriteStatus);
       if (!orderNo || (status !== 1 && status !== 2)) return badRequest('参数orderNo或favoriteStatus不正确');
-      // Not an offer of the hall: the order-taking world answers for its own offers.
-      if (!goodsHall.offers.some((o) => o.orderNo === orderNo)) return undefined;
-      const list = (goodsHall.favourites.get(driver.userId) ?? []).filter((n) => n !== orderNo);
-      if (status === 1) list.unshift(orderNo);
-      goodsHall.favourites.set(driver.userId, list);
+      if (!offerByNo(orderNo)) return fail(CODE_NOT_FOUND, '货源不存在或已下架');
+      setFavourite(driver.userId, orderNo, status === 1);
       return ok(status === 1 ? '收藏成功' : '取消收藏成功');
     }),
   ),
@@ -119,48 +118,21 @@ export const goodsHallHandlers = [
       const body = await jsonBody(request);
       const paging = body && pageArgs(body);
       if (!paging) return badRequest('分页参数不正确');
-      const numbers = goodsHall.favourites.get(driver.userId) ?? [];
-      const list = numbers
-        .map((n) => goodsHall.offers.find((o) => o.orderNo === n && o.orderStatus === 1))
-        .filter((o): o is DemoOfferJson => o !== undefined)
-        .map((o) => ({ ...o, favoriteStatus: isFavourite(driver.userId, o.orderNo) ? 1 : 2 }));
+      const list = favouriteOffers(driver.userId).map((o) => offerFor(driver.userId, o));
       return ok(pageOf(list, paging.page, paging.pageSize), { total: list.length });
     }),
   ),
 
+  // The in-transit panel: the driver's own waybill on the road, the newest first.
   http.get(
     api('/order-service/order/child/getOrderChildListByDriverId'),
     withSession((driver) =>
       ok(
-        driver.userId === 10001
-          ? [
-              {
-                childNo: 'ZC202612200001',
-                orderNo: 'ZL202612200009',
-                truckNo: '冀B8K626',
-                driverName: driver.name,
-                driverId: driver.userId,
-                img: demoPicture('owner_2.svg'),
-                name: '唐山港联',
-                goodsName: '螺纹钢',
-                freightPrice: 86.5,
-                freightType: 1,
-                goodsResidue: 1260,
-                latestArrivalTime: '2026-12-23 18:00',
-                sendCounty: '曹妃甸区',
-                sendAddress: '京唐港二号码头',
-                receiveCounty: '滨海新区',
-                receiveAddress: '天津港南疆散货区',
-                status: 52,
-                orderType: 0,
-                businessType: 1,
-                sendName: '刘调度',
-                sendPhone: '13900001111',
-                receiveName: '周库管',
-                receivePhone: '13900002222',
-              },
-            ]
-          : [],
+        waybillsOf(driver.userId)
+          .filter((w) => w.driverId === driver.userId && w.status >= 2 && w.status <= 54)
+          .sort((a, b) => grabSeq(b) - grabSeq(a) || String(b.payTime).localeCompare(String(a.payTime)))
+          .slice(0, 1)
+          .map(waybillJson),
       ),
     ),
   ),

@@ -2,7 +2,7 @@
 // information departments with hot searches, the dedicated lines and information departments near a place,
 // and the offers of one line or one department. Lines and departments follow from the hall's offers.
 import { http, api, badRequest, jsonBody, ok, pageArgs, whole, withSession } from '../../envelope';
-import { onWorldReset } from '../../world';
+import { definePart } from '../../world/store';
 import { goodsHall, offerFor, type DemoOfferJson } from './goods_hall_world';
 
 export const HOT_SEARCHES = {
@@ -17,16 +17,23 @@ export interface HotSearchSaved {
   locationId: number;
 }
 
+declare module '../../world/store' {
+  interface WorldParts {
+    hotSearches: { records: HotSearchSaved[] };
+  }
+}
+
+const hotSearchPart = definePart('hotSearches', () => ({ records: [] }));
+
 /** The hot-search records received, oldest first. */
-export let hotSearchRecords: HotSearchSaved[] = [];
-onWorldReset(() => {
-  hotSearchRecords = [];
-});
+export function hotSearchRecords(): HotSearchSaved[] {
+  return hotSearchPart().records;
+}
 
 const pageOf = <T>(list: T[], p: { page: number; pageSize: number }) =>
   list.slice((p.page - 1) * p.pageSize, p.page * p.pageSize);
 
-const open = () => goodsHall.offers.filter((o) => o.orderStatus === 1);
+const open = () => goodsHall.offers;
 
 /** Addresses get ids by their text, in order of first appearance. */
 function addressIds(): Map<string, number> {
@@ -153,7 +160,7 @@ export const goodsSearchHandlers = [
       const body = await jsonBody(request);
       const name = typeof body?.hotSearchName === 'string' ? body.hotSearchName.trim() : '';
       if (!body || !name) return badRequest('hotSearchName不能为空');
-      hotSearchRecords.push({
+      hotSearchRecords().push({
         userId: driver.userId,
         hotSearchName: name,
         locationId: whole(body.locationId) ?? 0,

@@ -1,19 +1,24 @@
 // Order taking: the offer detail, grabbing (with its refusals), the confirmation checks and the
-// confirmation, the pay-result status, the vehicles and drivers of the demo driver, the shipper's
+// confirmation, the pay-result card check, the vehicles and drivers of the demo driver, the shipper's
 // profile, evaluations, remarks and on-duty contacts.
 import { http, api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
 import { demoPicturePath } from '../../pictures';
 import { type DemoDriver } from '../../world';
+import { driverRow, driversOf, vehiclesOf, type DemoDriverRow, type DemoVehicle } from '../../world/fleet';
 import {
   CONFIRM_REFUSALS,
   GRAB_REFUSALS,
-  orderTaking,
-  type DemoOrderWaybill,
-  type DemoVehicle,
-} from './order_taking_world';
-import { goodsHall, offerFor } from './goods_hall_world';
+  offerByNo,
+  offerFor,
+  offersPart,
+  setSubscription,
+} from '../../world/offers';
+import { confirmGrab, grabOffer, isPending, type ChosenDriver } from '../../world/waybills';
+import { EVALUATIONS } from './order_taking_world';
+import { find } from './waybill';
 
 const NOT_FOUND = 4004;
+const CONFIRMED = 5320;
 
 function page(url: URL): { page: number; pageSize: number } | null {
   const p = intQuery(url, 'page') ?? 1;
@@ -37,16 +42,11 @@ async function body(request: Request): Promise<Record<string, unknown>> {
 }
 
 function vehicleJson(v: DemoVehicle) {
-  const { agreement: _a, certificate: _c, motorcadeIds: _m, ...rest } = v;
+  const { agreement: _a, certificate: _c, motorcadeIds: _m, users: _u, ...rest } = v;
   return rest;
 }
 
-function visibleVehicles(driver: DemoDriver): DemoVehicle[] {
-  // The driver's own vehicles and the one he drives for another owner.
-  return driver.userId === orderTaking.drivers[0].driverId ? orderTaking.vehicles : [];
-}
-
-function driverJson(d: (typeof orderTaking.drivers)[number], truckId?: number) {
+function driverJson(d: DemoDriverRow, truckId?: number) {
   return {
     driverId: d.driverId,
     driverCode: d.driverCode,
@@ -57,25 +57,15 @@ function driverJson(d: (typeof orderTaking.drivers)[number], truckId?: number) {
   };
 }
 
-function ownWaybill(driver: DemoDriver, childNo: string | null): DemoOrderWaybill | Response {
-  if (!childNo) return badRequest('参数childNo不能为空');
-  const waybill = orderTaking.waybills.get(childNo);
-  if (!waybill) return fail(NOT_FOUND, '运单不存在');
-  if (waybill.driverId !== driver.userId) return badRequest('无权查看其他司机的运单');
-  return waybill;
-}
-
-function waybillOffer(waybill: DemoOrderWaybill) {
-  const o = orderTaking.offers.get(waybill.orderNo) ?? {};
-  const suffix = waybill.orderNo.slice(-4);
-  return {
-    ...o,
-    childNo: waybill.childNo,
-    deposit: suffix === '8001' ? 0 : 1000,
-    residue: 0,
-    pwdIsSet: '1',
-    status: waybill.statuses[0] ?? 1,
-  };
+/** The driver the confirmation names: the user himself, or a driver of the user's own vehicle. */
+function chosenDriver(driver: DemoDriver, vehicle: DemoVehicle, driverId: number): ChosenDriver | null {
+  if (driverId === driver.userId) {
+    const row = driverRow(driver.userId);
+    return { driverId, name: row?.name ?? driver.name, mobile: row?.moblie ?? driver.mobile };
+  }
+  if (vehicle.userId !== driver.userId) return null;
+  const row = driversOf(vehicle.id).find((d) => d.driverId === driverId);
+  return row ? { driverId, name: row.name, mobile: row.moblie } : null;
 }
 
 const remarkPictures = [1, 2, 3, 4, 5].map((i) => demoPicturePath(`remark_${i}.svg`));
@@ -87,18 +77,8 @@ export const orderTakingHandlers = [
     withSession((driver, _request, url) => {
       const orderNo = url.searchParams.get('orderNo');
       if (!orderNo) return badRequest('参数orderNo不能为空');
-      const o = orderTaking.offers.get(orderNo);
-      if (o) return ok(o);
-      // The hall's offers open here too, with the driver's own favourite mark.
-      const listed = goodsHall.offers.find((h) => h.orderNo === orderNo);
-      return listed ? ok(offerFor(driver.userId, listed)) : fail(NOT_FOUND, '货源不存在或已下架');
-    }),
-  ),
-  http.get(
-    api('/order-service/order/child/getOrderDetailsByChildNo1'),
-    withSession((driver, _request, url) => {
-      const waybill = ownWaybill(driver, url.searchParams.get('childNo'));
-      return waybill instanceof Response ? waybill : ok(waybillOffer(waybill));
+      const o = offerByNo(orderNo);
+      return o ? ok(offerFor(driver.userId, o)) : fail(NOT_FOUND, '货源不存在或已下架');
     }),
   ),
   http.post(
@@ -123,7 +103,7 @@ export const orderTakingHandlers = [
       const userId = intQuery(url, 'userId');
       if (userId === undefined || Number.isNaN(userId)) return badRequest('参数userId不能为空');
       return ok({
-        evaluateCount: orderTaking.evaluations.length,
+        evaluateCount: EVALUATIONS.length,
         labelNumDTOList: [
           { label: '装货快', num: 12, type: 1 },
           { label: '结算及时', num: 9, type: 1 },
@@ -141,41 +121,22 @@ export const orderTakingHandlers = [
     }),
   ),
   http.post(
-    api('/order-service/favorite/driver/updateOrderFavoriteStatus'),
-    withSession(async (_driver, request) => {
-      const b = await body(request);
-      const o = typeof b.orderNo === 'string' ? orderTaking.offers.get(b.orderNo) : undefined;
-      if (!o) return fail(NOT_FOUND, '货源不存在或已下架');
-      if (b.favoriteStatus !== 1 && b.favoriteStatus !== 2) return badRequest('参数favoriteStatus不正确');
-      o.favoriteStatus = b.favoriteStatus;
-      return ok(null);
-    }),
-  ),
-  http.post(
     api('/user-service/airStation/driver/subscribeStation'),
-    withSession(async (_driver, request) => {
+    withSession(async (driver, request) => {
       const b = await body(request);
       if (b.type !== 0 && b.type !== 1) return badRequest('参数type不正确');
-      for (const o of orderTaking.offers.values()) {
-        if (o.sendSystemAddressId === b.sendSystemAddressId) o.subscribeStatus = b.type;
-      }
+      if (typeof b.sendSystemAddressId !== 'number') return badRequest('参数sendSystemAddressId不正确');
+      setSubscription(driver.userId, b.sendSystemAddressId, b.type === 1);
       return ok(null);
     }),
   ),
   http.get(
     api('/order-service/order/info/getRemarkByOrderNo'),
     withSession((_driver, _request, url) => {
-      const o = orderTaking.offers.get(url.searchParams.get('orderNo') ?? '');
+      const o = offerByNo(url.searchParams.get('orderNo') ?? '');
       if (!o) return fail(NOT_FOUND, '货源不存在或已下架');
-      return ok({ remark: o.remark ?? '', imageList: remarkPictures, domain: '', number: '' });
-    }),
-  ),
-  http.get(
-    api('/order-service/order/child/getDriverRemarkByChildNo'),
-    withSession((driver, _request, url) => {
-      const waybill = ownWaybill(driver, url.searchParams.get('childNo'));
-      if (waybill instanceof Response) return waybill;
-      return ok({ remark: '已按要求覆盖篷布', imageList: remarkPictures.slice(0, 2), domain: '' });
+      const remark = typeof o.remark === 'string' ? o.remark : '';
+      return ok({ remark, imageList: remark ? remarkPictures : [], domain: '', number: '' });
     }),
   ),
 
@@ -184,12 +145,12 @@ export const orderTakingHandlers = [
     api('/order-service/order/child/submitOrderChild'),
     withSession(async (driver, request) => {
       const b = await body(request);
-      const orderNo = typeof b.orderNo === 'string' ? b.orderNo : '';
-      if (!orderTaking.offers.has(orderNo)) return fail(NOT_FOUND, '货源不存在或已下架');
+      const offer = offerByNo(b.orderNo);
+      if (!offer || offer.orderStatus !== 1) return fail(NOT_FOUND, '货源不存在或已下架');
       if (b.userId !== driver.userId) return badRequest('无权为其他用户抢单');
-      const refusal = GRAB_REFUSALS[orderNo.slice(-4)];
+      const refusal = GRAB_REFUSALS[offer.orderNo.slice(-4)];
       if (refusal) return fail(refusal.code, refusal.msg);
-      return ok(orderTaking.grab(orderNo, driver.userId).childNo);
+      return ok(grabOffer(offer, driver).childNo);
     }),
   ),
   http.get(
@@ -197,7 +158,7 @@ export const orderTakingHandlers = [
     withSession((driver, _request, url) => {
       const paging = page(url);
       if (!paging) return badRequest('分页参数不正确');
-      return ok(slice(visibleVehicles(driver).map(vehicleJson), paging));
+      return ok(slice(vehiclesOf(driver.userId).map(vehicleJson), paging));
     }),
   ),
   http.get(
@@ -207,7 +168,7 @@ export const orderTakingHandlers = [
       if (!paging) return badRequest('分页参数不正确');
       if (intQuery(url, 'userId') !== driver.userId) return badRequest('无权查看其他用户的车辆');
       const ids = (url.searchParams.get('motorcadeIds') ?? '').split(',').map(Number);
-      const list = visibleVehicles(driver).filter((v) => v.motorcadeIds.some((m) => ids.includes(m)));
+      const list = vehiclesOf(driver.userId).filter((v) => v.motorcadeIds.some((m) => ids.includes(m)));
       return ok(slice(list.map(vehicleJson), paging));
     }),
   ),
@@ -217,8 +178,8 @@ export const orderTakingHandlers = [
     api('/user-service/driver/truck/getTruckDriverMessage'),
     withSession((driver, _request, url) => {
       if (intQuery(url, 'userId') !== driver.userId) return badRequest('无权查看其他用户的车辆');
-      const vehicle = visibleVehicles(driver)[0];
-      const self = orderTaking.drivers.find((d) => d.driverId === driver.userId);
+      const vehicle = vehiclesOf(driver.userId)[0];
+      const self = driverRow(driver.userId);
       return ok({
         truckDTO: vehicle ? vehicleJson(vehicle) : null,
         truckDriverDTO: self ? driverJson(self, vehicle?.id) : null,
@@ -229,11 +190,9 @@ export const orderTakingHandlers = [
     api('/user-service/driver/truck-driver/getOneUsableTruckDriverByTruckId'),
     withSession((driver, _request, url) => {
       const truckId = intQuery(url, 'truckId');
-      const vehicle = visibleVehicles(driver).find((v) => v.id === truckId);
+      const vehicle = vehiclesOf(driver.userId).find((v) => v.id === truckId);
       if (!vehicle) return badRequest('车辆不存在');
-      const usable = orderTaking.drivers.find(
-        (d) => d.truckIds.includes(vehicle.id) && d.driverId !== driver.userId,
-      );
+      const usable = driversOf(vehicle.id).find((d) => d.driverId !== driver.userId);
       return ok(usable ? driverJson(usable, vehicle.id) : null);
     }),
   ),
@@ -243,10 +202,10 @@ export const orderTakingHandlers = [
       const paging = page(url);
       if (!paging) return badRequest('分页参数不正确');
       const truckId = intQuery(url, 'truckId');
-      const vehicle = visibleVehicles(driver).find((v) => v.id === truckId);
+      const vehicle = vehiclesOf(driver.userId).find((v) => v.id === truckId);
       if (!vehicle) return badRequest('车辆不存在');
       if (vehicle.userId !== driver.userId) return badRequest('仅车主可选择司机');
-      const list = orderTaking.drivers.filter((d) => d.truckIds.includes(vehicle.id));
+      const list = driversOf(vehicle.id);
       return ok(
         slice(
           list.map((d) => driverJson(d, vehicle.id)),
@@ -259,7 +218,7 @@ export const orderTakingHandlers = [
     api('/user-service/privacy/takeOrderCheck'),
     withSession(async (driver, request) => {
       const b = await body(request);
-      const vehicle = visibleVehicles(driver).find((v) => v.truckNo === b.truckNo);
+      const vehicle = vehiclesOf(driver.userId).find((v) => v.truckNo === b.truckNo);
       if (!vehicle) return badRequest('车辆不存在');
       return ok({ status: vehicle.agreement });
     }),
@@ -268,7 +227,7 @@ export const orderTakingHandlers = [
     api('/user-service/addressCertificate/checkAddressCertificate'),
     withSession(async (driver, request) => {
       const b = await body(request);
-      const vehicle = visibleVehicles(driver).find((v) => v.truckNo === b.truckNo);
+      const vehicle = vehiclesOf(driver.userId).find((v) => v.truckNo === b.truckNo);
       if (!vehicle) return badRequest('车辆不存在');
       return ok({ status: vehicle.certificate, validityEndTime: '2027-01-31' });
     }),
@@ -277,48 +236,41 @@ export const orderTakingHandlers = [
     api('/order-service/order/child/updateChildByConfirm'),
     withSession(async (driver, request) => {
       const b = await body(request);
-      const waybill = ownWaybill(driver, typeof b.childNo === 'string' ? b.childNo : null);
-      if (waybill instanceof Response) return waybill;
-      if (waybill.confirmed) return fail(5320, '该运单已确认，请勿重复提交');
-      const vehicle = visibleVehicles(driver).find((v) => v.id === b.truckId);
+      const w = find(driver, b.childNo, { pending: true });
+      if (w instanceof Response) return w;
+      if (w.grabbedBy !== driver.userId) return badRequest('只能确认本人抢到的运单');
+      if (!isPending(w)) return fail(CONFIRMED, '该运单已确认，请勿重复提交');
+      const vehicle = vehiclesOf(driver.userId).find((v) => v.id === b.truckId);
       if (!vehicle || vehicle.userId !== b.truckOwnerId) return badRequest('车辆信息不正确');
+      if (typeof b.driverId !== 'number') return badRequest('参数driverId不能为空');
       if (vehicle.userId !== driver.userId && b.driverId !== driver.userId) {
         return badRequest('他人车辆只能由本人驾驶');
       }
-      if (typeof b.driverId !== 'number') return badRequest('参数driverId不能为空');
-      const refusal = CONFIRM_REFUSALS[waybill.orderNo.slice(-4)];
+      const chosen = chosenDriver(driver, vehicle, b.driverId);
+      if (!chosen) return badRequest('司机信息不正确');
+      const refusal = CONFIRM_REFUSALS[String(w.orderNo).slice(-4)];
       if (refusal) return fail(refusal.code, refusal.msg);
-      waybill.confirmed = true;
+      confirmGrab(w, vehicle, chosen);
       return ok(null);
     }),
   ),
   http.post(
     api('/user-service/airStation/driver/autoSubscribeStation'),
-    withSession(() => ok({ type: 1 })),
+    withSession(async (driver, request) => {
+      const b = await body(request);
+      for (const id of [b.sendSystemAddressId, b.receiveSystemAddressId]) {
+        if (typeof id === 'number' && id !== 0) setSubscription(driver.userId, id, true);
+      }
+      return ok({ type: 1 });
+    }),
   ),
 
   // ---- pay result ----
   http.get(
-    api('/order-service/order/child/getStatusByChildNo'),
-    withSession((driver, _request, url) => {
-      const waybill = ownWaybill(driver, url.searchParams.get('childNo'));
-      if (waybill instanceof Response) return waybill;
-      const status = waybill.statuses.length > 1 ? waybill.statuses.shift()! : waybill.statuses[0];
-      return ok(status);
-    }),
-  ),
-  http.get(
     api('/order-service/order/child/getDriverAndTruckOwnerCardBindStatusByChildNo'),
     withSession((driver, _request, url) => {
-      const waybill = ownWaybill(driver, url.searchParams.get('childNo'));
-      return waybill instanceof Response ? waybill : ok(-1);
-    }),
-  ),
-  http.get(
-    api('/order-service/order/child/getWeightServiceCostConfig'),
-    withSession((driver, _request, url) => {
-      const waybill = ownWaybill(driver, url.searchParams.get('childNo'));
-      return waybill instanceof Response ? waybill : ok({ weightFeeStatus: 0, payWeightServiceCost: 0 });
+      const w = find(driver, url.searchParams.get('childNo'), { pending: true });
+      return w instanceof Response ? w : ok(-1);
     }),
   ),
   http.post(
@@ -340,11 +292,16 @@ export const orderTakingHandlers = [
   ),
   http.post(
     api('/order-service/order/info/getOrderInfoListByParam'),
-    withSession(async (_driver, request) => {
+    withSession(async (driver, request) => {
       const b = await body(request);
       const paging = { page: Number(b.page) || 1, pageSize: Number(b.pageSize) || 10 };
-      const list = [...orderTaking.offers.values()].filter((o) => o.userId === b.userId);
-      return ok(slice(list, paging), { total: list.length });
+      const list = [...offersPart().byNo.values()].filter(
+        (o) => o.userId === b.userId && o.orderStatus === 1,
+      );
+      return ok(
+        slice(list, paging).map((o) => offerFor(driver.userId, o)),
+        { total: list.length },
+      );
     }),
   ),
   http.get(
@@ -352,7 +309,7 @@ export const orderTakingHandlers = [
     withSession((_driver, _request, url) => {
       const paging = page(url);
       if (!paging) return badRequest('分页参数不正确');
-      return ok(slice(orderTaking.evaluations, paging));
+      return ok(slice(EVALUATIONS, paging));
     }),
   ),
 ];

@@ -3,7 +3,7 @@ import { setupDemoServer } from '@/test/msw';
 import { loggedInDriver } from '@/test/order_taking';
 import * as orderService from '@/api/services/order_service';
 import { orderTaking } from './order_taking_world';
-import { waybillWorld } from '../../world/waybills';
+import { confirmGrab, waybillWorld } from '../../world/waybills';
 
 setupDemoServer();
 
@@ -55,7 +55,7 @@ describe('the demo waybills', () => {
 
   it('reads a waybill grabbed in this session as a waybill record', async () => {
     const grabbed = orderTaking.grab('ZL202612210001', 10001);
-    grabbed.confirmed = true;
+    confirmGrab(grabbed, orderTaking.vehicles[0], { driverId: 10001, name: '李建国', mobile: '13800000000' });
     const reply = await orderService.getWaybillDetails(grabbed.childNo, 20001);
     expect('data' in reply && [reply.data.status, reply.data.driverId]).toEqual([2, 10001]);
   });

@@ -1,14 +1,20 @@
-// Waybills: the lists and search, the detail with its VIP flag and audit log, the trip reports that move a
-// waybill on, the set-off agreement check, and a demo-only control that moves a waybill by a trip event.
-import { http, api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
+// Waybills: the lists and search, the detail with its VIP flag and audit log (and the offer form of a grab
+// still being confirmed), the trip reports that move a waybill on, the set-off agreement check, and the
+// demo-only controls that list a driver's waybills with the moves that fit them and move one by a trip event.
+import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
 import type { DemoDriver } from '../../world';
-import { orderTaking, type DemoOrderWaybill } from './order_taking_world';
+import { DEPOSIT_DUE_SUFFIX, offerByNo, offerFor } from '../../world/offers';
 import {
+  canSee,
+  isPending,
   matchesFilter,
-  OTHER_DRIVER_ID,
-  waybillFromOffer,
+  movesFor,
+  waybillJson,
+  waybillsOf,
   waybillWorld,
   type DemoWaybillJson,
+  type MoveWeights,
+  type Weights,
 } from '../../world/waybills';
 
 const NOT_FOUND = 4004;
@@ -24,33 +30,44 @@ export async function body(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-/** The demo driver sees his own waybills and those of the drivers of his vehicles. */
-function visible(driver: DemoDriver, w: DemoWaybillJson): boolean {
-  return w.driverId === driver.userId || (driver.userId === 10001 && w.driverId === OTHER_DRIVER_ID);
-}
-
-/** A waybill grabbed in this session becomes a waybill of the list at its current status. */
-function adopt(grabbed: DemoOrderWaybill): DemoWaybillJson {
-  const offer = (orderTaking.offers.get(grabbed.orderNo) ?? {}) as Record<string, unknown>;
-  const status = grabbed.statuses[grabbed.statuses.length - 1] ?? 2;
-  const w = waybillFromOffer({ ...grabbed, status }, offer);
-  waybillWorld.waybills.set(w.childNo, w);
-  return w;
-}
-
-export function find(driver: DemoDriver, childNo: unknown): DemoWaybillJson | Response {
+/**
+ * A waybill the driver may read (his own, or one of his vehicles'), or the refusal. A grab still being
+ * confirmed is read only by the order pages (`pending`), and only by the driver who grabbed it.
+ */
+export function find(
+  driver: DemoDriver,
+  childNo: unknown,
+  { pending = false }: { pending?: boolean } = {},
+): DemoWaybillJson | Response {
   if (typeof childNo !== 'string' || !CHILD_NO.test(childNo)) return badRequest('参数childNo不正确');
-  const grabbed = orderTaking.waybills.get(childNo);
-  const w = waybillWorld.waybills.get(childNo) ?? (grabbed?.confirmed ? adopt(grabbed) : undefined);
-  if (!w) return fail(NOT_FOUND, '运单不存在');
-  if (!visible(driver, w)) return badRequest('无权查看该运单');
+  const w = waybillWorld.waybills.get(childNo);
+  if (!w || (isPending(w) && !pending)) return fail(NOT_FOUND, '运单不存在');
+  if (!canSee(driver.userId, w)) return badRequest('无权查看该运单');
   return w;
 }
 
-export function own(driver: DemoDriver, childNo: unknown): DemoWaybillJson | Response {
-  const w = find(driver, childNo);
+/** A waybill the driver carries himself: only he reports its trip. */
+export function own(
+  driver: DemoDriver,
+  childNo: unknown,
+  options: { pending?: boolean } = {},
+): DemoWaybillJson | Response {
+  const w = find(driver, childNo, options);
   if (w instanceof Response) return w;
   return w.driverId === driver.userId ? w : badRequest('只能操作本人的运单');
+}
+
+/** The offer form of a grab being confirmed: the offer with the deposit and wallet checks. */
+function grabDetails(driver: DemoDriver, w: DemoWaybillJson): Record<string, unknown> {
+  const offer = offerByNo(w.orderNo);
+  return {
+    ...(offer ? offerFor(driver.userId, offer) : {}),
+    childNo: w.childNo,
+    deposit: String(w.orderNo).endsWith(DEPOSIT_DUE_SUFFIX) ? 0 : 1000,
+    residue: 0,
+    pwdIsSet: '1',
+    status: w.status,
+  };
 }
 
 function position(url: URL): { latitude: number; longitude: number } | null {
@@ -77,6 +94,30 @@ function text(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
 
+/** Weights of a demo move: gross, tare and net (each optional) of the loading or the delivery. */
+function moveWeights(b: Record<string, unknown>): MoveWeights | string {
+  const read = (prefix: 'send' | 'receive'): Weights | string | undefined => {
+    const out: Weights = {};
+    for (const [key, name] of [
+      ['rough', 'Rough'],
+      ['tare', 'Tare'],
+      ['net', 'Net'],
+    ] as const) {
+      const v = b[`${prefix}${name}`];
+      if (v === undefined || v === null) continue;
+      if (typeof v !== 'number' || !Number.isFinite(v) || v < 0 || v > 200) return '重量参数不正确';
+      out[key] = v;
+    }
+    if (out.rough !== undefined && out.tare !== undefined && out.tare > out.rough) return '皮重不能大于毛重';
+    return Object.keys(out).length > 0 ? out : undefined;
+  };
+  const load = read('send');
+  const delivery = read('receive');
+  if (typeof load === 'string') return load;
+  if (typeof delivery === 'string') return delivery;
+  return { load, delivery };
+}
+
 export const waybillHandlers = [
   http.post(
     api('/order-service/order/childAlone/getOrderChildByFilter'),
@@ -88,8 +129,7 @@ export const waybillHandlers = [
       if (page < 1 || pageSize < 1) return badRequest('分页参数不正确');
       const code = typeof b.childStatus === 'number' ? b.childStatus : undefined;
       const content = text(b.content).trim();
-      const list = [...waybillWorld.waybills.values()]
-        .filter((w) => visible(driver, w))
+      const list = waybillsOf(driver.userId)
         .filter((w) => matchesFilter(w.status, w.businessType, code))
         .filter(
           (w) =>
@@ -99,20 +139,17 @@ export const waybillHandlers = [
             ),
         );
       const start = (page - 1) * pageSize;
-      return ok(list.slice(start, start + pageSize), { total: list.length });
+      return ok(list.slice(start, start + pageSize).map(waybillJson), { total: list.length });
     }),
   ),
-  http.get(api('/order-service/order/child/getOrderDetailsByChildNo1'), ({ request }) => {
-    // An offer being taken (not yet confirmed) keeps the order pages' answer.
-    const childNo = new URL(request.url).searchParams.get('childNo');
-    if (childNo && orderTaking.waybills.get(childNo)?.confirmed === false) return undefined;
-    return withSession((driver) => {
-      const w = find(driver, childNo);
+  http.get(
+    api('/order-service/order/child/getOrderDetailsByChildNo1'),
+    withSession((driver, _request, url) => {
+      const w = find(driver, url.searchParams.get('childNo'), { pending: true });
       if (w instanceof Response) return w;
-      const { vip: _v, auditLog: _a, ...json } = w;
-      return ok(json);
-    })({ request });
-  }),
+      return ok(isPending(w) ? grabDetails(driver, w) : waybillJson(w));
+    }),
+  ),
   http.get(
     api('/order-service/order/child/driver/getVipAuthByChildNo'),
     withSession((driver, _request, url) => {
@@ -153,17 +190,39 @@ export const waybillHandlers = [
       return ok({ interception: false });
     }),
   ),
-  // Demo only: moves a waybill by a trip event, as the staff on site or the cargo owner would.
+  // Demo only: the driver's waybills with the moves that fit each one now, for the development page.
+  http.get(
+    api('/order-service/demo/waybill/moves'),
+    withSession((driver) =>
+      ok(
+        waybillsOf(driver.userId).map((w) => ({
+          childNo: w.childNo,
+          orderNo: w.orderNo ?? null,
+          status: w.status,
+          goodsName: w.goodsName ?? null,
+          truckNo: w.truckNo ?? null,
+          driverName: w.driverName ?? null,
+          sendAddress: w.sendAddress ?? null,
+          receiveAddress: w.receiveAddress ?? null,
+          events: movesFor(w),
+        })),
+      ),
+    ),
+  ),
+  // Demo only: moves a waybill by a trip event, as the staff on site or the cargo owner would; a scan may
+  // name the weights it recorded (sendRough, sendTare, sendNet; receiveRough, receiveTare, receiveNet).
   http.post(
     api('/order-service/demo/waybill/move'),
     withSession(async (driver, request) => {
       const b = await body(request);
       const w = find(driver, b.childNo);
       if (w instanceof Response) return w;
-      if (typeof b.event !== 'string' || !waybillWorld.move(w.childNo, b.event)) {
+      const weights = moveWeights(b);
+      if (typeof weights === 'string') return badRequest(weights);
+      if (typeof b.event !== 'string' || !waybillWorld.move(w.childNo, b.event, weights)) {
         return fail(WRONG_STATUS, '该运单当前状态不能执行此操作');
       }
-      return ok({ status: w.status, page: intQuery(new URL(request.url), 'page') ?? null });
+      return ok({ status: w.status });
     }),
   ),
 ];

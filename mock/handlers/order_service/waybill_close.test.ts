@@ -3,6 +3,9 @@ import { md5 } from 'js-md5';
 import { setupDemoServer } from '@/test/msw';
 import { loggedInDriver } from '@/test/order_taking';
 import * as orderService from '@/api/services/order_service';
+import * as paymentService from '@/api/services/payment_service';
+import { entriesOf } from '../../world/ledger';
+import { settleWeighingFee } from '../payment_service/weighing_fee';
 import { closeWorld } from './waybill_close_world';
 import { waybillWorld } from '../../world/waybills';
 
@@ -66,5 +69,35 @@ describe('the demo back end of closing waybills', () => {
     const rows = 'data' in reply ? (reply.data as Array<{ authStatus: number }>) : [];
     expect(rows.map((r) => r.authStatus)).toEqual([0, 4, 1, 3, 2]);
     expect(waybillWorld.waybills.get('ZC202612220101')!.status).toBe(101);
+  });
+
+  it('a cancellation writes its penalty from the wallet and refunds the paid weighing fee', async () => {
+    const reply = await orderService.driverCancel('ZC202612220106', {
+      userId: 10001,
+      cancelReason: '车辆故障',
+      password: md5('123456'),
+      driverCode: 20001,
+    });
+    expect(message(reply)).toBe('ok');
+    const money = entriesOf(10001)
+      .filter((e) => e.ref === 'ZC202612220106')
+      .map((e) => [e.account, e.kind, e.amount, e.remark]);
+    expect(money).toEqual([
+      ['wallet', 'penalty', '-50.00', '取消运单违约金'],
+      ['external', 'weighingFeeRefund', '15.00', '过磅费退款'],
+    ]);
+  });
+
+  it('a weighing fee paid writes one payment, however many notices arrive', async () => {
+    const reply = await paymentService.weightServiceCostAppPay(2, 'ZC202612220023');
+    const order = 'data' in reply ? String(reply.data) : '';
+    const orderId = /out_trade_no=([^&]+)/.exec(order)![1];
+    settleWeighingFee(orderId);
+    settleWeighingFee(orderId);
+    const paid = entriesOf(10001).filter((e) => e.kind === 'weighingFee');
+    expect(paid.map((e) => [e.account, e.amount, e.remark, e.ref])).toEqual([
+      ['external', '-5.00', '过磅费', 'ZC202612220023'],
+    ]);
+    expect(waybillWorld.waybills.get('ZC202612220023')!.payWeightServiceCost).toBe(1);
   });
 });

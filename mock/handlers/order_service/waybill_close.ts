@@ -1,12 +1,15 @@
 // Closing a waybill: the delivery checks and confirmation with a status that turns finished after a few
 // queries, cancellation (penalty, reasons, the pay password), cancellation audits, refused loadings,
 // consultations, the owner's evaluation and the freight adjustment requests with their records.
+import Decimal from 'decimal.js';
 import { http, api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
-import { DEMO_DOMAIN, type DemoDriver } from '../../world';
+import { DEMO_DOMAIN } from '../../world';
+import { changed } from '../../world/store';
+import { credit, debit } from '../../world/ledger';
 import { isDigest, jsonBody, userCodeError } from '../payment_service/common';
 import { CODE_WRONG_PAY_PWD } from '../payment_service/wallet';
 import { walletOf } from '../payment_service/wallet_world';
-import { orderTaking } from './order_taking_world';
+import { find, own } from './waybill';
 import {
   CANCEL_AUDITS,
   CANCEL_REASONS,
@@ -21,38 +24,13 @@ import {
   WHITE_LISTED_ADDRESSES,
   waitingAdjustments,
 } from './waybill_close_world';
-import { OTHER_DRIVER_ID, waybillWorld, type DemoWaybillJson } from '../../world/waybills';
+import { nextPayStatus, waybillJson, waybillsOf, waybillWorld } from '../../world/waybills';
 
 const NOT_FOUND = 4004;
 const WRONG_STATUS = 5301;
 const TOO_MANY_CANCELS = 5302;
-const CHILD_NO = /^[A-Za-z0-9]{6,32}$/;
 const ALLOWED_REMARK =
   /^[\u0020-\u007E\u0080-\u00BE\u2000-\u201F\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\r\n]*$/;
-
-function visible(driver: DemoDriver, w: DemoWaybillJson): boolean {
-  return w.driverId === driver.userId || (driver.userId === 10001 && w.driverId === OTHER_DRIVER_ID);
-}
-
-/** A waybill of the demo world that the driver may see, or the refusal. */
-function find(driver: DemoDriver, childNo: unknown): DemoWaybillJson | Response {
-  if (typeof childNo !== 'string' || !CHILD_NO.test(childNo)) return badRequest('参数childNo不正确');
-  const w = waybillWorld.waybills.get(childNo);
-  if (!w) return fail(NOT_FOUND, '运单不存在');
-  if (!visible(driver, w)) return badRequest('无权查看该运单');
-  return w;
-}
-
-function own(driver: DemoDriver, childNo: unknown): DemoWaybillJson | Response {
-  const w = find(driver, childNo);
-  if (w instanceof Response) return w;
-  return w.driverId === driver.userId ? w : badRequest('只能操作本人的运单');
-}
-
-/** The waybills of the demo world; grabs still being taken are answered by the order handlers. */
-function inWaybillWorld(childNo: string | null): boolean {
-  return childNo !== null && waybillWorld.waybills.has(childNo) && !orderTaking.waybills.has(childNo);
-}
 
 const RUNNING = (status: number) => status >= 2 && status <= 101;
 
@@ -61,6 +39,34 @@ function pagination(b: Record<string, unknown>): { page: number; pageSize: numbe
   const pageSize = b.pageSize;
   if (typeof page !== 'number' || typeof pageSize !== 'number' || page < 1 || pageSize < 1) return null;
   return { page, pageSize };
+}
+
+/** A cancellation's money: the penalty from the wallet, and a paid weighing fee back to where it came from. */
+function settleCancel(userId: number, w: Record<string, unknown> & { childNo: string }): void {
+  const rule = CANCEL_RULES[w.childNo];
+  if (rule && rule.compensationFee !== 0) {
+    debit({
+      userId,
+      account: 'wallet',
+      amount: new Decimal(rule.compensationFee).abs(),
+      kind: 'penalty',
+      remark: '取消运单违约金',
+      relationDetailName: `运单 ${w.childNo} 违约金`,
+      ref: w.childNo,
+    });
+  }
+  const fee = w.weightServiceCostMoney;
+  if (w.weightFeeStatus === 1 && w.payWeightServiceCost === 1 && typeof fee === 'number' && fee > 0) {
+    credit({
+      userId,
+      account: 'external',
+      amount: new Decimal(fee).toDecimalPlaces(2, Decimal.ROUND_DOWN),
+      kind: 'weighingFeeRefund',
+      remark: '过磅费退款',
+      relationDetailName: `运单 ${w.childNo} 过磅费退款`,
+      ref: w.childNo,
+    });
+  }
 }
 
 export const waybillCloseHandlers = [
@@ -106,24 +112,31 @@ export const waybillCloseHandlers = [
       return ok(null);
     }),
   ),
-  http.get(api('/order-service/order/child/getStatusByChildNo'), ({ request }) => {
-    const childNo = new URL(request.url).searchParams.get('childNo');
-    if (!inWaybillWorld(childNo)) return undefined;
-    return withSession((driver) => {
-      const w = find(driver, childNo);
+  // The status: the pay result's replies after a confirmation, then a confirmed delivery that finishes
+  // after a few queries.
+  http.get(
+    api('/order-service/order/child/getStatusByChildNo'),
+    withSession((driver, _request, url) => {
+      const w = find(driver, url.searchParams.get('childNo'), { pending: true });
       if (w instanceof Response) return w;
       const left = closeWorld.pendingDeliveries.get(w.childNo);
       if (left !== undefined) {
         if (left > 0) {
           closeWorld.pendingDeliveries.set(w.childNo, left - 1);
+          changed();
           return ok(w.status);
         }
         closeWorld.pendingDeliveries.delete(w.childNo);
         waybillWorld.move(w.childNo, 'confirmed');
+        changed();
+        return ok(w.status);
       }
-      return ok(w.status);
-    })({ request });
-  }),
+      const before = Array.isArray(w.payStatuses) ? w.payStatuses.length : 0;
+      const status = nextPayStatus(w);
+      if (before > 1) changed();
+      return ok(status);
+    }),
+  ),
   http.get(
     api('/user-service/owapp/driver/truck/findBankCardListByUserId'),
     withSession((driver, _request, url) => {
@@ -137,7 +150,7 @@ export const waybillCloseHandlers = [
     withSession((driver, _request, url) => {
       if (userCodeError(driver, url.searchParams.get('userCode'))) return undefined;
       if (!walletOf(driver).cards.some((c) => String(c.id) === url.searchParams.get('id'))) return undefined;
-      for (const w of waybillWorld.waybills.values()) {
+      for (const w of waybillsOf(driver.userId)) {
         if (w.driverId === driver.userId && [3, 4, 6].includes(w.hasDefaultCardStatus as number)) {
           w.hasDefaultCardStatus = -1;
         }
@@ -186,6 +199,7 @@ export const waybillCloseHandlers = [
       if (!waybillWorld.move(w.childNo, 'cancel')) return fail(WRONG_STATUS, '运单状态已变更，无法取消');
       closeWorld.cancelsToday += 1;
       w.cancelReason = reason ?? '';
+      settleCancel(driver.userId, w);
       return ok(null);
     }),
   ),
@@ -205,8 +219,7 @@ export const waybillCloseHandlers = [
     withSession((driver, _request, url) => {
       const w = find(driver, url.searchParams.get('childNo'));
       if (w instanceof Response) return w;
-      const { vip: _v, auditLog: _a, ...json } = w;
-      return ok({ ...json, ...(REFUSALS[w.childNo] ?? {}) });
+      return ok({ ...waybillJson(w), ...(REFUSALS[w.childNo] ?? {}) });
     }),
   ),
   http.get(
@@ -234,7 +247,7 @@ export const waybillCloseHandlers = [
     api('/order-service/order/child/driver/getGoingChildNos'),
     withSession((driver) =>
       ok(
-        [...waybillWorld.waybills.values()]
+        waybillsOf(driver.userId)
           .filter((w) => w.driverId === driver.userId && RUNNING(w.status))
           .map((w) => w.childNo),
       ),

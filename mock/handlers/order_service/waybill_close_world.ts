@@ -2,7 +2,8 @@
 // freight adjustments, offline settlement), cancellations with reasons and penalties, cancellation audits,
 // refused loadings, consultations, the owners' evaluations and the freight adjustment requests.
 import { demoPicturePath } from '../../pictures';
-import { DEMO_USER_ID, onWorldReset } from '../../world';
+import { DEMO_USER_ID } from '../../world';
+import { definePart } from '../../world/store';
 import { addDemoWaybills } from '../../world/waybills';
 
 /** Receiving addresses on the platform's white list. */
@@ -204,18 +205,51 @@ function initialAdjustments(): DemoAdjustment[] {
   ];
 }
 
-export class WaybillCloseWorld {
-  /** Confirmed deliveries: the status queries each still answers 101. */
-  pendingDeliveries = new Map<string, number>();
-  adjustments = initialAdjustments();
-  nextAdjustmentId = 906;
-  cancelsToday = 0;
+export interface WaybillClosePart {
+  /** Confirmed deliveries: the status queries each still answers 101 (Infinity: never finishes). */
+  pendingDeliveries: Map<string, number>;
+  adjustments: DemoAdjustment[];
+  nextAdjustmentId: number;
+  cancelsToday: number;
 }
 
-export let closeWorld = new WaybillCloseWorld();
-onWorldReset(() => {
-  closeWorld = new WaybillCloseWorld();
-});
+declare module '../../world/store' {
+  interface WorldParts {
+    waybillClose: WaybillClosePart;
+  }
+}
+
+const closePart = definePart('waybillClose', () => ({
+  pendingDeliveries: new Map<string, number>(),
+  adjustments: initialAdjustments(),
+  nextAdjustmentId: 906,
+  cancelsToday: 0,
+}));
+
+/** The closing of waybills as the handlers and tests read it. */
+export const closeWorld = {
+  get pendingDeliveries(): Map<string, number> {
+    return closePart().pendingDeliveries;
+  },
+  get adjustments(): DemoAdjustment[] {
+    return closePart().adjustments;
+  },
+  set adjustments(list: DemoAdjustment[]) {
+    closePart().adjustments = list;
+  },
+  get nextAdjustmentId(): number {
+    return closePart().nextAdjustmentId;
+  },
+  set nextAdjustmentId(id: number) {
+    closePart().nextAdjustmentId = id;
+  },
+  get cancelsToday(): number {
+    return closePart().cancelsToday;
+  },
+  set cancelsToday(n: number) {
+    closePart().cancelsToday = n;
+  },
+};
 
 /** Requests awaiting review: 0 and 2. */
 export function waitingAdjustments(childNo: string): number {

@@ -5,9 +5,17 @@
 // "delivered").
 import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
 import { demoPicturePath } from '../../pictures';
-import { onWorldReset } from '../../world';
+import { definePart } from '../../world/store';
 import { body, find, own } from './waybill';
-import { addDemoWaybills, waybill, waybillWorld, type DemoWaybillJson } from '../../world/waybills';
+import {
+  addDemoWaybills,
+  recordDelivery,
+  recordLoad,
+  waybill,
+  waybillJson,
+  waybillWorld,
+  type DemoWaybillJson,
+} from '../../world/waybills';
 
 const WRONG_STATUS = 5301;
 const REPORT_REFUSED = 5302;
@@ -56,16 +64,32 @@ const STAFF = [
   { id: 4, contactId: 3004, main: 0, name: '李质检', phone: '13911110004', type: 3, flag: 1, dutyStatus: 1 },
 ];
 
-class ReportWorld {
-  remarks = new Map<string, Remark>([['ZC202612220009', { remark: '', imageList: [] }]]);
+export interface ReportsPart {
+  remarks: Map<string, Remark>;
   /** What the fill pages sent, for tests. */
-  submissions: Array<{ path: string; body: Record<string, unknown> }> = [];
+  submissions: Array<{ path: string; body: Record<string, unknown> }>;
 }
 
-export let reports = new ReportWorld();
-onWorldReset(() => {
-  reports = new ReportWorld();
-});
+declare module '../../world/store' {
+  interface WorldParts {
+    waybillReports: ReportsPart;
+  }
+}
+
+const reportsPart = definePart('waybillReports', () => ({
+  remarks: new Map<string, Remark>([['ZC202612220009', { remark: '', imageList: [] }]]),
+  submissions: [],
+}));
+
+/** The loading remarks and the fill pages' submissions, as tests read them. */
+export const reports = {
+  get remarks(): Map<string, Remark> {
+    return reportsPart().remarks;
+  },
+  get submissions(): ReportsPart['submissions'] {
+    return reportsPart().submissions;
+  },
+};
 
 const DECIMAL = /^\d+(\.\d{1,2})?$|^\d+\.$/;
 const FIVE_DIGITS = /^\d{5}$/;
@@ -95,16 +119,7 @@ function weightFeeConfig(w: DemoWaybillJson) {
   };
 }
 
-function json(w: DemoWaybillJson): Record<string, unknown> {
-  const { vip: _v, auditLog: _a, ...rest } = w;
-  return rest;
-}
-
-/** The waybill of a query `childNo` when the demo world holds it; nothing lets the next handler answer. */
-function inWorld(url: URL): boolean {
-  const childNo = url.searchParams.get('childNo');
-  return !!childNo && waybillWorld.waybills.has(childNo);
-}
+const json = waybillJson;
 
 export const waybillReportHandlers = [
   http.get(
@@ -117,16 +132,14 @@ export const waybillReportHandlers = [
   http.get(
     api('/order-service/order/child/getWeightServiceCostConfig'),
     withSession((driver, _request, url) => {
-      if (!inWorld(url)) return undefined;
-      const w = own(driver, url.searchParams.get('childNo'));
+      const w = find(driver, url.searchParams.get('childNo'), { pending: true });
       return w instanceof Response ? w : ok(weightFeeConfig(w));
     }),
   ),
   http.get(
     api('/order-service/order/child/getDriverRemarkByChildNo'),
     withSession((driver, _request, url) => {
-      if (!inWorld(url)) return undefined;
-      const w = own(driver, url.searchParams.get('childNo'));
+      const w = find(driver, url.searchParams.get('childNo'));
       if (w instanceof Response) return w;
       const r = reports.remarks.get(w.childNo) ?? { remark: '', imageList: [] };
       return ok({ remark: r.remark, imageList: r.imageList, number: w.childNo, domain: '' });
@@ -196,9 +209,8 @@ export const waybillReportHandlers = [
       } else if (!waybillWorld.move(w.childNo, 'reportLoad')) {
         return fail(WRONG_STATUS, '运单状态已变更，请刷新后重试');
       }
-      w.sendNet = b.sendNet;
       w.driverLoadImageList = list;
-      w.loadTime = '2026-12-22 10:00:00';
+      recordLoad(w, { net: b.sendNet });
       reports.submissions.push({ path: 'load', body: b });
       return ok(null);
     }),
@@ -237,8 +249,8 @@ export const waybillReportHandlers = [
       if (b.compensationRemark !== '102') return badRequest('参数compensationRemark不正确');
       if (w.rejectStatus !== 102) return fail(WRONG_STATUS, '运单信息未被驳回');
       delete w.rejectStatus;
-      w.sendNet = b.sendNet;
       w.driverLoadImageList = load;
+      recordLoad(w, { net: b.sendNet });
       applyDelivery(w, { ...b, imageList: b.unloadImageList });
       reports.submissions.push({ path: 'both', body: b });
       return ok(null);
@@ -295,9 +307,8 @@ function deliveryProblem(b: Record<string, unknown>): string | null {
 
 function applyDelivery(w: DemoWaybillJson, b: Record<string, unknown>): void {
   w.weighNo = b.weighNo;
-  w.receiveNet = Number(b.receiveNet);
   w.driverUnloadImageList = b.imageList;
-  w.unloadTime = '2026-12-22 16:00:00';
+  recordDelivery(w, { net: Number(b.receiveNet) });
 }
 
 /** Demo pictures for weigh bills. */

@@ -2,7 +2,7 @@
 import { http, api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
 import { isDigest, userCodeError } from './common';
 import { CODE_WRONG_PAY_PWD } from './wallet';
-import { walletOf } from './wallet_world';
+import { walletOf } from '../../world/wallet';
 
 export const bankCardHandlers = [
   http.get(

@@ -1,41 +1,39 @@
-// "payment-service" bill, frozen funds and consumer-card top-up: keyset paging over the movements (the next
-// page starts after the creation time the client sends), month headers and sums, the entry detail, the
-// frozen list, and moving wallet money to a consumer card with the pay password.
+// "payment-service" bill, frozen funds and consumer-card top-up, all over the ledger: keyset paging over the
+// bill's entries (the next page starts after the creation time the client sends), month headers and sums,
+// the entry detail, the frozen amounts, and moving wallet money to a consumer card with the pay password.
 import Decimal from 'decimal.js';
 import { http, api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
-import type { DemoDriver } from '../../world';
+import { consumerCardOf } from '../../world/cards';
+import { balance } from '../../world/ledger';
+import { billEntry, billOf, freezesOf, sums, topUpConsumerCard, type BillEntry } from '../../world/money';
+import { walletOf } from '../../world/wallet';
 import { isDigest, jsonBody, userCodeError } from './common';
 import { CODE_NO_PAY_PWD, CODE_WRONG_PAY_PWD } from './wallet';
-import { walletOf } from './wallet_world';
-import { bill, recordTrade, type DemoTrade } from './bill_world';
 
 const DATE = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/;
 
-function walletMatches(trade: DemoTrade, walletType: number): boolean {
-  if (walletType === 1) return trade.walletType === 1;
-  if (walletType === 2) return trade.walletType === 2 || trade.walletType === 3;
+/** 1: the wallet's entries (payments from outside it too); 2: the consumer and accessory cards'. */
+function walletMatches(row: BillEntry, walletType: number): boolean {
+  if (walletType === 1) return row.walletType === 1;
+  if (walletType === 2) return row.walletType === 2 || row.walletType === 3;
   return true;
 }
 
-function row(t: DemoTrade, firstOfMonth: boolean) {
+function listed(r: BillEntry, firstOfMonth: boolean) {
   return {
-    id: t.id,
-    type: t.type,
-    remark: t.remark,
-    figure: Number(t.figure),
-    createdTime: t.createdTime,
-    status: t.status,
-    walletType: t.walletType,
+    id: r.id,
+    type: r.type,
+    remark: r.remark,
+    figure: Number(r.figure),
+    createdTime: r.createdTime,
+    status: r.status,
+    walletType: r.walletType,
     firstOfMonth,
   };
 }
 
-const newestFirst = (a: DemoTrade, b: DemoTrade) =>
+const newestFirst = (a: BillEntry, b: BillEntry) =>
   a.createdTime < b.createdTime ? 1 : a.createdTime > b.createdTime ? -1 : b.id - a.id;
-
-function tradesOf(driver: DemoDriver): DemoTrade[] {
-  return bill().trades.filter((t) => t.userId === driver.userId);
-}
 
 export const billHandlers = [
   http.post(
@@ -65,39 +63,35 @@ export const billHandlers = [
         return badRequest('分页参数不正确');
       const begin = date.length === 10 ? `${date} 00:00:00` : date;
       const end = endDate.length === 10 ? `${endDate} 23:59:59` : endDate;
-      const inRange = tradesOf(driver)
-        .filter((t) => walletMatches(t, walletType) && t.createdTime >= begin && t.createdTime <= end)
+      const inRange = billOf(driver.userId)
+        .filter((r) => walletMatches(r, walletType) && r.createdTime >= begin && r.createdTime <= end)
         .sort(newestFirst);
-      const listed = inRange.filter((t) => fund == null || (fund === 'expend' ? t.type === 2 : t.type !== 2));
+      const shown = inRange.filter((r) => fund == null || (fund === 'expend' ? r.type === 2 : r.type !== 2));
       // The keyset wins over the page number: the page starts right after the last row the client holds.
       const start = lastTradeCreatedTime
-        ? listed.findIndex((t) => t.createdTime < lastTradeCreatedTime)
+        ? shown.findIndex((r) => r.createdTime < lastTradeCreatedTime)
         : (page - 1) * pageSize;
-      const rows = start < 0 ? [] : listed.slice(start, start + pageSize);
-      const months = [...new Set(rows.map((t) => t.createdTime.slice(0, 7)))];
-      const sums = months.map((m) => {
-        const of = inRange.filter((t) => t.createdTime.startsWith(m));
-        const total = (type: 1 | 2) =>
-          of
-            .filter((t) => (type === 2 ? t.type === 2 : t.type !== 2))
-            .reduce((acc, t) => acc.plus(t.figure), new Decimal(0));
+      const rows = start < 0 ? [] : shown.slice(start, start + pageSize);
+      const months = [...new Set(rows.map((r) => r.createdTime.slice(0, 7)))];
+      const monthSums = months.map((m) => {
+        const { income, expend } = sums(inRange.filter((r) => r.createdTime.startsWith(m)));
         return {
           month: m.replace('-', ''),
-          incomeFigure: total(1).toNumber(),
-          expendFigure: total(2).toNumber(),
+          incomeFigure: income.toNumber(),
+          expendFigure: expend.toNumber(),
         };
       });
       return ok({
-        tradeMonthPreviousSumDTOList: sums,
+        tradeMonthPreviousSumDTOList: monthSums,
         tradeDTOPageInfo: {
-          list: rows.map((t) => {
-            const i = listed.indexOf(t);
-            const first = i === 0 || listed[i - 1].createdTime.slice(0, 7) !== t.createdTime.slice(0, 7);
-            return row(t, first);
+          list: rows.map((r) => {
+            const i = shown.indexOf(r);
+            const first = i === 0 || shown[i - 1].createdTime.slice(0, 7) !== r.createdTime.slice(0, 7);
+            return listed(r, first);
           }),
           pageNum: page,
           pageSize,
-          total: listed.length,
+          total: shown.length,
         },
       });
     }),
@@ -108,18 +102,17 @@ export const billHandlers = [
     withSession((driver, _request, url) => {
       const refused = userCodeError(driver, url.searchParams.get('userCode'));
       if (refused) return refused;
-      const id = intQuery(url, 'id');
-      const trade = tradesOf(driver).find((t) => t.id === id);
-      if (!trade) return badRequest('交易记录不存在');
+      const entry = billEntry(driver.userId, intQuery(url, 'id'));
+      if (!entry) return badRequest('交易记录不存在');
       return ok({
-        id: trade.id,
-        relationDetailName: trade.relationDetailName,
-        figure: Number(trade.figure),
-        status: trade.status,
-        remark: trade.remark,
-        createTime: trade.createdTime,
-        serialNo: trade.serialNo,
-        type: trade.type,
+        id: entry.id,
+        relationDetailName: entry.relationDetailName,
+        figure: Number(entry.figure),
+        status: entry.status,
+        remark: entry.remark,
+        createTime: entry.createdTime,
+        serialNo: entry.serialNo,
+        type: entry.type,
       });
     }),
   ),
@@ -135,12 +128,10 @@ export const billHandlers = [
       const pageSize = Number(body.pageSize);
       if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
         return badRequest('分页参数不正确');
-      const all = bill()
-        .freezes.filter((f) => f.userId === driver.userId)
-        .sort((a, b) => (a.createTime < b.createTime ? 1 : -1));
+      const all = freezesOf(driver.userId);
       const rows = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((f) => ({
         remark: f.remark,
-        figure: f.figure == null ? null : Number(f.figure),
+        figure: Number(f.figure),
         orderNo: f.orderNo,
         createTime: f.createTime,
       }));
@@ -158,9 +149,7 @@ export const billHandlers = [
       const w = walletOf(driver);
       if (!w.payPwd) return fail(CODE_NO_PAY_PWD, '请先设置交易密码');
       if (!isDigest(body.pwd) || body.pwd !== w.payPwd) return fail(CODE_WRONG_PAY_PWD, '交易密码错误');
-      const card = bill().cards.find(
-        (c) => c.userId === driver.userId && String(c.id) === String(body.walletCardId),
-      );
+      const card = consumerCardOf(driver.userId, body.walletCardId);
       if (!card) return badRequest('消费卡不存在');
       let figure: Decimal;
       try {
@@ -170,29 +159,8 @@ export const billHandlers = [
       }
       if (!figure.isFinite() || figure.lte(0) || figure.decimalPlaces() > 2)
         return badRequest('充值金额不正确');
-      if (figure.gt(w.residue)) return badRequest('钱包可用余额不足');
-      w.residue = new Decimal(w.residue).minus(figure).toFixed(2);
-      w.cardResidue = new Decimal(w.cardResidue).plus(figure).toFixed(2);
-      card.residue = new Decimal(card.residue).plus(figure).toFixed(2);
-      const amount = figure.toFixed(2);
-      recordTrade({
-        userId: driver.userId,
-        type: 2,
-        remark: '消费卡充值',
-        relationDetailName: card.cardName,
-        figure: amount,
-        status: 2,
-        walletType: 1,
-      });
-      recordTrade({
-        userId: driver.userId,
-        type: 1,
-        remark: '钱包转入',
-        relationDetailName: card.cardName,
-        figure: amount,
-        status: 2,
-        walletType: card.cardSource === 10 ? 3 : 2,
-      });
+      if (figure.gt(balance(driver.userId, 'wallet'))) return badRequest('钱包可用余额不足');
+      topUpConsumerCard(driver.userId, card, figure);
       return ok(null);
     }),
   ),

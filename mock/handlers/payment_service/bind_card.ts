@@ -2,9 +2,8 @@
 // and the OCR of a card photo (any readable photo reads as the demo ICBC debit card).
 import { DEMO_SMS_CODE } from '../user_service/account';
 import { http, api, badRequest, ok, withSession } from '../../envelope';
-import { onWorldReset } from '../../world';
+import { addBankCard, bindingOf, finishBinding, startBinding, walletOf } from '../../world/wallet';
 import { formBody, jsonBody, userCodeError } from './common';
-import { wallets, walletOf, type DemoBankCard } from './wallet_world';
 
 /** id, name, and whether the bank offers quick pay. */
 const BANKS: Array<[string, string, boolean]> = [
@@ -16,24 +15,6 @@ const BANKS: Array<[string, string, boolean]> = [
 ];
 
 export const OCR_CARD = { bankCardNumber: '6222 0212 3456 7890 128', bankName: '中国工商银行' };
-
-interface PendingBinding {
-  userId: number;
-  card: Omit<DemoBankCard, 'id'>;
-}
-
-let pending: Map<string, PendingBinding>;
-let seq = 0;
-onWorldReset(() => {
-  pending = new Map();
-  seq = 0;
-});
-
-function addCard(card: Omit<DemoBankCard, 'id'>, driverCards: DemoBankCard[]): void {
-  const state = wallets();
-  state.nextCardId += 1;
-  driverCards.push({ ...card, id: state.nextCardId, defaultStatus: driverCards.length === 0 ? 1 : 0 });
-}
 
 export const bindCardHandlers = [
   http.get(
@@ -88,13 +69,10 @@ export const bindCardHandlers = [
         mobile,
       };
       if (faster === 0) {
-        addCard(card, w.cards);
+        addBankCard(driver.userId, card);
         return ok(null);
       }
-      seq += 1;
-      const serialNumber = `BD${Date.now().toString(36)}${seq}`;
-      pending.set(serialNumber, { userId: driver.userId, card });
-      return ok({ serialNumber });
+      return ok({ serialNumber: startBinding(driver.userId, card) });
     }),
   ),
 
@@ -104,11 +82,9 @@ export const bindCardHandlers = [
       const form = await formBody(request);
       if (!form) return badRequest('请求格式不正确');
       const serial = String(form.get('serialNumber') ?? '');
-      const binding = pending.get(serial);
-      if (!binding || binding.userId !== driver.userId) return badRequest('绑卡流水不存在，请重新获取验证码');
+      if (!bindingOf(driver.userId, serial)) return badRequest('绑卡流水不存在，请重新获取验证码');
       if (form.get('smsCode') !== DEMO_SMS_CODE) return badRequest('短信验证码错误');
-      pending.delete(serial);
-      addCard(binding.card, walletOf(driver).cards);
+      finishBinding(driver.userId, serial);
       return ok(null);
     }),
   ),

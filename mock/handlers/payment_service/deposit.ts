@@ -1,58 +1,27 @@
 // The platform deposit: its configured price (in fen), the WeChat order for it (totalFee in yuan, which must
-// be the configured price), the refund, and the history of payments and refunds.
+// be the configured price), the refund, and the history of payments and refunds (the deposit's ledger
+// entries).
 import Decimal from 'decimal.js';
 import { http, api, badRequest, ok, withSession } from '../../envelope';
-import { onWorldReset, world, DEMO_USER_ID } from '../../world';
+import { balance } from '../../world/ledger';
+import { payDeposit, pledgeRecordsOf, refundDeposit } from '../../world/money';
+import { onWxPaid } from '../../world/top_ups';
 import { formBody, userCodeError } from './common';
-import { onWxOrder, onWxPaid } from './topup';
-import { walletOf } from './wallet_world';
+import { onWxOrder } from './topup';
 
 /** The deposit price as the setting stores it: fen. */
 export const DEPOSIT_PRICE_FEN = '100000';
 const priceYuan = () => new Decimal(DEPOSIT_PRICE_FEN).div(100);
 
-export interface PledgeRecord {
-  figure: number;
-  type: number;
-  status?: number;
-  refundStatus?: number;
-  payTime: string;
-}
-
-let records: Map<number, PledgeRecord[]>;
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.0`;
-}
-
-onWorldReset(() => {
-  records = new Map([
-    [DEMO_USER_ID, [{ figure: 1000, type: 1, status: 2, payTime: '2026-03-01 09:30:12.0' }]],
-  ]);
-});
-
-function recordsOf(userId: number): PledgeRecord[] {
-  let list = records.get(userId);
-  if (!list) {
-    list = [];
-    records.set(userId, list);
-  }
-  return list;
-}
-
 onWxOrder(2, (userId, fee) => {
-  const driver = world.driverById(userId);
-  if (driver && new Decimal(walletOf(driver).deposit).gt(0)) return '押金已缴纳';
+  if (balance(userId, 'deposit').gt(0)) return '押金已缴纳';
   return fee.eq(priceYuan()) ? null : '押金金额不正确';
 });
 
-onWxPaid(2, (order) => {
-  const driver = world.driverById(order.userId);
-  if (!driver) return;
-  walletOf(driver).deposit = new Decimal(order.totalFee).toFixed(2);
-  recordsOf(order.userId).unshift({ figure: Number(order.totalFee), type: 1, status: 2, payTime: now() });
+onWxPaid(2, (order, prepayId) => {
+  // Two orders paid one after the other: the second finds the deposit held and pays nothing.
+  if (balance(order.userId, 'deposit').gt(0)) return;
+  payDeposit(order.userId, new Decimal(order.totalFee), prepayId);
 });
 
 export const depositHandlers = [
@@ -71,12 +40,9 @@ export const depositHandlers = [
       const form = await formBody(request);
       const refused = userCodeError(driver, form?.get('userCode'));
       if (refused) return refused;
-      const w = walletOf(driver);
-      const held = new Decimal(w.deposit);
-      if (!held.gt(0)) return badRequest('暂无可退押金');
-      if (new Decimal(w.residue).lt(0)) return badRequest('钱包欠款未补缴请缴纳后申请');
-      w.deposit = '0.00';
-      recordsOf(driver.userId).unshift({ figure: held.toNumber(), type: 1, refundStatus: 2, payTime: now() });
+      if (!balance(driver.userId, 'deposit').gt(0)) return badRequest('暂无可退押金');
+      if (balance(driver.userId, 'wallet').lt(0)) return badRequest('钱包欠款未补缴请缴纳后申请');
+      refundDeposit(driver.userId);
       return ok(null);
     }),
   ),
@@ -90,7 +56,7 @@ export const depositHandlers = [
       const page = Number(q.get('page') ?? 1);
       const size = Number(q.get('pageSize') ?? 10);
       if (!(page >= 1) || !(size >= 1)) return badRequest('分页参数不正确');
-      const list = recordsOf(driver.userId);
+      const list = pledgeRecordsOf(driver.userId);
       return ok(list.slice((page - 1) * size, page * size), { total: list.length });
     }),
   ),

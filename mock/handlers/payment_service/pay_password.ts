@@ -3,7 +3,7 @@ import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
 import { accounts, CODE_LIFETIME_MS } from '../user_service/account';
 import { formBody, isDigest, jsonBody, userCodeError } from './common';
 import { CODE_WRONG_PAY_PWD } from './wallet';
-import { issueWalletToken, walletOf, wallets } from './wallet_world';
+import { issueWalletToken, walletOf, walletPart } from '../../world/wallet';
 
 export const payPasswordHandlers = [
   http.put(
@@ -61,7 +61,7 @@ export const payPasswordHandlers = [
       if (!body) return badRequest('请求格式不正确');
       const refused = userCodeError(driver, body.userCode);
       if (refused) return refused;
-      const state = wallets();
+      const state = walletPart();
       const token = typeof body.token === 'string' ? body.token : '';
       if (state.mobileTokens.get(token) !== driver.userId) return badRequest('验证已失效，请重新获取验证码');
       const idCard = typeof body.idCard === 'string' ? body.idCard.trim().toUpperCase() : '';
@@ -78,7 +78,7 @@ export const payPasswordHandlers = [
       if (!form) return badRequest('请求格式不正确');
       const refused = userCodeError(driver, form.get('userCode'));
       if (refused) return refused;
-      const state = wallets();
+      const state = walletPart();
       const token = form.get('token');
       if (typeof token !== 'string' || state.resetTokens.get(token) !== driver.userId)
         return badRequest('验证已失效，请重新找回');

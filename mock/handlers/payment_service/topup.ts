@@ -1,81 +1,46 @@
 // "payment-service" money in: quick-pay cards, the quick-pay order with its SMS code (the ICBC demo card's
 // bank answers late: 6159, settled by the sync), and WeChat app-pay orders that the WeChat stand-in settles.
+// A settled payment is a top-up entry of the ledger; the sync reads it there.
 import Decimal from 'decimal.js';
 import { WX_DEMO_PAID_EVENT } from '@/platform/native/wechat_plugin';
 import { DEMO_SMS_CODE } from '../user_service/account';
 import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
-import { onWorldReset, world } from '../../world';
+import { topUp } from '../../world/money';
+import { commitWorld } from '../../world/persist';
+import { changed } from '../../world/store';
+import {
+  createWxOrder,
+  isSettled,
+  onWxPaid,
+  quickPaymentOf,
+  settleWxOrder,
+  startQuickPayment,
+  type QuickPayment,
+} from '../../world/top_ups';
+import { walletOf, type DemoBankCard } from '../../world/wallet';
 import { formBody, isDigest, jsonBody, userCodeError } from './common';
 import { CODE_NO_PAY_PWD, CODE_WRONG_PAY_PWD } from './wallet';
-import { walletOf, type DemoBankCard } from './wallet_world';
 
 export const CODE_BANK_PENDING = 6159;
 /** The bank code of the demo card whose bank confirms late. */
 export const SLOW_BANK_CODE = '102';
 
-interface QuickPayment {
-  userId: number;
-  figure: string;
-  slow: boolean;
-  /** sent: waiting for the code; pending: the bank has not answered; done. */
-  status: 'sent' | 'pending' | 'done';
-}
-
-export interface WxOrder {
-  userId: number;
-  /** Yuan, as the order asked. */
-  totalFee: string;
-  purpose: number;
-  paid: boolean;
-}
-
-interface TopUpState {
-  payments: Map<string, QuickPayment>;
-  wxOrders: Map<string, WxOrder>;
-  seq: number;
-}
-
-let state: TopUpState;
-onWorldReset(() => {
-  state = { payments: new Map(), wxOrders: new Map(), seq: 0 };
-});
-
-export function topUps(): TopUpState {
-  return state;
-}
-
-/** What a paid WeChat order does to the wallet; other areas (the deposit) add theirs. */
-const wxSettlers = new Map<number, (order: WxOrder) => void>();
-export function onWxPaid(purpose: number, settle: (order: WxOrder) => void): void {
-  wxSettlers.set(purpose, settle);
-}
-
-function credit(userId: number, yuan: string): void {
-  const driver = world.driverById(userId);
-  if (!driver) return;
-  const w = walletOf(driver);
-  w.residue = new Decimal(w.residue).plus(yuan).toFixed(2);
-}
-
-onWxPaid(1, (order) => credit(order.userId, order.totalFee));
-
-/** Settles a WeChat order once, whatever number of notices arrive. */
-export function settleWxOrder(prepayId: string): void {
-  const order = state.wxOrders.get(prepayId);
-  if (!order || order.paid) return;
-  order.paid = true;
-  wxSettlers.get(order.purpose)?.(order);
-}
+onWxPaid(1, (order, prepayId) => topUp(order.userId, new Decimal(order.totalFee), '微信支付', prepayId));
 
 if (typeof window !== 'undefined') {
-  window.addEventListener(WX_DEMO_PAID_EVENT, (e) => settleWxOrder(String((e as CustomEvent).detail)));
+  // The WeChat stand-in's notice reaches the world without a request: store what it changed.
+  window.addEventListener(WX_DEMO_PAID_EVENT, (e) => {
+    if (settleWxOrder(String((e as CustomEvent).detail))) {
+      changed();
+      void commitWorld();
+    }
+  });
 }
 
 export const snBindingOf = (card: DemoBankCard) => `SB${card.id}`;
 
-function nextId(prefix: string): string {
-  state.seq += 1;
-  return `${prefix}${Date.now().toString(36)}${state.seq}`;
+function settle(userId: number, serial: string, payment: QuickPayment): void {
+  if (!isSettled(userId, serial)) topUp(userId, new Decimal(payment.figure), payment.via, serial);
 }
 
 export const topUpHandlers = [
@@ -104,12 +69,11 @@ export const topUpHandlers = [
       if (!w.payPwd) return fail(CODE_NO_PAY_PWD, '请先设置交易密码');
       const pwd = form.get('pwd');
       if (!isDigest(pwd) || pwd !== w.payPwd) return fail(CODE_WRONG_PAY_PWD, '交易密码错误');
-      const serial = nextId('QP');
-      state.payments.set(serial, {
+      const serial = startQuickPayment({
         userId: driver.userId,
-        figure,
+        figure: new Decimal(figure).toFixed(2),
+        via: `${card.bank} (${card.cardNo})`,
         slow: card.bankCode === SLOW_BANK_CODE,
-        status: 'sent',
       });
       return ok(serial);
     }),
@@ -120,16 +84,14 @@ export const topUpHandlers = [
     withSession(async (driver, request) => {
       const form = await formBody(request);
       if (!form) return badRequest('请求格式不正确');
-      const payment = state.payments.get(String(form.get('serialNumber') ?? ''));
-      if (!payment || payment.userId !== driver.userId) return badRequest('支付流水不存在');
+      const serial = String(form.get('serialNumber') ?? '');
+      const payment = quickPaymentOf(driver.userId, serial);
+      if (!payment) return badRequest('支付流水不存在');
       if (payment.status !== 'sent') return badRequest('该笔支付已确认');
       if (form.get('smsCode') !== DEMO_SMS_CODE) return badRequest('短信验证码错误');
-      if (payment.slow) {
-        payment.status = 'pending';
-        return fail(CODE_BANK_PENDING, '银行处理中');
-      }
-      payment.status = 'done';
-      credit(payment.userId, payment.figure);
+      payment.status = 'confirmed';
+      if (payment.slow) return fail(CODE_BANK_PENDING, '银行处理中');
+      settle(driver.userId, serial, payment);
       return ok(null);
     }),
   ),
@@ -139,13 +101,12 @@ export const topUpHandlers = [
     withSession(async (driver, request) => {
       const form = await formBody(request);
       if (!form) return badRequest('请求格式不正确');
-      const payment = state.payments.get(String(form.get('serialNumber') ?? ''));
-      if (!payment || payment.userId !== driver.userId) return badRequest('支付流水不存在');
-      if (payment.status === 'pending') {
-        payment.status = 'done';
-        credit(payment.userId, payment.figure);
-      }
-      return ok({ code: payment.status === 'done' ? 0 : 1 });
+      const serial = String(form.get('serialNumber') ?? '');
+      const payment = quickPaymentOf(driver.userId, serial);
+      if (!payment) return badRequest('支付流水不存在');
+      // The slow bank has finished by the time the driver asks.
+      if (payment.status === 'confirmed') settle(driver.userId, serial, payment);
+      return ok({ code: isSettled(driver.userId, serial) ? 0 : 1 });
     }),
   ),
 
@@ -169,15 +130,14 @@ export const topUpHandlers = [
       if (!check) return badRequest('支付用途不正确');
       const refusal = check(driver.userId, fee);
       if (refusal) return badRequest(refusal);
-      const prepayid = nextId('wx');
-      state.wxOrders.set(prepayid, { userId: driver.userId, totalFee: fee.toFixed(2), purpose, paid: false });
+      const prepayid = createWxOrder(driver.userId, fee, purpose);
       return ok(
         JSON.stringify({
           appid: 'wx0000000000000000',
           partnerid: '1900000109',
           prepayid,
           package: 'Sign=WXPay',
-          noncestr: Math.random().toString(36).slice(2, 12),
+          noncestr: prepayid.slice(-10),
           timestamp: String(Math.floor(Date.now() / 1000)),
           sign: 'DEMO-SIGNED',
         }),

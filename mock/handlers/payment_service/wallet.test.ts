@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { md5 } from 'js-md5';
 import { setupDemoServer } from '@/test/msw';
-import { WALLET_TOKENS } from './wallet_world';
+import { WALLET_TOKENS } from '../../world/wallet';
 
 setupDemoServer();
 

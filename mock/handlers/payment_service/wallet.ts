@@ -1,24 +1,12 @@
-// "payment-service" wallet: the summary (the withdrawal's settlement is in withdrawal.ts).
+// "payment-service" wallet: the summary, read from the ledger (the withdrawal's settlement is in
+// withdrawal.ts).
 import { http, api, badRequest, intQuery, ok, withSession } from '../../envelope';
+import { walletFigures } from '../../world/money';
+import { walletOf } from '../../world/wallet';
 import { userCodeError } from './common';
-import { walletOf } from './wallet_world';
 
 export const CODE_WRONG_PAY_PWD = 4001;
 export const CODE_NO_PAY_PWD = 4002;
-
-/** A wallet's figures as the back end writes them (reals, not texts). */
-function summary(w: ReturnType<typeof walletOf>) {
-  return {
-    residue: Number(w.residue),
-    frozen: Number(w.frozen),
-    cardResidue: Number(w.cardResidue),
-    deposit: Number(w.deposit),
-    pwd: w.payPwd ? '1' : '0',
-    todayIncome: Number(w.todayIncome),
-    yesterdayIncome: Number(w.yesterdayIncome),
-    monthIncome: Number(w.monthIncome),
-  };
-}
 
 export const walletHandlers = [
   // The goods hall's deposit check.
@@ -28,11 +16,11 @@ export const walletHandlers = [
       const userCode = intQuery(url, 'userCode');
       if (userCode === undefined || Number.isNaN(userCode)) return badRequest('参数userCode不能为空');
       if (userCode !== driver.walletCode) return badRequest('无权查看其他用户的钱包');
-      const wallet = walletOf(driver);
+      const f = walletFigures(driver.userId);
       return ok({
-        residue: Number(wallet.residue),
-        frozen: Number(wallet.frozen),
-        deposit: Number(wallet.deposit),
+        residue: f.residue.toNumber(),
+        frozen: f.frozen.toNumber(),
+        deposit: f.deposit.toNumber(),
         status: 1,
       });
     }),
@@ -42,7 +30,18 @@ export const walletHandlers = [
     withSession((driver, _request, url) => {
       const refused = userCodeError(driver, url.searchParams.get('userCode'));
       if (refused) return refused;
-      return ok(summary(walletOf(driver)));
+      const f = walletFigures(driver.userId);
+      // Figures as the back end writes them: reals, not texts.
+      return ok({
+        residue: f.residue.toNumber(),
+        frozen: f.frozen.toNumber(),
+        cardResidue: f.cardResidue.toNumber(),
+        deposit: f.deposit.toNumber(),
+        pwd: walletOf(driver).payPwd ? '1' : '0',
+        todayIncome: f.todayIncome.toNumber(),
+        yesterdayIncome: f.yesterdayIncome.toNumber(),
+        monthIncome: f.monthIncome.toNumber(),
+      });
     }),
   ),
 ];

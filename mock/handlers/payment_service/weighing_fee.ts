@@ -2,27 +2,52 @@
 // order string); the stand-ins' paid notices settle the fee of the waybill.
 import { WX_DEMO_PAID_EVENT } from '@/platform/native/wechat_plugin';
 import { ALIPAY_DEMO_PAID_EVENT } from '@/platform/native/alipay_plugin';
+import Decimal from 'decimal.js';
 import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
-import { onWorldReset } from '../../world';
+import { debit } from '../../world/ledger';
+import { commitWorld } from '../../world/persist';
+import { changed, definePart } from '../../world/store';
 import { own } from '../order_service/waybill';
 import { waybillWorld } from '../../world/waybills';
 
 const FEE_PAID = 5401;
 
-let orders = new Map<string, string>();
-let seq = 0;
-onWorldReset(() => {
-  orders = new Map();
-  seq = 0;
-});
+interface FeeOrder {
+  childNo: string;
+  userId: number;
+  /** Yuan, two decimals. */
+  amount: string;
+  channel: 1 | 2;
+}
 
-/** Marks the waybill of an order paid, once, whatever number of notices arrive. */
+declare module '../../world/store' {
+  interface WorldParts {
+    weighingFee: { orders: Map<string, FeeOrder>; seq: number };
+  }
+}
+
+const feePart = definePart('weighingFee', () => ({ orders: new Map<string, FeeOrder>(), seq: 0 }));
+
+/** Marks the waybill of an order paid and writes the payment, once, whatever number of notices arrive. */
 export function settleWeighingFee(orderId: string): void {
-  const childNo = orders.get(orderId);
-  if (!childNo) return;
-  orders.delete(orderId);
-  const w = waybillWorld.waybills.get(childNo);
+  const part = feePart();
+  const order = part.orders.get(orderId);
+  if (!order) return;
+  part.orders.delete(orderId);
+  const w = waybillWorld.waybills.get(order.childNo);
   if (w) w.payWeightServiceCost = 1;
+  debit({
+    userId: order.userId,
+    account: 'external',
+    amount: order.amount,
+    kind: 'weighingFee',
+    remark: '过磅费',
+    relationDetailName: `运单 ${order.childNo} 过磅费（${order.channel === 1 ? '微信' : '支付宝'}）`,
+    ref: order.childNo,
+  });
+  // The notice comes from the payment stand-in, not a request: the world is stored here.
+  changed();
+  void commitWorld();
 }
 
 const orderIdOf = (alipayOrder: string) => /out_trade_no=([^&]+)/.exec(alipayOrder)?.[1] ?? '';
@@ -50,9 +75,17 @@ export const weighingFeeHandlers = [
       if (w instanceof Response) return w;
       if (w.weightFeeStatus !== 1 || w.payWeightServiceCost !== 0)
         return fail(FEE_PAID, '过磅服务费无需支付');
-      seq += 1;
+      const part = feePart();
+      part.seq += 1;
+      const seq = part.seq;
       const orderId = `WF${w.childNo.slice(-6)}${seq}`;
-      orders.set(orderId, w.childNo);
+      const money = typeof w.weightServiceCostMoney === 'number' ? w.weightServiceCostMoney : 12.345;
+      part.orders.set(orderId, {
+        childNo: w.childNo,
+        userId: driver.userId,
+        amount: new Decimal(money).toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed(2),
+        channel: b.payChannel,
+      });
       if (b.payChannel === 1) {
         return ok(
           JSON.stringify({

@@ -1,19 +1,15 @@
 // "payment-service" withdrawal: the coupon, today's count, and the settlement. The settlement is the back
 // end's own gate: the blacklist, the pay password, a card that may receive withdrawals, the balance, the
-// fee, the coupon, and for amounts that need one a face check passed in this same session.
+// fee, the coupon, and for amounts that need one a face check passed in this same session. What it takes
+// from the wallet is written to the ledger: the part for the card, and the fee as its own entry.
 import Decimal from 'decimal.js';
 import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
+import { balance } from '../../world/ledger';
+import { withdraw, withdrawalsToday } from '../../world/money';
+import { walletOf } from '../../world/wallet';
+import { FACE_CHECK_ABOVE, newWithdrawalNo, WITHDRAWAL_FEE, withdrawals } from '../../world/withdrawals';
 import { isDigest, jsonBody, userCodeError } from './common';
 import { CODE_NO_PAY_PWD, CODE_WRONG_PAY_PWD } from './wallet';
-import { walletOf } from './wallet_world';
-import { recordTrade } from './bill_world';
-import {
-  countWithdrawal,
-  FACE_CHECK_ABOVE,
-  timesToday,
-  WITHDRAWAL_FEE,
-  withdrawals,
-} from './withdrawal_world';
 
 export const CODE_REBIND = 7001;
 export const CODE_FACE_REQUIRED = 7002;
@@ -38,7 +34,7 @@ export const withdrawalHandlers = [
     withSession((driver, _request, url) => {
       const refused = userCodeError(driver, url.searchParams.get('userCode'));
       if (refused) return refused;
-      return ok({ times: timesToday(driver.userId) });
+      return ok({ times: withdrawalsToday(driver.userId) });
     }),
   ),
 
@@ -65,10 +61,15 @@ export const withdrawalHandlers = [
         } catch {
           return badRequest('提现金额不正确');
         }
-        if (!figure.isFinite() || figure.lte(0) || figure.decimalPlaces() > 2 || figure.gt(w.residue))
+        if (
+          !figure.isFinite() ||
+          figure.lte(0) ||
+          figure.decimalPlaces() > 2 ||
+          figure.gt(balance(driver.userId, 'wallet'))
+        )
           return badRequest('提现金额不正确');
-        const first = timesToday(driver.userId) === 0;
-        if (!first && figure.lte(WITHDRAWAL_FEE)) return badRequest('提现金额须大于手续费2元');
+        const fee = withdrawalsToday(driver.userId) === 0 ? new Decimal(0) : new Decimal(WITHDRAWAL_FEE);
+        if (fee.gt(0) && figure.lte(fee)) return badRequest('提现金额须大于手续费2元');
         const state = withdrawals();
         if (realTime && !state.coupons.has(driver.userId)) return badRequest('没有可用的实时提现券');
         const token = request.headers.get('accessToken') ?? '';
@@ -88,18 +89,15 @@ export const withdrawalHandlers = [
         if (state.rebindCardIds.has(card.id)) return fail(CODE_REBIND, '银行预留手机号信息不符');
         if (check) check.used = true;
         if (realTime) state.coupons.delete(driver.userId);
-        countWithdrawal(driver.userId);
-        w.residue = new Decimal(w.residue).minus(figure).toFixed(2);
-        const trade = recordTrade({
-          userId: driver.userId,
-          type: 2,
-          remark: first ? '提现' : '提现（含手续费2元）',
-          relationDetailName: `${card.bank} (${card.cardNo})`,
-          figure: figure.toFixed(2),
-          status: 1,
-          walletType: 1,
+        const orderNo = newWithdrawalNo();
+        withdraw(driver.userId, {
+          amount: figure,
+          fee,
+          to: `${card.bank} (${card.cardNo})`,
+          orderNo,
+          realTime,
         });
-        return ok(`TX${trade.id}`);
+        return ok(orderNo);
       }),
     ),
   ),

@@ -1,6 +1,6 @@
 // "trace-service": the driver's positions.
 import { http, api, badRequest, ok, withSession } from '../../envelope';
-import { onWorldReset } from '../../world';
+import { definePart } from '../../world/store';
 
 export interface ReceivedPoint {
   userId: number;
@@ -9,12 +9,18 @@ export interface ReceivedPoint {
   longitude: number;
 }
 
-/** Every position received, oldest first. */
-export let receivedPoints: ReceivedPoint[] = [];
+declare module '../../world/store' {
+  interface WorldParts {
+    trace: { points: ReceivedPoint[] };
+  }
+}
 
-onWorldReset(() => {
-  receivedPoints = [];
-});
+const tracePart = definePart('trace', () => ({ points: [] }));
+
+/** Every position received, oldest first. */
+export function receivedPoints(): ReceivedPoint[] {
+  return tracePart().points;
+}
 
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
@@ -42,7 +48,7 @@ export const traceServiceHandlers = [
           longitude: point.longitude,
         });
       }
-      receivedPoints.push(...points);
+      receivedPoints().push(...points);
       return ok(null);
     }),
   ),

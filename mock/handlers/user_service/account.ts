@@ -1,6 +1,5 @@
 // "user-service" accounts: password, SMS-code and WeChat login, SMS and voice codes behind the captcha,
 // registration, password reset, new-device verification and the change of phone.
-import { md5 } from 'js-md5';
 import { http, api, badRequest, fail, jsonBody, ok, withSession } from '../../envelope';
 import { definePart, issueToken, world, type DemoDriver } from '../../world';
 import { FLAGGED_USER_ID } from './account_world';
@@ -17,9 +16,8 @@ interface SentCode {
 }
 
 interface AccountState {
+  /** The code last sent to each mobile. */
   codes: Map<string, SentCode>;
-  /** Password digests set by a reset (the others are the digest of the account's password). */
-  pwdHashes: Map<number, string>;
   trustedDevices: Map<number, Set<string>>;
   wxBindings: Map<string, number>;
   nextUserId: number;
@@ -34,26 +32,16 @@ declare module '../../world/store' {
 /** The account state of the current world (a fresh world starts a fresh one). */
 export const accounts = definePart('accountAccess', () => ({
   codes: new Map(),
-  pwdHashes: new Map(),
   trustedDevices: new Map(),
   wxBindings: new Map(),
   nextUserId: 10100,
 }));
 
-function allDrivers(): DemoDriver[] {
-  return [world.driver, ...world.extraDrivers];
-}
-
-function byMobile(mobile: unknown): DemoDriver | undefined {
-  return typeof mobile === 'string' ? allDrivers().find((d) => d.mobile === mobile) : undefined;
-}
+const byMobile = (mobile: unknown): DemoDriver | null => world.driverByMobile(mobile);
 
 const isMobile = (v: unknown): v is string => typeof v === 'string' && /^1\d{10}$/.test(v);
-const isDigest = (v: unknown): v is string => typeof v === 'string' && /^[0-9a-f]{32}$/.test(v);
-
-function digestOf(driver: DemoDriver): string {
-  return accounts().pwdHashes.get(driver.userId) ?? md5(driver.password);
-}
+/** A password as the app sends it: the MD5 digest in lower-case hex. */
+export const isDigest = (v: unknown): v is string => typeof v === 'string' && /^[0-9a-f]{32}$/.test(v);
 
 /** Whether this device must be verified: only the flagged account has untrusted devices. */
 function isNewDevice(driver: DemoDriver, imei: unknown): boolean {
@@ -106,7 +94,7 @@ export const accountServiceHandlers = [
     if (!isDigest(body.pwd)) return badRequest('参数pwd格式不正确');
     const driver = byMobile(body.mobile);
     if (!driver) return badRequest('该手机号未注册');
-    if (digestOf(driver) !== body.pwd) return badRequest('账号或密码错误');
+    if (!world.passwordMatches(driver, body.pwd)) return badRequest('账号或密码错误');
     return ok(loginRecord(driver, body.imei));
   }),
 
@@ -148,22 +136,23 @@ export const accountServiceHandlers = [
     if (refused) return refused;
     consumeCode(body.mobile);
     const state = accounts();
-    const driver: DemoDriver = {
-      userId: state.nextUserId++,
-      mobile: body.mobile,
-      password: '',
-      name: '',
-      headImg: '',
-      walletCode: -1,
-      authRole: 2,
-      driverUserAuth: 0,
-      userAuth: 0,
-      licenceAuth: 0,
-      truckAuth: 0,
-      permissions: '001,102,301',
-    };
-    world.extraDrivers.push(driver);
-    state.pwdHashes.set(driver.userId, body.pwd);
+    while (world.driverById(state.nextUserId)) state.nextUserId += 1;
+    const driver = world.addDriver(
+      {
+        userId: state.nextUserId++,
+        mobile: body.mobile,
+        name: '',
+        headImg: '',
+        walletCode: -1,
+        authRole: 2,
+        driverUserAuth: 0,
+        userAuth: 0,
+        licenceAuth: 0,
+        truckAuth: 0,
+        permissions: '001,102,301',
+      },
+      body.pwd,
+    );
     if (typeof body.unionId === 'string' && body.unionId !== '')
       state.wxBindings.set(body.unionId, driver.userId);
     return ok({ ...loginRecord(driver, body.imei), equipmentFlag: 0 });
@@ -185,7 +174,9 @@ export const accountServiceHandlers = [
     const refused = codeError(mobile, form.get('captcha'));
     if (refused) return refused;
     consumeCode(mobile);
-    accounts().pwdHashes.set(driver.userId, pwd);
+    world.setPassword(driver, pwd);
+    // Whoever knew the old password is signed out everywhere.
+    world.revokeSessionsOf(driver.userId);
     return ok(null);
   }),
 

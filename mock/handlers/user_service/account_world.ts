@@ -1,23 +1,19 @@
 // Accounts of the demo back end beside the demo driver: a driver whose device is always new until it is
 // verified, and a blacklisted driver. Their mobiles come from build settings with demo defaults.
-import type { DemoDriver } from '../../world';
+import type { DriverSeed } from '../../world';
 
 export const FLAGGED_MOBILE: string = import.meta.env.VITE_DEMO_FLAGGED_MOBILE || '13800000002';
 export const BLACKLISTED_MOBILE: string = import.meta.env.VITE_DEMO_BLACKLISTED_MOBILE || '13800000003';
 export const FLAGGED_USER_ID = 10002;
 export const BLACKLISTED_USER_ID = 10003;
+/** Sessions that are always valid for these drivers (tests and demo links use them). */
+export const FLAGGED_TOKEN = 'demo-session-token-0002';
+export const BLACKLISTED_TOKEN = 'demo-session-token-0003';
 
-function account(
-  userId: number,
-  mobile: string,
-  password: string,
-  name: string,
-  permissions: string,
-): DemoDriver {
+function account(userId: number, mobile: string, name: string, permissions: string): DriverSeed {
   return {
     userId,
     mobile,
-    password,
     name,
     headImg: '',
     walletCode: userId + 10000,
@@ -30,10 +26,10 @@ function account(
   };
 }
 
-/** The demo's further accounts; they share the demo driver's password. */
-export function extraDemoDrivers(password: string): DemoDriver[] {
+/** The demo's further accounts (they log in with the demo password). */
+export function extraDemoDrivers(): Array<{ driver: DriverSeed; token?: string }> {
   return [
-    account(FLAGGED_USER_ID, FLAGGED_MOBILE, password, '王志强', '001,102,301'),
-    account(BLACKLISTED_USER_ID, BLACKLISTED_MOBILE, password, '赵明', '-1'),
+    { driver: account(FLAGGED_USER_ID, FLAGGED_MOBILE, '王志强', '001,102,301'), token: FLAGGED_TOKEN },
+    { driver: account(BLACKLISTED_USER_ID, BLACKLISTED_MOBILE, '赵明', '-1'), token: BLACKLISTED_TOKEN },
   ];
 }

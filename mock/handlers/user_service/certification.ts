@@ -2,7 +2,13 @@
 // and the chosen role.
 import { http, api, badRequest, intQuery, jsonBody, ok, withSession } from '../../envelope';
 import type { DemoDriver } from '../../world';
-import { certificationOf, overallState, type IdCardRecord, type LicenceRecord } from './certification_world';
+import {
+  certificationOf,
+  certificationToChange,
+  overallState,
+  type IdCardRecord,
+  type LicenceRecord,
+} from './certification_world';
 import { ownPicture } from './user_info';
 
 const PASSED = 2;
@@ -35,7 +41,7 @@ function ownBody(driver: DemoDriver, body: Body | null): Response | null {
 }
 
 function submitIdCard(driver: DemoDriver, body: Body, correction: boolean): Response {
-  const cert = certificationOf(driver);
+  const cert = certificationToChange(driver);
   const stored: IdCardRecord = cert.idCard ?? {};
   if (correction && !cert.idCard) return badRequest('尚未提交实名认证');
   if (!correction && cert.idCard && [2, 3, 6].includes(driver.userAuth)) {
@@ -72,7 +78,7 @@ function submitIdCard(driver: DemoDriver, body: Body, correction: boolean): Resp
 }
 
 function submitLicence(driver: DemoDriver, body: Body, correction: boolean, renewal = false): Response {
-  const cert = certificationOf(driver);
+  const cert = certificationToChange(driver);
   const stored: LicenceRecord = cert.licence ?? {};
   if (correction && !cert.licence) return badRequest('尚未提交驾驶证认证');
   if (!correction && cert.licence && [2, 3, 6].includes(driver.licenceAuth)) {

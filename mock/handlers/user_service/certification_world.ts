@@ -1,7 +1,7 @@
 // Demo state of the personal information and certification pages: the stored identity-card and
 // driving-licence photos of each driver, the expiry facts, and one demo driver in each certification state.
 import { demoPicturePath } from '../../pictures';
-import { DEMO_PASSWORD, onWorldReset, world, type DemoDriver } from '../../world';
+import { definePart, seedAccounts, type DemoDriver, type DriverSeed } from '../../world';
 
 export interface IdCardRecord {
   name?: string;
@@ -97,13 +97,12 @@ export const CERT_DRIVERS = {
 function driver(
   key: keyof typeof CERT_DRIVERS,
   name: string,
-  codes: Pick<DemoDriver, 'authRole' | 'driverUserAuth' | 'userAuth' | 'licenceAuth' | 'truckAuth'>,
-): DemoDriver {
+  codes: Pick<DriverSeed, 'authRole' | 'driverUserAuth' | 'userAuth' | 'licenceAuth' | 'truckAuth'>,
+): DriverSeed {
   const { userId, mobile } = CERT_DRIVERS[key];
   return {
     userId,
     mobile,
-    password: DEMO_PASSWORD,
     name,
     headImg: '',
     walletCode: userId + 10000,
@@ -112,7 +111,7 @@ function driver(
   };
 }
 
-function certDrivers(): Array<[DemoDriver, Certification]> {
+function certDrivers(): Array<[DriverSeed, Certification]> {
   return [
     [
       driver('nothingUploaded', '', {
@@ -201,17 +200,42 @@ function certDrivers(): Array<[DemoDriver, Certification]> {
   ];
 }
 
-const certifications = new Map<number, Certification>();
+declare module '../../world/store' {
+  interface WorldParts {
+    /** Each driver's certification record, by user id. */
+    certification: Map<number, Certification>;
+  }
+}
 
-/** The certification record of a driver; drivers without one start from their status codes. */
+const tokenOf = new Map<number, string>(Object.values(CERT_DRIVERS).map((d) => [d.userId, d.token]));
+
+seedAccounts(() => certDrivers().map(([driver]) => ({ driver, token: tokenOf.get(driver.userId) })));
+
+/** The stored certification records; a driver without one has the record his status codes give. */
+export const certificationPart = definePart(
+  'certification',
+  () => new Map(certDrivers().map(([d, record]) => [d.userId, record])),
+);
+
+function derivedRecord(driver: DemoDriver): Certification {
+  return certification({
+    idCard: driver.userAuth === PASSED ? passedIdCard(driver.name) : null,
+    licence: driver.licenceAuth === PASSED ? passedLicence() : null,
+  });
+}
+
+/** The certification record of a driver, to read. */
 export function certificationOf(driver: DemoDriver): Certification {
-  let record = certifications.get(driver.userId);
+  return certificationPart().get(driver.userId) ?? derivedRecord(driver);
+}
+
+/** The certification record of a driver, to change (kept from now on). */
+export function certificationToChange(driver: DemoDriver): Certification {
+  const part = certificationPart();
+  let record = part.get(driver.userId);
   if (!record) {
-    record = certification({
-      idCard: driver.userAuth === PASSED ? passedIdCard(driver.name) : null,
-      licence: driver.licenceAuth === PASSED ? passedLicence() : null,
-    });
-    certifications.set(driver.userId, record);
+    record = derivedRecord(driver);
+    part.set(driver.userId, record);
   }
   return record;
 }
@@ -226,14 +250,3 @@ export function overallState(driver: DemoDriver): number {
   if (items.every((s) => s === 2)) return 2;
   return 0;
 }
-
-onWorldReset(() => {
-  certifications.clear();
-  world.driver.headImg = CERT_PICTURES.head;
-  certificationOf(world.driver);
-  for (const [d, record] of certDrivers()) {
-    world.extraDrivers.push(d);
-    certifications.set(d.userId, record);
-  }
-  for (const { userId, token } of Object.values(CERT_DRIVERS)) world.sessions.set(token, userId);
-});

@@ -1,7 +1,7 @@
 // The personal centre's demo back end: wallet figures, the unread-notice flag, member grades and V-value
 // history, the recommendation switch and trusted devices.
-import { http, api, badRequest, intQuery, ok, withSession } from '../../envelope';
-import { devicesFor, centre, profileOf } from './personal_centre_world';
+import { http, api, badRequest, intQuery, jsonBody, ok, withSession } from '../../envelope';
+import { devicesFor, profileOf, removeDevice } from './personal_centre_world';
 
 const GRADES = [
   { gradeNo: 1, gradeName: '普通骑士', gradeExp: 0 },
@@ -27,7 +27,9 @@ function expLog(userId: number) {
 export const personalCentreHandlers = [
   http.post(
     api('/message-service/messageNotice/getNewMessageNoticeByUserId'),
-    withSession((driver) => {
+    withSession(async (driver, request) => {
+      const body = await jsonBody(request);
+      if (!body || body.mobile !== driver.mobile) return badRequest('手机号与账号不一致');
       const unread = profileOf(driver.userId).unread;
       return ok([
         { id: 1, title: '运单已完成', readStatus: 1 },
@@ -76,7 +78,7 @@ export const personalCentreHandlers = [
   http.post(
     api('/user-service/driverOwnEquipment/getDriverOwnEquipmentList'),
     withSession(async (driver, request) => {
-      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const body = await jsonBody(request);
       const page = Number(body?.page);
       const pageSize = Number(body?.pageSize);
       if (!body || body.userId !== driver.userId) return badRequest('用户不匹配');
@@ -89,11 +91,7 @@ export const personalCentreHandlers = [
   http.delete(
     api('/user-service/driverOwnEquipment/deleteDriverOwnEquipment'),
     withSession((driver, _request, url) => {
-      const id = intQuery(url, 'id');
-      devicesFor(driver.userId);
-      const i = centre.devices.findIndex((d) => d.id === id && d.userId === driver.userId);
-      if (i < 0) return badRequest('设备不存在');
-      centre.devices.splice(i, 1);
+      if (!removeDevice(driver.userId, intQuery(url, 'id'))) return badRequest('设备不存在');
       return ok(null);
     }),
   ),

@@ -1,6 +1,6 @@
 // Demo state of the personal centre and settings: member figures, wallets, notices, devices, feedback,
 // agreements and the deletion checks of each demo driver.
-import { onWorldReset } from '../../world';
+import { changed, definePart, DEMO_USER_ID } from '../../world';
 
 export interface CentreProfile {
   star: number | null;
@@ -93,7 +93,7 @@ function agreementsOf(userId: number): DemoAgreement[] {
   return [
     {
       ...base,
-      id: 501,
+      id: userId * 10 + 1,
       agreementName: '车辆挂靠合作协议',
       truckNo: '冀B8K626',
       createTime: '2026-12-18 10:20:00',
@@ -101,7 +101,7 @@ function agreementsOf(userId: number): DemoAgreement[] {
     },
     {
       ...base,
-      id: 502,
+      id: userId * 10 + 2,
       agreementName: '运输服务合作协议',
       truckNo: '冀B8K626',
       createTime: '2026-12-18 10:20:00',
@@ -110,7 +110,7 @@ function agreementsOf(userId: number): DemoAgreement[] {
     },
     {
       ...base,
-      id: 503,
+      id: userId * 10 + 3,
       agreementName: '司机安全承诺书',
       truckNo: '冀B2M918',
       createTime: '2026-10-02 09:00:00',
@@ -119,7 +119,7 @@ function agreementsOf(userId: number): DemoAgreement[] {
     },
     {
       ...base,
-      id: 504,
+      id: userId * 10 + 4,
       agreementName: '车辆租赁协议（旧版）',
       truckNo: '晋A6D571',
       createTime: '2025-03-12 14:00:00',
@@ -129,37 +129,46 @@ function agreementsOf(userId: number): DemoAgreement[] {
   ];
 }
 
-export const centre = {
-  profiles: new Map<number, CentreProfile>(),
-  devices: [] as DemoDevice[],
-  feedback: [] as Array<{ userId: number; content: string; feebackType: number; imgList: string[] }>,
-  agreements: [] as DemoAgreement[],
-  deleted: new Set<number>(),
-  seededDevices: new Set<number>(),
-  seededAgreements: new Set<number>(),
-};
+export interface CentrePart {
+  profiles: Map<number, CentreProfile>;
+  devices: DemoDevice[];
+  feedback: Array<{ userId: number; content: string; feebackType: number; imgList: string[] }>;
+  agreements: DemoAgreement[];
+  /** Drivers whose devices and agreements have been laid out (on first use). */
+  seededDevices: Set<number>;
+  seededAgreements: Set<number>;
+}
 
-onWorldReset(() => {
-  centre.profiles = new Map();
-  centre.devices = [];
-  centre.feedback = [];
-  centre.agreements = [];
-  centre.deleted = new Set();
-  centre.seededDevices = new Set();
-  centre.seededAgreements = new Set();
-});
+declare module '../../world/store' {
+  interface WorldParts {
+    personalCentre: CentrePart;
+  }
+}
 
+// The demo profiles, and the demo driver's devices and agreements, are laid out at once (the stored
+// world's shape shows them); other drivers get theirs on first use.
+export const centrePart = definePart('personalCentre', () => ({
+  profiles: new Map(Object.entries(PROFILES).map(([id, p]) => [Number(id), structuredClone(p)])),
+  devices: devicesOf(DEMO_USER_ID),
+  feedback: [],
+  agreements: agreementsOf(DEMO_USER_ID),
+  seededDevices: new Set([DEMO_USER_ID]),
+  seededAgreements: new Set([DEMO_USER_ID]),
+}));
+
+/** A driver's member figures and switches, laid out from his demo profile on first use. */
 export function profileOf(userId: number): CentreProfile {
-  let p = centre.profiles.get(userId);
+  const profiles = centrePart().profiles;
+  let p = profiles.get(userId);
   if (!p) {
-    const seed = PROFILES[userId] ?? DEFAULT_PROFILE;
-    p = { ...seed, deletion: { ...seed.deletion } };
-    centre.profiles.set(userId, p);
+    p = structuredClone(PROFILES[userId] ?? DEFAULT_PROFILE);
+    profiles.set(userId, p);
   }
   return p;
 }
 
 export function devicesFor(userId: number): DemoDevice[] {
+  const centre = centrePart();
   if (!centre.seededDevices.has(userId)) {
     centre.seededDevices.add(userId);
     centre.devices.push(...devicesOf(userId));
@@ -167,7 +176,18 @@ export function devicesFor(userId: number): DemoDevice[] {
   return centre.devices.filter((d) => d.userId === userId);
 }
 
+/** Removes one of the driver's trusted devices; false when he has none of that id. */
+export function removeDevice(userId: number, id: number | undefined): boolean {
+  devicesFor(userId);
+  const devices = centrePart().devices;
+  const i = devices.findIndex((d) => d.id === id && d.userId === userId);
+  if (i < 0) return false;
+  devices.splice(i, 1);
+  return true;
+}
+
 export function agreementsFor(userId: number, now = Date.now()): DemoAgreement[] {
+  const centre = centrePart();
   if (!centre.seededAgreements.has(userId)) {
     centre.seededAgreements.add(userId);
     centre.agreements.push(...agreementsOf(userId));
@@ -178,6 +198,7 @@ export function agreementsFor(userId: number, now = Date.now()): DemoAgreement[]
     if (a.signStatus === 1 && a.signingSince !== undefined && now - a.signingSince >= SIGN_DELAY_MS) {
       a.signStatus = 2;
       a.signingSince = undefined;
+      changed();
     }
   }
   return mine;

@@ -4,13 +4,20 @@
 import Decimal from 'decimal.js';
 import { FACE_DEMO_EVENT, type FaceDemoAnswer } from '@/platform/native/aliyun_face_plugin';
 import { http, api, badRequest, ok, withSession } from '../../envelope';
+import { changed } from '../../world/store';
+import { commitWorld } from '../../world/persist';
 import { jsonBody, userCodeError } from '../payment_service/common';
 import { needsFaceCheck } from '../payment_service/withdrawal';
 import { newCertifyId, POLLS_UNTIL_VERDICT, withdrawals } from '../payment_service/withdrawal_world';
 
 export function captureEnded(certifyId: string, answer: FaceDemoAnswer): void {
   const check = withdrawals().checks.get(certifyId);
-  if (check && check.capture === null) check.capture = answer;
+  if (check && check.capture === null) {
+    check.capture = answer;
+    // No request brought it: store it as a request would.
+    changed();
+    void commitWorld();
+  }
 }
 
 if (typeof window !== 'undefined') {

@@ -1,11 +1,11 @@
 // The settings pages' demo back end: feedback, version history, account deletion and the cooperation
 // agreements with their signing.
 import { HttpResponse } from 'msw';
-import { http, api, badRequest, intQuery, ok, withSession } from '../../envelope';
+import { http, api, badRequest, intQuery, jsonBody, ok, withSession } from '../../envelope';
 import { DEMO_DOMAIN, world } from '../../world';
 import { tinyPdf } from '@/test/tiny_pdf';
 import { ownPicture } from './user_info';
-import { agreementsFor, centre, profileOf } from './personal_centre_world';
+import { agreementsFor, centrePart, profileOf } from './personal_centre_world';
 import { api_config } from '@/common/config/api_config';
 
 const VERSIONS = [
@@ -24,13 +24,6 @@ const VERSIONS = [
   { versionName: '3.1.0', versionTime: '2026-08-02', versionDetail: '<p>货源大厅支持按距离排序</p>' },
   { versionName: '3.0.0', versionTime: '2026-05-20' },
 ];
-
-async function jsonOf(request: Request): Promise<Record<string, unknown> | null> {
-  const body: unknown = await request.json().catch(() => null);
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : null;
-}
 
 function agreementItem(a: ReturnType<typeof agreementsFor>[number]) {
   const statusMsg = ['待签署', '签署中', '已签署', '已失效'][a.signStatus];
@@ -66,7 +59,7 @@ export const settingsHandlers = [
   http.post(
     api('/user-service/driver/feedBack/saveDriverFeed'),
     withSession(async (driver, request) => {
-      const body = await jsonOf(request);
+      const body = await jsonBody(request);
       if (!body) return badRequest('请求参数不正确');
       const { content, feebackType, imgList } = body;
       if (typeof feebackType !== 'number' || ![0, 1, 2, 3].includes(feebackType))
@@ -76,7 +69,12 @@ export const settingsHandlers = [
       if (!Array.isArray(imgList) || imgList.length < 1 || imgList.length > 4)
         return badRequest('请上传1-4张图片');
       if (!imgList.every((p) => ownPicture(driver, p))) return badRequest('图片不存在，请重新上传');
-      centre.feedback.push({ userId: driver.userId, content, feebackType, imgList: imgList as string[] });
+      centrePart().feedback.push({
+        userId: driver.userId,
+        content,
+        feebackType,
+        imgList: imgList as string[],
+      });
       return ok(null);
     }),
   ),
@@ -106,14 +104,14 @@ export const settingsHandlers = [
   http.post(
     api('/user-service/accountCancel/confirm'),
     withSession(async (driver, request) => {
-      const body = await jsonOf(request);
+      const body = await jsonBody(request);
       const remark = typeof body?.remark === 'string' ? body.remark.trim() : '';
       if (remark === '') return badRequest('请输入注销原因');
       if (remark.length > 100) return badRequest('注销原因不能超过100字');
       if (profileOf(driver.userId).deletion.checkResult === 1) return badRequest('当前账号无法注销');
-      centre.deleted.add(driver.userId);
-      for (const [token, userId] of [...world.sessions])
-        if (userId === driver.userId) world.revokeToken(token);
+      // The account is gone: its sessions end and its mobile may register afresh.
+      if (driver.userId === world.driver.userId) return badRequest('当前账号无法注销');
+      world.removeDriver(driver.userId);
       return ok(null);
     }),
   ),
@@ -121,7 +119,7 @@ export const settingsHandlers = [
   http.post(
     api('/user-service/privacy/pagePrivacyAgreementDriver'),
     withSession(async (driver, request) => {
-      const body = await jsonOf(request);
+      const body = await jsonBody(request);
       const pageNum = Number(body?.pageNum);
       const pageSize = Number(body?.pageSize);
       if (!(pageNum >= 1) || !(pageSize >= 1)) return badRequest('分页参数不正确');
@@ -141,7 +139,7 @@ export const settingsHandlers = [
   http.post(
     api('/user-service/privacy/getUnSignedPrivacyAgreementDriverList'),
     withSession(async (driver, request) => {
-      const body = await jsonOf(request);
+      const body = await jsonBody(request);
       if (typeof body?.truckNo !== 'string' || body.truckNo === '') return badRequest('请输入车牌号');
       return ok(
         agreementsFor(driver.userId)
@@ -169,7 +167,7 @@ export const settingsHandlers = [
   http.post(
     api('/user-service/privacy/driverSign'),
     withSession(async (driver, request) => {
-      const body = await jsonOf(request);
+      const body = await jsonBody(request);
       const a = agreementsFor(driver.userId).find((x) => x.id === body?.id);
       if (!a) return badRequest('协议不存在');
       if (a.signStatus >= 2) return badRequest('该协议无需签署');

@@ -1,32 +1,17 @@
-// "user-service": certification status, pending tasks, start pages, storage domain, voice templates, versions.
+// "user-service": pending tasks, start pages, storage domain, voice templates, versions.
 import { http, api, badRequest, intQuery, ok, withSession } from '../../envelope';
 import { startPages, voiceTemplates } from '../../fixtures';
-import { DEMO_DOMAIN, world } from '../../world';
+import { DEMO_DOMAIN, DEMO_USER_ID, world } from '../../world';
 
 export const userServiceHandlers = [
-  http.get(
-    api('/user-service/driver/licence/findAuthStatus'),
-    withSession((driver) =>
-      ok({
-        driverUserAuth: driver.driverUserAuth,
-        userAuth: driver.userAuth,
-        licenceAuth: driver.licenceAuth,
-        truckAuth: driver.truckAuth,
-        occupationalLicenceAuth: 2,
-        authRole: driver.authRole,
-        truckLicenceAuth: 2,
-        needUpdate: 0,
-        expiredPromptMsg: '',
-      }),
-    ),
-  ),
-
   http.get(
     api('/user-service/driver/truck-driver/getNeedVerifyInfo'),
     withSession((driver, _request, url) => {
       const userId = intQuery(url, 'userId');
       if (userId === undefined || Number.isNaN(userId)) return badRequest('参数userId不能为空');
       if (userId !== driver.userId) return badRequest('无权查看其他用户的信息');
+      // The demo driver's vehicle and card reminders; the other accounts have none.
+      if (driver.userId !== DEMO_USER_ID) return ok([]);
       return ok([
         { type: 1, typeDesc: '您的车辆冀B8K626行驶证即将到期，请及时更新', id: 3301, truckNo: '冀B8K626' },
         { type: 12, typeDesc: '您还未绑定银行卡，绑定后可提现运费', id: 0, truckNo: null },

@@ -1,9 +1,9 @@
 // "user-service" personal information: the profile, the head image and the WeChat unbinding.
 import { http, api, badRequest, ok, withSession } from '../../envelope';
 import { accounts } from './account';
-import { world, type DemoDriver } from '../../world';
+import type { DemoDriver } from '../../world';
+import { isUploaded } from '../../world/uploads';
 import { certificationOf } from './certification_world';
-import { uploadedPictures } from '../uploaded_pictures';
 import { profileFields } from './personal_centre';
 
 function weixinBound(driver: DemoDriver): boolean {
@@ -14,10 +14,7 @@ function weixinBound(driver: DemoDriver): boolean {
 export function ownPicture(driver: DemoDriver, path: unknown): path is string {
   if (typeof path !== 'string' || path === '') return false;
   if (path.startsWith('demo/pictures/')) return /^demo\/pictures\/[a-z0-9_]+\.svg$/.test(path);
-  return (
-    path.startsWith(`upload/user/${driver.userId}/`) &&
-    (world.uploads.includes(path) || uploadedPictures.get(path) !== undefined)
-  );
+  return path.startsWith(`upload/user/${driver.userId}/`) && isUploaded(path);
 }
 
 export const userInfoHandlers = [

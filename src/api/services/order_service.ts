@@ -14,7 +14,7 @@ import {
   OnDutyContactBean,
   WeightFeeConfigBean,
 } from '@/common/bean/order_reply_bean';
-import { listFromJson } from '@/common/bean/record_codec';
+import { defineRecord, listFromJson, t } from '@/common/bean/record_codec';
 import { ConsultResultBean, LoadGoodsRemarkBean, WaybillContactBean } from '@/common/bean/evaluation_bean';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 
@@ -408,3 +408,44 @@ export const orderInfoGroupByFilter = (body: GroupOffersQuery) =>
     params: { ...body },
     read: (data) => listFromJson(GoodsInfoBean, data ?? []),
   });
+
+// ---- demo only: the development demo page (its paths never reach a production build) ----
+
+/** One move the demo back end can play on a waybill now. */
+export const DemoMoveBean = defineRecord('DemoMoveBean', { event: t.text, label: t.text });
+export type DemoMove = InstanceType<typeof DemoMoveBean>;
+
+/** A waybill of the demo driver as the demo page lists it, with the moves that fit its status. */
+export const DemoWaybillBean = defineRecord('DemoWaybillBean', {
+  childNo: t.text,
+  orderNo: t.text,
+  status: t.int,
+  goodsName: t.text,
+  truckNo: t.text,
+  driverName: t.text,
+  sendAddress: t.text,
+  receiveAddress: t.text,
+  events: t.list(DemoMoveBean, { defaultEmpty: true }),
+});
+export type DemoWaybill = InstanceType<typeof DemoWaybillBean>;
+
+export const DemoMovedBean = defineRecord('DemoMovedBean', { status: t.int });
+
+/** The session's waybills with the staff's and the back end's moves that fit each one. */
+export const demoWaybillMoves = () =>
+  request(Method.get, '/order-service/demo/waybill/moves', {
+    read: (data) => {
+      const rows = listFromJson(DemoWaybillBean, data ?? []);
+      if (rows.some((row) => !row.childNo)) throw new Error('a demo waybill without its number');
+      return rows;
+    },
+  });
+
+/** Plays one move on a waybill; the reply names its new status. */
+export const demoMoveWaybill = (body: { childNo: string; event: string }) =>
+  request(Method.post, '/order-service/demo/waybill/move', {
+    params: { ...body },
+    read: (data) => DemoMovedBean.fromJson(data ?? {}),
+  });
+
+export const demoOrderService = { waybillMoves: demoWaybillMoves, moveWaybill: demoMoveWaybill };

@@ -17,12 +17,14 @@ import {
   PrivacyAgreementBean,
   PrivacyAgreementPageBean,
   StationSubscriptionBean,
+  SystemVersionBean,
   VersionRecordBean,
+  WeChatTokenBean,
 } from '@/common/bean/user_reply_bean';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { listFromJson } from '@/common/bean/record_codec';
 import { markReal } from '@/api/json';
-import { Method, noData, rawData, type Reply, request } from './request';
+import { Method, noData, type Reply, request } from './request';
 
 // The start path's requests of this service, in a module of their own (see there).
 export * from './home_user_service';
@@ -137,13 +139,17 @@ export const voiceCode = (body: CodeRequestFields): Promise<Reply<null>> =>
   request(Method.post, '/user-service/driver/user/captchaClickMsg', { params: body, read: noData });
 
 /** The code-for-identity exchange on the gateway; the reply is WeChat's own object, not an envelope. */
-export const weChatAccessToken = (query: Record<string, string>): Promise<Reply<unknown>> =>
-  request(Method.get, '/user-service/wx/sns/oauth2/access_token', { query, otherApi: true, read: rawData });
+export const weChatAccessToken = (query: Record<string, string>) =>
+  request(Method.get, '/user-service/wx/sns/oauth2/access_token', {
+    query,
+    otherApi: true,
+    read: (data) => WeChatTokenBean.fromJson(data ?? {}),
+  });
 
-export const systemVersion = (versionNumber: number): Promise<Reply<unknown>> =>
+export const systemVersion = (versionNumber: number) =>
   request(Method.get, '/user-service/system/version/getSystemVersionByNumber', {
     query: { versionNumber, productNo: 1 },
-    read: rawData,
+    read: (data) => (data == null ? null : SystemVersionBean.fromJson(data)),
   });
 
 // ---- order taking ----

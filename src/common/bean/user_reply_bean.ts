@@ -117,3 +117,23 @@ export const FaceVerdictBean = defineRecord('FaceVerdictBean', {
   message: t.text,
 });
 export type FaceVerdictBean = InstanceType<typeof FaceVerdictBean>;
+
+/** The newest published version of the app, when it is newer than the installed one. */
+export const SystemVersionBean = defineRecord('SystemVersionBean', {
+  versionNumber: t.int,
+  versionName: t.text,
+  versionContent: t.text,
+  versionPath: t.text,
+  versionForce: t.any,
+  versionSha256: t.text,
+});
+export type SystemVersionBean = InstanceType<typeof SystemVersionBean>;
+
+/** WeChat's answer to an authorisation code (its own object, not an envelope). */
+export const WeChatTokenBean = defineRecord('WeChatTokenBean', {
+  openid: t.text,
+  unionid: t.text,
+  errcode: t.num,
+  errmsg: t.text,
+});
+export type WeChatTokenBean = InstanceType<typeof WeChatTokenBean>;

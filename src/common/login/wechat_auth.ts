@@ -84,10 +84,6 @@ export function listenPendingWxAuth(client: WxAuthClient, onCode: (code: string)
   });
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
-
 /**
  * Exchanges an authorisation code for the WeChat identity; `onIdentity` gets the union id and open id.
  * A reply without a union id is a refused authorisation (WeChat's own error text is not shown).
@@ -97,13 +93,12 @@ export function getWxAccessToken(code: string, onIdentity: (unionid: string, ope
     if (replyFailed(reply)) return;
     const data = reply.data;
 
-    const map = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-    const unionid = text(map.unionid);
+    const unionid = data.unionid ?? '';
     if (unionid === '') {
-      logger.d(`wechat token exchange without unionid: ${text(map.errmsg)}`);
+      logger.d(`wechat token exchange without unionid: ${data.errmsg ?? ''}`);
       ToastUtil.showToast(WX_NOT_AUTHORISED);
       return;
     }
-    onIdentity(unionid, text(map.openid));
+    onIdentity(unionid, data.openid ?? '');
   });
 }

@@ -65,7 +65,7 @@ export class AllGoodsListLogic extends Logic implements FavouriteWriteBack {
     bean.favoriteStatus = notFavourite ? 1 : 2;
     this.state.listController.notifySingleItem(index, bean);
     void this.onFavoriteClick(bean.orderNo ?? '', notFavourite);
-    this.update(['goodsItem']);
+    this.update();
   }
 
   async onFavoriteClick(orderNo: string, notFavourite: boolean): Promise<void> {
@@ -78,7 +78,7 @@ export class AllGoodsListLogic extends Logic implements FavouriteWriteBack {
     if (!bean || index === undefined) return;
     bean.favoriteStatus = status;
     this.state.listController.notifySingleItem(index, bean);
-    this.update(['goodsItem']);
+    this.update();
   }
 }
 

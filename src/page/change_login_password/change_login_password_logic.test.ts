@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { md5 } from 'js-md5';
 import { server, setupDemoServer } from '@/test/msw';
 import { api } from '@mock/envelope';
-import { issueWalletToken, walletOf } from '@mock/handlers/payment_service/wallet_world';
+import { issueWalletToken, walletOf } from '@mock/world/wallet';
 import { world } from '@mock/world';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { md5 } from 'js-md5';
 import { server, setupDemoServer } from '@/test/msw';
 import { api } from '@mock/envelope';
-import { wallets } from '@mock/handlers/payment_service/wallet_world';
+import { walletOf } from '@mock/world/wallet';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
@@ -53,11 +53,7 @@ describe('unbinding a card', () => {
     expect(Object.fromEntries(urls[0].searchParams)).toEqual({ userCode: '20001', id: '503', pwd: DIGEST });
     expect(ToastUtil.showToast).toHaveBeenCalledWith('解绑成功');
     expect(back).toHaveBeenCalledTimes(1);
-    expect(
-      wallets()
-        .wallets.get(10001)!
-        .cards.map((c) => c.id),
-    ).toEqual([501, 502]);
+    expect(walletOf({ userId: 10001 }).cards.map((c) => c.id)).toEqual([501, 502]);
   });
 
   it('a wrong password shows the server message and keeps the page', async () => {

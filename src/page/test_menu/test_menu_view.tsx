@@ -40,6 +40,7 @@ export function TestMenu() {
         <Item label="我的银行卡" onClick={() => logic.open(Routes.myBankCard)} />
         <Gap />
         <Item label="我的运单" onClick={() => logic.open(Routes.myWaybill)} />
+        <Item label="演示控制台" onClick={() => logic.open(Routes.devDemo)} />
         <Gap />
         <Item label="获取语音模板" onClick={() => logic.logConnectivity()} />
         <Gap />

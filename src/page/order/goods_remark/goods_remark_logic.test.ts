@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { orderTaking } from '@mock/handlers/order_service/order_taking_world';
+import { reports } from '@mock/handlers/order_service/waybill_reports';
+import { confirmGrab } from '@mock/world/waybills';
 import { DEMO_USER_ID, server, setupDemoServer } from '@/test/msw';
 import { loggedInDriver, recordPaths } from '@/test/order_taking';
 import { navigator } from '@/platform/navigation/navigator';
@@ -40,7 +42,15 @@ describe('the remarks', () => {
       ['getRemarkByOrderNo', 'getDriverRemarkByChildNo'],
     ],
   ])('%s', async (_case, args, expected) => {
-    const childNo = orderTaking.grab('ZL202612210001', DEMO_USER_ID).childNo;
+    // A waybill of the offer that the driver confirmed and remarked on.
+    const grabbed = orderTaking.grab('ZL202612210001', DEMO_USER_ID);
+    confirmGrab(grabbed, orderTaking.vehicles[0], {
+      driverId: DEMO_USER_ID,
+      name: '李建国',
+      mobile: '13800000000',
+    });
+    const childNo = grabbed.childNo;
+    reports.remarks.set(childNo, { remark: '已按要求覆盖篷布', imageList: [] });
     const paths = recordPaths();
     const logic = await open(args(childNo));
     await waitFor(() => expect(logic.ownerRemark.remark).toBe('请携带篷布，装车前联系现场人员。'));

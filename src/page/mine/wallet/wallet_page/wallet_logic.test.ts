@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { server, setupDemoServer } from '@/test/msw';
 import { api, ok } from '@mock/envelope';
-import { WALLET_TOKENS } from '@mock/handlers/payment_service/wallet_world';
+import { WALLET_TOKENS } from '@mock/world/wallet';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';

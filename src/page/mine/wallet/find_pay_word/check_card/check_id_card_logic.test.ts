@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { http } from 'msw';
 import { server, setupDemoServer } from '@/test/msw';
 import { api } from '@mock/envelope';
-import { DEMO_ID_CARD, issueWalletToken } from '@mock/handlers/payment_service/wallet_world';
+import { DEMO_ID_CARD, issueWalletToken } from '@mock/world/wallet';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
