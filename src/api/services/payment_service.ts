@@ -1,5 +1,5 @@
 // Every request of the payment service ("/payment-service/"), each reply read as a record.
-import { Method, noData, request } from './request';
+import { formBody, Method, noData, request } from './request';
 import { markReal } from '@/api/json';
 import { BindingSerialBean, PaySyncBean, WalletTokenBean } from '@/common/bean/payment_reply_bean';
 
@@ -46,18 +46,17 @@ export const addBankCard = (fields: {
   });
 
 /** Confirms a quick-pay binding with its SMS code. */
-export const confirmBinding = (serialNumber: string, smsCode: string) => {
-  const form = new FormData();
-  form.append('serialNumber', serialNumber);
-  form.append('smsCode', smsCode);
-  return request(Method.post, '/payment-service/cpcn/binding', { params: form, read: noData });
-};
+export const confirmBinding = (serialNumber: string, smsCode: string) =>
+  request(Method.post, '/payment-service/cpcn/binding', {
+    params: formBody({ serialNumber, smsCode }),
+    read: noData,
+  });
 
-export const refundDeposit = (userCode: number) => {
-  const form = new FormData();
-  form.append('userCode', String(userCode));
-  return request(Method.post, '/payment-service/recharage/refundDeposit', { params: form, read: noData });
-};
+export const refundDeposit = (userCode: number) =>
+  request(Method.post, '/payment-service/recharage/refundDeposit', {
+    params: formBody({ userCode }),
+    read: noData,
+  });
 
 /** The driver's deposit payments and refunds, a page at a time. */
 export const findPledgeList = (page: number, pageSize: number, userCode: number) =>
@@ -71,31 +70,24 @@ export const findFasterList = (userCode: number) =>
   request(Method.get, '/payment-service/bankCard/findFasterList', { query: { userCode }, read: cardList });
 
 /** Quick-pay order: the bank sends an SMS code; the reply is the payment's serial number. */
-export const fasterPay = (figure: string, pwd: string, userCode: number, snBinding: unknown) => {
-  const form = new FormData();
-  form.append('figure', figure);
-  form.append('pwd', pwd);
-  form.append('userCode', String(userCode));
-  form.append('snBingding', snBinding == null ? '' : String(snBinding));
-  return request(Method.post, '/payment-service/cpcn/fasterPay', { params: form, read: text });
-};
+export const fasterPay = (figure: string, pwd: string, userCode: number, snBinding: unknown) =>
+  request(Method.post, '/payment-service/cpcn/fasterPay', {
+    params: formBody({ figure, pwd, userCode, snBingding: snBinding == null ? '' : String(snBinding) }),
+    read: text,
+  });
 
-export const fasterPayVerify = (serialNumber: string, smsCode: string) => {
-  const form = new FormData();
-  form.append('serialNumber', serialNumber);
-  form.append('smsCode', smsCode);
-  return request(Method.post, '/payment-service/cpcn/fasterPayVerify', { params: form, read: noData });
-};
+export const fasterPayVerify = (serialNumber: string, smsCode: string) =>
+  request(Method.post, '/payment-service/cpcn/fasterPayVerify', {
+    params: formBody({ serialNumber, smsCode }),
+    read: noData,
+  });
 
 /** Asks the bank again about a quick payment; the reply's `code` 0 means done. */
-export const fasterPaySync = (serialNumber: string) => {
-  const form = new FormData();
-  form.append('serialNumber', serialNumber);
-  return request(Method.post, '/payment-service/cpcn/cpcnFasterPaySync', {
-    params: form,
+export const fasterPaySync = (serialNumber: string) =>
+  request(Method.post, '/payment-service/cpcn/cpcnFasterPaySync', {
+    params: formBody({ serialNumber }),
     read: (data) => (data == null ? undefined : PaySyncBean.fromJson(data).code),
   });
-};
 
 /** A WeChat app-pay order (purpose 1 top-up, 2 deposit); the reply is the pay parameters as JSON text. */
 export const wxOrder = (fields: {
@@ -126,13 +118,11 @@ export const changePayPwd = (userCode: number, oldPwd: string, newPwd: string) =
     read: noData,
   });
 
-export const resetPayPwd = (userCode: number, token: string, pwd: string) => {
-  const form = new FormData();
-  form.append('userCode', String(userCode));
-  form.append('token', token);
-  form.append('pwd', pwd);
-  return request(Method.post, '/payment-service/wallet/resetPwd', { params: form, read: noData });
-};
+export const resetPayPwd = (userCode: number, token: string, pwd: string) =>
+  request(Method.post, '/payment-service/wallet/resetPwd', {
+    params: formBody({ userCode, token, pwd }),
+    read: noData,
+  });
 
 /** Recovery step 1: the SMS code; the reply's `token` leads to step 2. */
 export const checkPayPwdMobile = (mobile: string, userCode: number, captcha: string) =>

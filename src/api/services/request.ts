@@ -78,6 +78,13 @@ export async function request<T>(
   }
 }
 
+/** A form body of text fields, in the order given (numbers and other values written as their text). */
+export function formBody(fields: Record<string, unknown>): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, String(value));
+  return form;
+}
+
 // Readers of replies whose data is a primitive.
 
 /** The reply's data is not used (a command). */

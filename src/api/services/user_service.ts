@@ -24,16 +24,10 @@ import {
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { listFromJson } from '@/common/bean/record_codec';
 import { markReal } from '@/api/json';
-import { Method, noData, type Reply, request } from './request';
+import { formBody, Method, noData, type Reply, request } from './request';
 
 // The start path's requests of this service, in a module of their own (see there).
 export * from './home_user_service';
-
-function form(fields: Record<string, string | number>): FormData {
-  const f = new FormData();
-  for (const [k, v] of Object.entries(fields)) f.append(k, String(v));
-  return f;
-}
 
 /** The photos of an identity-card submission. */
 export interface IdCardBody {
@@ -299,14 +293,14 @@ export const expiredLicence = () =>
 /** Changes the login password; both as digests. */
 export const changeLoginPwd = (oldPwd: string, newPwd: string) =>
   request(Method.post, '/user-service/driver/user/changePwd', {
-    params: form({ platform: 1, oldPwd, newPwd }),
+    params: formBody({ platform: 1, oldPwd, newPwd }),
     read: noData,
   });
 
 /** A first login password for an account without one. */
 export const setLoginPwd = (mobile: string, pwd: string, confirmPwd: string) =>
   request(Method.post, '/user-service/driver/user/setPwd', {
-    params: form({ mobile, pwd, confirmPwd }),
+    params: formBody({ mobile, pwd, confirmPwd }),
     read: noData,
   });
 
