@@ -64,6 +64,24 @@ async function loaded(logic: RealNameAuthLogic): Promise<void> {
   await waitFor(() => expect(logic.state.authInfo.userId).toBeDefined());
 }
 
+describe('the form arguments', () => {
+  it.each<[unknown, { type: number; role: number }]>([
+    [
+      { type: 1, role: 0 },
+      { type: 1, role: 0 },
+    ],
+    [{}, { type: 0, role: -1 }],
+    [undefined, { type: 0, role: -1 }],
+    [
+      { type: '1', role: null },
+      { type: 0, role: -1 },
+    ],
+  ])('%j opens the form as %j', async (args, read) => {
+    const { state } = await open(args);
+    expect({ type: state.type, role: state.role }).toEqual(read);
+  });
+});
+
 describe('correcting a rejected identity card', () => {
   it('clears and unlocks the rejected side, keeps and locks the passed one, shows the reason', async () => {
     login(REJECTED, 1);
