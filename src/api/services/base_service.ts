@@ -1,7 +1,6 @@
 // Every request of the base service ("/base-service/"), each reply read as a record.
-import { Method, type Reply, request } from './request';
+import { listData, Method, type Reply, request } from './request';
 import { GoodTypeBean } from '@/common/bean/goods_hall_bean';
-import { listFromJson } from '@/common/bean/record_codec';
 
 /** The banks a card may be bound with, by use (-1 any, 0 withdrawals, 1 quick pay). */
 export const findEnableBankList = (type: number): Promise<Reply<Array<Record<string, unknown>>>> =>
@@ -16,7 +15,7 @@ export const findEnableBankList = (type: number): Promise<Reply<Array<Record<str
 export const goodsTypes = (query: { status: number; page: number; pageSize: number }) =>
   request(Method.get, '/base-service/goodsType/list', {
     query,
-    read: (data) => listFromJson(GoodTypeBean, data ?? []),
+    read: listData(GoodTypeBean),
   });
 
 void Method;

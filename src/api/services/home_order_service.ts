@@ -1,8 +1,7 @@
 // The order service's requests that the splash and the goods hall send, in a module of their own so that the
 // start path leaves the others out; `orderService` holds them too.
-import { Method, noData, rawData, type Reply, request } from './request';
+import { listData, Method, noData, rawData, type Reply, request } from './request';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
-import { listFromJson } from '@/common/bean/record_codec';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 
 /** The driver settings: texts keyed by dictionary names. */
@@ -19,13 +18,13 @@ export const updateOrderFavoriteStatus = (orderNo: string | undefined, favoriteS
 export const goodsHallList = (body: GoodsHallQuery) =>
   request(Method.post, '/order-service/order/homeSearch/getOrderInfo', {
     params: { ...body },
-    read: (data) => listFromJson(GoodsInfoBean, data ?? []),
+    read: listData(GoodsInfoBean),
   });
 
 /** The driver's waybills in transit, newest first (raw waybill maps). */
 export const orderChildListByDriverId = () =>
   request(Method.get, '/order-service/order/child/getOrderChildListByDriverId', {
-    read: (data) => listFromJson(WaybillInfoBean, data ?? []),
+    read: listData(WaybillInfoBean),
   });
 
 /** The driver's waybills of one status. */
@@ -38,7 +37,7 @@ export const orderDetailListByStatusAndDriverId = (body: {
 }) =>
   request(Method.post, '/order-service/order/child/getOrderDetailListByStatusAndDriverId', {
     params: body,
-    read: (data) => listFromJson(WaybillInfoBean, data ?? []),
+    read: listData(WaybillInfoBean),
   });
 
 /** The goods hall's list request, keys in the order the server documents. */

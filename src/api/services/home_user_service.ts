@@ -1,8 +1,7 @@
 // The user service's requests that the splash and the home page send, in a module of their own so that the
 // start path leaves the others out; `userService` holds them too.
-import { Method, noData, rawData, type Reply, request, textData } from './request';
+import { listData, Method, noData, rawData, type Reply, request, textData } from './request';
 import { AirBroadCastBean, NeedVerifyInfo } from '@/common/bean/goods_hall_bean';
-import { listFromJson } from '@/common/bean/record_codec';
 import { UserAuthInfoBean, UserInfoBean } from '@/common/bean/user_info_bean';
 
 /** Start, guide and advertisement pictures; the build number goes as text. */
@@ -33,7 +32,7 @@ export const authStatus = () =>
 /** The air broadcasts of the home page (raw maps). */
 export const listHomeAirBroadcast = () =>
   request(Method.get, '/user-service/airBroadcast/listHomeAirBroadcast', {
-    read: (data) => listFromJson(AirBroadCastBean, data ?? []),
+    read: listData(AirBroadCastBean),
   });
 
 /** Marks a broadcast as read. */
@@ -47,5 +46,5 @@ export const updateMessageMarkStatus = (dataId: number) =>
 export const needVerifyInfo = (userId: number) =>
   request(Method.get, '/user-service/driver/truck-driver/getNeedVerifyInfo', {
     query: { userId },
-    read: (data) => listFromJson(NeedVerifyInfo, data ?? []),
+    read: listData(NeedVerifyInfo),
   });

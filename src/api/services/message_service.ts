@@ -1,8 +1,7 @@
 // Every request of the message service ("/message-service/"), each reply read as a record.
 import { MineNewNoticesBean } from '@/common/bean/banner_bean';
 import { BankCardOcrBean, UploadedImagesBean } from '@/common/bean/message_reply_bean';
-import { listFromJson } from '@/common/bean/record_codec';
-import { Method, rawData, type Reply, request } from './request';
+import { listData, Method, rawData, recordData, type Reply, request } from './request';
 
 /** The driver's permission codes: a text, or nothing (allowed). */
 export const blacklist = (): Promise<Reply<string | undefined>> =>
@@ -18,7 +17,7 @@ export const banners = (position: '' | 'service'): Promise<Reply<unknown>> =>
 export const uploadImage = (form: FormData) =>
   request(Method.post, '/message-service/file/image', {
     params: form,
-    read: (data) => UploadedImagesBean.fromJson(data ?? {}),
+    read: recordData(UploadedImagesBean),
   });
 
 /** Reads a bank card's number and bank from its photo (Base64). */
@@ -32,5 +31,5 @@ export const bankCardOcr = (bankCardString: string) =>
 export const getNewMessageNoticeByUserId = (mobile: string) =>
   request(Method.post, '/message-service/messageNotice/getNewMessageNoticeByUserId', {
     params: { mobile, page: 0, pageSize: 0, platform: 1 },
-    read: (data) => listFromJson(MineNewNoticesBean, data ?? []),
+    read: listData(MineNewNoticesBean),
   });

@@ -1,5 +1,15 @@
 // Every request of the order service ("/order-service/"), each reply read as a record.
-import { intData, Method, noData, type Reply, request, textData } from './request';
+import {
+  intData,
+  listData,
+  Method,
+  noData,
+  optionalRecordData,
+  recordData,
+  type Reply,
+  request,
+  textData,
+} from './request';
 import { ExpenseCardInfoBean, GoodsInfoBean, StationInfoBean } from '@/common/bean/goods_info_bean';
 import { InformationGoodsBean, LineGoodsBean } from '@/common/bean/goods_hall_bean';
 import {
@@ -44,13 +54,13 @@ export const getOrderDetailsByChildNo = (childNo: string | undefined, userCode: 
 export const findStationList = (body: { userId: number | undefined; templateNo: string | undefined }) =>
   request(Method.post, '/order-service/vip/station/findList', {
     params: { page: 1, pageSize: 100, status: 1, userId: body.userId, templateNo: body.templateNo },
-    read: (data) => listFromJson(StationInfoBean, data ?? []),
+    read: listData(StationInfoBean),
   });
 
 export const getExpenseCardList = (templateNo: string | undefined) =>
   request(Method.get, '/order-service/order/info/getOrderTemplateCardListByTemplateNo', {
     query: { templateNo },
-    read: (data) => listFromJson(ExpenseCardInfoBean, data ?? []),
+    read: listData(ExpenseCardInfoBean),
   });
 
 export const submitOrderChild = (body: Record<string, unknown>) =>
@@ -77,25 +87,25 @@ export const getCardBindStatusByChildNo = (childNo: string | undefined) =>
 export const getWeightServiceCostConfig = (childNo: string | undefined) =>
   request(Method.get, '/order-service/order/child/getWeightServiceCostConfig', {
     query: { childNo },
-    read: (data) => WeightFeeConfigBean.fromJson(data ?? {}),
+    read: recordData(WeightFeeConfigBean),
   });
 
 export const getOnDutyContracts = (orderNo: string | undefined) =>
   request(Method.get, '/order-service/orderDuty/driver/getOnDutyContracts', {
     query: { orderNo },
-    read: (data) => (data == null ? undefined : OnDutyContactBean.fromJson(data)),
+    read: optionalRecordData(OnDutyContactBean),
   });
 
 export const getRemarkByOrderNo = (orderNo: string | undefined) =>
   request(Method.get, '/order-service/order/info/getRemarkByOrderNo', {
     query: { orderNo },
-    read: (data) => (data == null ? undefined : LoadGoodsRemarkBean.fromJson(data)),
+    read: optionalRecordData(LoadGoodsRemarkBean),
   });
 
 export const getDriverRemarkByChildNo = (childNo: string | undefined) =>
   request(Method.get, '/order-service/order/child/getDriverRemarkByChildNo', {
     query: { childNo },
-    read: (data) => (data == null ? undefined : LoadGoodsRemarkBean.fromJson(data)),
+    read: optionalRecordData(LoadGoodsRemarkBean),
   });
 
 export const getOrderInfoListByParam = (body: {
@@ -105,14 +115,14 @@ export const getOrderInfoListByParam = (body: {
 }) =>
   request(Method.post, '/order-service/order/info/getOrderInfoListByParam', {
     params: { ...body, status: 0, businessTypeList: [1, 2, 3, 10] },
-    read: (data) => listFromJson(GoodsInfoBean, data ?? []),
+    read: listData(GoodsInfoBean),
   });
 
 /** One page of the driver's favourite offers (raw offer maps). */
 export const orderFavoriteList = (body: { page: number; pageSize: number }) =>
   request(Method.post, '/order-service/favorite/driver/getOrderFavoriteList', {
     params: body,
-    read: (data) => listFromJson(GoodsInfoBean, data ?? []),
+    read: listData(GoodsInfoBean),
   });
 
 export const getOrderChildByFilter = (body: {
@@ -125,7 +135,7 @@ export const getOrderChildByFilter = (body: {
 }) =>
   request(Method.post, '/order-service/order/childAlone/getOrderChildByFilter', {
     params: { ...body, autonomyRemake: 0 },
-    read: (data) => listFromJson(WaybillInfoBean, data ?? []),
+    read: listData(WaybillInfoBean),
   });
 
 export const getWaybillDetails = (childNo: string, userCode: number) =>
@@ -143,7 +153,7 @@ export const getVipAuthByChildNo = (childNo: string) =>
 export const getOrderChildAuthlog = (childNo: string) =>
   request(Method.put, '/order-service/order/child/getOrderChildAuthlog', {
     query: { operate: '1', childNo },
-    read: (data) => listFromJson(AuditLogBean, data ?? []),
+    read: listData(AuditLogBean),
   });
 
 export const goToSendStation = (q: { childNo: string; longitude: number; latitude: number }) =>
@@ -155,7 +165,7 @@ export const arriveSendStation = (q: { childNo: string; latitude: number; longit
 export const loadingInterception = (body: { childNo: string; latitude: number; longitude: number }) =>
   request(Method.post, '/order-service/order/child/loadingInterception', {
     params: body,
-    read: (data) => LoadingInterceptionBean.fromJson(data ?? {}),
+    read: recordData(LoadingInterceptionBean),
   });
 
 export const arriveReceiveStation = (q: { childNo: string; latitude: number; longitude: number }) =>
@@ -178,7 +188,7 @@ export const confirmReceiveOrder = (q: {
 export const getDriverCancelCompensation = (childNo: string | undefined) =>
   request(Method.get, '/order-service/order/child/driver/getDriverCancelCompensation', {
     query: { childNo },
-    read: (data) => CancelCompensationBean.fromJson(data ?? {}),
+    read: recordData(CancelCompensationBean),
   });
 
 /** The cancellation; the caller has checked the number's shape, and it goes into the path encoded. */
@@ -194,13 +204,13 @@ export const driverCancel = (
 export const getOrderCancelRuleAuthDetail = (childNo: string | undefined, driverId: number | undefined) =>
   request(Method.get, '/order-service/orderCancelRuleAuth/getOrderCancelRuleAuthDetailByChildNo', {
     query: { childNo, driverId },
-    read: (data) => (data == null ? undefined : CancelAuditBean.fromJson(data)),
+    read: optionalRecordData(CancelAuditBean),
   });
 
 export const getOrderDetailsImageByChildNo = (childNo: string | undefined) =>
   request(Method.get, '/order-service/order/child/getOrderDetailsImageByChildNo', {
     query: { childNo },
-    read: (data) => WaybillInfoBean.fromJson(data ?? {}),
+    read: recordData(WaybillInfoBean),
   });
 
 /** The consultation record; an absent number leaves nothing after the slash. */
@@ -208,7 +218,7 @@ export const getException = (childNo: string | undefined) =>
   request(
     Method.get,
     `/order-service/orderException/exception/${childNo === undefined ? '' : encodeURIComponent(childNo)}`,
-    { query: { childNo }, read: (data) => ConsultResultBean.fromJson(data ?? {}) },
+    { query: { childNo }, read: recordData(ConsultResultBean) },
   );
 
 export const getGoingChildNos = () =>
@@ -229,13 +239,13 @@ export const saveOrderDelayFreightAdjust = (body: {
 export const getOrderDelayFreightAdjustList = (page: number, pageSize: number) =>
   request(Method.post, '/order-service/orderDelayFreightAdjust/getOrderDelayFreightAdjustList', {
     params: { page, pageSize, clientType: 0 },
-    read: (data) => listFromJson(DelayFreightAdjustBean, data ?? []),
+    read: listData(DelayFreightAdjustBean),
   });
 
 export const getOrderDelayFreightAdjustById = (id: number) =>
   request(Method.get, '/order-service/orderDelayFreightAdjust/getOrderDelayFreightAdjustById', {
     query: { id },
-    read: (data) => (data == null ? undefined : DelayFreightAdjustBean.fromJson(data)),
+    read: optionalRecordData(DelayFreightAdjustBean),
   });
 
 // ---- loading and delivery reports: the QR page, the load confirmation, the fill pages ----
@@ -248,13 +258,13 @@ export const getOrderTimeByChildNo = (childNo: string) =>
 export const getOwnerStaffByChildNo = (childNo: string, type: number) =>
   request(Method.get, '/order-service/order/child/getOwnerStaffByChildNo', {
     query: { childNo, type },
-    read: (data) => listFromJson(WaybillContactBean, data ?? []),
+    read: listData(WaybillContactBean),
   });
 
 export const getChildHangUpByChildNo = (childNo: string | undefined) =>
   request(Method.get, '/order-service/childHangUp/getChildHangUpByChildNo', {
     query: { childNo },
-    read: (data) => HangUpBean.fromJson(data ?? {}),
+    read: recordData(HangUpBean),
   });
 
 export const getLoadDetailsByChildNo = (childNo: string) =>
@@ -372,14 +382,14 @@ export interface GroupOffersQuery {
 export const homeSearch = (body: HomeSearchQuery) =>
   request(Method.post, '/order-service/order/homeSearch/getOrderInfoSearch', {
     params: { ...body },
-    read: (data) => HomeSearchResultBean.fromJson(data ?? {}),
+    read: recordData(HomeSearchResultBean),
   });
 
 /** The hot searches: `lineList`, `ownerList`, `vipList` (texts), each may be absent. */
 export const hotSearchList = () =>
   request(Method.get, '/order-service/hot/search/getHotSearchList', {
     query: { channelId: 3 },
-    read: (data) => HotSearchBean.fromJson(data ?? {}),
+    read: recordData(HotSearchBean),
   });
 
 export const saveHotSearchInfo = (body: HotSearchRecord) =>
@@ -392,21 +402,21 @@ export const saveHotSearchInfo = (body: HotSearchRecord) =>
 export const lineList = (body: NearGroupQuery) =>
   request(Method.post, '/order-service/order/homeSearch/getLine', {
     params: { ...body },
-    read: (data) => listFromJson(LineGoodsBean, data ?? []),
+    read: listData(LineGoodsBean),
   });
 
 /** One page of the information departments near the chosen place (raw maps). */
 export const informationDeptList = (body: NearGroupQuery) =>
   request(Method.post, '/order-service/order/homeSearch/getInformationDept', {
     params: { ...body },
-    read: (data) => listFromJson(InformationGoodsBean, data ?? []),
+    read: listData(InformationGoodsBean),
   });
 
 /** One page of the offers of one line or one department (raw maps). */
 export const orderInfoGroupByFilter = (body: GroupOffersQuery) =>
   request(Method.post, '/order-service/order/homeSearch/getOrderInfoGroupByFilter', {
     params: { ...body },
-    read: (data) => listFromJson(GoodsInfoBean, data ?? []),
+    read: listData(GoodsInfoBean),
   });
 
 // ---- demo only: the development demo page (its paths never reach a production build) ----
@@ -445,7 +455,7 @@ export const demoWaybillMoves = () =>
 export const demoMoveWaybill = (body: { childNo: string; event: string }) =>
   request(Method.post, '/order-service/demo/waybill/move', {
     params: { ...body },
-    read: (data) => DemoMovedBean.fromJson(data ?? {}),
+    read: recordData(DemoMovedBean),
   });
 
 export const demoOrderService = { waybillMoves: demoWaybillMoves, moveWaybill: demoMoveWaybill };

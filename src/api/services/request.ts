@@ -3,6 +3,7 @@
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
+import { listFromJson, readRecord, type RecordInstance, type RecordSchema } from '@/common/bean/record_codec';
 import { ErrorCode, ExceptionHandle, NetError } from '../error_handle';
 import { HttpUtils, Method, MethodExtension, type QueryParameters, type RequestBody } from '../http_utils';
 
@@ -83,6 +84,27 @@ export function formBody(fields: Record<string, unknown>): FormData {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, String(value));
   return form;
+}
+
+// Readers of replies whose data is a record or a list of records.
+
+type RecordType<T extends RecordInstance> = { new (): T; readonly schema: RecordSchema };
+
+/** One record; absent data reads as the record with every field absent. */
+export function recordData<T extends RecordInstance>(cls: RecordType<T>): (data: unknown) => T {
+  return (data) => readRecord(cls, data ?? {});
+}
+
+/** One record, or undefined when the data is absent. */
+export function optionalRecordData<T extends RecordInstance>(
+  cls: RecordType<T>,
+): (data: unknown) => T | undefined {
+  return (data) => (data == null ? undefined : readRecord(cls, data));
+}
+
+/** A list of records; absent data reads as an empty list. */
+export function listData<T extends RecordInstance>(cls: RecordType<T>): (data: unknown) => T[] {
+  return (data) => listFromJson(cls, data ?? []);
 }
 
 // Readers of replies whose data is a primitive.

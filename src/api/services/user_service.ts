@@ -22,9 +22,18 @@ import {
   WeChatTokenBean,
 } from '@/common/bean/user_reply_bean';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
-import { listFromJson } from '@/common/bean/record_codec';
+import { readRecord } from '@/common/bean/record_codec';
 import { markReal } from '@/api/json';
-import { formBody, Method, noData, type Reply, request } from './request';
+import {
+  formBody,
+  listData,
+  Method,
+  noData,
+  optionalRecordData,
+  recordData,
+  type Reply,
+  request,
+} from './request';
 
 // The start path's requests of this service, in a module of their own (see there).
 export * from './home_user_service';
@@ -137,7 +146,7 @@ export const weChatAccessToken = (query: Record<string, string>) =>
   request(Method.get, '/user-service/wx/sns/oauth2/access_token', {
     query,
     otherApi: true,
-    read: (data) => WeChatTokenBean.fromJson(data ?? {}),
+    read: recordData(WeChatTokenBean),
   });
 
 export const systemVersion = (versionNumber: number) =>
@@ -150,7 +159,7 @@ export const systemVersion = (versionNumber: number) =>
 export const getTruckMessage = (query: { page: number; pageSize: number; flag: number }) =>
   request(Method.get, '/user-service/driver/truck/getTruckMessage', {
     query,
-    read: (data) => listFromJson(CarInfoBean, data ?? []),
+    read: listData(CarInfoBean),
   });
 
 export const getTruckMotorcadeInfo = (query: {
@@ -161,19 +170,19 @@ export const getTruckMotorcadeInfo = (query: {
 }) =>
   request(Method.get, '/user-service/driver/truck/getTruckMotorcadeInfo', {
     query,
-    read: (data) => listFromJson(CarInfoBean, data ?? []),
+    read: listData(CarInfoBean),
   });
 
 export const getTruckDriverMessage = (userId: number | undefined) =>
   request(Method.get, '/user-service/driver/truck/getTruckDriverMessage', {
     query: { userId },
-    read: (data) => DefaultTruckDriverBean.fromJson(data ?? {}),
+    read: recordData(DefaultTruckDriverBean),
   });
 
 export const getOneUsableTruckDriverByTruckId = (truckId: number | undefined) =>
   request(Method.get, '/user-service/driver/truck-driver/getOneUsableTruckDriverByTruckId', {
     query: { truckId },
-    read: (data) => (data == null ? undefined : DriverInfoBean.fromJson(data)),
+    read: optionalRecordData(DriverInfoBean),
   });
 
 export const getTruckDriverByTruckId = (query: {
@@ -183,19 +192,19 @@ export const getTruckDriverByTruckId = (query: {
 }) =>
   request(Method.get, '/user-service/driver/truck-driver/getTruckDriverByTruckId', {
     query: { truckId: query.truckId, flag: 0, page: query.page, pageSize: query.pageSize },
-    read: (data) => listFromJson(DriverInfoBean, data ?? []),
+    read: listData(DriverInfoBean),
   });
 
 export const takeOrderCheck = (body: { templateNo: unknown; driverId: unknown; truckNo: unknown }) =>
   request(Method.post, '/user-service/privacy/takeOrderCheck', {
     params: body,
-    read: (data) => AgreementCheckBean.fromJson(data ?? {}),
+    read: recordData(AgreementCheckBean),
   });
 
 export const gotoSendAddressCheck = (childNo: string) =>
   request(Method.post, '/user-service/privacy/gotoSendAddressCheck', {
     params: { childNo },
-    read: (data) => AgreementCheckBean.fromJson(data ?? {}),
+    read: recordData(AgreementCheckBean),
   });
 
 export const checkAddressCertificate = (body: {
@@ -205,7 +214,7 @@ export const checkAddressCertificate = (body: {
 }) =>
   request(Method.post, '/user-service/addressCertificate/checkAddressCertificate', {
     params: body,
-    read: (data) => AddressCertificateBean.fromJson(data ?? {}),
+    read: recordData(AddressCertificateBean),
   });
 
 export const autoSubscribeStation = (body: {
@@ -214,7 +223,7 @@ export const autoSubscribeStation = (body: {
 }) =>
   request(Method.post, '/user-service/airStation/driver/autoSubscribeStation', {
     params: body,
-    read: (data) => StationSubscriptionBean.fromJson(data ?? {}),
+    read: recordData(StationSubscriptionBean),
   });
 
 export const subscribeStation = (body: Record<string, unknown>) =>
@@ -223,25 +232,25 @@ export const subscribeStation = (body: Record<string, unknown>) =>
 export const getLabelNumByUserId = (userId: number | undefined) =>
   request(Method.get, '/user-service/owner/evaluate/getLabelNumByUserId', {
     query: { userId },
-    read: (data) => OwnerEvaluationBean.fromJson(data ?? {}),
+    read: recordData(OwnerEvaluationBean),
   });
 
 export const getOwnerUserInfo = (userId: number | undefined) =>
   request(Method.get, '/user-service/owner/user/userInfo', {
     query: { userId },
-    read: (data) => OwnerUserInfoBean.fromJson(data ?? {}),
+    read: recordData(OwnerUserInfoBean),
   });
 
 export const getOwnerEvaluateList = (query: { page: number; pageSize: number; userId: number | undefined }) =>
   request(Method.get, '/user-service/owner/evaluate/getOwnerEvaluateList', {
     query,
-    read: (data) => listFromJson(EvaluationInfoBean, data ?? []),
+    read: listData(EvaluationInfoBean),
   });
 
 export const findBankCardListByUserId = (userId: number | undefined) =>
   request(Method.get, '/user-service/owapp/driver/truck/findBankCardListByUserId', {
     query: { userId },
-    read: (data) => listFromJson(BankCardInfoBeanEntity, data ?? []),
+    read: listData(BankCardInfoBeanEntity),
   });
 
 export const addBehaveEvent = (eventList: Record<string, unknown>[]) =>
@@ -314,12 +323,12 @@ export const getDriverUserGradesByGradeNo = (gradeNo: number | null | undefined)
 export const getExpList = (query: { pageNum: number; pageSize: number }) =>
   request(Method.post, '/user-service/credit/driverExpLog/getExpList', {
     query,
-    read: (data) => ExpLogPageBean.fromJson(data ?? {}).list,
+    read: (data) => readRecord(ExpLogPageBean, data ?? {}).list,
   });
 
 export const findAllGrades = () =>
   request(Method.get, '/user-service/credit/driver/grade/findAll', {
-    read: (data) => listFromJson(GradeBean, data ?? []),
+    read: listData(GradeBean),
   });
 
 export const configPersonalRecommend = (openFlag: number) =>
@@ -335,7 +344,7 @@ export const getDriverOwnEquipmentList = (body: {
 }) =>
   request(Method.post, '/user-service/driverOwnEquipment/getDriverOwnEquipmentList', {
     params: body,
-    read: (data) => listFromJson(OwnDeviceBean, data ?? []),
+    read: listData(OwnDeviceBean),
   });
 
 export const deleteDriverOwnEquipment = (id: unknown) =>
@@ -350,12 +359,12 @@ export const saveDriverFeed = (body: { content: string; feebackType: number; img
 export const getSystemVersionByProductNo = (query: { page: number; pageSize: number }) =>
   request(Method.get, '/user-service/driver/system/version/getSystemVersionByProductNo', {
     query: { ...query, productNo: 1 },
-    read: (data) => listFromJson(VersionRecordBean, data ?? []),
+    read: listData(VersionRecordBean),
   });
 
 export const accountCancelApply = () =>
   request(Method.get, '/user-service/accountCancel/apply', {
-    read: (data) => AccountCancelCheckBean.fromJson(data ?? {}),
+    read: recordData(AccountCancelCheckBean),
   });
 
 export const accountCancelConfirm = (remark: string) =>
@@ -368,25 +377,25 @@ export const pagePrivacyAgreementDriver = (body: {
 }) =>
   request(Method.post, '/user-service/privacy/pagePrivacyAgreementDriver', {
     params: body,
-    read: (data) => PrivacyAgreementPageBean.fromJson(data ?? {}).list,
+    read: (data) => readRecord(PrivacyAgreementPageBean, data ?? {}).list,
   });
 
 export const getUnSignedPrivacyAgreementDriverList = (truckNo: string) =>
   request(Method.post, '/user-service/privacy/getUnSignedPrivacyAgreementDriverList', {
     params: { truckNo },
-    read: (data) => listFromJson(PrivacyAgreementBean, data ?? []),
+    read: listData(PrivacyAgreementBean),
   });
 
 export const getPrivacyAgreementDriver = (id: unknown) =>
   request(Method.get, '/user-service/privacy/getPrivacyAgreementDriver', {
     query: { id },
-    read: (data) => PrivacyAgreementBean.fromJson(data ?? {}),
+    read: recordData(PrivacyAgreementBean),
   });
 
 export const driverSign = (id: unknown) =>
   request(Method.post, '/user-service/privacy/driverSign', {
     params: { id },
-    read: (data) => PrivacyAgreementBean.fromJson(data ?? {}),
+    read: recordData(PrivacyAgreementBean),
   });
 
 // ---- closing a waybill ----
@@ -400,7 +409,7 @@ export const getWhiteListByAddressId = (addressId: number) =>
 export const getSystemLabelByType = (type: number) =>
   request(Method.get, '/user-service/system/label/getSystemLabelByType', {
     query: { type },
-    read: (data) => listFromJson(SystemLabelBean, Array.isArray(data) ? data : []),
+    read: listData(SystemLabelBean),
   });
 
 export const getOwnerEvaluateById = (q: {
@@ -410,7 +419,7 @@ export const getOwnerEvaluateById = (q: {
 }) =>
   request(Method.get, '/user-service/owner/evaluate/getOwnerEvaluateById', {
     query: q,
-    read: (data) => (data == null ? undefined : OwnerEvaluationBean.fromJson(data)),
+    read: optionalRecordData(OwnerEvaluationBean),
   });
 
 // Real-person face check of a withdrawal.
