@@ -72,7 +72,7 @@ describe('filter drawer', () => {
   it('reloads the goods hall when its tab is tapped, even when shown, and asks nothing of the others', () => {
     const logic = registry.put(MainLogic, new MainLogic());
     const goods = registry.put(GoodsLogic, new GoodsLogic());
-    const verify = vi.spyOn(goods, 'getNeedVerifyInfo');
+    const verify = vi.spyOn(goods.reminders, 'getNeedVerifyInfo');
     const auth = vi.spyOn(goods, 'refreshAuthStatus');
     logic.bottomBarOnTap(0);
     logic.bottomBarOnTap(2);
