@@ -4,7 +4,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { FunctionUtil } from '@/utils/function_util';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { CountDownVCodeWidget } from '@/widget/code_count_down/countdown_verification_code';
 import { allowChars, FilteredInput, lengthLimit } from '@/widget/filtered_input';
 import type { TextEditingController } from '@/widget/text_editing_controller';

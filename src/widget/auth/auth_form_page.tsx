@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { MyWillPopScope } from '@/widget/my_willpopscope';
 import { BackButton, FailWidget, ServicePhoneButton } from './auth_widgets';
 import styles from './auth_page.module.css';

@@ -1,7 +1,7 @@
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { useLogic } from '@/platform/state/hooks';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { NotBuiltLogic } from './not_built_logic';
 import { pageModule } from '@/platform/navigation/page_module';
 

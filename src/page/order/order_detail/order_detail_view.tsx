@@ -1,6 +1,6 @@
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { useLogic, useLogicUpdate } from '@/platform/state/hooks';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { GoodsInfoWidget } from '@/widget/order/goods_info_widget';
 import { CONFIRM_TAG, GoodsOtherInfoWidget } from '@/widget/order/goods_other_info_widget';
 import { OrderDetailLogic } from './order_detail_logic';

@@ -1,6 +1,6 @@
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { useLogic } from '@/platform/state/hooks';
-import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { ButtonPublicRect } from '@/widget/button_public';
 import { penaltyText, REFUND_NOTE } from './cancel_texts';
 import { BUTTON_ID, CancelWaybillLogic } from './cancel_waybill_logic';
 import styles from './cancel_waybill_view.module.css';

@@ -1,6 +1,6 @@
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { useLogic } from '@/platform/state/hooks';
-import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { ButtonPublicRect } from '@/widget/button_public';
 import { SectionScopeContext } from '@/widget/waybill/section';
 import { WaybillInfoWidget, WaybillTotalFreightWidget } from '@/widget/waybill/waybill_main_cards';
 import {

@@ -1,6 +1,6 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { PhotoGrid } from '@/widget/photo_grid/photo_grid';
 import { EditLoadGoodsRemarkLogic } from './edit_load_goods_remark_logic';
 import { MAX_REMARK_LENGTH, MAX_REMARK_PHOTOS } from './edit_load_goods_remark_state';

@@ -2,7 +2,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { getInputFormat, TextInputType } from '@/common/utils/textfield_input_formatter';
 import { hasMarking } from '@/common/waybill/waybill_status_text';
-import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { ButtonPublicRect } from '@/widget/button_public';
 import { FilteredInput, fromTextInputFormatters } from '@/widget/filtered_input';
 import { PhotoGrid } from '@/widget/photo_grid/photo_grid';
 import type { TextEditingController } from '@/widget/text_editing_controller';

@@ -1,6 +1,6 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { FilteredInput } from '@/widget/filtered_input';
 import { SectionScopeContext } from '@/widget/waybill/section';
 import {

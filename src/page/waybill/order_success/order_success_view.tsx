@@ -2,7 +2,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { useLogic } from '@/platform/state/hooks';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { MyWillPopScope } from '@/widget/my_willpopscope';
 import '@/common/waybill/report_pictures';
 import { OrderSuccessLogic } from './order_success_logic';

@@ -2,7 +2,7 @@ import { CheckCircleFill } from 'antd-mobile-icons';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import '@/common/waybill/report_pictures';
 import { PayWeighingFeeLogic } from './pay_weighing_fee_logic';
 import { PayChannel } from './pay_weighing_fee_state';

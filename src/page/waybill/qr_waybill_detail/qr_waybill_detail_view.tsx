@@ -3,7 +3,7 @@ import QRCode from 'qrcode';
 import { useLogic } from '@/platform/state/hooks';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
-import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { ButtonPublicRect } from '@/widget/button_public';
 import { SectionScopeContext } from '@/widget/waybill/section';
 import '@/common/waybill/report_pictures';
 import { WaybillDetailBottomDrawer } from './bottom_drawer';

@@ -3,7 +3,7 @@ import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
 import { useLogic } from '@/platform/state/hooks';
 import { callServerPhone } from '@/utils/utils';
-import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { ButtonPublicRect } from '@/widget/button_public';
 import { isOwnWaybill } from '@/common/waybill/waybill_status_text';
 import { SectionScopeContext } from '@/widget/waybill/section';
 import {

@@ -1,7 +1,7 @@
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { valueIs } from '@/common/bean/record_codec';
 import { useLogic } from '@/platform/state/hooks';
-import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { ButtonPublicRect } from '@/widget/button_public';
 import { SectionScopeContext } from '@/widget/waybill/section';
 import {
   WaybillInfoWidget,

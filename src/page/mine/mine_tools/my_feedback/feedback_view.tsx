@@ -1,7 +1,7 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import '@/common/mine/mine_pictures';
 import { FeedbackLogic } from './feedback_logic';
 import { MAX_PHOTOS } from './feedback_state';

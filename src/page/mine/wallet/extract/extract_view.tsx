@@ -4,7 +4,7 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { getInputFormat, TextInputType } from '@/common/utils/textfield_input_formatter';
 import { BankUtil } from '@/utils/bank_util';
 import { BankLogo } from '@/widget/bank_card/bank_card_tile';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { fromTextInputFormatters } from '@/widget/filtered_input';
 import { YuanAmountRow } from '@/widget/amount_input/yuan_amount_row';
 import { ExtractLogic } from './extract_logic';

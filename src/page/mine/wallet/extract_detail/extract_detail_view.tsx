@@ -2,7 +2,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { BankUtil } from '@/utils/bank_util';
 import { BankLogo } from '@/widget/bank_card/bank_card_tile';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { ExtractDetailLogic } from './extract_detail_logic';
 import { applicationTime, cardText, feeText, plainMoney, withdrawalStatusText } from './extract_detail_texts';
 import styles from './extract_detail_view.module.css';

@@ -4,7 +4,7 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { WX_PAY_WAY_ID, amountInput } from '@/common/wallet/top_up_rules';
 import { BankUtil } from '@/utils/bank_util';
 import { BankLogo } from '@/widget/bank_card/bank_card_tile';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { FilteredInput } from '@/widget/filtered_input';
 import { isWxWay, RechargeLogic } from './recharge_logic';
 import styles from './recharge_view.module.css';

@@ -4,7 +4,7 @@ import { ImageTransformerType, ImageWidget } from '@/base_kit/widget/image_widge
 import { number_format } from '@/common/utils/number_format';
 import { getInputFormat, TextInputType } from '@/common/utils/textfield_input_formatter';
 import { settings_util } from '@/utils/settings_util';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { fromTextInputFormatters } from '@/widget/filtered_input';
 import { YuanAmountRow } from '@/widget/amount_input/yuan_amount_row';
 import { CARD_TOP_UP_MAX } from './recharge_card_rules';

@@ -1,7 +1,7 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { number_format } from '@/common/utils/number_format';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { RechargeCardSuccessLogic } from './recharge_card_success_logic';
 import { PaymentResultPicture } from '@/widget/payment_result/payment_result_picture';
 import styles from '@/widget/payment_result/payment_result.module.css';

@@ -1,6 +1,6 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { RechargeSuccessLogic, RESULT_TEXTS } from './recharge_success_logic';
 import { PaymentResultPicture } from '@/widget/payment_result/payment_result_picture';
 import styles from '@/widget/payment_result/payment_result.module.css';

@@ -1,7 +1,7 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { formatDouble } from '@/common/utils/common_utils';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { AbandonWithdrawLogic } from './abandon_withdraw_logic';
 import styles from '@/widget/account_logout/account_logout.module.css';
 import { pageModule } from '@/platform/navigation/page_module';

@@ -1,6 +1,6 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { AccountLogoutLogic } from './account_logout_logic';
 import styles from '@/widget/account_logout/account_logout.module.css';
 import { pageModule } from '@/platform/navigation/page_module';

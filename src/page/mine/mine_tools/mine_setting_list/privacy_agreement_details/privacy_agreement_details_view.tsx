@@ -1,7 +1,7 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { PdfView } from '@/widget/pdf_view/pdf_view';
 import { PrivacyAgreementDetailsController } from './privacy_agreement_details_logic';
 import { pageModule } from '@/platform/navigation/page_module';
