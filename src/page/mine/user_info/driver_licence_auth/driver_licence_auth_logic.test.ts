@@ -59,9 +59,9 @@ describe('correcting a rejected driving licence', () => {
     logic.getLicenceMessage();
     await waitFor(() => expect(logic.state.authInfo.userId).toBe(REJECTED.userId));
     const s = logic.state;
-    expect([s.isMainPass, s.isSecondPass, s.isQualificationPass]).toEqual([true, false, true]);
+    expect([1, 2, 3].map((n) => logic.isLocked(n))).toEqual([true, false, true]);
     expect(s.authInfo.licenceBackImg).toBeUndefined();
-    expect([logic.passText(1), logic.passText(2)]).toEqual(['通过', '']);
+    expect([logic.verdict(1), logic.verdict(2)]).toEqual(['通过', '']);
     expect(logic.failReason).toBe('驾驶证副页照片不完整，请重新上传');
 
     logic._showSelectImage(2, uploaded(REJECTED.userId, 'second'));

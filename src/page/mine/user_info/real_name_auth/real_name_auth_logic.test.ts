@@ -88,8 +88,8 @@ describe('correcting a rejected identity card', () => {
     const logic = await open({ type: 1, role: 1 });
     await loaded(logic);
     const s = logic.state;
-    expect([s.authInfo.cardFrontImg, s.isFrontPass]).toEqual([undefined, false]);
-    expect([s.authInfo.cardBackImg, s.isBackPass]).toEqual(['demo/pictures/id_card_back.svg', true]);
+    expect([s.authInfo.cardFrontImg, logic.isLocked(1)]).toEqual([undefined, false]);
+    expect([s.authInfo.cardBackImg, logic.isLocked(2)]).toEqual(['demo/pictures/id_card_back.svg', true]);
     expect(logic.failReason).toBe('身份证头像面照片模糊，请重新上传');
   });
 
