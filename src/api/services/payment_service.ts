@@ -109,8 +109,12 @@ export const wxOrder = (fields: {
     read: (data) => (data == null ? undefined : typeof data === 'string' ? data : JSON.stringify(data)),
   });
 
+/** Sets the first pay password; true when the reply carries data (the password was set). */
 export const setPayPwd = (userCode: number, pwd: string) =>
-  request(Method.put, '/payment-service/wallet/setPwd', { query: { userCode, pwd }, read: noData });
+  request(Method.put, '/payment-service/wallet/setPwd', {
+    query: { userCode, pwd },
+    read: (data) => data != null,
+  });
 
 export const changePayPwd = (userCode: number, oldPwd: string, newPwd: string) =>
   request(Method.put, '/payment-service/wallet/changePwd', {

@@ -32,7 +32,7 @@ export class SetPayPwdLogic extends Logic {
     try {
       const reply = await paymentService.setPayPwd(settings_util.getMyUserCode(), passwordDigest(pwd));
       if (replyFailed(reply)) return;
-      if (reply.data == null) return;
+      if (!reply.data) return;
       ToastUtil.showToast('设置成功');
       navigator.back(PAY_PWD_SET);
     } finally {
