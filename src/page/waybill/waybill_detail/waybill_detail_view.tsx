@@ -1,5 +1,4 @@
 import { PhoneFill } from 'antd-mobile-icons';
-import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
 import { useLogic } from '@/platform/state/hooks';
 import { callServerPhone } from '@/utils/utils';
@@ -23,6 +22,7 @@ import { WaybillDetailLogic } from './waybill_detail_logic';
 import { detailTitle, showsWeighingFee } from './waybill_detail_buttons';
 import styles from './waybill_detail_view.module.css';
 import { pageModule } from '@/platform/navigation/page_module';
+import { WaybillBandPage } from '@/widget/waybill/waybill_band_page';
 
 function BottomBar({ logic }: { logic: WaybillDetailLogic }) {
   const s = logic.state;
@@ -60,52 +60,45 @@ export function WaybillDetailPage() {
   const business10 = w.businessType === 10;
   return (
     <SectionScopeContext.Provider value={s.at}>
-      <div className={styles.page} data-testid="waybill-detail-page">
-        <div className={styles.band} />
-        <MyPageAppBar
-          title={detailTitle(w.status)}
-          backgroundColor="transparent"
-          titleColor="#FFFFFF"
-          elevation={0}
-          actions={
-            s.vip
-              ? [
-                  <button
-                    key="service"
-                    type="button"
-                    className={styles.service}
-                    aria-label="联系客服"
-                    onClick={() => {
-                      hideKeyboard();
-                      callServerPhone();
-                    }}
-                  >
-                    <PhoneFill fontSize={22} />
-                  </button>,
-                ]
-              : undefined
-          }
-        />
-        <div className={styles.scroll}>
-          <div className={styles.stack}>
-            <WaybillStatusWidget />
-            <WaybillAddressInfoWidget />
-            {(w.status === 53 || w.status === 54) && <WaybillLoadInfoWidget />}
-            <WaybillCarInfoWidget />
-            <WaybillDriverInfoWidget />
-            <WaybillGoodsInfoWidget />
-            {othersFinished && (
-              <>
-                {!business10 && <WaybillTotalFreightWidget />}
-                {!business10 && <WaybillDeliveryInfoWidget />}
-                <WaybillLoadInfoWidget />
-              </>
-            )}
-            <WaybillInfoWidget />
-          </div>
-        </div>
-        <BottomBar logic={logic} />
-      </div>
+      <WaybillBandPage
+        testId="waybill-detail-page"
+        endSpace={60}
+        footer={<BottomBar logic={logic} />}
+        title={detailTitle(w.status)}
+        actions={
+          s.vip
+            ? [
+                <button
+                  key="service"
+                  type="button"
+                  className={styles.service}
+                  aria-label="联系客服"
+                  onClick={() => {
+                    hideKeyboard();
+                    callServerPhone();
+                  }}
+                >
+                  <PhoneFill fontSize={22} />
+                </button>,
+              ]
+            : undefined
+        }
+      >
+        <WaybillStatusWidget />
+        <WaybillAddressInfoWidget />
+        {(w.status === 53 || w.status === 54) && <WaybillLoadInfoWidget />}
+        <WaybillCarInfoWidget />
+        <WaybillDriverInfoWidget />
+        <WaybillGoodsInfoWidget />
+        {othersFinished && (
+          <>
+            {!business10 && <WaybillTotalFreightWidget />}
+            {!business10 && <WaybillDeliveryInfoWidget />}
+            <WaybillLoadInfoWidget />
+          </>
+        )}
+        <WaybillInfoWidget />
+      </WaybillBandPage>
     </SectionScopeContext.Provider>
   );
 }

@@ -1,4 +1,3 @@
-import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { valueIs } from '@/common/bean/record_codec';
 import { useLogic } from '@/platform/state/hooks';
 import { ButtonPublicRect } from '@/widget/button_public';
@@ -16,6 +15,7 @@ import {
 import { WaybillFinishLogic } from './waybill_finish_logic';
 import styles from './waybill_finish_view.module.css';
 import { pageModule } from '@/platform/navigation/page_module';
+import { WaybillBandPage } from '@/widget/waybill/waybill_band_page';
 
 export function WaybillFinishPage() {
   const logic = useLogic(WaybillFinishLogic);
@@ -23,34 +23,28 @@ export function WaybillFinishPage() {
   const business10 = valueIs(s.record.businessType, 10);
   return (
     <SectionScopeContext.Provider value={s.at}>
-      <div className={styles.page} data-testid="waybill-finish-page">
-        <div className={styles.band} />
-        <MyPageAppBar title="运单详情" backgroundColor="transparent" titleColor="#FFFFFF" elevation={0} />
-        <div className={styles.scroll}>
-          <div className={styles.stack}>
-            <WaybillStatusWidget />
-            <div className={styles.operations} data-testid="finish-operations">
-              {logic.buttons.map((b) => (
-                <ButtonPublicRect
-                  key={b.action}
-                  text={b.text}
-                  height={30}
-                  minWidth={76}
-                  margin="5px"
-                  fontSize={13}
-                  enabledColor={b.action === 'settled' ? '#BBBBBB' : '#EA5529'}
-                  onPressed={() => logic.onAction(b.action)}
-                />
-              ))}
-            </div>
-            <WaybillGoodsInfoWidget />
-            {!business10 && <WaybillTotalFreightWidget />}
-            {!business10 && <WaybillDeliveryInfoWidget />}
-            <WaybillLoadInfoWidget />
-            <WaybillInfoWidget />
-          </div>
+      <WaybillBandPage testId="waybill-finish-page" endSpace={30} title="运单详情">
+        <WaybillStatusWidget />
+        <div className={styles.operations} data-testid="finish-operations">
+          {logic.buttons.map((b) => (
+            <ButtonPublicRect
+              key={b.action}
+              text={b.text}
+              height={30}
+              minWidth={76}
+              margin="5px"
+              fontSize={13}
+              enabledColor={b.action === 'settled' ? '#BBBBBB' : '#EA5529'}
+              onPressed={() => logic.onAction(b.action)}
+            />
+          ))}
         </div>
-      </div>
+        <WaybillGoodsInfoWidget />
+        {!business10 && <WaybillTotalFreightWidget />}
+        {!business10 && <WaybillDeliveryInfoWidget />}
+        <WaybillLoadInfoWidget />
+        <WaybillInfoWidget />
+      </WaybillBandPage>
     </SectionScopeContext.Provider>
   );
 }
