@@ -6,6 +6,7 @@ import { resultAmount } from '@/common/wallet/top_up_rules';
 import { MoneyDetailInfoLogic } from './money_detail_info_logic';
 import styles from './money_detail_info_view.module.css';
 import { pageModule } from '@/platform/navigation/page_module';
+import { MoneyReceipt } from '@/widget/money_receipt/money_receipt';
 
 const asText = (v: unknown) => (v == null ? '' : valueText(v));
 
@@ -23,19 +24,14 @@ export function MoneyDetailInfoPage() {
       title="收支详情"
       backgroundColor="#FFFFFF"
       body={
-        <div className={styles.body} data-testid="money-detail-info-page">
-          <div className={styles.name}>{asText(e.relationDetailName)}</div>
-          <div className={styles.figure}>{resultAmount(e.figure)}</div>
-          <div className={styles.status}>{billStatusText(e.status ?? -1)}</div>
-          <div className={styles.rows}>
-            {rows.map(([label, value]) => (
-              <div key={label} className={styles.row}>
-                <span className={styles.label}>{label}</span>
-                <span className={styles.value}>{value}</span>
-              </div>
-            ))}
-          </div>
-        </div>
+        <MoneyReceipt
+          testId="money-detail-info-page"
+          head={<div className={styles.name}>{asText(e.relationDetailName)}</div>}
+          figure={resultAmount(e.figure)}
+          figureGap={12}
+          status={billStatusText(e.status ?? -1)}
+          rows={rows}
+        />
       }
     />
   );

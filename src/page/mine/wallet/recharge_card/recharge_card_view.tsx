@@ -10,6 +10,7 @@ import { YuanAmountRow } from '@/widget/amount_input/yuan_amount_row';
 import { CARD_TOP_UP_MAX } from './recharge_card_rules';
 import { RechargeCardLogic } from './recharge_card_logic';
 import styles from './recharge_card_view.module.css';
+import form from '@/widget/amount_input/wallet_form.module.css';
 import { pageModule } from '@/platform/navigation/page_module';
 
 const AMOUNT_FORMAT = [
@@ -25,7 +26,7 @@ export function RechargeCardPage() {
     <MyScaffold
       title="充值消费卡"
       body={
-        <div className={styles.body} data-testid="recharge-card-page">
+        <div className={form.body} data-testid="recharge-card-page">
           <section className={styles.card}>
             <div className={styles.cardTop}>
               {ImageWidget.loadNetImage(settings_util.getVipHead(vipId), {
@@ -39,8 +40,8 @@ export function RechargeCardPage() {
             </div>
             <div className={styles.vip}>{card.vipName == null ? '' : String(card.vipName)}</div>
           </section>
-          <section className={styles.box}>
-            <div className={styles.label}>充值金额</div>
+          <section className={form.box}>
+            <div className={form.label}>充值金额</div>
             <YuanAmountRow
               controller={s.amountController}
               formatters={AMOUNT_FORMAT}
