@@ -5,6 +5,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { DEMO_SESSION, seedSettings } from './support/app';
 import { confirmCameraIfAsked, pickFromSheet, pictureFile } from './support/certification';
+import { push, walletFigure, WALLET_ROUTE } from './wallet_support';
 
 const SHOTS = 'test-results/grab-and-deliver';
 
@@ -285,6 +286,8 @@ test(
     async function checkFreight(where: Page | ReturnType<Page['getByTestId']>) {
       const freight = where.getByTestId('waybill-freight');
       await expect(freight).toContainText('实际运费');
+      // The page shows its frame first and the figures once the waybill is read.
+      await expect(freight.getByText('实际运费', { exact: true }).locator('..')).not.toContainText('￥-');
       const value = async (title: string) =>
         cents(
           (await freight.getByText(title, { exact: true }).locator('..').textContent())!.replace(title, ''),
@@ -317,5 +320,31 @@ test(
     await expect(done).toContainText(`¥${(paid / 100).toFixed(2)}`);
     await done.click();
     expect(await checkFreight(page.getByTestId('waybill-finish-page'))).toBe(paid);
+
+    // ---- the freight is 赵磊's money: his wallet and his bill show it, before and after a reload ----
+
+    const yuan = (c: number) =>
+      `${c < 0 ? '-' : ''}${Math.floor(Math.abs(c) / 100)}.${String(Math.abs(c) % 100).padStart(2, '0')}`;
+    // His wallet was 356.20 in arrears before the freight.
+    const balance = yuan(-35620 + paid);
+    for (const reload of [false, true]) {
+      if (reload) {
+        await page.reload();
+        await waitForApp(page);
+      }
+      await push(page, WALLET_ROUTE);
+      await expect(walletFigure(page, '可提现金额（元）')).toHaveText(balance);
+      await page.getByRole('button', { name: '费用明细' }).click();
+      const newest = page.getByTestId('bill-list-0').getByTestId('bill-row').first();
+      await expect(newest).toContainText('运费收入');
+      await expect(newest).toContainText(yuan(paid));
+      await newest.click();
+      const entry = page.getByTestId('money-detail-info-page');
+      await expect(entry.getByText(`运单 ${childNo} 运费`)).toBeVisible();
+      await page.screenshot({
+        path: `${SHOTS}/bill-entry${reload ? '-reloaded' : ''}.png`,
+        animations: 'disabled',
+      });
+    }
   },
 );

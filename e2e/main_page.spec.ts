@@ -1,9 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
 import { DEMO_SESSION, seedSettings, expectScreen } from './support/app';
+import { closeDemoNotices } from './support/demo_notices';
 
-/** Opens the main page; with another stored mobile the websocket sends no notices. */
-async function openMain(page: Page, mobile = '13900000000') {
-  await seedSettings(page, { ...DEMO_SESSION, flutter_mobile: mobile });
+/** Opens the main page as the demo driver; unless `withNotices`, he has closed his notices before. */
+async function openMain(page: Page, withNotices = false) {
+  await seedSettings(page, DEMO_SESSION);
+  if (!withNotices) await closeDemoNotices(page, String(DEMO_SESSION.flutter_accessToken));
   await page.goto('/?route=/MainPage');
   await expect(page.getByTestId('main-page')).toBeVisible();
 }
@@ -79,7 +81,7 @@ test('back on the main page asks again before leaving', async ({ page }) => {
 });
 
 test('a notice from the websocket shows over the main page and 确定 dismisses it', async ({ page }) => {
-  await openMain(page, '13800000000');
+  await openMain(page, true);
   const dialog = page.getByTestId('notice-dialog');
   await expect(dialog.getByText('安全提示')).toBeVisible();
   await dialog.getByRole('button', { name: '确定' }).tap();

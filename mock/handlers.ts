@@ -22,6 +22,8 @@ import { goodsSearchHandlers } from './handlers/order_service/goods_search';
 import { mapStandInHandlers } from './handlers/external/map_stand_in';
 import { traceServiceHandlers } from './handlers/trace_service/location';
 
+// Where two modules answer one path, the earlier one answers first (a handler that returns nothing lets
+// the next one answer).
 export const handlers = [
   // Before the account handlers: the profile and certification answers of these come first.
   ...userAccountHandlers,
@@ -39,10 +41,8 @@ export const handlers = [
   ...wechatOauthHandlers,
   ...messageInAppHandlers,
   ...messageSocketHandlers,
-  // Before the order-taking handlers: the waybill detail answers the waybills it knows.
   ...waybillReportHandlers,
   ...waybillHandlers,
-  // Before the order-taking and wallet handlers: it answers the waybill world's status and card changes.
   ...waybillCloseHandlers,
   ...orderTakingHandlers,
   ...walletServiceHandlers,

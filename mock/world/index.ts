@@ -232,21 +232,9 @@ export const world = {
 
 export type DemoWorld = typeof world;
 
-const resetHooks: Array<() => void> = [];
-
-/**
- * @deprecated module state outside the world is not stored: declare a part with `definePart` instead.
- * Runs now and with every reset.
- */
-export function onWorldReset(reset: () => void): void {
-  resetHooks.push(reset);
-  reset();
-}
-
 /** Starts the demo world afresh (tests call it after each case; a seed names the world). */
 export function resetWorld(options: WorldOptions = {}): DemoWorld {
   seedWorld(options);
-  for (const reset of resetHooks) reset();
   return world;
 }
 

@@ -41,8 +41,8 @@ export interface DemoBankCard {
 
 export interface DemoWalletAccount {
   userId: number;
-  /** MD5 of the pay password, as the app sends it; null: none set. */
-  payPwd: string | null;
+  /** The pay password as a salted digest of the digest the app sends; null: none set. */
+  payPwd: { salt: string; hash: string } | null;
   idCard: string;
   cards: DemoBankCard[];
 }
@@ -91,8 +91,39 @@ function card(
   };
 }
 
+function salted(digest: string, salt: string): NonNullable<DemoWalletAccount['payPwd']> {
+  return { salt, hash: md5(`${salt}:${digest}`) };
+}
+
 function account(userId: number, over: Partial<DemoWalletAccount> = {}): DemoWalletAccount {
-  return { userId, payPwd: md5(DEMO_PAY_PASSWORD), idCard: DEMO_ID_CARD, cards: [], ...over };
+  // Seeded wallets take a salt of their own, the same for the same world.
+  return {
+    userId,
+    payPwd: salted(md5(DEMO_PAY_PASSWORD), `s${userId}`),
+    idCard: DEMO_ID_CARD,
+    cards: [],
+    ...over,
+  };
+}
+
+/** Whether the wallet has a pay password. */
+export function hasPayPassword(w: DemoWalletAccount): boolean {
+  return w.payPwd !== null;
+}
+
+/** Whether `digest` (what the app sends: the MD5 of the six digits) is the wallet's pay password. */
+export function payPasswordMatches(w: DemoWalletAccount, digest: unknown): boolean {
+  return (
+    w.payPwd !== null &&
+    typeof digest === 'string' &&
+    /^[0-9a-f]{32}$/.test(digest) &&
+    salted(digest, w.payPwd.salt).hash === w.payPwd.hash
+  );
+}
+
+/** Sets the pay password from the digest the app sent, under a new salt. */
+export function setPayPassword(w: DemoWalletAccount, digest: string): void {
+  w.payPwd = salted(digest, randomHex(8));
 }
 
 function walletDriver(userId: number, mobile: string, name: string, permissions: string): DriverSeed {

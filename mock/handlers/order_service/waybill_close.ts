@@ -8,7 +8,7 @@ import { changed } from '../../world/store';
 import { credit, debit } from '../../world/ledger';
 import { isDigest, jsonBody, userCodeError } from '../payment_service/common';
 import { CODE_WRONG_PAY_PWD } from '../payment_service/wallet';
-import { walletOf } from '../payment_service/wallet_world';
+import { hasPayPassword, payPasswordMatches, walletOf } from '../../world/wallet';
 import { find, own } from './waybill';
 import {
   CANCEL_AUDITS,
@@ -189,8 +189,8 @@ export const waybillCloseHandlers = [
       const password = q.get('password');
       if (!isDigest(password)) return badRequest('参数password不正确');
       const wallet = walletOf(driver);
-      if (wallet.payPwd === null) return fail(CODE_WRONG_PAY_PWD, '请先设置交易密码');
-      if (wallet.payPwd !== password) return fail(CODE_WRONG_PAY_PWD, '交易密码错误');
+      if (!hasPayPassword(wallet)) return fail(CODE_WRONG_PAY_PWD, '请先设置交易密码');
+      if (!payPasswordMatches(wallet, password)) return fail(CODE_WRONG_PAY_PWD, '交易密码错误');
       const reason = q.get('cancelReason');
       if (reason !== null && !CANCEL_REASONS.some((l) => l.name === reason)) {
         return badRequest('取消原因不正确');

@@ -1,8 +1,8 @@
 // "payment-service" bank cards: the paged list, the default card and unbinding with the pay password.
 import { http, api, badRequest, fail, intQuery, ok, withSession } from '../../envelope';
-import { isDigest, userCodeError } from './common';
+import { userCodeError } from './common';
 import { CODE_WRONG_PAY_PWD } from './wallet';
-import { walletOf } from '../../world/wallet';
+import { hasPayPassword, payPasswordMatches, walletOf } from '../../world/wallet';
 
 export const bankCardHandlers = [
   http.get(
@@ -41,9 +41,9 @@ export const bankCardHandlers = [
       const w = walletOf(driver);
       const index = w.cards.findIndex((c) => String(c.id) === q.get('id'));
       if (index < 0) return badRequest('银行卡不存在');
-      if (!w.payPwd) return badRequest('请先设置交易密码');
+      if (!hasPayPassword(w)) return badRequest('请先设置交易密码');
       const pwd = q.get('pwd');
-      if (!isDigest(pwd) || pwd !== w.payPwd) return fail(CODE_WRONG_PAY_PWD, '交易密码错误');
+      if (!payPasswordMatches(w, pwd)) return fail(CODE_WRONG_PAY_PWD, '交易密码错误');
       w.cards.splice(index, 1);
       return ok(null);
     }),

@@ -6,8 +6,8 @@ import { http, api, badRequest, fail, intQuery, ok, withSession } from '../../en
 import { consumerCardOf } from '../../world/cards';
 import { balance } from '../../world/ledger';
 import { billEntry, billOf, freezesOf, sums, topUpConsumerCard, type BillEntry } from '../../world/money';
-import { walletOf } from '../../world/wallet';
-import { isDigest, jsonBody, userCodeError } from './common';
+import { hasPayPassword, payPasswordMatches, walletOf } from '../../world/wallet';
+import { jsonBody, userCodeError } from './common';
 import { CODE_NO_PAY_PWD, CODE_WRONG_PAY_PWD } from './wallet';
 
 const DATE = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/;
@@ -147,8 +147,8 @@ export const billHandlers = [
       const refused = userCodeError(driver, body.userCode);
       if (refused) return refused;
       const w = walletOf(driver);
-      if (!w.payPwd) return fail(CODE_NO_PAY_PWD, '请先设置交易密码');
-      if (!isDigest(body.pwd) || body.pwd !== w.payPwd) return fail(CODE_WRONG_PAY_PWD, '交易密码错误');
+      if (!hasPayPassword(w)) return fail(CODE_NO_PAY_PWD, '请先设置交易密码');
+      if (!payPasswordMatches(w, body.pwd)) return fail(CODE_WRONG_PAY_PWD, '交易密码错误');
       const card = consumerCardOf(driver.userId, body.walletCardId);
       if (!card) return badRequest('消费卡不存在');
       let figure: Decimal;

@@ -7,7 +7,14 @@ import { setupDemoServer } from '@/test/msw';
 import { resetWorld } from '../../world';
 import { post, credit, debit, ledger } from '../../world/ledger';
 import { restore, snapshot } from '../../world/store';
-import { DEMO_ID_CARD, walletOf, WALLET_TOKENS } from '../../world/wallet';
+import {
+  DEMO_ID_CARD,
+  hasPayPassword,
+  payPasswordMatches,
+  walletOf,
+  walletPart,
+  WALLET_TOKENS,
+} from '../../world/wallet';
 import { DEMO_SMS_CODE } from '../user_service/account';
 import { captureEnded } from '../user_service/real_person';
 
@@ -732,13 +739,21 @@ describe('what a driver set is in the world', () => {
 
     resetWorld({ now: NOW });
     expect((await figures()).residue).toBe(3268.4);
-    expect([10001, 10021, 10022].map((userId) => walletOf({ userId }).payPwd)).toEqual([PWD, null, PWD]);
+    const matches = (userId: number, digest: string) => payPasswordMatches(walletOf({ userId }), digest);
+    expect([10001, 10021, 10022].map((userId) => matches(userId, PWD))).toEqual([true, false, true]);
+    expect(hasPayPassword(walletOf({ userId: 10021 }))).toBe(false);
     expect(walletOf({ userId: 10001 }).cards).toHaveLength(3);
     expect(restore(stored)).toBe(true);
     expect((await figures()).residue).toBe(4068.4);
-    expect(walletOf({ userId: 20021 - 10000 }).payPwd).toBe(md5('246810'));
-    expect(walletOf({ userId: 10001 }).payPwd).toBe(md5('654321'));
-    expect(walletOf({ userId: 10022 }).payPwd).toBe(md5('135790'));
+    expect(matches(20021 - 10000, md5('246810'))).toBe(true);
+    expect(matches(10001, md5('654321'))).toBe(true);
+    expect(matches(10001, PWD)).toBe(false);
+    expect(matches(10022, md5('135790'))).toBe(true);
+    // Only salted digests are kept: neither the six digits nor the digest the app sent.
+    const kept = JSON.stringify([...walletPart().wallets.values()].map((w) => w.payPwd));
+    for (const secret of ['246810', '654321', '135790', md5('246810'), md5('654321'), md5('135790')]) {
+      expect(kept).not.toContain(secret);
+    }
     expect(walletOf({ userId: 10001 }).cards.map((c) => c.cardNo)).toEqual(['6628', '3391', '0817', '5678']);
     expect((await bill())[0]).toMatchObject({ remark: '余额充值', figure: 800 });
   });

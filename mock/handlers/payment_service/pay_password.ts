@@ -3,7 +3,14 @@ import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
 import { accounts, CODE_LIFETIME_MS } from '../user_service/account';
 import { formBody, isDigest, jsonBody, userCodeError } from './common';
 import { CODE_WRONG_PAY_PWD } from './wallet';
-import { issueWalletToken, walletOf, walletPart } from '../../world/wallet';
+import {
+  hasPayPassword,
+  issueWalletToken,
+  payPasswordMatches,
+  setPayPassword,
+  walletOf,
+  walletPart,
+} from '../../world/wallet';
 
 export const payPasswordHandlers = [
   http.put(
@@ -14,8 +21,8 @@ export const payPasswordHandlers = [
       const pwd = url.searchParams.get('pwd');
       if (!isDigest(pwd)) return badRequest('参数pwd格式不正确');
       const w = walletOf(driver);
-      if (w.payPwd) return badRequest('交易密码已设置，请使用修改交易密码');
-      w.payPwd = pwd;
+      if (hasPayPassword(w)) return badRequest('交易密码已设置，请使用修改交易密码');
+      setPayPassword(w, pwd);
       return ok(true);
     }),
   ),
@@ -30,9 +37,9 @@ export const payPasswordHandlers = [
       const newPwd = q.get('newPwd');
       if (!isDigest(oldPwd) || !isDigest(newPwd)) return badRequest('参数格式不正确');
       const w = walletOf(driver);
-      if (!w.payPwd) return badRequest('请先设置交易密码');
-      if (oldPwd !== w.payPwd) return fail(CODE_WRONG_PAY_PWD, '原交易密码错误');
-      w.payPwd = newPwd;
+      if (!hasPayPassword(w)) return badRequest('请先设置交易密码');
+      if (!payPasswordMatches(w, oldPwd)) return fail(CODE_WRONG_PAY_PWD, '原交易密码错误');
+      setPayPassword(w, newPwd);
       return ok(true);
     }),
   ),
@@ -85,7 +92,7 @@ export const payPasswordHandlers = [
       const pwd = form.get('pwd');
       if (!isDigest(pwd)) return badRequest('参数pwd格式不正确');
       state.resetTokens.delete(token);
-      walletOf(driver).payPwd = pwd;
+      setPayPassword(walletOf(driver), pwd);
       return ok(true);
     }),
   ),

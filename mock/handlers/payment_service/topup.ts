@@ -17,8 +17,8 @@ import {
   startQuickPayment,
   type QuickPayment,
 } from '../../world/top_ups';
-import { walletOf, type DemoBankCard } from '../../world/wallet';
-import { formBody, isDigest, jsonBody, userCodeError } from './common';
+import { hasPayPassword, payPasswordMatches, walletOf, type DemoBankCard } from '../../world/wallet';
+import { formBody, jsonBody, userCodeError } from './common';
 import { CODE_NO_PAY_PWD, CODE_WRONG_PAY_PWD } from './wallet';
 
 export const CODE_BANK_PENDING = 6159;
@@ -66,9 +66,9 @@ export const topUpHandlers = [
       if (!card) return badRequest('银行卡不存在');
       const figure = String(form.get('figure') ?? '');
       if (!/^\d+$/.test(figure) || Number(figure) < 1) return badRequest('充值金额不正确');
-      if (!w.payPwd) return fail(CODE_NO_PAY_PWD, '请先设置交易密码');
+      if (!hasPayPassword(w)) return fail(CODE_NO_PAY_PWD, '请先设置交易密码');
       const pwd = form.get('pwd');
-      if (!isDigest(pwd) || pwd !== w.payPwd) return fail(CODE_WRONG_PAY_PWD, '交易密码错误');
+      if (!payPasswordMatches(w, pwd)) return fail(CODE_WRONG_PAY_PWD, '交易密码错误');
       const serial = startQuickPayment({
         userId: driver.userId,
         figure: new Decimal(figure).toFixed(2),

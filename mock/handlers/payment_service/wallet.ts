@@ -2,7 +2,7 @@
 // withdrawal.ts).
 import { http, api, badRequest, intQuery, ok, withSession } from '../../envelope';
 import { walletFigures } from '../../world/money';
-import { walletOf } from '../../world/wallet';
+import { hasPayPassword, walletOf } from '../../world/wallet';
 import { userCodeError } from './common';
 
 export const CODE_WRONG_PAY_PWD = 4001;
@@ -37,7 +37,7 @@ export const walletHandlers = [
         frozen: f.frozen.toNumber(),
         cardResidue: f.cardResidue.toNumber(),
         deposit: f.deposit.toNumber(),
-        pwd: walletOf(driver).payPwd ? '1' : '0',
+        pwd: hasPayPassword(walletOf(driver)) ? '1' : '0',
         todayIncome: f.todayIncome.toNumber(),
         yesterdayIncome: f.yesterdayIncome.toNumber(),
         monthIncome: f.monthIncome.toNumber(),

@@ -6,9 +6,9 @@ import Decimal from 'decimal.js';
 import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
 import { balance } from '../../world/ledger';
 import { withdraw, withdrawalsToday } from '../../world/money';
-import { walletOf } from '../../world/wallet';
+import { hasPayPassword, payPasswordMatches, walletOf } from '../../world/wallet';
 import { FACE_CHECK_ABOVE, newWithdrawalNo, WITHDRAWAL_FEE, withdrawals } from '../../world/withdrawals';
-import { isDigest, jsonBody, userCodeError } from './common';
+import { jsonBody, userCodeError } from './common';
 import { CODE_NO_PAY_PWD, CODE_WRONG_PAY_PWD } from './wallet';
 
 export const CODE_REBIND = 7001;
@@ -50,8 +50,8 @@ export const withdrawalHandlers = [
         if (!driver.permissions.split(',').some((c) => c.trim() === '301'))
           return fail(403, '该用户已被Zalvo平台添加为黑名单，无权提现');
         const w = walletOf(driver);
-        if (!w.payPwd) return fail(CODE_NO_PAY_PWD, '请先设置交易密码');
-        if (!isDigest(body.pwd) || body.pwd !== w.payPwd) return fail(CODE_WRONG_PAY_PWD, '交易密码错误');
+        if (!hasPayPassword(w)) return fail(CODE_NO_PAY_PWD, '请先设置交易密码');
+        if (!payPasswordMatches(w, body.pwd)) return fail(CODE_WRONG_PAY_PWD, '交易密码错误');
         const card = w.cards.find((c) => String(c.id) === String(body.bankCardId));
         if (!card) return badRequest('银行卡不存在');
         if (card.cashOut !== 1) return badRequest('该银行卡不支持提现');

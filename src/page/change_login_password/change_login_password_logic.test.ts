@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { md5 } from 'js-md5';
 import { server, setupDemoServer } from '@/test/msw';
 import { api } from '@mock/envelope';
-import { issueWalletToken, walletOf } from '@mock/world/wallet';
+import { issueWalletToken, payPasswordMatches, walletOf } from '@mock/world/wallet';
 import { world } from '@mock/world';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
@@ -74,7 +74,7 @@ describe('password change', () => {
     expect(Object.fromEntries(sent[0])).toEqual({ userCode: '20001', token, pwd: md5('864209') });
     expect(ToastUtil.showToast).toHaveBeenCalledWith('修改交易密码成功');
     expect(back).toHaveBeenCalledTimes(2);
-    expect(walletOf(world.driver).payPwd).toBe(md5('864209'));
+    expect(payPasswordMatches(walletOf(world.driver), md5('864209'))).toBe(true);
   });
 
   it('mode "money" sends both digests as query values and goes back one page', async () => {
