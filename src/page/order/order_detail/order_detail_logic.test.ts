@@ -11,6 +11,7 @@ import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { CarInfoBean } from '@/common/bean/car_info_bean';
 import { Routes } from '@/routes/routes';
 import { openRoute } from '@/test/open_route';
+import { confirmRefusal } from './confirm_refusals';
 import { OrderDetailLogic } from './order_detail_logic';
 
 setupDemoServer();
@@ -249,7 +250,7 @@ describe('a refused confirmation', () => {
     [9999, '别的错误', undefined, undefined],
   ])('code %i with message "%s"', async (code, msg, content, button) => {
     const logic = await openConfirmation();
-    const route = logic.confirmErrorRoute(code, msg);
+    const route = confirmRefusal(code, msg, logic.state.carInfo.truckNo ?? '');
     expect(route?.content).toBe(content);
     expect(route?.confirmText).toBe(button);
   });
