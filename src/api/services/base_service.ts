@@ -1,15 +1,13 @@
 // Every request of the base service ("/base-service/"), each reply read as a record.
-import { listData, Method, type Reply, request } from './request';
+import { listData, Method, request } from './request';
 import { GoodTypeBean } from '@/common/bean/goods_hall_bean';
+import { EnableBankBean } from '@/common/bean/payment_reply_bean';
 
 /** The banks a card may be bound with, by use (-1 any, 0 withdrawals, 1 quick pay). */
-export const findEnableBankList = (type: number): Promise<Reply<Array<Record<string, unknown>>>> =>
+export const findEnableBankList = (type: number) =>
   request(Method.get, '/base-service/bank/findEnableList', {
     query: { type },
-    read: (data) =>
-      Array.isArray(data)
-        ? data.filter((b): b is Record<string, unknown> => b !== null && typeof b === 'object')
-        : [],
+    read: listData(EnableBankBean),
   });
 
 export const goodsTypes = (query: { status: number; page: number; pageSize: number }) =>

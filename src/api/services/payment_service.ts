@@ -1,7 +1,14 @@
 // Every request of the payment service ("/payment-service/"), each reply read as a record.
-import { formBody, Method, noData, request } from './request';
+import { formBody, listData, Method, noData, optionalRecordData, request } from './request';
 import { markReal } from '@/api/json';
-import { BindingSerialBean, PaySyncBean, WalletTokenBean } from '@/common/bean/payment_reply_bean';
+import {
+  BindingSerialBean,
+  FreezeRowBean,
+  PledgeRecordBean,
+  PaySyncBean,
+  WalletTokenBean,
+  WithdrawTimesBean,
+} from '@/common/bean/payment_reply_bean';
 
 // The start path's requests of this service, in a module of their own (see there).
 export * from './home_payment_service';
@@ -62,7 +69,7 @@ export const refundDeposit = (userCode: number) =>
 export const findPledgeList = (page: number, pageSize: number, userCode: number) =>
   request(Method.get, '/payment-service/recharage/findPledgeList', {
     query: { page, pageSize, userCode },
-    read: (data) => (data == null ? null : cardList(data)),
+    read: (data) => (data == null ? null : listData(PledgeRecordBean)(data)),
   });
 
 /** The quick-pay cards (bank cards bound for top-up). */
@@ -174,11 +181,11 @@ export const getDefaultCouponByUserCode = (userCode: number) =>
     read: (data) => data != null,
   });
 
-/** Today's withdrawals so far (`times`); null without data. */
+/** Today's withdrawals so far (`times`); undefined without data. */
 export const getWithdraw = (userCode: number) =>
   request(Method.get, '/payment-service/wallet/getWithdraw', {
     query: { userCode },
-    read: (data) => (data == null ? null : objectOf(data)),
+    read: optionalRecordData(WithdrawTimesBean),
   });
 
 /** Requests a withdrawal (real time with the coupon); the reply is the withdrawal number. */
@@ -241,7 +248,7 @@ export const findTradeByIdUserCode = (id: number, userCode: number) =>
 export const listFreeze = (pageNum: number, pageSize: number, userCode: number) =>
   request(Method.post, '/payment-service/freeze/listFreeze', {
     params: { pageNum, pageSize, userCode },
-    read: cardList,
+    read: listData(FreezeRowBean),
   });
 
 /** Moves `figure` yuan of the wallet balance to a consumer card. */

@@ -1,5 +1,6 @@
 // Small replies of the payment service: the serial number of a quick-pay binding, the bank's answer to a
-// payment sync and the pay-password recovery token.
+// payment sync, the pay-password recovery token, the banks a card may be bound with and today's
+// withdrawals, a frozen amount and a deposit payment or refund.
 import { defineRecord, t } from './record_codec';
 
 /** A quick-pay binding waiting for its SMS code. */
@@ -16,3 +17,34 @@ export const PaySyncBean = defineRecord('PaySyncBean', {
 export const WalletTokenBean = defineRecord('WalletTokenBean', {
   token: t.text,
 });
+
+/** A bank a card may be bound with: its code and its name. */
+export const EnableBankBean = defineRecord('EnableBankBean', {
+  id: t.text,
+  name: t.text,
+});
+export type EnableBankBean = InstanceType<typeof EnableBankBean>;
+
+/** How many withdrawals the driver made today. */
+export const WithdrawTimesBean = defineRecord('WithdrawTimesBean', {
+  times: t.int,
+});
+
+/** An amount frozen for a waybill. */
+export const FreezeRowBean = defineRecord('FreezeRowBean', {
+  remark: t.text,
+  figure: t.num,
+  orderNo: t.text,
+  createTime: t.text,
+});
+
+/** A deposit payment, or a refund when `refundStatus` is present. */
+export const PledgeRecordBean = defineRecord('PledgeRecordBean', {
+  figure: t.num,
+  /** The channel: 1 WeChat Pay, 2 CPCN, 3 CITIC. */
+  type: t.num,
+  status: t.num,
+  refundStatus: t.num,
+  payTime: t.text,
+});
+export type PledgeRecordBean = InstanceType<typeof PledgeRecordBean>;

@@ -103,8 +103,7 @@ export class ExtractLogic extends Logic {
     if (replyFailed(reply)) return;
     if (reply.data == null) return;
     const s = this.state;
-    const times = Number(reply.data.times ?? 0);
-    s.isFirst = !(times > 0);
+    s.isFirst = !((reply.data.times ?? 0) > 0);
     if (!s.isFirst) s.feeHint = REAL_TIME_FEE;
     this.update();
   }
