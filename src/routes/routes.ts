@@ -3,6 +3,7 @@
 import { navigator as platformNavigator, type Navigator } from '@/platform/navigation/navigator';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
+import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { FromWhere } from '@/common/goods/favourite_write_back';
 import { arg, defineRouteArgs, each, type ArgFieldsTable } from '@/platform/navigation/route_args';
 import { Routes, type RouteName } from './route_names';
@@ -93,8 +94,8 @@ export interface RouteArgs {
   [Routes.changeLoginPassword]: { type: 'login' | 'pay' | 'money'; token?: string };
   [Routes.checkIdCard]: { token: string };
   [Routes.findPayPassWord]: { type?: 'pay' } | undefined;
-  /** The card tapped in the list, as the list read it (the page shows and unbinds it). */
-  [Routes.myBankDetail]: { card: Record<string, unknown> };
+  /** The card tapped in the list (the page shows and unbinds it). */
+  [Routes.myBankDetail]: { card: BankCardInfoBeanEntity };
   [Routes.recharge]: { type: number; money: unknown } | undefined;
   [Routes.listConsumerCard]: { residue: unknown };
   [Routes.extract]: undefined;
@@ -235,7 +236,7 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
   [Routes.changeLoginPassword]: { type: arg.oneOf('login', 'pay', 'money'), token: arg.text },
   [Routes.checkIdCard]: { token: arg.text },
   [Routes.findPayPassWord]: { type: arg.oneOf('pay') },
-  [Routes.myBankDetail]: { card: arg.record },
+  [Routes.myBankDetail]: { card: arg.instance(BankCardInfoBeanEntity) },
   [Routes.recharge]: { type: arg.int, money: arg.any },
   [Routes.listConsumerCard]: { residue: arg.any },
   [Routes.extractDetail]: {

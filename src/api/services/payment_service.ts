@@ -9,6 +9,7 @@ import {
   WalletTokenBean,
   WithdrawTimesBean,
 } from '@/common/bean/payment_reply_bean';
+import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 
 // The start path's requests of this service, in a module of their own (see there).
 export * from './home_payment_service';
@@ -74,7 +75,10 @@ export const findPledgeList = (page: number, pageSize: number, userCode: number)
 
 /** The quick-pay cards (bank cards bound for top-up). */
 export const findFasterList = (userCode: number) =>
-  request(Method.get, '/payment-service/bankCard/findFasterList', { query: { userCode }, read: cardList });
+  request(Method.get, '/payment-service/bankCard/findFasterList', {
+    query: { userCode },
+    read: listData(BankCardInfoBeanEntity),
+  });
 
 /** Quick-pay order: the bank sends an SMS code; the reply is the payment's serial number. */
 export const fasterPay = (figure: string, pwd: string, userCode: number, snBinding: unknown) =>
@@ -152,7 +156,7 @@ export const checkPayPwdIdCard = (token: string, idCard: string, userCode: numbe
 export const bankCardFindList = (page: number, pageSize: number, userCode: number) =>
   request(Method.get, '/payment-service/bankCard/findList', {
     query: { page, pageSize, type: 2, userCode },
-    read: cardList,
+    read: listData(BankCardInfoBeanEntity),
   });
 
 export const updateBankCardDefault = (userCode: number, id: unknown) =>

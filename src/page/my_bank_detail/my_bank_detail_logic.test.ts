@@ -12,6 +12,7 @@ import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';
+import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { MyBankDetailLogic } from './my_bank_detail_logic';
 
 setupDemoServer();
@@ -34,7 +35,7 @@ afterEach(() => {
 });
 
 function open(card: Record<string, unknown>): Promise<MyBankDetailLogic> {
-  return openRoute(MyBankDetailLogic, Routes.myBankDetail, { card });
+  return openRoute(MyBankDetailLogic, Routes.myBankDetail, { card: BankCardInfoBeanEntity.fromJson(card) });
 }
 
 describe('unbinding a card', () => {

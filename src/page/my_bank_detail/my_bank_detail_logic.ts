@@ -22,10 +22,10 @@ export class MyBankDetailLogic extends Logic {
   }
 
   onOKClick(): void {
-    const card = this.state.card ?? {};
+    const card = this.state.card;
     void showNormalDialog({
       title: '提示',
-      content: `${String(card.bank ?? '')}(尾号：${String(card.cardNo ?? '')})，确\t\n定解绑该银行卡吗？`,
+      content: `${card?.bank ?? ''}(尾号：${card?.cardNo ?? ''})，确\t\n定解绑该银行卡吗？`,
       cancelText: '狠心解绑',
       confirmText: '继续放心使用',
       onCancel: () => void this.showPWdDialog(),

@@ -1,7 +1,7 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import * as paymentService from '@/api/services/payment_service';
-import type { BankCardMap } from '@/api/services/payment_service';
+import type { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
@@ -41,7 +41,7 @@ export class MyBankCardLogic extends Logic {
     void navigator.toNamed(Routes.bindPersonalBankCard).then(() => this.state.listController.callRefresh());
   }
 
-  openDetail(card: BankCardMap): void {
+  openDetail(card: BankCardInfoBeanEntity): void {
     void navigator.toNamed(Routes.myBankDetail, { card }).then(() => this.state.listController.callRefresh());
   }
 }

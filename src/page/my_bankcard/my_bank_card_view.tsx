@@ -2,7 +2,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
-import type { BankCardMap } from '@/api/services/payment_service';
+import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { BankCardTile } from '@/widget/bank_card/bank_card_tile';
 import { getBankName, getBankType, getCardNo, isDefaultCard } from '@/widget/bank_card/bank_card_texts';
 import tile from '@/widget/bank_card/bank_card.module.css';
@@ -33,8 +33,8 @@ export function MyBankCardPage() {
             request={(page, size, onSuccess, onError) =>
               logic.bankCardFindList(page, size, onSuccess, onError)
             }
-            itemBuilder={(_i, item) => {
-              const card = item as BankCardMap;
+            itemBuilder={(_i, card) => {
+              if (!(card instanceof BankCardInfoBeanEntity)) return null;
               const on = isDefaultCard(card);
               return (
                 <div className={styles.item}>

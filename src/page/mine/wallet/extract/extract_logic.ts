@@ -4,7 +4,7 @@ import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import * as paymentService from '@/api/services/payment_service';
 import * as userService from '@/api/services/user_service';
 import { replyFailed } from '@/api/services/request';
-import { BankCardInfoBeanEntity, showsWithdrawHint } from '@/common/bean/wallet_info_bean';
+import { showsWithdrawHint } from '@/common/bean/wallet_info_bean';
 import { valueIs } from '@/common/bean/record_codec';
 import { lockedStep } from '@/common/base/locked_step';
 import { liveTopUpPage } from '@/common/wallet/top_up_pages';
@@ -72,15 +72,7 @@ export class ExtractLogic extends Logic {
     if (this.isClosed) return;
     if (replyFailed(reply)) return;
     const s = this.state;
-    const cards: BankCardInfoBeanEntity[] = [];
-    for (const map of reply.data) {
-      try {
-        const card = BankCardInfoBeanEntity.fromJson(map);
-        if (valueIs(card.cashOut, 1)) cards.push(card);
-      } catch {
-        // an unreadable card is not offered
-      }
-    }
+    const cards = reply.data.filter((card) => valueIs(card.cashOut, 1));
     s.cashOutCardList = cards;
     if (cards.length > 0) s.selectedCard = cards[0];
     if (showsWithdrawHint(s.selectedCard)) s.withdrawalMoney = cardBalanceLine(s.residue);

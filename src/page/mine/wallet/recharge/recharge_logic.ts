@@ -54,7 +54,7 @@ export class RechargeLogic extends Logic {
     if (replyFailed(reply)) return;
     const s = this.state;
     const wx = BankCardInfoBeanEntity.fromJson({ bank: WX_PAY_WAY_BANK, id: WX_PAY_WAY_ID });
-    s.cards = reply.data.map((c) => BankCardInfoBeanEntity.fromJson(c));
+    s.cards = reply.data;
     s.payWays = [wx, ...s.cards];
     s.chosen = wx;
     s.cardRowText = s.cards.length === 0 ? '添加银行卡' : '更换银行卡';
