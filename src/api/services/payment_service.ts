@@ -5,6 +5,7 @@ import {
   BindingSerialBean,
   FreezeRowBean,
   PledgeRecordBean,
+  TradeEntryBean,
   PaySyncBean,
   WalletTokenBean,
   WithdrawTimesBean,
@@ -245,7 +246,7 @@ export const findTradeDetailWithFirstFlagByWhere = (query: {
 export const findTradeByIdUserCode = (id: number, userCode: number) =>
   request(Method.get, '/payment-service/trade/findTradeByIdUserCode', {
     query: { id, userCode },
-    read: (data) => (data == null ? null : objectOf(data)),
+    read: optionalRecordData(TradeEntryBean),
   });
 
 /** One page of frozen amounts; an absent list is empty. */

@@ -1,6 +1,6 @@
 // Small replies of the payment service: the serial number of a quick-pay binding, the bank's answer to a
 // payment sync, the pay-password recovery token, the banks a card may be bound with and today's
-// withdrawals, a frozen amount and a deposit payment or refund.
+// withdrawals, a frozen amount, a deposit payment or refund and an entry of the bill.
 import { defineRecord, t } from './record_codec';
 
 /** A quick-pay binding waiting for its SMS code. */
@@ -48,3 +48,17 @@ export const PledgeRecordBean = defineRecord('PledgeRecordBean', {
   payTime: t.text,
 });
 export type PledgeRecordBean = InstanceType<typeof PledgeRecordBean>;
+
+/** An entry of the bill as its detail shows it. */
+export const TradeEntryBean = defineRecord('TradeEntryBean', {
+  id: t.int,
+  relationDetailName: t.text,
+  figure: t.num,
+  status: t.num,
+  remark: t.text,
+  createTime: t.text,
+  serialNo: t.text,
+  /** 1 income, 2 expense. */
+  type: t.num,
+});
+export type TradeEntryBean = InstanceType<typeof TradeEntryBean>;

@@ -15,9 +15,9 @@ export function MoneyDetailInfoPage() {
   const e = logic.state.entry;
   const rows: Array<[string, string]> = [
     ['订单金额', asText(e.figure)],
-    ['交易类型', asText(e.remark)],
-    ['交易时间', asText(e.createTime)],
-    ['交易单号', asText(e.serialNo)],
+    ['交易类型', e.remark ?? ''],
+    ['交易时间', e.createTime ?? ''],
+    ['交易单号', e.serialNo ?? ''],
   ];
   return (
     <MyScaffold
@@ -26,7 +26,7 @@ export function MoneyDetailInfoPage() {
       body={
         <MoneyReceipt
           testId="money-detail-info-page"
-          head={<div className={styles.name}>{asText(e.relationDetailName)}</div>}
+          head={<div className={styles.name}>{e.relationDetailName ?? ''}</div>}
           figure={resultAmount(e.figure)}
           figureGap={12}
           status={billStatusText(e.status ?? -1)}
