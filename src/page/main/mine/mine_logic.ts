@@ -147,7 +147,7 @@ export class MineLogic extends Logic {
       const wallet = reply.data;
 
       if (!wallet || !current()) return;
-      this.state.walletInfo = wallet.bean;
+      this.state.walletInfo = wallet;
       this.update();
     });
   }

@@ -104,7 +104,7 @@ export class ExtractLogic extends Logic {
     const reply = await paymentService.getWallet(settings_util.getMyUserCode());
     if (this.isClosed) return;
     if (replyFailed(reply)) return;
-    const residue = reply.data == null ? null : withdrawableResidue(reply.data.map.residue);
+    const residue = reply.data == null ? null : withdrawableResidue(reply.data.residue);
     if (residue == null) return;
     this.state.residue = residue;
     this.setMoney();

@@ -42,8 +42,7 @@ export class WalletLogic extends Logic {
     if (replyFailed(reply)) return;
     if (reply.data == null) return;
     const s = this.state;
-    s.walletMap = reply.data.map;
-    s.wallet = reply.data.bean;
+    s.wallet = reply.data;
     s.deposit = decimalText(s.wallet.deposit);
     s.residue = decimalText(s.wallet.residue);
     s.pwd = payPwdFlag(s.wallet);
@@ -52,7 +51,8 @@ export class WalletLogic extends Logic {
   }
 
   get hasWallet(): boolean {
-    return this.state.walletMap !== null && Object.keys(this.state.walletMap).length > 0;
+    const wallet = this.state.wallet;
+    return wallet !== null && Object.values(wallet.toJson()).some((v) => v !== null);
   }
 
   get depositPaid(): boolean {
@@ -106,15 +106,15 @@ export class WalletLogic extends Logic {
   }
 
   onItemPress(index: number): void {
-    const map = this.state.walletMap ?? {};
+    const residue = this.state.wallet?.residue;
     switch (index) {
       case 0:
-        void navigator.toNamed(Routes.recharge, { type: 1, money: map.residue ?? 0.0 }).then((result) => {
+        void navigator.toNamed(Routes.recharge, { type: 1, money: residue ?? 0.0 }).then((result) => {
           if (result === DONE) void this.getWallet();
         });
         break;
       case 1:
-        void navigator.toNamed(Routes.listConsumerCard, { residue: map.residue });
+        void navigator.toNamed(Routes.listConsumerCard, { residue });
         break;
       case 2:
         BuriedPoint.onEvent('my_purse_page_affiliated_spending_card_button_click');
@@ -133,7 +133,7 @@ export class WalletLogic extends Logic {
         if (!this.hasWallet) return;
         void navigator.toNamed(Routes.rechargeDeposit, {
           from: this.depositPaid ? 'recharge' : '',
-          residue: map.residue ?? 0.0,
+          residue: residue ?? 0.0,
           money: 1.0,
         });
         break;
