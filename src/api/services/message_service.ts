@@ -1,13 +1,11 @@
 // Every request of the message service ("/message-service/"), each reply read as a record.
 import { MineNewNoticesBean } from '@/common/bean/banner_bean';
 import { BankCardOcrBean, UploadedImagesBean } from '@/common/bean/message_reply_bean';
-import { listData, Method, rawData, recordData, type Reply, request } from './request';
+import { listData, Method, optionalTextData, rawData, recordData, type Reply, request } from './request';
 
 /** The driver's permission codes: a text, or nothing (allowed). */
 export const blacklist = (): Promise<Reply<string | undefined>> =>
-  request(Method.get, '/message-service/blacklistInterface/findByType', {
-    read: (data) => (data == null ? undefined : typeof data === 'string' ? data : String(data)),
-  });
+  request(Method.get, '/message-service/blacklistInterface/findByType', { read: optionalTextData });
 
 /** Banners of the goods hall (position "") or of the service tab ("service"). */
 export const banners = (position: '' | 'service'): Promise<Reply<unknown>> =>

@@ -1,5 +1,5 @@
 // Every request of the payment service ("/payment-service/"), each reply read as a record.
-import { formBody, listData, Method, noData, optionalRecordData, request } from './request';
+import { formBody, listData, Method, noData, optionalRecordData, optionalTextData, request } from './request';
 import { markReal } from '@/api/json';
 import {
   BindingSerialBean,
@@ -118,7 +118,7 @@ export const wxOrder = (fields: {
       totalFee: Number(fields.totalFee),
       tradeType: 'APP',
     },
-    read: (data) => (data == null ? undefined : typeof data === 'string' ? data : JSON.stringify(data)),
+    read: optionalTextData,
   });
 
 /** Sets the first pay password; true when the reply carries data (the password was set). */

@@ -9,6 +9,7 @@ import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { numberText } from '@/common/bean/record_codec';
 import { SettingKeys } from '@/utils/settings_util';
 import { HttpUtils } from '../http_utils';
+import * as messageService from './message_service';
 import * as orderService from './order_service';
 import { Method, noData, replyFailed, request } from './request';
 
@@ -98,6 +99,25 @@ describe('a service reads its reply as a record', () => {
     const reply = await orderService.getWeightServiceCostConfig('ZC1');
     expect(replyFailed(reply)).toBe(true);
     expect(toast.mock.calls).toEqual([['数据解析错误！']]);
+  });
+
+  it.each([
+    ['"001,102"', '001,102'],
+    ['null', undefined],
+    ['-1', 'failure'],
+    ['{"codes":"001"}', 'failure'],
+  ])('reads a text reply %s as %s', async (data, read) => {
+    server.use(
+      http.get(
+        api('/message-service/blacklistInterface/findByType'),
+        () =>
+          new HttpResponse(`{"code":0,"msg":"ok","data":${data}}`, {
+            headers: { 'Content-Type': 'application/json' },
+          }),
+      ),
+    );
+    const reply = await messageService.blacklist();
+    expect(replyFailed(reply) ? 'failure' : reply.data).toBe(read);
   });
 
   it('keeps a 64-bit id digit for digit', async () => {

@@ -124,6 +124,13 @@ export function textData(data: unknown): string | undefined {
   return typeof data === 'string' ? data : undefined;
 }
 
+/** A text, or undefined when the data is absent; any other value fails the reply. */
+export function optionalTextData(data: unknown): string | undefined {
+  if (data == null) return undefined;
+  if (typeof data !== 'string') throw new Error('the data is not a text');
+  return data;
+}
+
 /** The decoded data as it came: replies still read by their callers (the start-up stores). */
 export function rawData(data: unknown): unknown {
   return data;
