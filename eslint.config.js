@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { cyclePlugin } from './scripts/lint/import_cycles.mjs';
 
 // ---- import boundaries ----
 // A page is a folder under src/page with a controller or a view; its plain subfolders (widget/, ...)
@@ -21,6 +22,15 @@ function pageFolders(dir = PAGE_ROOT) {
 const PAGES = pageFolders().filter((f) => f !== '');
 /** The main page's tabs are parts of the main page: they may read the main page's own files. */
 const PARTS_OF = { main: ['main/goods', 'main/my_waybill', 'main/service', 'main/mine'] };
+/** The one file of each tab the main page draws it with (by the `@/` path). */
+const HOSTED_BY = {
+  main: [
+    'main/goods/goods_view',
+    'main/my_waybill/my_waybill_view',
+    'main/service/service_view',
+    'main/mine/mine_route',
+  ],
+};
 
 const NO_MOCK = {
   group: ['@mock/**', '**/mock/**'],
@@ -31,6 +41,27 @@ const NO_APP_IN_PLATFORM = {
   message: 'platform/ knows nothing of the app: it imports only platform/ and packages.',
 };
 const NO_PAGE_IN_SERVICES = { group: ['@/page/**'], message: 'Services import no page.' };
+const NO_PAGE_OUTSIDE = {
+  group: ['@/page/**', '**/page/**'],
+  message: 'Only pages and the route table import pages: what others need of a page lives outside page/.',
+};
+const NO_VIEW_IN_LOGIC = {
+  group: ['./*_view', '@/page/**/*_view'],
+  message:
+    'A controller never imports its view: the view ends with the wiring line and imports the controller.',
+};
+/** The same for a lazy `import()`, which no-restricted-imports does not see. */
+const NO_LAZY_PAGE_OUTSIDE = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: 'ImportExpression > Literal[value=/^(@\\/|(\\.{1,2}\\/)+)page\\//]',
+      message: NO_PAGE_OUTSIDE.message,
+    },
+  ],
+};
+/** The route table: the one place outside page/ that loads pages. */
+const ROUTE_TABLE = ['src/routes/route_config.ts', 'src/routes/route_pages.ts', 'src/routes/dev_routes.ts'];
 
 // Patterns follow .gitignore: a folder must be re-included level by level, then its child pages excluded.
 function pageRule(folder) {
@@ -49,7 +80,15 @@ function pageRule(folder) {
       group.push(`@/page/${prefix}/*`);
     }
   });
-  group.push(...PAGES.filter((p) => p.startsWith(`${folder}/`)).map((p) => `@/page/${p}`), '../**');
+  const hosted = HOSTED_BY[folder] ?? [];
+  for (const child of PAGES.filter((p) => p.startsWith(`${folder}/`))) {
+    const shown = hosted.filter((file) => file.startsWith(`${child}/`));
+    if (shown.length === 0) group.push(`@/page/${child}`);
+    else group.push(`@/page/${child}/*`, ...shown.map((file) => `!@/page/${file}`));
+    // A child page by a relative path is another page all the same.
+    group.push(`./${child.slice(folder.length + 1)}/**`);
+  }
+  group.push('../**');
   return {
     group: [...new Set(group)],
     message:
@@ -61,7 +100,15 @@ const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patter
 const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**'];
 
 const boundaries = [
-  { files: ['src/**/*.{ts,tsx}'], ignores: [...TESTS, 'src/main.tsx'], rules: restrict(NO_MOCK) },
+  // Pages and services get their own entries below.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/main.tsx'],
+    rules: { ...restrict(NO_MOCK, NO_PAGE_OUTSIDE), ...NO_LAZY_PAGE_OUTSIDE },
+  },
+  { files: ['src/main.tsx'], rules: { ...restrict(NO_PAGE_OUTSIDE), ...NO_LAZY_PAGE_OUTSIDE } },
+  { files: ['src/page/**/*.{ts,tsx}', ...ROUTE_TABLE], rules: { 'no-restricted-syntax': 'off' } },
+  { files: ROUTE_TABLE, rules: restrict(NO_MOCK) },
   { files: ['src/platform/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict(NO_MOCK, NO_APP_IN_PLATFORM) },
   { files: ['src/platform/**/*.test.{ts,tsx}'], rules: restrict(NO_APP_IN_PLATFORM) },
   {
@@ -78,6 +125,11 @@ const boundaries = [
         files: [`${PAGE_ROOT}/${folder}/**/*.{ts,tsx}`],
         ignores: TESTS,
         rules: restrict(NO_MOCK, pageRule(folder)),
+      },
+      {
+        files: [`${PAGE_ROOT}/${folder}/**/*_logic.ts`],
+        ignores: TESTS,
+        rules: restrict(NO_MOCK, pageRule(folder), NO_VIEW_IN_LOGIC),
       },
     ]),
 ];
@@ -109,6 +161,13 @@ export default tseslint.config(
     },
   },
   ...boundaries,
+  // No circle of imports in src/ (type-only and lazy imports count).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: { local: cyclePlugin },
+    rules: { 'local/no-cycle': 'error' },
+  },
   {
     files: ['scripts/**/*.{js,mjs}', '*.js'],
     languageOptions: { globals: { ...globals.node } },

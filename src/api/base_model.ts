@@ -12,7 +12,7 @@ import {
   type SuccessCallback,
 } from './http_utils';
 import { HttpClient, HttpError, isCancel } from './http_client';
-import { messageService } from './services/message_service';
+import * as messageService from './services/message_service';
 import { replyFailed } from './services/request';
 
 export { Method } from './http_utils';
@@ -113,10 +113,7 @@ export async function uploadImage(source: string | Blob): Promise<string> {
   form.append('fileList', picture.blob, picture.name);
   const reply = await messageService.uploadImage(form);
   if (replyFailed(reply)) return '';
-  const data = reply.data;
-  const list =
-    data !== null && typeof data === 'object' ? (data as Record<string, unknown>).pathList : undefined;
-  return Array.isArray(list) && list.length > 0 && typeof list[0] === 'string' ? list[0] : '';
+  return reply.data.pathList?.[0] ?? '';
 }
 
 export interface DownloadCallbacks {

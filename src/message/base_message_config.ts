@@ -66,6 +66,13 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 export class BaseMessageConfig extends MessageNet(NoticeManager(NotificationManager(Object))) {
+  constructor() {
+    super();
+    if (this.noticeDialogWidgetController) {
+      this.noticeDialogWidgetController.onShown = (message) => this.setMessageShowed(message);
+    }
+  }
+
   /**
    * Connects the websocket with the configured values. `context` is the caller's UI context, kept for
    * the handlers. Rejects when the handshake fails.

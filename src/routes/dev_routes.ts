@@ -5,22 +5,22 @@ import { Routes } from './routes';
 export const devRoutes: RouteEntry[] = [
   {
     name: Routes.testMenu,
-    load: () => import('@/page/test_menu/test_menu_logic').then((m) => m.TestMenuBinding),
+    load: () => import('@/page/test_menu/test_menu_view').then((m) => m.TestMenuBinding),
   },
   {
     name: Routes.netCheck,
-    load: () => import('@/page/dev/net_check/net_check_logic').then((m) => m.NetCheckBinding),
+    load: () => import('@/page/dev/net_check/net_check_view').then((m) => m.NetCheckBinding),
   },
   {
     name: Routes.gallery,
-    load: () => import('@/page/dev/gallery/gallery_logic').then((m) => m.GalleryBinding),
+    load: () => import('@/page/dev/gallery/gallery_view').then((m) => m.GalleryBinding),
   },
   {
     name: Routes.messaging,
-    load: () => import('@/page/dev/messaging/messaging_logic').then((m) => m.MessagingBinding),
+    load: () => import('@/page/dev/messaging/messaging_view').then((m) => m.MessagingBinding),
   },
   {
     name: Routes.devDemo,
-    load: () => import('@/page/dev/demo/demo_logic').then((m) => m.DemoBinding),
+    load: () => import('@/page/dev/demo/demo_view').then((m) => m.DemoBinding),
   },
 ];

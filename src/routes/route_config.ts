@@ -6,17 +6,17 @@ import { Routes } from './routes';
 export const INITIAL_ROUTE = Routes.splash;
 
 const startRoutes: RouteEntry[] = [
-  { name: Routes.splash, load: () => import('@/page/main/splash/splash_logic').then((m) => m.SplashBinding) },
-  { name: Routes.main, load: () => import('@/page/main/main_logic').then((m) => m.MainBinding) },
+  { name: Routes.splash, load: () => import('@/page/main/splash/splash_view').then((m) => m.SplashBinding) },
+  { name: Routes.main, load: () => import('@/page/main/main_view').then((m) => m.MainBinding) },
   // The tab pages create their own controllers (shared with the main page's while it is open).
-  { name: Routes.goods, load: () => import('@/page/main/goods/goods_logic').then((m) => m.GoodsBinding) },
+  { name: Routes.goods, load: () => import('@/page/main/goods/goods_view').then((m) => m.GoodsBinding) },
   {
     name: Routes.myWaybill,
-    load: () => import('@/page/main/my_waybill/my_waybill_logic').then((m) => m.MyWaybillBinding),
+    load: () => import('@/page/main/my_waybill/my_waybill_view').then((m) => m.MyWaybillBinding),
   },
   {
     name: Routes.service,
-    load: () => import('@/page/main/service/service_logic').then((m) => m.ServiceBinding),
+    load: () => import('@/page/main/service/service_view').then((m) => m.ServiceBinding),
   },
   { name: Routes.mine, load: () => import('@/page/main/mine/mine_route').then((m) => m.MineBinding) },
 ];

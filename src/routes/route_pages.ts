@@ -6,7 +6,7 @@ import { devRoutes } from './dev_routes';
 
 /** Pages not built yet: one frame page that says so and offers the results a waiting flow needs. */
 function frameRoutes(names: readonly string[]): RouteEntry[] {
-  const load = () => import('@/page/frames/not_built/not_built_logic').then((m) => m.NotBuiltBinding);
+  const load = () => import('@/page/frames/not_built/not_built_view').then((m) => m.NotBuiltBinding);
   return names.map((name) => ({ name, load }));
 }
 
@@ -14,252 +14,249 @@ const laterRoutes: RouteEntry[] = [
   {
     name: Routes.heartbeatList,
     load: () =>
-      import('@/page/main/goods/heartbeat_list/heartbeat_list_logic').then((m) => m.HeartbeatListBinding),
+      import('@/page/main/goods/heartbeat_list/heartbeat_list_view').then((m) => m.HeartbeatListBinding),
   },
   {
     name: Routes.homeSearch,
-    load: () => import('@/page/main_search/home_search_logic').then((m) => m.HomeSearchBinding),
+    load: () => import('@/page/main_search/home_search_view').then((m) => m.HomeSearchBinding),
   },
   {
     name: Routes.lineDepartment,
     load: () =>
-      import('@/page/main/goods/line_department_widget/line_department_logic').then(
+      import('@/page/main/goods/line_department_widget/line_department_view').then(
         (m) => m.LineDepartmentBinding,
       ),
   },
   {
     name: Routes.informationDepartment,
     load: () =>
-      import('@/page/main/goods/information_department_widget/information_department_logic').then(
+      import('@/page/main/goods/information_department_widget/information_department_view').then(
         (m) => m.InformationDepartmentBinding,
       ),
   },
   {
     name: Routes.allGoodsList,
-    load: () => import('@/page/all_goods_list/all_goods_list_logic').then((m) => m.AllGoodsListBinding),
+    load: () => import('@/page/all_goods_list/all_goods_list_view').then((m) => m.AllGoodsListBinding),
   },
   {
     name: Routes.cityList,
-    load: () => import('@/page/city_list_page/city_list_logic').then((m) => m.CityListBinding),
+    load: () => import('@/page/city_list_page/city_list_view').then((m) => m.CityListBinding),
   },
   {
     name: Routes.nearAddress,
     load: () =>
-      import('@/page/main/location/near_address/near_address_logic').then((m) => m.NearAddressBinding),
+      import('@/page/main/location/near_address/near_address_view').then((m) => m.NearAddressBinding),
   },
   {
     name: Routes.loginController,
-    load: () => import('@/page/login/login_controller_logic').then((m) => m.LoginControllerBinding),
+    load: () => import('@/page/login/login_controller_view').then((m) => m.LoginControllerBinding),
   },
   {
     name: Routes.verifyDevice,
-    load: () => import('@/page/login/verify_device/verify_device_logic').then((m) => m.VerifyDeviceBinding),
+    load: () => import('@/page/login/verify_device/verify_device_view').then((m) => m.VerifyDeviceBinding),
   },
   {
     name: Routes.forgotPassword,
     load: () =>
-      import('@/page/login/forget_password/forgot_password_logic').then((m) => m.ForgotPasswordBinding),
+      import('@/page/login/forget_password/forgot_password_view').then((m) => m.ForgotPasswordBinding),
   },
   {
     name: Routes.registerController,
     load: () =>
-      import('@/page/login/register/register_controller_logic').then((m) => m.RegisterControllerBinding),
+      import('@/page/login/register/register_controller_view').then((m) => m.RegisterControllerBinding),
   },
   {
     name: Routes.checkPhone,
-    load: () => import('@/page/mine/check_phone/check_phone_logic').then((m) => m.CheckPhoneBinding),
+    load: () => import('@/page/mine/check_phone/check_phone_view').then((m) => m.CheckPhoneBinding),
   },
   {
     name: Routes.updateUserPhone,
     load: () =>
-      import('@/page/mine/update_user_phone/update_user_phone_logic').then((m) => m.UpdateUserPhoneBinding),
+      import('@/page/mine/update_user_phone/update_user_phone_view').then((m) => m.UpdateUserPhoneBinding),
   },
   {
     name: Routes.userInfo,
-    load: () => import('@/page/mine/user_info/user_info/user_info_logic').then((m) => m.UserInfoBinding),
+    load: () => import('@/page/mine/user_info/user_info/user_info_view').then((m) => m.UserInfoBinding),
   },
   {
     name: Routes.userHead,
-    load: () => import('@/page/mine/user_info/user_head/user_head_logic').then((m) => m.UserHeadBinding),
+    load: () => import('@/page/mine/user_info/user_head/user_head_view').then((m) => m.UserHeadBinding),
   },
   {
     name: Routes.authCenter,
-    load: () =>
-      import('@/page/mine/user_info/auth_center/auth_center_logic').then((m) => m.AuthCenterBinding),
+    load: () => import('@/page/mine/user_info/auth_center/auth_center_view').then((m) => m.AuthCenterBinding),
   },
   {
     name: Routes.userAuth,
-    load: () => import('@/page/mine/user_info/user_auth/user_auth_logic').then((m) => m.UserAuthBinding),
+    load: () => import('@/page/mine/user_info/user_auth/user_auth_view').then((m) => m.UserAuthBinding),
   },
   {
     name: Routes.realNameAuth,
     load: () =>
-      import('@/page/mine/user_info/real_name_auth/real_name_auth_logic').then((m) => m.RealNameAuthBinding),
+      import('@/page/mine/user_info/real_name_auth/real_name_auth_view').then((m) => m.RealNameAuthBinding),
   },
   {
     name: Routes.driverLicenceAuth,
     load: () =>
-      import('@/page/mine/user_info/driver_licence_auth/driver_licence_auth_logic').then(
+      import('@/page/mine/user_info/driver_licence_auth/driver_licence_auth_view').then(
         (m) => m.DriverLicenceAuthBinding,
       ),
   },
   {
     name: Routes.driverLicenceUpdate,
     load: () =>
-      import('@/page/mine/user_info/driver_licence_update/driver_licence_update_logic').then(
+      import('@/page/mine/user_info/driver_licence_update/driver_licence_update_view').then(
         (m) => m.DriverLicenceUpdateBinding,
       ),
   },
-  { name: Routes.web, load: () => import('@/page/web_page/web_logic').then((m) => m.WebBinding) },
+  { name: Routes.web, load: () => import('@/page/web_page/web_view').then((m) => m.WebBinding) },
   {
     name: Routes.showPDF,
-    load: () => import('@/page/web_page/show_pdf_page/show_pdf_logic').then((m) => m.ShowPDFBinding),
+    load: () => import('@/page/web_page/show_pdf_page/show_pdf_view').then((m) => m.ShowPDFBinding),
   },
   {
     name: Routes.bigPhoto,
-    load: () => import('@/page/big_photo/big_photo_logic').then((m) => m.BigPhotoBinding),
+    load: () => import('@/page/big_photo/big_photo_view').then((m) => m.BigPhotoBinding),
   },
   {
     name: Routes.goodsDetail,
-    load: () => import('@/page/order/goods_detail/goods_detail_logic').then((m) => m.GoodsDetailBinding),
+    load: () => import('@/page/order/goods_detail/goods_detail_view').then((m) => m.GoodsDetailBinding),
   },
   {
     name: Routes.orderDetail,
-    load: () => import('@/page/order/order_detail/order_detail_logic').then((m) => m.OrderDetailBinding),
+    load: () => import('@/page/order/order_detail/order_detail_view').then((m) => m.OrderDetailBinding),
   },
   {
     name: Routes.selectOrderCar,
     load: () =>
-      import('@/page/order/select_order_car/select_order_car_logic').then((m) => m.SelectOrderCarBinding),
+      import('@/page/order/select_order_car/select_order_car_view').then((m) => m.SelectOrderCarBinding),
   },
   {
     name: Routes.selectOrderDriver,
     load: () =>
-      import('@/page/order/select_order_driver/select_order_driver_logic').then(
+      import('@/page/order/select_order_driver/select_order_driver_view').then(
         (m) => m.SelectOrderDriverBinding,
       ),
   },
   {
     name: Routes.orderPayResult,
     load: () =>
-      import('@/page/order/order_pay_result/order_pay_result_logic').then((m) => m.OrderPayResultBinding),
+      import('@/page/order/order_pay_result/order_pay_result_view').then((m) => m.OrderPayResultBinding),
   },
   {
     name: Routes.goodsRemark,
-    load: () => import('@/page/order/goods_remark/goods_remark_logic').then((m) => m.GoodsRemarkBinding),
+    load: () => import('@/page/order/goods_remark/goods_remark_view').then((m) => m.GoodsRemarkBinding),
   },
   {
     name: Routes.ownerInfo,
-    load: () => import('@/page/owner_info/owner_info_logic').then((m) => m.OwnerInfoBinding),
+    load: () => import('@/page/owner_info/owner_info_view').then((m) => m.OwnerInfoBinding),
   },
   {
     name: Routes.allEvaluation,
     load: () =>
-      import('@/page/owner_info/all_evaluation/all_evaluation_logic').then((m) => m.AllEvaluationBinding),
+      import('@/page/owner_info/all_evaluation/all_evaluation_view').then((m) => m.AllEvaluationBinding),
   },
   {
     name: Routes.mapNavigation,
-    load: () => import('@/page/map_navigation/map_navigation_logic').then((m) => m.MapNavigationBinding),
+    load: () => import('@/page/map_navigation/map_navigation_view').then((m) => m.MapNavigationBinding),
   },
   // The personal centre's pages.
   {
     name: Routes.mineSettingList,
     load: () =>
-      import('@/page/mine/mine_tools/mine_setting_list/mine_setting_list_logic').then(
+      import('@/page/mine/mine_tools/mine_setting_list/mine_setting_list_view').then(
         (m) => m.MineSettingListBinding,
       ),
   },
   {
     name: Routes.mineMember,
-    load: () => import('@/page/mine/member_widget/mine_member_logic').then((m) => m.MineMemberBinding),
+    load: () => import('@/page/mine/member_widget/mine_member_view').then((m) => m.MineMemberBinding),
   },
   {
     name: Routes.memberExpDetail,
     load: () =>
-      import('@/page/mine/member_exp_detail/member_exp_detail_logic').then((m) => m.MemberExpDetailBinding),
+      import('@/page/mine/member_exp_detail/member_exp_detail_view').then((m) => m.MemberExpDetailBinding),
   },
   {
     name: Routes.memberInformationReturn,
     load: () =>
-      import('@/page/mine/member_information_return/member_information_return_logic').then(
+      import('@/page/mine/member_information_return/member_information_return_view').then(
         (m) => m.MemberInformationReturnBinding,
       ),
   },
   {
     name: Routes.recommendedSettings,
     load: () =>
-      import('@/page/mine/recommended_settings/recommended_settings_logic').then(
+      import('@/page/mine/recommended_settings/recommended_settings_view').then(
         (m) => m.RecommendedSettingsBinding,
       ),
   },
   {
     name: Routes.deviceManagerList,
     load: () =>
-      import('@/page/mine/mine_tools/device_manager_list/device_manager_list_logic').then(
+      import('@/page/mine/mine_tools/device_manager_list/device_manager_list_view').then(
         (m) => m.DeviceManagerListBinding,
       ),
   },
   {
     name: Routes.feedback,
-    load: () => import('@/page/mine/mine_tools/my_feedback/feedback_logic').then((m) => m.FeedbackBinding),
+    load: () => import('@/page/mine/mine_tools/my_feedback/feedback_view').then((m) => m.FeedbackBinding),
   },
   {
     name: Routes.aboutUs,
-    load: () => import('@/page/mine/mine_tools/about_us/about_us_logic').then((m) => m.AboutUsBinding),
+    load: () => import('@/page/mine/mine_tools/about_us/about_us_view').then((m) => m.AboutUsBinding),
   },
   {
     name: Routes.versionRecord,
     load: () =>
-      import('@/page/mine/mine_tools/version_record/version_record_logic').then(
-        (m) => m.VersionRecordBinding,
-      ),
+      import('@/page/mine/mine_tools/version_record/version_record_view').then((m) => m.VersionRecordBinding),
   },
   {
     name: Routes.accountLogout,
     load: () =>
-      import('@/page/mine/mine_tools/account_logout/notice/account_logout_logic').then(
+      import('@/page/mine/mine_tools/account_logout/notice/account_logout_view').then(
         (m) => m.AccountLogoutBinding,
       ),
   },
   {
     name: Routes.accountLogoffFail,
     load: () =>
-      import('@/page/mine/mine_tools/account_logout/fail/account_logoff_fail_logic').then(
+      import('@/page/mine/mine_tools/account_logout/fail/account_logoff_fail_view').then(
         (m) => m.AccountLogoffFailBinding,
       ),
   },
   {
     name: Routes.abandonWithdraw,
     load: () =>
-      import('@/page/mine/mine_tools/account_logout/abandon_withdraw/abandon_withdraw_logic').then(
+      import('@/page/mine/mine_tools/account_logout/abandon_withdraw/abandon_withdraw_view').then(
         (m) => m.AbandonWithdrawBinding,
       ),
   },
   {
     name: Routes.privacyAgreement,
     load: () =>
-      import('@/page/mine/mine_tools/mine_setting_list/privacy_agreement/privacy_agreement_logic').then(
+      import('@/page/mine/mine_tools/mine_setting_list/privacy_agreement/privacy_agreement_view').then(
         (m) => m.PrivacyAgreementBinding,
       ),
   },
   {
     name: Routes.privacyAgreementDetails,
     load: () =>
-      import('@/page/mine/mine_tools/mine_setting_list/privacy_agreement_details/privacy_agreement_details_logic').then(
+      import('@/page/mine/mine_tools/mine_setting_list/privacy_agreement_details/privacy_agreement_details_view').then(
         (m) => m.PrivacyAgreementDetailsBinding,
       ),
   },
   {
     name: Routes.gestureUnlockSet,
     load: () =>
-      import('@/page/mine/mine_tools/gesture_unlock_set/gesture_unlock_set_logic').then(
+      import('@/page/mine/mine_tools/gesture_unlock_set/gesture_unlock_set_view').then(
         (m) => m.GestureUnlockSetBinding,
       ),
   },
   {
     name: Routes.loadGesture,
     load: () =>
-      import('@/page/mine/mine_tools/load_graphic/load_gesture_logic').then((m) => m.LoadGestureBinding),
+      import('@/page/mine/mine_tools/load_graphic/load_gesture_view').then((m) => m.LoadGestureBinding),
   },
   // Entries of the personal centre whose pages come with later work.
   ...frameRoutes([
@@ -278,159 +275,156 @@ const laterRoutes: RouteEntry[] = [
   {
     name: Routes.qrWaybillDetail,
     load: () =>
-      import('@/page/waybill/qr_waybill_detail/qr_waybill_detail_logic').then(
-        (m) => m.QrWaybillDetailBinding,
-      ),
+      import('@/page/waybill/qr_waybill_detail/qr_waybill_detail_view').then((m) => m.QrWaybillDetailBinding),
   },
   {
     name: Routes.driverConfirmLoadGoods,
     load: () =>
-      import('@/page/waybill/driver_confirm_load_goods/driver_confirm_load_goods_logic').then(
+      import('@/page/waybill/driver_confirm_load_goods/driver_confirm_load_goods_view').then(
         (m) => m.DriverConfirmLoadGoodsBinding,
       ),
   },
   {
     name: Routes.fillGoodsInfo,
     load: () =>
-      import('@/page/waybill/fill_goods_info/fill_goods_info_logic').then((m) => m.FillGoodsInfoBinding),
+      import('@/page/waybill/fill_goods_info/fill_goods_info_view').then((m) => m.FillGoodsInfoBinding),
   },
   {
     name: Routes.fillWeightInfo,
     load: () =>
-      import('@/page/waybill/fill_weight_info/fill_weight_info_logic').then((m) => m.FillWeightInfoBinding),
+      import('@/page/waybill/fill_weight_info/fill_weight_info_view').then((m) => m.FillWeightInfoBinding),
   },
   {
     name: Routes.editLoadGoodsRemark,
     load: () =>
-      import('@/page/waybill/edit_load_goods_remark/edit_load_goods_remark_logic').then(
+      import('@/page/waybill/edit_load_goods_remark/edit_load_goods_remark_view').then(
         (m) => m.EditLoadGoodsRemarkBinding,
       ),
   },
   {
     name: Routes.payWeighingFee,
     load: () =>
-      import('@/page/waybill/pay_weighing_fee/pay_weighing_fee_logic').then((m) => m.PayWeighingFeeBinding),
+      import('@/page/waybill/pay_weighing_fee/pay_weighing_fee_view').then((m) => m.PayWeighingFeeBinding),
   },
   {
     name: Routes.orderSuccess,
-    load: () => import('@/page/waybill/order_success/order_success_logic').then((m) => m.OrderSuccessBinding),
+    load: () => import('@/page/waybill/order_success/order_success_view').then((m) => m.OrderSuccessBinding),
   },
   {
     name: Routes.wallet,
-    load: () => import('@/page/mine/wallet/wallet_page/wallet_logic').then((m) => m.WalletBinding),
+    load: () => import('@/page/mine/wallet/wallet_page/wallet_view').then((m) => m.WalletBinding),
   },
   {
     name: Routes.setPayPwd,
-    load: () => import('@/page/mine/wallet/set_pwd/set_pay_pwd_logic').then((m) => m.SetPayPwdBinding),
+    load: () => import('@/page/mine/wallet/set_pwd/set_pay_pwd_view').then((m) => m.SetPayPwdBinding),
   },
   {
     name: Routes.findPayPassWord,
     load: () =>
-      import('@/page/mine/wallet/find_pay_word/find_pay_pass_word_logic').then(
+      import('@/page/mine/wallet/find_pay_word/find_pay_pass_word_view').then(
         (m) => m.FindPayPassWordBinding,
       ),
   },
   {
     name: Routes.checkIdCard,
     load: () =>
-      import('@/page/mine/wallet/find_pay_word/check_card/check_id_card_logic').then(
+      import('@/page/mine/wallet/find_pay_word/check_card/check_id_card_view').then(
         (m) => m.CheckIdCardBinding,
       ),
   },
   {
     name: Routes.changeLoginPassword,
     load: () =>
-      import('@/page/change_login_password/change_login_password_logic').then(
+      import('@/page/change_login_password/change_login_password_view').then(
         (m) => m.ChangeLoginPasswordBinding,
       ),
   },
   {
     name: Routes.setLoginPassword,
     load: () =>
-      import('@/page/set_login_password/set_login_password_logic').then((m) => m.SetLoginPasswordBinding),
+      import('@/page/set_login_password/set_login_password_view').then((m) => m.SetLoginPasswordBinding),
   },
   {
     name: Routes.myBankCard,
-    load: () => import('@/page/my_bankcard/my_bank_card_logic').then((m) => m.MyBankCardBinding),
+    load: () => import('@/page/my_bankcard/my_bank_card_view').then((m) => m.MyBankCardBinding),
   },
   {
     name: Routes.myBankDetail,
-    load: () => import('@/page/my_bank_detail/my_bank_detail_logic').then((m) => m.MyBankDetailBinding),
+    load: () => import('@/page/my_bank_detail/my_bank_detail_view').then((m) => m.MyBankDetailBinding),
   },
   {
     name: Routes.recharge,
-    load: () => import('@/page/mine/wallet/recharge/recharge_logic').then((m) => m.RechargeBinding),
+    load: () => import('@/page/mine/wallet/recharge/recharge_view').then((m) => m.RechargeBinding),
   },
   {
     name: Routes.fasterPayVerify,
     load: () =>
-      import('@/page/mine/wallet/faster_pay_verify/faster_pay_verify_logic').then(
+      import('@/page/mine/wallet/faster_pay_verify/faster_pay_verify_view').then(
         (m) => m.FasterPayVerifyBinding,
       ),
   },
   {
     name: Routes.rechargeSuccess,
     load: () =>
-      import('@/page/mine/wallet/recharge_success/recharge_success_logic').then(
+      import('@/page/mine/wallet/recharge_success/recharge_success_view').then(
         (m) => m.RechargeSuccessBinding,
       ),
   },
   {
     name: Routes.rechargeDeposit,
     load: () =>
-      import('@/page/mine/wallet/recharge_deposit/recharge_deposit_logic').then(
+      import('@/page/mine/wallet/recharge_deposit/recharge_deposit_view').then(
         (m) => m.RechargeDepositBinding,
       ),
   },
   {
     name: Routes.rechargeDepositHistory,
     load: () =>
-      import('@/page/mine/wallet/recharge_deposit_history/recharge_deposit_history_logic').then(
+      import('@/page/mine/wallet/recharge_deposit_history/recharge_deposit_history_view').then(
         (m) => m.RechargeDepositHistoryBinding,
       ),
   },
   {
     name: Routes.bindPersonalBankCard,
     load: () =>
-      import('@/page/bind_personal_bankcard/bind_personal_bank_card_logic').then(
+      import('@/page/bind_personal_bankcard/bind_personal_bank_card_view').then(
         (m) => m.BindPersonalBankCardBinding,
       ),
   },
   {
     name: Routes.extract,
-    load: () => import('@/page/mine/wallet/extract/extract_logic').then((m) => m.ExtractBinding),
+    load: () => import('@/page/mine/wallet/extract/extract_view').then((m) => m.ExtractBinding),
   },
   {
     name: Routes.extractDetail,
     load: () =>
-      import('@/page/mine/wallet/extract_detail/extract_detail_logic').then((m) => m.ExtractDetailBinding),
+      import('@/page/mine/wallet/extract_detail/extract_detail_view').then((m) => m.ExtractDetailBinding),
   },
   {
     name: Routes.moneyDetail,
-    load: () =>
-      import('@/page/mine/wallet/money_detail/money_detail_logic').then((m) => m.MoneyDetailBinding),
+    load: () => import('@/page/mine/wallet/money_detail/money_detail_view').then((m) => m.MoneyDetailBinding),
   },
   {
     name: Routes.moneyDetailInfo,
     load: () =>
-      import('@/page/mine/wallet/money_detail_info/money_detail_info_logic').then(
+      import('@/page/mine/wallet/money_detail_info/money_detail_info_view').then(
         (m) => m.MoneyDetailInfoBinding,
       ),
   },
   {
     name: Routes.explainDetail,
     load: () =>
-      import('@/page/mine/wallet/explain_detail/explain_detail_logic').then((m) => m.ExplainDetailBinding),
+      import('@/page/mine/wallet/explain_detail/explain_detail_view').then((m) => m.ExplainDetailBinding),
   },
   {
     name: Routes.rechargeCard,
     load: () =>
-      import('@/page/mine/wallet/recharge_card/recharge_card_logic').then((m) => m.RechargeCardBinding),
+      import('@/page/mine/wallet/recharge_card/recharge_card_view').then((m) => m.RechargeCardBinding),
   },
   {
     name: Routes.rechargeCardSuccess,
     load: () =>
-      import('@/page/mine/wallet/recharge_card_success/recharge_card_success_logic').then(
+      import('@/page/mine/wallet/recharge_card_success/recharge_card_success_view').then(
         (m) => m.RechargeCardSuccessBinding,
       ),
   },
@@ -438,84 +432,84 @@ const laterRoutes: RouteEntry[] = [
   {
     name: Routes.waybillDetail,
     load: () =>
-      import('@/page/waybill/waybill_detail/waybill_detail_logic').then((m) => m.WaybillDetailBinding),
+      import('@/page/waybill/waybill_detail/waybill_detail_view').then((m) => m.WaybillDetailBinding),
   },
   // Closing a waybill.
   {
     name: Routes.driverConfirmDeliveryGoods,
     load: () =>
-      import('@/page/waybill/driver_confirm_delivery_goods/driver_confirm_delivery_goods_logic').then(
+      import('@/page/waybill/driver_confirm_delivery_goods/driver_confirm_delivery_goods_view').then(
         (m) => m.DriverConfirmDeliveryGoodsBinding,
       ),
   },
   {
     name: Routes.waybillFinish,
     load: () =>
-      import('@/page/waybill/waybill_finish/waybill_finish_logic').then((m) => m.WaybillFinishBinding),
+      import('@/page/waybill/waybill_finish/waybill_finish_view').then((m) => m.WaybillFinishBinding),
   },
   {
     name: Routes.cancelWaybill,
     load: () =>
-      import('@/page/waybill/cancel_waybill/cancel_waybill_logic').then((m) => m.CancelWaybillBinding),
+      import('@/page/waybill/cancel_waybill/cancel_waybill_view').then((m) => m.CancelWaybillBinding),
   },
   {
     name: Routes.cancelAuditReason,
     load: () =>
-      import('@/page/waybill/cancel_audit_reason/cancel_audit_reason_logic').then(
+      import('@/page/waybill/cancel_audit_reason/cancel_audit_reason_view').then(
         (m) => m.CancelAuditReasonBinding,
       ),
   },
   {
     name: Routes.refuseLoadReason,
     load: () =>
-      import('@/page/waybill/refuse_load_reason/refuse_load_reason_logic').then(
+      import('@/page/waybill/refuse_load_reason/refuse_load_reason_view').then(
         (m) => m.RefuseLoadReasonBinding,
       ),
   },
   {
     name: Routes.consultResult,
     load: () =>
-      import('@/page/waybill/consult_result/consult_result_logic').then((m) => m.ConsultResultBinding),
+      import('@/page/waybill/consult_result/consult_result_view').then((m) => m.ConsultResultBinding),
   },
   {
     name: Routes.waybillOwnerEvaluate,
     load: () =>
-      import('@/page/waybill/waybill_owner_evaluate/waybill_owner_evaluate_logic').then(
+      import('@/page/waybill/waybill_owner_evaluate/waybill_owner_evaluate_view').then(
         (m) => m.WaybillOwnerEvaluateBinding,
       ),
   },
   {
     name: Routes.mineDelayShipping,
     load: () =>
-      import('@/page/mine/mine_tools/mine_delay_shipping/mine_delay_shipping_logic').then(
+      import('@/page/mine/mine_tools/mine_delay_shipping/mine_delay_shipping_view').then(
         (m) => m.MineDelayShippingBinding,
       ),
   },
   {
     name: Routes.delayShippingSubmitRecord,
     load: () =>
-      import('@/page/mine/mine_tools/delay_freight_submit_record/delay_shipping_submit_record_logic').then(
+      import('@/page/mine/mine_tools/delay_freight_submit_record/delay_shipping_submit_record_view').then(
         (m) => m.DelayShippingSubmitRecordBinding,
       ),
   },
   {
     name: Routes.delayFreightRecordDetail,
     load: () =>
-      import('@/page/mine/mine_tools/delay_freight_record_detail/delay_freight_record_detail_logic').then(
+      import('@/page/mine/mine_tools/delay_freight_record_detail/delay_freight_record_detail_view').then(
         (m) => m.DelayFreightRecordDetailBinding,
       ),
   },
   {
     name: Routes.lookOverPictureView,
     load: () =>
-      import('@/page/look_picture_view/look_over_picture_view_logic').then(
+      import('@/page/look_picture_view/look_over_picture_view_view').then(
         (m) => m.LookOverPictureViewBinding,
       ),
   },
   {
     name: Routes.searchWaybill,
     load: () =>
-      import('@/page/my_waybill/search_waybill/search_waybill_logic').then((m) => m.SearchWaybillBinding),
+      import('@/page/my_waybill/search_waybill/search_waybill_view').then((m) => m.SearchWaybillBinding),
   },
 ];
 

@@ -1,197 +1,30 @@
-// Every route name of the app, with the argument each page is opened with.
-// Names from outside (web pages, pushes) still pass the open-page checks before they are opened.
+// The argument each route is opened with, how its page reads it, and the typed navigator. Names from outside
+// (web pages, pushes) still pass the open-page checks before they are opened.
 import { navigator as platformNavigator, type Navigator } from '@/platform/navigation/navigator';
-import type { GoodsInfoBean } from '@/common/bean/goods_info_bean';
-import type { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
-import type { FromWhere } from '@/common/goods/favourite_write_back';
-import type { WebState } from '@/page/web_page/web_state';
+import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
+import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
+import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
+import { FromWhere } from '@/common/goods/favourite_write_back';
+import { arg, defineRouteArgs, each, type ArgFieldsTable } from '@/platform/navigation/route_args';
+import { Routes, type RouteName } from './route_names';
 
-export const Routes = {
-  main: '/MainPage',
-  aboutUs: '/about_us/AboutUsPage',
-  versionRecord: '/about_us/VersionRecordPage',
-  accountLogout: '/account_logout/AccountLogoutPage',
-  abandonWithdraw: '/account_logout/abandon_withdraw/AbandonWithdrawPage',
-  accountLogoffFail: '/account_logout/fail/AccountLogoffFailPage',
-  allGoodsList: '/all_goods_list/AllGoodsListPage',
-  billStatisticsDetail: '/bill_statistics/bill_statistics_list/BillStatisticsDetailPage',
-  billStatisticsList: '/bill_statistics/bill_statistics_list/BillStatisticsListPage',
-  billWater: '/bill_water/BillWaterPage',
-  billWaterDetail: '/bill_water/bill_water_detail/BillWaterDetailPage',
-  waterExport: '/bill_water/water_export/WaterExportPage',
-  bindPersonalBankCard: '/bind_personal_bankcard/BindPersonalBankCardPage',
-  carManagerList: '/car_manager/CarManagerListPage',
-  carManagerSearch: '/car_manager/CarManagerSearchPage',
-  categoryManager: '/category/CategoryManagerPage',
-  changeLoginPassword: '/change_login_password/ChangeLoginPasswordPage',
-  cityList: '/city_list_page/CityListPage',
-  delayFreightRecordDetail: '/delay_freight_record_detail/DelayFreightRecordDetailPage',
-  delayShippingSubmitRecord: '/delay_freight_submit_record/DelayShippingSubmitRecordPage',
-  deviceManagerList: '/device_manager_list/DeviceManagerListPage',
-  driverList: '/driver_list/DriverListPage',
-  driverManagerList: '/driver_manager/DriverManagerListPage',
-  driverManagerSearch: '/driver_manager/DriverManagerSearchPage',
-  gestureUnlockSet: '/gesture_unlock_set/GestureUnlockSetPage',
-  loadGesture: '/load_graphic/LoadGesturePage',
-  loginController: '/login/LoginControllerPage',
-  verifyDevice: '/login/VerifyDevicePage',
-  forgotPassword: '/login/forget_password/ForgotPasswordPage',
-  registerController: '/login/register/RegisterControllerPage',
-  lookOverPictureView: '/look_picture_view/LookOverPictureViewPage',
-  goods: '/main/GoodsPage',
-  mine: '/main/MinePage',
-  myWaybill: '/main/MyWaybillPage',
-  service: '/main/ServicePage',
-  heartbeatList: '/main/goods/heartbeat_list/heartbeatListPage',
-  informationDepartment: '/main/goods/information_department_widget/InformationDepartmentPage',
-  lineDepartment: '/main/goods/line_department_widget/LineDepartmentPage',
-  nearAddress: '/main/location/NearAddressPage',
-  serviceSearchResult: '/main/service/detail/search/search_result/service_search_result_view',
-  serviceSearch: '/main/service/detail/search/service_detail_view',
-  homeSearch: '/main_search/HomeSearchPage',
-  mapNavigation: '/map_navigation/MapNavigationPage',
-  authCenter: '/mine/AuthCenterPage',
-  checkPhone: '/mine/CheckPhonePage',
-  driverLicenceAuth: '/mine/DriverLicenceAuthPage',
-  driverLicenceUpdate: '/mine/DriverLicenceUpdatePage',
-  myOrder: '/mine/MyOrderPage',
-  realNameAuth: '/mine/RealNameAuthPage',
-  updateUserPhone: '/mine/UpdateUserPhonePage',
-  userAuth: '/mine/UserAuthPage',
-  userHead: '/mine/UserHeadPage',
-  userInfo: '/mine/UserInfoPage',
-  myActivity: '/mine/activity/my_activity/MyActivityPage',
-  memberExpDetail: '/mine/member_exp_detail/MemberExpDetailPage',
-  memberInformationReturn: '/mine/member_information_return/MemberInformationReturnPage',
-  mineMember: '/mine/member_widget/MineMemberPage',
-  addElectronicTransportLicence: '/mine/my_car/AddElectronicTransportLicencePage',
-  recommendedSettings: '/mine/recommended_settings/recommendedSettingsPage',
-  subscribeBroadcast: '/mine/subscribe_broadcast_page/SubscribeBroadcastPage',
-  subscribeDetail: '/mine/subscribe_broadcast_page/subscribe_detail/SubscribeDetailPage',
-  subscribeSearch: '/mine/subscribe_broadcast_page/subscribe_search/SubscribeSearchPage',
-  userCoupon: '/mine/user_coupon/UserCouponPage',
-  couponCenter: '/mine/user_coupon/coupon_center/CouponCenterPage',
-  couponDetail: '/mine/user_coupon/coupon_detail/CouponDetailPage',
-  couponHistory: '/mine/user_coupon/coupon_history/CouponHistoryPage',
-  couponUse: '/mine/user_coupon/coupon_use/CouponUsePage',
-  accessoryDetail: '/mine/wallet/accessory_card/accessory_detail/AccessoryDetailPage',
-  accessoryHistoryDetail:
-    '/mine/wallet/accessory_card/accessory_detail/history_detail/AccessoryHistoryDetailPage',
-  accessoryRecharge: '/mine/wallet/accessory_card/accessory_recharge/AccessoryRechargePage',
-  listAccessoryCard: '/mine/wallet/accessory_card/list_accessory_card/ListAccessoryCardPage',
-  cardStore: '/mine/wallet/consumer_card/card_store/CardStorePage',
-  consumerCard: '/mine/wallet/consumer_card/consumer_detail/ConsumerCardPage',
-  consumerHistory: '/mine/wallet/consumer_card/consumer_history/ConsumerHistoryPage',
-  consumerHistoryDetail:
-    '/mine/wallet/consumer_card/consumer_history/history_detail/ConsumerHistoryDetailPage',
-  expendDetail: '/mine/wallet/consumer_card/consumer_history/history_detail/expend_detail/ExpendDetailPage',
-  listConsumerCard: '/mine/wallet/consumer_card/list_consumer_card/ListConsumerCardPage',
-  explainDetail: '/mine/wallet/explain_detail/ExplainDetailPage',
-  findPayPassWord: '/mine/wallet/find_pay_word/FindPayPassWordPage',
-  recharge: '/mine/wallet/find_pay_word/RechargePage',
-  checkIdCard: '/mine/wallet/find_pay_word/check_card/CheckIdCardPage',
-  rechargeDeposit: '/mine/wallet/recharge_deposit/RechargeDepositPage',
-  rechargeDepositHistory: '/mine/wallet/recharge_deposit/recharge_deposit_history/RechargeDepositHistoryPage',
-  saleCard: '/mine/wallet/sale_card/SaleCardPage',
-  saleCardDetail: '/mine/wallet/sale_card/sale_card_detail/SaleCardDetailPage',
-  setPayPwd: '/mine/wallet/set_pwd/SetPayPwdPage',
-  wallet: '/mine/wallet/wallet_page/WalletPage',
-  extract: '/mine/wallet/wallet_page/extract/ExtractPage',
-  extractDetail: '/mine/wallet/wallet_page/extract/extract_detail/ExtractDetailPage',
-  moneyDetail: '/mine/wallet/wallet_page/money_detail/MoneyDetailPage',
-  moneyDetailInfo: '/mine/wallet/wallet_page/money_detail/detail_info/MoneyDetailInfoPage',
-  rechargeSuccess: '/mine/wallet/wallet_page/recharge/recharge_success/RechargeSuccessPage',
-  fasterPayVerify: '/mine/wallet/wallet_page/recharge/verify/FasterPayVerifyPage',
-  mineDelayShipping: '/mine_delay_shipping/MineDelayShippingPage',
-  mineMyNoticesList: '/mine_notices_list/MineMyNoticesListPage',
-  mineSettingList: '/mine_setting_list/MineSettingListPage',
-  privacyAgreementDetails: '/mine_setting_list/privacy_agreement/PrivacyAgreementDetailsPage',
-  privacyAgreement: '/mine_setting_list/privacy_agreement/PrivacyAgreementPage',
-  myBankDetail: '/my_bank_detail/MyBankDetailPage',
-  myBankCard: '/my_bankcard/MyBankCardPage',
-  addDriver: '/my_car/AddDriverPage',
-  transportPermit: '/my_car/TransportPermitPage',
-  updateTrailerInfo: '/my_car/UpdateTrailerInfoPage',
-  authCar: '/my_car/auth_car/AuthCarPage',
-  carDetail: '/my_car/detail/CarDetailPage',
-  myCar: '/my_car/list/MyCarPage',
-  searchCar: '/my_car/search/SearchCarPage',
-  updateCheckCar: '/my_car/updateCheckCarPage',
-  myCollection: '/my_collection/MyCollectionPage',
-  feedback: '/my_feedback/FeedbackPage',
-  oilFreezingResult: '/my_order/OilFreezingResultPage',
-  weightFeeOrderDetail: '/my_order/WeightFeeOrderDetailPage',
-  searchWaybill: '/my_waybill/SearchWaybillPage',
-  editPicture: '/one/editPicturePage',
-  oneForBook: '/one/oneForBookPage',
-  selectDriver: '/one/selectDriverPage',
-  selectVehicle: '/one/selectVehiclePage',
-  testMenu: '/one/testMenu',
-  goodsDetail: '/order/GoodsDetailPage',
-  goodsRemark: '/order/GoodsRemarkPage',
-  orderDetail: '/order/OrderDetailPage',
-  orderPayResult: '/order/OrderPayResultPage',
-  ownerInfo: '/order/OwnerInfoPage',
-  selectOrderCar: '/order/SelectOrderCarPage',
-  selectOrderDriver: '/order/SelectOrderDriverPage',
-  allEvaluation: '/owner_info/AllEvaluationPage',
-  bigPhoto: '/page/BigPhotoPage',
-  addCategory: '/page/add_category/addCategoryPage',
-  rechargeCard: '/page/mine/wallet/recharge_card/recharge_card_view',
-  rechargeCardSuccess: '/page/mine/wallet/recharge_card/recharge_success/recharge_card_success_view',
-  oilOrderDetail: '/page/mine/wallet/wallet_page/oil_order_detail/oil_order_detail_view',
-  payment: '/page/pay/payment/payment_view',
-  scanPay: '/page/pay/scan/scan_pay_view',
-  scan: '/page/pay/scan/scan_view',
-  scanPayResult: '/page/pay/scan_pay/scan_pay_result/scan_pay_result_view',
-  selectCoupon: '/page/pay/scan_pay/select_coupon/select_coupon_view',
-  myPaymentOrder: '/pay/payment/my_payment_order/MyPaymentOrderPage',
-  payResult: '/pay/scan_pay/oilmachine/refuelling_page/PayResultPage',
-  refuelFinish: '/pay/scan_pay/oilmachine/refuelling_page/RefuelFinishPage',
-  refuelling: '/pay/scan_pay/oilmachine/refuelling_page/RefuellingPage',
-  serviceNoticesList: '/service_notices_list/ServiceNoticesListPage',
-  serviceNoticesListDetail: '/service_notices_list_detail/ServiceNoticesListDetailPage',
-  setLoginPassword: '/set_login_password/SetLoginPasswordPage',
-  splash: '/splash_page/splashPage',
-  tallyBook: '/tally_book/tallyBookPage',
-  applyRefund: '/wallet_page/oil_order_detail/ApplyRefundPage',
-  cancelAuditReason: '/waybill/CancelAuditReasonPage',
-  cancelWaybill: '/waybill/CancelWaybillPage',
-  consultResult: '/waybill/ConsultResultPage',
-  driverConfirmDeliveryGoods: '/waybill/DriverConfirmDeliveryGoodsPage',
-  driverConfirmLoadGoods: '/waybill/DriverConfirmLoadGoods',
-  editLoadGoodsRemark: '/waybill/EditLoadGoodsRemarkPage',
-  fillGoodsInfo: '/waybill/FillGoodsInfoPage',
-  fillWeightInfo: '/waybill/FillWeightInfoPage',
-  orderSuccess: '/waybill/OrderSuccessPage',
-  payWeighingFee: '/waybill/PayWeighingFeePage',
-  qrWaybillDetail: '/waybill/QrWaybillDetailPage',
-  refuseLoadReason: '/waybill/RefuseLoadReasonPage',
-  waybillDetail: '/waybill/WaybillDetailPage',
-  waybillFinish: '/waybill/WaybillFinishPage',
-  waybillOwnerEvaluate: '/waybill/WaybillOwnerEvaluatePage',
-  web: '/web_page/WebPage',
-  showPDF: '/web_page/show_pdf_page/ShowPDFPage',
-  // Development builds only.
-  netCheck: '/dev/net_check',
-  gallery: '/dev/gallery',
-  messaging: '/dev/messaging',
-  devDemo: '/dev/demo',
-} as const;
-
-export type RouteName = (typeof Routes)[keyof typeof Routes];
+export { Routes, type RouteName };
 
 /** An argument map whose keys a page reads; pages not built yet take any map. */
 type AnyArgs = Record<string, unknown> | undefined;
 
 /** The in-app web page: the address, and what its share button shares (the fields its state reads). */
-export type WebArgs = { url: string } & Pick<
-  WebState,
-  'shareUrl' | 'shareTitle' | 'shareDesc' | 'shareNetworkThumb' | 'childNo' | 'canShare'
-> & {
-    /** Sent by some callers; the page takes its title from the document. */
-    pageTitle?: string;
-  };
+export interface WebArgs {
+  url: string;
+  shareUrl?: string;
+  shareTitle?: string;
+  shareDesc?: string;
+  shareNetworkThumb?: string;
+  childNo?: string;
+  canShare?: boolean;
+  /** Sent by some callers; the page takes its title from the document. */
+  pageTitle?: string;
+}
 
 /**
  * The argument each built route is opened with (`undefined`: none, so passing one is a type error).
@@ -247,7 +80,7 @@ export interface RouteArgs {
   [Routes.mapNavigation]: {
     destLatitude?: number;
     destLongitude?: number;
-    destAddress?: unknown;
+    destAddress?: string;
     contactName?: string;
     contactPhone?: string;
   };
@@ -261,7 +94,8 @@ export interface RouteArgs {
   [Routes.changeLoginPassword]: { type: 'login' | 'pay' | 'money'; token?: string };
   [Routes.checkIdCard]: { token: string };
   [Routes.findPayPassWord]: { type?: 'pay' } | undefined;
-  [Routes.myBankDetail]: Record<string, unknown>;
+  /** The card tapped in the list (the page shows and unbinds it). */
+  [Routes.myBankDetail]: { card: BankCardInfoBeanEntity };
   [Routes.recharge]: { type: number; money: unknown } | undefined;
   [Routes.listConsumerCard]: { residue: unknown };
   [Routes.extract]: undefined;
@@ -292,9 +126,10 @@ export interface RouteArgs {
     compensationFee?: unknown;
     weightFee?: unknown;
   };
-  [Routes.driverConfirmDeliveryGoods]: Record<string, unknown>;
-  [Routes.waybillFinish]: Record<string, unknown>;
-  [Routes.refuseLoadReason]: Record<string, unknown>;
+  [Routes.driverConfirmDeliveryGoods]: { childNo?: string };
+  /** `showToWallet`: just delivered, the wallet button shows. */
+  [Routes.waybillFinish]: { childNo?: string; showToWallet?: boolean };
+  [Routes.refuseLoadReason]: { childNo?: string };
   [Routes.fillGoodsInfo]: { childNo?: string; type?: number };
   [Routes.fillWeightInfo]: { childNo?: string };
   [Routes.editLoadGoodsRemark]: {
@@ -312,6 +147,12 @@ export interface RouteArgs {
   [Routes.mineMember]: { exp?: number | null; star?: number | null; headImg?: string | null };
   [Routes.memberExpDetail]: { exp?: number | null };
   [Routes.memberInformationReturn]: undefined;
+  /** The account cannot be closed: the codes of what stands in the way. */
+  [Routes.accountLogoffFail]: { checkResultList: number[] };
+  /** The balances given up by closing the account. */
+  [Routes.abandonWithdraw]: { residue?: unknown; cardResidue?: unknown };
+  /** One agreement (`id`), or the vehicle's (`truckNo`). */
+  [Routes.privacyAgreementDetails]: { truckNo?: string; id?: unknown };
   // Closing a waybill.
   [Routes.cancelWaybill]: { childNo?: string };
   [Routes.cancelAuditReason]: { childNo?: string };
@@ -339,6 +180,120 @@ export interface RouteArgs {
   [Routes.cityList]: undefined;
   [Routes.nearAddress]: { latitude?: number; longitude?: number; city?: string; locationAddress?: string };
 }
+
+declare module '@/platform/navigation/route_args' {
+  interface AppRoutes {
+    args: RouteArgs;
+  }
+}
+
+const childNo = { childNo: arg.text };
+
+/**
+ * How each page reads its argument (`routeArgs` on its controller): one reader per field, so that a missing
+ * or wrong-typed field is absent. The readers keep the forms pages accept from web pages (numbers as text).
+ */
+const routeArgFields: ArgFieldsTable<RouteArgs> = {
+  [Routes.main]: { type: arg.int },
+  [Routes.verifyDevice]: { mobile: arg.text, data: arg.record },
+  [Routes.forgotPassword]: { from: arg.int },
+  [Routes.registerController]: { type: arg.number, unionId: arg.text, openid: arg.text },
+  [Routes.checkPhone]: { type: arg.int, mobile: arg.textOrNumber, data: arg.record },
+  [Routes.updateUserPhone]: { mobile: arg.text, captcha: arg.text },
+  [Routes.web]: {
+    url: arg.text,
+    ...each(arg.text, 'shareUrl', 'shareTitle', 'shareDesc', 'shareNetworkThumb', 'childNo', 'pageTitle'),
+    canShare: arg.bool,
+  },
+  [Routes.showPDF]: { downloadUrl: arg.text },
+  [Routes.bigPhoto]: { imageList: arg.list(arg.text), selectIndex: arg.int },
+  [Routes.gallery]: { section: arg.text },
+  [Routes.goodsDetail]: {
+    ...each(arg.text, 'orderNo', 'tag', 'childNo'),
+    ...each(arg.intOrText, 'index', 'type'),
+    bean: arg.instance(GoodsInfoBean),
+    fromWhere: arg.oneOf(...Object.values(FromWhere)),
+  },
+  [Routes.orderDetail]: { childNo: arg.text, motorcadeIds: arg.list(arg.int), activityId: arg.int },
+  [Routes.selectOrderCar]: { carId: arg.number, motorcadeIds: arg.list(arg.int) },
+  [Routes.selectOrderDriver]: { carId: arg.number, driverId: arg.number },
+  [Routes.orderPayResult]: {
+    childNo: arg.text,
+    ...each(arg.int, 'stationedMarking', 'transportType', 'status', 'driverId'),
+  },
+  [Routes.goodsRemark]: { orderNo: arg.text, childNo: arg.text },
+  [Routes.ownerInfo]: { goodsInfo: arg.instance(GoodsInfoBean), ownerId: arg.number },
+  [Routes.allEvaluation]: { evaluationInfo: arg.instance(OwnerEvaluationBean), ownerId: arg.number },
+  [Routes.mapNavigation]: {
+    ...each(arg.numberOrText, 'destLatitude', 'destLongitude'),
+    ...each(arg.text, 'destAddress', 'contactName', 'contactPhone'),
+  },
+  [Routes.userHead]: { headImg: arg.text },
+  [Routes.authCenter]: { role: arg.int },
+  [Routes.userAuth]: { role: arg.int },
+  [Routes.realNameAuth]: { type: arg.int, role: arg.int },
+  [Routes.driverLicenceAuth]: { type: arg.int, role: arg.int },
+  [Routes.changeLoginPassword]: { type: arg.oneOf('login', 'pay', 'money'), token: arg.text },
+  [Routes.checkIdCard]: { token: arg.text },
+  [Routes.findPayPassWord]: { type: arg.oneOf('pay') },
+  [Routes.myBankDetail]: { card: arg.instance(BankCardInfoBeanEntity) },
+  [Routes.recharge]: { type: arg.int, money: arg.any },
+  [Routes.listConsumerCard]: { residue: arg.any },
+  [Routes.extractDetail]: {
+    money: arg.any,
+    isFirst: arg.bool,
+    dto: arg.record,
+    orderNo: arg.textOrNumber,
+    userCoupon: arg.bool,
+  },
+  [Routes.moneyDetailInfo]: { id: arg.int },
+  [Routes.rechargeCard]: { payType: arg.record, residue: arg.any },
+  [Routes.rechargeCardSuccess]: { payType: arg.record, recharge: arg.any },
+  [Routes.rechargeDeposit]: { from: arg.text, residue: arg.any, money: arg.numberOrText },
+  [Routes.waybillDetail]: childNo,
+  [Routes.qrWaybillDetail]: { childNo: arg.text, type: arg.number, autoJumpNext: arg.bool },
+  [Routes.driverConfirmLoadGoods]: { childNo: arg.text, stationedMarking: arg.int },
+  [Routes.orderSuccess]: {
+    ...each(arg.number, 'type', 'stationedMarking', 'businessType'),
+    ...each(arg.text, 'childNo', 'orderNo'),
+    ...each(arg.any, 'compensationFee', 'weightFee'),
+  },
+  [Routes.driverConfirmDeliveryGoods]: childNo,
+  [Routes.waybillFinish]: { childNo: arg.text, showToWallet: arg.bool },
+  [Routes.refuseLoadReason]: childNo,
+  [Routes.fillGoodsInfo]: { childNo: arg.text, type: arg.number },
+  [Routes.fillWeightInfo]: childNo,
+  [Routes.editLoadGoodsRemark]: {
+    childNo: arg.text,
+    type: arg.int,
+    remark: arg.text,
+    imageList: arg.list(arg.text),
+  },
+  [Routes.payWeighingFee]: childNo,
+  [Routes.fasterPayVerify]: each(arg.textOrNumber, 'serialNumber', 'phone', 'type', 'money'),
+  [Routes.rechargeSuccess]: { code: arg.int, ...each(arg.textOrNumber, 'type', 'money', 'num') },
+  [Routes.bindPersonalBankCard]: { from: arg.text },
+  [Routes.mineMember]: { exp: arg.int, star: arg.int, headImg: arg.text },
+  [Routes.memberExpDetail]: { exp: arg.int },
+  [Routes.accountLogoffFail]: { checkResultList: arg.list(arg.int) },
+  [Routes.abandonWithdraw]: { residue: arg.any, cardResidue: arg.any },
+  [Routes.privacyAgreementDetails]: { truckNo: arg.textOrNumber, id: arg.any },
+  [Routes.cancelWaybill]: childNo,
+  [Routes.cancelAuditReason]: childNo,
+  [Routes.consultResult]: childNo,
+  [Routes.waybillOwnerEvaluate]: { childNo: arg.text, ownerId: arg.number },
+  [Routes.delayFreightRecordDetail]: { id: arg.int },
+  [Routes.lookOverPictureView]: { imageList: arg.list(arg.text), selectIndex: arg.int },
+  [Routes.homeSearch]: { searchType: arg.int },
+  [Routes.allGoodsList]: {
+    ...each(arg.int, 'receiveAddressId', 'sendAddressId', 'freightType', 'autonomyRemake', 'userId', 'from'),
+  },
+  [Routes.nearAddress]: {
+    ...each(arg.number, 'latitude', 'longitude'),
+    ...each(arg.text, 'city', 'locationAddress'),
+  },
+};
+defineRouteArgs(routeArgFields);
 
 type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : AnyArgs;
 

@@ -17,7 +17,7 @@ type Callback = () => void;
 
 /** One location fix, stored by the location service; rejects when the fix failed. */
 export const permissionHooks: { startLocation: () => Promise<void> } = {
-  // The location service's code loads with the first grant; once loaded it installs itself here.
+  // The location service's code loads with the first grant.
   startLocation: () => import('@/common/location/location_utils').then((m) => m.locateForPermission()),
 };
 

@@ -1,6 +1,7 @@
 // Check for a newer app version; automatic checks show the dialog at most once a day, forced ones always.
+import type { SystemVersionBean } from '@/common/bean/user_reply_bean';
 import { replyFailed } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { loadChunk } from '@/platform/navigation/chunks';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
@@ -25,10 +26,6 @@ export const updateHooks: { showDialog: (info: UpdateInfo) => void } = {
   },
 };
 
-function text(v: unknown): string {
-  return v == null ? '' : String(v);
-}
-
 export const UpdateUtil = {
   /** Settles on every path: a failed request shows its message (none for an expired session). */
   async checkVersion(isAuto: boolean): Promise<void> {
@@ -38,12 +35,11 @@ export const UpdateUtil = {
     if (!replyFailed(reply)) UpdateUtil.onVersion(reply.data, isAuto);
   },
 
-  onVersion(data: unknown, isAuto: boolean): void {
-    if (data == null || typeof data !== 'object') {
+  onVersion(d: SystemVersionBean | null, isAuto: boolean): void {
+    if (d == null) {
       if (!isAuto) ToastUtil.showToast('已经是最新版本');
       return;
     }
-    const d = data as Record<string, unknown>;
     const isForce = Number(d.versionForce) === 1 && d.versionForce !== null;
     if (!isForce && isAuto) {
       const last = settings.getString(SettingKeys.updateTime);
@@ -54,11 +50,11 @@ export const UpdateUtil = {
       }
       settings.setString(SettingKeys.updateTime, String(Date.now()));
     }
-    const sha = typeof d.versionSha256 === 'string' && d.versionSha256 !== '' ? d.versionSha256 : undefined;
+    const sha = d.versionSha256 === '' ? undefined : d.versionSha256;
     updateHooks.showDialog({
-      versionName: text(d.versionName),
-      versionContent: text(d.versionContent),
-      versionPath: text(d.versionPath),
+      versionName: d.versionName ?? '',
+      versionContent: d.versionContent ?? '',
+      versionPath: d.versionPath ?? '',
       isForce,
       versionSha256: sha,
     });

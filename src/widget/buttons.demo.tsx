@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
-import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { ButtonPublicRadius, ButtonPublicRect } from '@/widget/button_public';
 import { SelectChoiceChip } from '@/widget/select_choice_chip';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import styles from '@/base_kit/widget/gallery_demo.module.css';

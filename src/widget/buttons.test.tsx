@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ButtonPublicRadius } from './button_public_radius';
-import { ButtonPublicRect } from './button_public_rect';
+import { ButtonPublicRadius, ButtonPublicRect } from './button_public';
 import { SelectChoiceChip } from './select_choice_chip';
 import { ExitWidget } from './exit_widget';
 import { backButton } from '@/platform/navigation/back_button';

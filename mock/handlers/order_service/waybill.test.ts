@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupDemoServer } from '@/test/msw';
 import { loggedInDriver } from '@/test/order_taking';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { orderTaking } from './order_taking_world';
 import { confirmGrab, waybillWorld } from '../../world/waybills';
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { readLoginRecord } from '@/common/bean/login_bean';
 import { md5 } from 'js-md5';
 import { setupDemoServer } from '@/test/msw';
 import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_TOKEN, resetWorld, world } from '../../world';
@@ -9,7 +10,7 @@ import { setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { HttpUtils } from '@/api/http_utils';
-import { Method, request } from '@/api/services/request';
+import { Method, noData, request } from '@/api/services/request';
 import { SettingKeys } from '@/utils/settings_util';
 
 setupDemoServer();
@@ -227,7 +228,7 @@ describe('requests that carry passwords and codes', () => {
       openid: 'open-id-55',
     };
     const send = { mobile, type: 1, captchaVerifyParam: secrets.captchaVerifyParam, sceneId: 'demo-scene' };
-    await request(Method.post, '/user-service/driver/user/captchaMsg', { params: send });
+    await request(Method.post, '/user-service/driver/user/captchaMsg', { params: send, read: noData });
     const body = {
       platform: 1,
       mobile,
@@ -235,16 +236,20 @@ describe('requests that carry passwords and codes', () => {
       pwd: secrets.pwd,
       unionId: secrets.unionId,
     };
-    const reg = await request(Method.post, '/user-service/driver/user/register', { params: body });
+    const reg = await request(Method.post, '/user-service/driver/user/register', {
+      params: body,
+      read: readLoginRecord,
+    });
     expect(reg).toHaveProperty('data');
     await request(Method.post, '/user-service/driver/user/loginWeixin', {
       params: { unionId: secrets.unionId, openid: secrets.openid },
+      read: noData,
     });
     const log = lines.join('\n');
     expect(log).toContain('/user-service/driver/user/register');
     expect(log).toContain(`"mobile":"${mobile}"`);
     // The register reply carries the new session's token.
-    const token = (reg as { data: { accessToken: string } }).data.accessToken;
+    const token = 'data' in reg ? String(reg.data.accessToken) : '';
     for (const secret of [...Object.values(secrets), 'tok-in-header', token])
       expect(log).not.toContain(secret);
   });

@@ -1,32 +1,57 @@
 // The order service's requests that the splash and the goods hall send, in a module of their own so that the
 // start path leaves the others out; `orderService` holds them too.
-import { Method, request, type Reply } from './request';
-import type { GoodsHallQuery } from './order_service';
+import { listData, Method, noData, rawData, type Reply, request } from './request';
+import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
+import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 
-export const homeOrderService = {
-  /** The driver settings: texts keyed by dictionary names. */
-  driverConfigs: (): Promise<Reply<unknown>> =>
-    request(Method.get, '/order-service/system/dictionaries/getDriverConfigs'),
+/** The driver settings: texts keyed by dictionary names. */
+export const driverConfigs = (): Promise<Reply<unknown>> =>
+  request(Method.get, '/order-service/system/dictionaries/getDriverConfigs', { read: rawData });
 
-  updateOrderFavoriteStatus: (orderNo: string | undefined, favoriteStatus: number) =>
-    request(Method.post, '/order-service/favorite/driver/updateOrderFavoriteStatus', {
-      params: { favoriteStatus, orderNo },
-    }),
-  /** One page of the goods hall (raw offer maps). */
-  goodsHallList: (body: GoodsHallQuery) =>
-    request<unknown>(Method.post, '/order-service/order/homeSearch/getOrderInfo', { params: { ...body } }),
-  /** The driver's waybills in transit, newest first (raw waybill maps). */
-  orderChildListByDriverId: () =>
-    request<unknown>(Method.get, '/order-service/order/child/getOrderChildListByDriverId'),
-  /** The driver's waybills of one status. */
-  orderDetailListByStatusAndDriverId: (body: {
-    orderType: number;
-    childStatus: number;
-    page: number;
-    pageSize: number;
-    userId: number;
-  }) =>
-    request<unknown>(Method.post, '/order-service/order/child/getOrderDetailListByStatusAndDriverId', {
-      params: body,
-    }),
-};
+export const updateOrderFavoriteStatus = (orderNo: string | undefined, favoriteStatus: number) =>
+  request(Method.post, '/order-service/favorite/driver/updateOrderFavoriteStatus', {
+    params: { favoriteStatus, orderNo },
+    read: noData,
+  });
+
+/** One page of the goods hall (raw offer maps). */
+export const goodsHallList = (body: GoodsHallQuery) =>
+  request(Method.post, '/order-service/order/homeSearch/getOrderInfo', {
+    params: { ...body },
+    read: listData(GoodsInfoBean),
+  });
+
+/** The driver's waybills in transit, newest first (raw waybill maps). */
+export const orderChildListByDriverId = () =>
+  request(Method.get, '/order-service/order/child/getOrderChildListByDriverId', {
+    read: listData(WaybillInfoBean),
+  });
+
+/** The driver's waybills of one status. */
+export const orderDetailListByStatusAndDriverId = (body: {
+  orderType: number;
+  childStatus: number;
+  page: number;
+  pageSize: number;
+  userId: number;
+}) =>
+  request(Method.post, '/order-service/order/child/getOrderDetailListByStatusAndDriverId', {
+    params: body,
+    read: listData(WaybillInfoBean),
+  });
+
+/** The goods hall's list request, keys in the order the server documents. */
+export interface GoodsHallQuery {
+  userId: number;
+  page: number;
+  pageSize: number;
+  /** Longitude first. */
+  coordinate: [number, number];
+  autonomyRemake: number;
+  goodsType: number;
+  freightPrice: number;
+  isLocation: number;
+  locationId: number;
+  stationedMarking: number;
+  channelId: number;
+}

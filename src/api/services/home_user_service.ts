@@ -1,39 +1,50 @@
 // The user service's requests that the splash and the home page send, in a module of their own so that the
 // start path leaves the others out; `userService` holds them too.
-import { Method, request, type Reply } from './request';
-import type { JsonValue } from '@/api/json';
+import { listData, Method, noData, rawData, type Reply, request, textData } from './request';
+import { AirBroadCastBean, NeedVerifyInfo } from '@/common/bean/goods_hall_bean';
 import { UserAuthInfoBean, UserInfoBean } from '@/common/bean/user_info_bean';
 
-export const homeUserService = {
-  /** Start, guide and advertisement pictures; the build number goes as text. */
-  startPages: (versionNumber: number): Promise<Reply<unknown>> =>
-    request(Method.get, '/user-service/guide/getAppStartPageInfos', {
-      query: { productNo: 1, versionNumber: String(versionNumber), platform: 1 },
-    }),
-  storageDomain: (): Promise<Reply<unknown>> =>
-    request(Method.get, '/user-service/ossDomain/getDomainUrl', {
-      query: { type: 'driver', position: 'service' },
-    }),
-  voiceTemplates: (version: number): Promise<Reply<unknown>> =>
-    request(Method.get, '/user-service/system/voiceTemplate/findAll', { query: { version } }),
+/** Start, guide and advertisement pictures; the build number goes as text. */
+export const startPages = (versionNumber: number): Promise<Reply<unknown>> =>
+  request(Method.get, '/user-service/guide/getAppStartPageInfos', {
+    query: { productNo: 1, versionNumber: String(versionNumber), platform: 1 },
+    read: rawData,
+  });
 
-  /** The logged-in user's profile. */
-  myself: () =>
-    request(Method.get, '/user-service/driver/user/myself', { read: (d) => UserInfoBean.fromJson(d) }),
-  authStatus: () =>
-    request(Method.get, '/user-service/driver/licence/findAuthStatus', {
-      read: (d) => UserAuthInfoBean.fromJson(d),
-    }),
-  /** The air broadcasts of the home page (raw maps). */
-  listHomeAirBroadcast: () => request<unknown>(Method.get, '/user-service/airBroadcast/listHomeAirBroadcast'),
-  /** Marks a broadcast as read. */
-  updateMessageMarkStatus: (dataId: number) =>
-    request<JsonValue>(Method.put, '/user-service/messageMark/updateMessageMarkStatus', {
-      query: { dataId },
-    }),
-  /** What the driver still has to complete or renew (raw maps). */
-  needVerifyInfo: (userId: number) =>
-    request<unknown>(Method.get, '/user-service/driver/truck-driver/getNeedVerifyInfo', {
-      query: { userId },
-    }),
-};
+export const storageDomain = (): Promise<Reply<string | undefined>> =>
+  request(Method.get, '/user-service/ossDomain/getDomainUrl', {
+    query: { type: 'driver', position: 'service' },
+    read: textData,
+  });
+
+export const voiceTemplates = (version: number): Promise<Reply<unknown>> =>
+  request(Method.get, '/user-service/system/voiceTemplate/findAll', { query: { version }, read: rawData });
+
+/** The logged-in user's profile. */
+export const myself = () =>
+  request(Method.get, '/user-service/driver/user/myself', { read: (d) => UserInfoBean.fromJson(d) });
+
+export const authStatus = () =>
+  request(Method.get, '/user-service/driver/licence/findAuthStatus', {
+    read: (d) => UserAuthInfoBean.fromJson(d),
+  });
+
+/** The air broadcasts of the home page (raw maps). */
+export const listHomeAirBroadcast = () =>
+  request(Method.get, '/user-service/airBroadcast/listHomeAirBroadcast', {
+    read: listData(AirBroadCastBean),
+  });
+
+/** Marks a broadcast as read. */
+export const updateMessageMarkStatus = (dataId: number) =>
+  request(Method.put, '/user-service/messageMark/updateMessageMarkStatus', {
+    query: { dataId },
+    read: noData,
+  });
+
+/** What the driver still has to complete or renew (raw maps). */
+export const needVerifyInfo = (userId: number) =>
+  request(Method.get, '/user-service/driver/truck-driver/getNeedVerifyInfo', {
+    query: { userId },
+    read: listData(NeedVerifyInfo),
+  });

@@ -1,35 +1,33 @@
 // Every request of the message service ("/message-service/"), each reply read as a record.
-import { Method, request, type Reply } from './request';
+import { MineNewNoticesBean } from '@/common/bean/banner_bean';
+import { BankCardOcrBean, UploadedImagesBean } from '@/common/bean/message_reply_bean';
+import { listData, Method, optionalTextData, rawData, recordData, type Reply, request } from './request';
 
-export const messageService = {
-  // Filled as the features that call this service are built.
-  /** The driver's permission codes: a text, or nothing (allowed). */
-  blacklist: (): Promise<Reply<string | undefined>> =>
-    request(Method.get, '/message-service/blacklistInterface/findByType', {
-      read: (data) => (data == null ? undefined : typeof data === 'string' ? data : String(data)),
-    }),
-  /** Banners of the goods hall (position "") or of the service tab ("service"). */
-  banners: (position: '' | 'service'): Promise<Reply<unknown>> =>
-    request(Method.get, '/message-service/banner/list', { query: { type: 'driver', position } }),
-  /** Stores pictures; the reply's `pathList` holds their paths relative to the storage domain. */
-  uploadImage: (form: FormData): Promise<Reply<unknown>> =>
-    request(Method.post, '/message-service/file/image', { params: form }),
-  /** Reads a bank card's number and bank from its photo (Base64). */
-  bankCardOcr: (bankCardString: string) =>
-    request(Method.post, '/message-service/driver/ocr/getBankCardOcrInfo', {
-      params: { type: 1, bankCardString },
-      read: (data) =>
-        data !== null && typeof data === 'object'
-          ? {
-              bankCardNumber: String((data as Record<string, unknown>).bankCardNumber ?? ''),
-              bankName: String((data as Record<string, unknown>).bankName ?? ''),
-            }
-          : null,
-    }),
-  /** The driver's notices; only their read flags are used here. */
-  getNewMessageNoticeByUserId: (mobile: string) =>
-    request(Method.post, '/message-service/messageNotice/getNewMessageNoticeByUserId', {
-      params: { mobile, page: 0, pageSize: 0, platform: 1 },
-      read: (d) => (Array.isArray(d) ? (d as unknown[]) : []),
-    }),
-};
+/** The driver's permission codes: a text, or nothing (allowed). */
+export const blacklist = (): Promise<Reply<string | undefined>> =>
+  request(Method.get, '/message-service/blacklistInterface/findByType', { read: optionalTextData });
+
+/** Banners of the goods hall (position "") or of the service tab ("service"). */
+export const banners = (position: '' | 'service'): Promise<Reply<unknown>> =>
+  request(Method.get, '/message-service/banner/list', { query: { type: 'driver', position }, read: rawData });
+
+/** Stores pictures; the reply's `pathList` holds their paths relative to the storage domain. */
+export const uploadImage = (form: FormData) =>
+  request(Method.post, '/message-service/file/image', {
+    params: form,
+    read: recordData(UploadedImagesBean),
+  });
+
+/** Reads a bank card's number and bank from its photo (Base64). */
+export const bankCardOcr = (bankCardString: string) =>
+  request(Method.post, '/message-service/driver/ocr/getBankCardOcrInfo', {
+    params: { type: 1, bankCardString },
+    read: (data) => (data == null ? null : BankCardOcrBean.fromJson(data)),
+  });
+
+/** The driver's notices; only their read flags are used here. */
+export const getNewMessageNoticeByUserId = (mobile: string) =>
+  request(Method.post, '/message-service/messageNotice/getNewMessageNoticeByUserId', {
+    params: { mobile, page: 0, pageSize: 0, platform: 1 },
+    read: listData(MineNewNoticesBean),
+  });

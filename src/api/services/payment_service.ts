@@ -1,7 +1,19 @@
 // Every request of the payment service ("/payment-service/"), each reply read as a record.
-import { Method, request } from './request';
-import { homePaymentService } from './home_payment_service';
+import { formBody, listData, Method, noData, optionalRecordData, optionalTextData, request } from './request';
 import { markReal } from '@/api/json';
+import {
+  BindingSerialBean,
+  FreezeRowBean,
+  PledgeRecordBean,
+  TradeEntryBean,
+  PaySyncBean,
+  WalletTokenBean,
+  WithdrawTimesBean,
+} from '@/common/bean/payment_reply_bean';
+import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
+
+// The start path's requests of this service, in a module of their own (see there).
+export * from './home_payment_service';
 
 /** A bank card exactly as the list reply gives it. */
 export type BankCardMap = Record<string, unknown>;
@@ -28,213 +40,238 @@ function text(data: unknown): string | undefined {
   return data == null ? undefined : String(data);
 }
 
-export const paymentService = {
-  ...homePaymentService,
-  // Filled as the features that call this service are built.
+/** Binds a card; for quick pay (faster 1) the bank sends an SMS code and the reply has `serialNumber`. */
+export const addBankCard = (fields: {
+  name: string;
+  faster: number;
+  bankCode: string | null;
+  cardNo: string;
+  mobile: string;
+  userCode: number;
+}) =>
+  request(Method.post, '/payment-service/bankCard/addBankCard', {
+    params: { ...fields, source: 1 },
+    read: (data) => (data == null ? undefined : BindingSerialBean.fromJson(data).serialNumber),
+  });
 
-  /** Binds a card; for quick pay (faster 1) the bank sends an SMS code and the reply has `serialNumber`. */
-  addBankCard: (fields: {
-    name: string;
-    faster: number;
-    bankCode: string | null;
-    cardNo: string;
-    mobile: string;
-    userCode: number;
-  }) =>
-    request(Method.post, '/payment-service/bankCard/addBankCard', {
-      params: { ...fields, source: 1 },
-      read: (data) =>
-        data !== null && typeof data === 'object'
-          ? text((data as Record<string, unknown>).serialNumber)
-          : undefined,
-    }),
-  /** Confirms a quick-pay binding with its SMS code. */
-  confirmBinding: (serialNumber: string, smsCode: string) => {
-    const form = new FormData();
-    form.append('serialNumber', serialNumber);
-    form.append('smsCode', smsCode);
-    return request(Method.post, '/payment-service/cpcn/binding', { params: form });
-  },
-  refundDeposit: (userCode: number) => {
-    const form = new FormData();
-    form.append('userCode', String(userCode));
-    return request(Method.post, '/payment-service/recharage/refundDeposit', { params: form });
-  },
-  /** The driver's deposit payments and refunds, a page at a time. */
-  findPledgeList: (page: number, pageSize: number, userCode: number) =>
-    request(Method.get, '/payment-service/recharage/findPledgeList', {
-      query: { page, pageSize, userCode },
-      read: (data) => (data == null ? null : cardList(data)),
-    }),
-  /** The quick-pay cards (bank cards bound for top-up). */
-  findFasterList: (userCode: number) =>
-    request(Method.get, '/payment-service/bankCard/findFasterList', { query: { userCode }, read: cardList }),
-  /** Quick-pay order: the bank sends an SMS code; the reply is the payment's serial number. */
-  fasterPay: (figure: string, pwd: string, userCode: number, snBinding: unknown) => {
-    const form = new FormData();
-    form.append('figure', figure);
-    form.append('pwd', pwd);
-    form.append('userCode', String(userCode));
-    form.append('snBingding', snBinding == null ? '' : String(snBinding));
-    return request(Method.post, '/payment-service/cpcn/fasterPay', { params: form, read: text });
-  },
-  fasterPayVerify: (serialNumber: string, smsCode: string) => {
-    const form = new FormData();
-    form.append('serialNumber', serialNumber);
-    form.append('smsCode', smsCode);
-    return request(Method.post, '/payment-service/cpcn/fasterPayVerify', { params: form });
-  },
-  /** Asks the bank again about a quick payment; the reply's `code` 0 means done. */
-  fasterPaySync: (serialNumber: string) => {
-    const form = new FormData();
-    form.append('serialNumber', serialNumber);
-    return request(Method.post, '/payment-service/cpcn/cpcnFasterPaySync', {
-      params: form,
-      read: (data) =>
-        data !== null && typeof data === 'object' ? (data as Record<string, unknown>).code : undefined,
-    });
-  },
-  /** A WeChat app-pay order (purpose 1 top-up, 2 deposit); the reply is the pay parameters as JSON text. */
-  wxOrder: (fields: { userCode: number; body: string; ip: string; purpose: number; totalFee: string }) =>
-    request(Method.post, '/payment-service/recharage/weixin', {
-      params: {
-        userCode: fields.userCode,
-        body: fields.body,
-        ip: fields.ip,
-        purpose: fields.purpose,
-        totalFee: Number(fields.totalFee),
-        tradeType: 'APP',
-      },
-      read: (data) => (data == null ? undefined : typeof data === 'string' ? data : JSON.stringify(data)),
-    }),
+/** Confirms a quick-pay binding with its SMS code. */
+export const confirmBinding = (serialNumber: string, smsCode: string) =>
+  request(Method.post, '/payment-service/cpcn/binding', {
+    params: formBody({ serialNumber, smsCode }),
+    read: noData,
+  });
 
-  setPayPwd: (userCode: number, pwd: string) =>
-    request(Method.put, '/payment-service/wallet/setPwd', { query: { userCode, pwd } }),
-  changePayPwd: (userCode: number, oldPwd: string, newPwd: string) =>
-    request(Method.put, '/payment-service/wallet/changePwd', { query: { userCode, oldPwd, newPwd } }),
-  resetPayPwd: (userCode: number, token: string, pwd: string) => {
-    const form = new FormData();
-    form.append('userCode', String(userCode));
-    form.append('token', token);
-    form.append('pwd', pwd);
-    return request(Method.post, '/payment-service/wallet/resetPwd', { params: form });
-  },
-  /** Recovery step 1: the SMS code; the reply's `token` leads to step 2. */
-  checkPayPwdMobile: (mobile: string, userCode: number, captcha: string) =>
-    request(Method.post, '/payment-service/wallet/checkMobile', {
-      query: { mobile, userCode, captcha },
-      read: (data) => {
-        const token =
-          data !== null && typeof data === 'object' ? (data as Record<string, unknown>).token : undefined;
-        return text(token);
-      },
-    }),
-  /** Recovery step 2: the ID number; the reply is the reset token. */
-  checkPayPwdIdCard: (token: string, idCard: string, userCode: number) =>
-    request(Method.post, '/payment-service/wallet/checkBankCard', {
-      params: { token, idCard, userCode },
-      read: text,
-    }),
-  bankCardFindList: (page: number, pageSize: number, userCode: number) =>
-    request(Method.get, '/payment-service/bankCard/findList', {
-      query: { page, pageSize, type: 2, userCode },
-      read: cardList,
-    }),
-  updateBankCardDefault: (userCode: number, id: unknown) =>
-    request(Method.put, '/payment-service/bankCard/updateBankCardDefault', { query: { userCode, id } }),
-  unBindingBankCard: (userCode: number, id: unknown, pwd: string) =>
-    request(Method.put, '/payment-service/bankCard/unBinding', { query: { userCode, id, pwd } }),
-  // ---- the weighing service fee ----
-  /** The payment order of the weighing fee: for WeChat (1) a JSON text of pay parameters, for Alipay (2) its order string. */
-  weightServiceCostAppPay: (payChannel: number, childNo: string) =>
-    request(Method.post, '/payment-service/weightServiceCost/appPay', {
-      params: { payChannel, childNo },
-      read: text,
-    }),
-  // Withdrawal, the bill, frozen funds and the consumer-card top-up.
+export const refundDeposit = (userCode: number) =>
+  request(Method.post, '/payment-service/recharage/refundDeposit', {
+    params: formBody({ userCode }),
+    read: noData,
+  });
 
-  /** Whether the driver holds a real-time withdrawal coupon (any data). */
-  getDefaultCouponByUserCode: (userCode: number) =>
-    request(Method.get, '/payment-service/userCoupon/getDefaultCouponByUserCode', {
-      query: { userCode },
-      read: (data) => data != null,
-    }),
-  /** Today's withdrawals so far (`times`); null without data. */
-  getWithdraw: (userCode: number) =>
-    request(Method.get, '/payment-service/wallet/getWithdraw', {
-      query: { userCode },
-      read: (data) => (data == null ? null : objectOf(data)),
-    }),
-  /** Requests a withdrawal (real time with the coupon); the reply is the withdrawal number. */
-  settlement: (
-    realTime: boolean,
-    fields: { bankCardId: unknown; figure: string; pwd: string; userCode: number },
-  ) =>
-    request(
-      Method.post,
-      realTime ? '/payment-service/cpcn/settlementRealTime' : '/payment-service/cpcn/settlement',
-      {
-        params: withReal(
-          {
-            bankCardId: fields.bankCardId,
-            figure: fields.figure,
-            pwd: fields.pwd,
-            userCode: fields.userCode,
-          },
-          'figure',
-        ),
-        read: text,
-      },
-    ),
-  /** One page of the bill: the month sums and the rows (null when the reply has no page). */
-  findTradeDetailWithFirstFlagByWhere: (query: {
-    date: string;
-    endDate: string;
-    page: number;
-    pageSize: number;
-    type: number;
-    userCode: number;
-    walletType: number;
-    lastTradeCreatedTime: string;
-    fund: string;
-  }) => {
-    const { fund, ...rest } = query;
-    return request(Method.post, '/payment-service/trade/findTradeDetailWithFirstFlagByWhere', {
-      params: fund === '' ? rest : { ...rest, fund },
-      read: (data) => {
-        if (data == null) return null;
-        const map = objectOf(data);
-        if (Object.keys(map).length === 0) return null;
-        const pageInfo = map.tradeDTOPageInfo == null ? null : objectOf(map.tradeDTOPageInfo);
-        return {
-          sums: cardList(map.tradeMonthPreviousSumDTOList),
-          rows: pageInfo == null ? null : cardList(pageInfo.list),
-        };
-      },
-    });
-  },
-  findTradeByIdUserCode: (id: number, userCode: number) =>
-    request(Method.get, '/payment-service/trade/findTradeByIdUserCode', {
-      query: { id, userCode },
-      read: (data) => (data == null ? null : objectOf(data)),
-    }),
-  /** One page of frozen amounts; an absent list is empty. */
-  listFreeze: (pageNum: number, pageSize: number, userCode: number) =>
-    request(Method.post, '/payment-service/freeze/listFreeze', {
-      params: { pageNum, pageSize, userCode },
-      read: cardList,
-    }),
-  /** Moves `figure` yuan of the wallet balance to a consumer card. */
-  rechargeCard: (fields: { userCode: number; figure: string; pwd: string; walletCardId: unknown }) =>
-    request(Method.post, '/payment-service/walletCard/recharge', {
+/** The driver's deposit payments and refunds, a page at a time. */
+export const findPledgeList = (page: number, pageSize: number, userCode: number) =>
+  request(Method.get, '/payment-service/recharage/findPledgeList', {
+    query: { page, pageSize, userCode },
+    read: (data) => (data == null ? null : listData(PledgeRecordBean)(data)),
+  });
+
+/** The quick-pay cards (bank cards bound for top-up). */
+export const findFasterList = (userCode: number) =>
+  request(Method.get, '/payment-service/bankCard/findFasterList', {
+    query: { userCode },
+    read: listData(BankCardInfoBeanEntity),
+  });
+
+/** Quick-pay order: the bank sends an SMS code; the reply is the payment's serial number. */
+export const fasterPay = (figure: string, pwd: string, userCode: number, snBinding: unknown) =>
+  request(Method.post, '/payment-service/cpcn/fasterPay', {
+    params: formBody({ figure, pwd, userCode, snBingding: snBinding == null ? '' : String(snBinding) }),
+    read: text,
+  });
+
+export const fasterPayVerify = (serialNumber: string, smsCode: string) =>
+  request(Method.post, '/payment-service/cpcn/fasterPayVerify', {
+    params: formBody({ serialNumber, smsCode }),
+    read: noData,
+  });
+
+/** Asks the bank again about a quick payment; the reply's `code` 0 means done. */
+export const fasterPaySync = (serialNumber: string) =>
+  request(Method.post, '/payment-service/cpcn/cpcnFasterPaySync', {
+    params: formBody({ serialNumber }),
+    read: (data) => (data == null ? undefined : PaySyncBean.fromJson(data).code),
+  });
+
+/** A WeChat app-pay order (purpose 1 top-up, 2 deposit); the reply is the pay parameters as JSON text. */
+export const wxOrder = (fields: {
+  userCode: number;
+  body: string;
+  ip: string;
+  purpose: number;
+  totalFee: string;
+}) =>
+  request(Method.post, '/payment-service/recharage/weixin', {
+    params: {
+      userCode: fields.userCode,
+      body: fields.body,
+      ip: fields.ip,
+      purpose: fields.purpose,
+      totalFee: Number(fields.totalFee),
+      tradeType: 'APP',
+    },
+    read: optionalTextData,
+  });
+
+/** Sets the first pay password; true when the reply carries data (the password was set). */
+export const setPayPwd = (userCode: number, pwd: string) =>
+  request(Method.put, '/payment-service/wallet/setPwd', {
+    query: { userCode, pwd },
+    read: (data) => data != null,
+  });
+
+export const changePayPwd = (userCode: number, oldPwd: string, newPwd: string) =>
+  request(Method.put, '/payment-service/wallet/changePwd', {
+    query: { userCode, oldPwd, newPwd },
+    read: noData,
+  });
+
+export const resetPayPwd = (userCode: number, token: string, pwd: string) =>
+  request(Method.post, '/payment-service/wallet/resetPwd', {
+    params: formBody({ userCode, token, pwd }),
+    read: noData,
+  });
+
+/** Recovery step 1: the SMS code; the reply's `token` leads to step 2. */
+export const checkPayPwdMobile = (mobile: string, userCode: number, captcha: string) =>
+  request(Method.post, '/payment-service/wallet/checkMobile', {
+    query: { mobile, userCode, captcha },
+    read: (data) => (data == null ? undefined : WalletTokenBean.fromJson(data).token),
+  });
+
+/** Recovery step 2: the ID number; the reply is the reset token. */
+export const checkPayPwdIdCard = (token: string, idCard: string, userCode: number) =>
+  request(Method.post, '/payment-service/wallet/checkBankCard', {
+    params: { token, idCard, userCode },
+    read: text,
+  });
+
+export const bankCardFindList = (page: number, pageSize: number, userCode: number) =>
+  request(Method.get, '/payment-service/bankCard/findList', {
+    query: { page, pageSize, type: 2, userCode },
+    read: listData(BankCardInfoBeanEntity),
+  });
+
+export const updateBankCardDefault = (userCode: number, id: unknown) =>
+  request(Method.put, '/payment-service/bankCard/updateBankCardDefault', {
+    query: { userCode, id },
+    read: noData,
+  });
+
+export const unBindingBankCard = (userCode: number, id: unknown, pwd: string) =>
+  request(Method.put, '/payment-service/bankCard/unBinding', { query: { userCode, id, pwd }, read: noData });
+
+// ---- the weighing service fee ----
+/** The payment order of the weighing fee: for WeChat (1) a JSON text of pay parameters, for Alipay (2) its order string. */
+export const weightServiceCostAppPay = (payChannel: number, childNo: string) =>
+  request(Method.post, '/payment-service/weightServiceCost/appPay', {
+    params: { payChannel, childNo },
+    read: text,
+  });
+
+// Withdrawal, the bill, frozen funds and the consumer-card top-up.
+
+/** Whether the driver holds a real-time withdrawal coupon (any data). */
+export const getDefaultCouponByUserCode = (userCode: number) =>
+  request(Method.get, '/payment-service/userCoupon/getDefaultCouponByUserCode', {
+    query: { userCode },
+    read: (data) => data != null,
+  });
+
+/** Today's withdrawals so far (`times`); undefined without data. */
+export const getWithdraw = (userCode: number) =>
+  request(Method.get, '/payment-service/wallet/getWithdraw', {
+    query: { userCode },
+    read: optionalRecordData(WithdrawTimesBean),
+  });
+
+/** Requests a withdrawal (real time with the coupon); the reply is the withdrawal number. */
+export const settlement = (
+  realTime: boolean,
+  fields: { bankCardId: unknown; figure: string; pwd: string; userCode: number },
+) =>
+  request(
+    Method.post,
+    realTime ? '/payment-service/cpcn/settlementRealTime' : '/payment-service/cpcn/settlement',
+    {
       params: withReal(
         {
-          userCode: fields.userCode,
+          bankCardId: fields.bankCardId,
           figure: fields.figure,
           pwd: fields.pwd,
-          walletCardId: fields.walletCardId,
+          userCode: fields.userCode,
         },
         'figure',
       ),
-    }),
+      read: text,
+    },
+  );
+
+/** One page of the bill: the month sums and the rows (null when the reply has no page). */
+export const findTradeDetailWithFirstFlagByWhere = (query: {
+  date: string;
+  endDate: string;
+  page: number;
+  pageSize: number;
+  type: number;
+  userCode: number;
+  walletType: number;
+  lastTradeCreatedTime: string;
+  fund: string;
+}) => {
+  const { fund, ...rest } = query;
+  return request(Method.post, '/payment-service/trade/findTradeDetailWithFirstFlagByWhere', {
+    params: fund === '' ? rest : { ...rest, fund },
+    read: (data) => {
+      if (data == null) return null;
+      const map = objectOf(data);
+      if (Object.keys(map).length === 0) return null;
+      const pageInfo = map.tradeDTOPageInfo == null ? null : objectOf(map.tradeDTOPageInfo);
+      return {
+        sums: cardList(map.tradeMonthPreviousSumDTOList),
+        rows: pageInfo == null ? null : cardList(pageInfo.list),
+      };
+    },
+  });
 };
+
+export const findTradeByIdUserCode = (id: number, userCode: number) =>
+  request(Method.get, '/payment-service/trade/findTradeByIdUserCode', {
+    query: { id, userCode },
+    read: optionalRecordData(TradeEntryBean),
+  });
+
+/** One page of frozen amounts; an absent list is empty. */
+export const listFreeze = (pageNum: number, pageSize: number, userCode: number) =>
+  request(Method.post, '/payment-service/freeze/listFreeze', {
+    params: { pageNum, pageSize, userCode },
+    read: listData(FreezeRowBean),
+  });
+
+/** Moves `figure` yuan of the wallet balance to a consumer card. */
+export const rechargeCard = (fields: {
+  userCode: number;
+  figure: string;
+  pwd: string;
+  walletCardId: unknown;
+}) =>
+  request(Method.post, '/payment-service/walletCard/recharge', {
+    params: withReal(
+      {
+        userCode: fields.userCode,
+        figure: fields.figure,
+        pwd: fields.pwd,
+        walletCardId: fields.walletCardId,
+      },
+      'figure',
+    ),
+    read: noData,
+  });

@@ -3,6 +3,7 @@
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
+import { listFromJson, readRecord, type RecordInstance, type RecordSchema } from '@/common/bean/record_codec';
 import { ErrorCode, ExceptionHandle, NetError } from '../error_handle';
 import { HttpUtils, Method, MethodExtension, type QueryParameters, type RequestBody } from '../http_utils';
 
@@ -19,8 +20,11 @@ export type Reply<T> =
 export interface RequestOptions<T> {
   params?: RequestBody;
   query?: QueryParameters;
-  /** Reads the envelope's data into a record; a throw becomes a parse error (1001). */
-  read?: (data: unknown) => T;
+  /**
+   * Reads the envelope's data into a record, a list of records or a primitive (`noData` when the data is
+   * not used); a throw becomes a parse error (1001).
+   */
+  read: (data: unknown) => T;
   /** Any non-empty text sends this one request to that base (the WeChat API). */
   baseUrl?: string;
   /** The reply is not an envelope: the whole decoded reply is the data. */
@@ -37,10 +41,10 @@ function parseFailure(): { error: ReplyError } {
 }
 
 /** One request; never rejects. Code 100 ends the session centrally and settles as an expired error. */
-export async function request<T = unknown>(
+export async function request<T>(
   method: Method,
   path: string,
-  options: RequestOptions<T> = {},
+  options: RequestOptions<T>,
 ): Promise<Reply<T>> {
   const { params, query, read, baseUrl, otherApi = false } = options;
   try {
@@ -59,7 +63,7 @@ export async function request<T = unknown>(
     }
     let data: T;
     try {
-      data = read ? read(entity.data) : (entity.data as T);
+      data = read(entity.data);
     } catch (error) {
       LoadingUtils.dismiss();
       logger.e(
@@ -75,30 +79,79 @@ export async function request<T = unknown>(
   }
 }
 
-/** True when the reply carries data. */
-export function isOk<T>(reply: Reply<T>): reply is { data: T } {
-  return 'data' in reply;
+/** A form body of text fields, in the order given (numbers and other values written as their text). */
+export function formBody(fields: Record<string, unknown>): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, String(value));
+  return form;
 }
 
-/** True when the reply failed; its message is shown (nothing for an expired session: the app has said so). */
-export function replyFailed<T>(reply: Reply<T>): reply is { error: ReplyError } {
-  if ('data' in reply) return false;
-  if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-  return true;
+// Readers of replies whose data is a record or a list of records.
+
+type RecordType<T extends RecordInstance> = { new (): T; readonly schema: RecordSchema };
+
+/** One record; absent data reads as the record with every field absent. */
+export function recordData<T extends RecordInstance>(cls: RecordType<T>): (data: unknown) => T {
+  return (data) => readRecord(cls, data ?? {});
 }
+
+/** One record, or undefined when the data is absent. */
+export function optionalRecordData<T extends RecordInstance>(
+  cls: RecordType<T>,
+): (data: unknown) => T | undefined {
+  return (data) => (data == null ? undefined : readRecord(cls, data));
+}
+
+/** A list of records; absent data reads as an empty list. */
+export function listData<T extends RecordInstance>(cls: RecordType<T>): (data: unknown) => T[] {
+  return (data) => listFromJson(cls, data ?? []);
+}
+
+// Readers of replies whose data is a primitive.
+
+/** The reply's data is not used (a command). */
+export function noData(): null {
+  return null;
+}
+
+/** An integer, or undefined when the data is absent or not an integer. */
+export function intData(data: unknown): number | undefined {
+  return typeof data === 'number' && Number.isInteger(data) ? data : undefined;
+}
+
+/** A text, or undefined when the data is absent or not a text. */
+export function textData(data: unknown): string | undefined {
+  return typeof data === 'string' ? data : undefined;
+}
+
+/** A text, or undefined when the data is absent; any other value fails the reply. */
+export function optionalTextData(data: unknown): string | undefined {
+  if (data == null) return undefined;
+  if (typeof data !== 'string') throw new Error('the data is not a text');
+  return data;
+}
+
+/** The decoded data as it came: replies still read by their callers (the start-up stores). */
+export function rawData(data: unknown): unknown {
+  return data;
+}
+
+/** For `replyFailed(reply, silently)`: a failure that is not shown. */
+export function silently(): void {}
 
 /**
- * The callback form over a service call: `onSuccess` with the data, else `onError` (by default the
- * message as a toast). An expired session calls neither: the app is already leaving for the login page.
+ * The one check of a reply: true when it failed. The message is shown as a toast, or handed to `onError`
+ * instead; an expired session (code 100) shows and calls nothing, the app is already on its way to the login
+ * page. A reply that is not an envelope, or whose data does not read as its record, arrives here as a failure.
  */
-export function onReply<T>(
-  reply: Promise<Reply<T>>,
-  onSuccess: (data: T) => void,
+export function replyFailed<T>(
+  reply: Reply<T>,
   onError?: (code: number, message: string) => void,
-): void {
-  void reply.then((r) => {
-    if ('data' in r) onSuccess(r.data);
-    else if (!r.error.expired)
-      (onError ?? ((_c, m) => ToastUtil.showToast(m)))(r.error.code, r.error.message);
-  });
+): reply is { error: ReplyError } {
+  if ('data' in reply) return false;
+  const { error } = reply;
+  if (error.expired) return true;
+  if (onError) onError(error.code, error.message);
+  else ToastUtil.showToast(error.message);
+  return true;
 }

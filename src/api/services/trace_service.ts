@@ -1,5 +1,5 @@
 // Every request of the trace service ("/trace-service/"), each reply read as a record.
-import { Method, request } from './request';
+import { Method, noData, request } from './request';
 
 export interface DriverLocationPoint {
   /** The waybill in transit, empty when none. */
@@ -7,8 +7,6 @@ export interface DriverLocationPoint {
   point: { latitude: number; longitude: number };
 }
 
-export const traceService = {
-  /** The driver's position; the reply's data is not used. */
-  saveDriverLocation: (pointList: DriverLocationPoint[]) =>
-    request(Method.post, '/trace-service/saveDriverLocation', { params: { pointList }, read: () => null }),
-};
+/** The driver's position; the reply's data is not used. */
+export const saveDriverLocation = (pointList: DriverLocationPoint[]) =>
+  request(Method.post, '/trace-service/saveDriverLocation', { params: { pointList }, read: noData });

@@ -1,39 +1,42 @@
 // Every request of the user service ("/user-service/"), each reply read as a record.
-import { DriverLicenceAuthBean, RealNameAuthBean } from '@/common/bean/user_info_bean';
+import { DriverLicenceAuthBean, MemberInfoBean, RealNameAuthBean } from '@/common/bean/user_info_bean';
+import { readLoginRecord, type LoginRecord } from '@/common/bean/login_bean';
 import { CarInfoBean, DriverInfoBean } from '@/common/bean/car_info_bean';
-import { OwnerEvaluationBean, SystemLabelBean } from '@/common/bean/evaluation_bean';
-import { listFromJson } from '@/common/bean/record_codec';
+import { EvaluationInfoBean, OwnerEvaluationBean, SystemLabelBean } from '@/common/bean/evaluation_bean';
+import {
+  AccountCancelCheckBean,
+  AddressCertificateBean,
+  AgreementCheckBean,
+  DefaultTruckDriverBean,
+  ExpLogPageBean,
+  FaceVerdictBean,
+  FaceVerifyBean,
+  GradeBean,
+  OwnDeviceBean,
+  OwnerUserInfoBean,
+  PrivacyAgreementBean,
+  PrivacyAgreementPageBean,
+  StationSubscriptionBean,
+  SystemVersionBean,
+  VersionRecordBean,
+  WeChatTokenBean,
+} from '@/common/bean/user_reply_bean';
+import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
+import { readRecord } from '@/common/bean/record_codec';
 import { markReal } from '@/api/json';
+import {
+  formBody,
+  listData,
+  Method,
+  noData,
+  optionalRecordData,
+  recordData,
+  type Reply,
+  request,
+} from './request';
 
-function form(fields: Record<string, string | number>): FormData {
-  const f = new FormData();
-  for (const [k, v] of Object.entries(fields)) f.append(k, String(v));
-  return f;
-}
-
-function readList(data: unknown): unknown[] {
-  return Array.isArray(data) ? data : [];
-}
-
-function readObject(data: unknown): Record<string, unknown> {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
-}
-
-/** The driver's default vehicle and driver for a new waybill. */
-export interface DefaultTruckDriver {
-  truckDTO?: CarInfoBean;
-  truckDriverDTO?: DriverInfoBean;
-}
-
-function readDefaultTruckDriver(data: unknown): DefaultTruckDriver {
-  const map = readObject(data);
-  return {
-    truckDTO: map.truckDTO == null ? undefined : CarInfoBean.fromJson(map.truckDTO),
-    truckDriverDTO: map.truckDriverDTO == null ? undefined : DriverInfoBean.fromJson(map.truckDriverDTO),
-  };
-}
+// The start path's requests of this service, in a module of their own (see there).
+export * from './home_user_service';
 
 /** The photos of an identity-card submission. */
 export interface IdCardBody {
@@ -49,11 +52,6 @@ export interface LicenceBody {
   licenceBackImg?: string | undefined;
   occupationalLicenceImg: string | undefined;
 }
-
-import { readLoginRecord, type LoginRecord } from '@/common/bean/login_bean';
-import { Method, request, type Reply } from './request';
-import { homeUserService } from './home_user_service';
-import { MemberInfoBean } from '@/common/bean/user_info_bean';
 
 /** The device and network facts a login or registration carries besides its own fields. */
 type WithFacts = Record<string, unknown>;
@@ -91,241 +89,358 @@ export type CodeRequestFields = {
   type: number;
 };
 
-export const userService = {
-  ...homeUserService,
-  loginByPassword: (body: PasswordLoginFields): Promise<Reply<LoginRecord>> =>
-    request(Method.post, '/user-service/driver/user/login', { params: body, read: readLoginRecord }),
-  loginBySms: (body: SmsLoginFields): Promise<Reply<LoginRecord>> =>
-    request(Method.post, '/user-service/driver/user/loginQuick', { params: body, read: readLoginRecord }),
-  /** No data (null) means no account is bound to this WeChat identity yet. */
-  loginByWeChat: (body: WeChatLoginFields): Promise<Reply<LoginRecord | null>> =>
-    request(Method.post, '/user-service/driver/user/loginWeixin', {
-      params: body,
-      read: (data) => (data == null ? null : readLoginRecord(data)),
-    }),
-  register: (body: RegisterFields): Promise<Reply<LoginRecord>> =>
-    request(Method.post, '/user-service/driver/user/register', { params: body, read: readLoginRecord }),
-  resetPassword: (form: FormData): Promise<Reply<unknown>> =>
-    request(Method.post, '/user-service/driver/user/resetPwd', { params: form }),
-  changeMobile: (body: ChangeMobileFields): Promise<Reply<unknown>> =>
-    request(Method.post, '/user-service/driver/user/changeMobile', { params: body }),
-  checkCaptcha: (fields: CodeCheckFields): Promise<Reply<unknown>> =>
-    request(Method.post, '/user-service/driver/user/checkCaptcha', { params: fields, query: fields }),
-  checkNewDeviceCode: (fields: CodeCheckFields): Promise<Reply<unknown>> =>
-    request(Method.post, '/user-service/user/loginNewDevice/checkNewDeviceCode', {
-      params: fields,
-      query: fields,
-    }),
-  registerOwnDevice: (body: OwnDeviceFields): Promise<Reply<unknown>> =>
-    request(Method.post, '/user-service/driverOwnEquipment/createDriverOwnEquipment', { params: body }),
-  /** Changes one value of the driver's own account (`type` "weixinBind": the WeChat union id). */
-  updateMyself: (type: string, value: string): Promise<Reply<unknown>> =>
-    request(Method.put, '/user-service/driver/user/myself', { query: { type, value } }),
-  smsCode: (body: CodeRequestFields): Promise<Reply<unknown>> =>
-    request(Method.post, '/user-service/driver/user/captchaMsg', { params: body }),
-  voiceCode: (body: CodeRequestFields): Promise<Reply<unknown>> =>
-    request(Method.post, '/user-service/driver/user/captchaClickMsg', { params: body }),
-  /** The code-for-identity exchange on the gateway; the reply is WeChat's own object, not an envelope. */
-  weChatAccessToken: (query: Record<string, string>): Promise<Reply<unknown>> =>
-    request(Method.get, '/user-service/wx/sns/oauth2/access_token', { query, otherApi: true }),
-  systemVersion: (versionNumber: number): Promise<Reply<unknown>> =>
-    request(Method.get, '/user-service/system/version/getSystemVersionByNumber', {
-      query: { versionNumber, productNo: 1 },
-    }),
-  // ---- order taking ----
-  getTruckMessage: (query: { page: number; pageSize: number; flag: number }) =>
-    request(Method.get, '/user-service/driver/truck/getTruckMessage', { query, read: readList }),
-  getTruckMotorcadeInfo: (query: {
-    page: number;
-    pageSize: number;
-    userId: number | undefined;
-    motorcadeIds: string | undefined;
-  }) => request(Method.get, '/user-service/driver/truck/getTruckMotorcadeInfo', { query, read: readList }),
-  getTruckDriverMessage: (userId: number | undefined) =>
-    request(Method.get, '/user-service/driver/truck/getTruckDriverMessage', {
-      query: { userId },
-      read: readDefaultTruckDriver,
-    }),
-  getOneUsableTruckDriverByTruckId: (truckId: number | undefined) =>
-    request(Method.get, '/user-service/driver/truck-driver/getOneUsableTruckDriverByTruckId', {
-      query: { truckId },
-      read: (data) => (data == null ? undefined : DriverInfoBean.fromJson(data)),
-    }),
-  getTruckDriverByTruckId: (query: { truckId: number | undefined; page: number; pageSize: number }) =>
-    request(Method.get, '/user-service/driver/truck-driver/getTruckDriverByTruckId', {
-      query: { truckId: query.truckId, flag: 0, page: query.page, pageSize: query.pageSize },
-      read: readList,
-    }),
-  takeOrderCheck: (body: { templateNo: unknown; driverId: unknown; truckNo: unknown }) =>
-    request(Method.post, '/user-service/privacy/takeOrderCheck', { params: body, read: readObject }),
-  gotoSendAddressCheck: (childNo: string) =>
-    request(Method.post, '/user-service/privacy/gotoSendAddressCheck', {
-      params: { childNo },
-      read: readObject,
-    }),
-  checkAddressCertificate: (body: { sendAddressId: unknown; systemAddressId: unknown; truckNo: unknown }) =>
-    request(Method.post, '/user-service/addressCertificate/checkAddressCertificate', {
-      params: body,
-      read: readObject,
-    }),
-  autoSubscribeStation: (body: { sendSystemAddressId: unknown; receiveSystemAddressId: unknown }) =>
-    request(Method.post, '/user-service/airStation/driver/autoSubscribeStation', {
-      params: body,
-      read: readObject,
-    }),
-  subscribeStation: (body: Record<string, unknown>) =>
-    request(Method.post, '/user-service/airStation/driver/subscribeStation', { params: body }),
-  getLabelNumByUserId: (userId: number | undefined) =>
-    request(Method.get, '/user-service/owner/evaluate/getLabelNumByUserId', {
-      query: { userId },
-      read: (data) => OwnerEvaluationBean.fromJson(data ?? {}),
-    }),
-  getOwnerUserInfo: (userId: number | undefined) =>
-    request(Method.get, '/user-service/owner/user/userInfo', { query: { userId }, read: readObject }),
-  getOwnerEvaluateList: (query: { page: number; pageSize: number; userId: number | undefined }) =>
-    request(Method.get, '/user-service/owner/evaluate/getOwnerEvaluateList', { query, read: readList }),
-  findBankCardListByUserId: (userId: number | undefined) =>
-    request(Method.get, '/user-service/owapp/driver/truck/findBankCardListByUserId', {
-      query: { userId },
-      read: readList,
-    }),
-  addBehaveEvent: (eventList: Record<string, unknown>[]) =>
-    request(Method.post, '/user-service/userBehave/driver/addBehaveEvent', { params: { eventList } }),
-  saveUserAuthType: (userAuthType: number) =>
-    request(Method.post, '/user-service/driver/user/saveUserAuthType', { query: { userAuthType } }),
-  /** The stored identity-card certification. */
-  idCard: () =>
-    request(Method.get, '/user-service/driver/auth/getAuthMessage', {
-      read: (d) => RealNameAuthBean.fromJson(d),
-    }),
-  addIdCard: (body: IdCardBody) =>
-    request(Method.post, '/user-service/driver/auth/addIdCard', { params: { ...body } }),
-  editIdCard: (body: IdCardBody) =>
-    request(Method.put, '/user-service/driver/auth/editIdCard', { params: { ...body } }),
-  /** The stored driving-licence certification. */
-  licence: (userId: number | undefined) =>
-    request(Method.get, '/user-service/driver/licence/getLicenceMessage', {
-      query: { userId },
-      read: (d) => DriverLicenceAuthBean.fromJson(d),
-    }),
-  saveLicence: (body: LicenceBody) =>
-    request(Method.post, '/user-service/driver/licence/saveOrUpdateDriverLicence', { params: { ...body } }),
-  editLicence: (body: LicenceBody) =>
-    request(Method.put, '/user-service/driver/licence/editLicence', { params: { ...body } }),
-  /** Which of the driver's certificates have expired, with their stored photos. */
-  expiredLicence: () =>
-    request(Method.get, '/user-service/driver/licence/getExpireInfo', {
-      read: (d) => DriverLicenceAuthBean.fromJson(d),
-    }),
+export const loginByPassword = (body: PasswordLoginFields): Promise<Reply<LoginRecord>> =>
+  request(Method.post, '/user-service/driver/user/login', { params: body, read: readLoginRecord });
 
-  /** Changes the login password; both as digests. */
-  changeLoginPwd: (oldPwd: string, newPwd: string) =>
-    request(Method.post, '/user-service/driver/user/changePwd', {
-      params: form({ platform: 1, oldPwd, newPwd }),
-    }),
-  /** A first login password for an account without one. */
-  setLoginPwd: (mobile: string, pwd: string, confirmPwd: string) =>
-    request(Method.post, '/user-service/driver/user/setPwd', { params: form({ mobile, pwd, confirmPwd }) }),
-  /** The member grade of a level number, with the next level. */
-  getDriverUserGradesByGradeNo: (gradeNo: number | null | undefined) =>
-    request(Method.get, '/user-service/credit/driver/grade/getDriverUserGradesByGradeNo', {
-      query: { gradeNo },
-      read: (d) => MemberInfoBean.fromJson(d ?? {}),
-    }),
-  getExpList: (query: { pageNum: number; pageSize: number }) =>
-    request(Method.post, '/user-service/credit/driverExpLog/getExpList', {
-      query,
-      read: (d) => readList(readObject(d).list),
-    }),
-  findAllGrades: () => request(Method.get, '/user-service/credit/driver/grade/findAll', { read: readList }),
-  configPersonalRecommend: (openFlag: number) =>
-    request(Method.put, '/user-service/driver/user/configPersonalRecommend', { query: { openFlag } }),
-  getDriverOwnEquipmentList: (body: { page: number; pageSize: number; userId: number | undefined }) =>
-    request(Method.post, '/user-service/driverOwnEquipment/getDriverOwnEquipmentList', {
-      params: body,
-      read: readList,
-    }),
-  deleteDriverOwnEquipment: (id: unknown) =>
-    request(Method.delete, '/user-service/driverOwnEquipment/deleteDriverOwnEquipment', { query: { id } }),
-  saveDriverFeed: (body: { content: string; feebackType: number; imgList: string[] }) =>
-    request(Method.post, '/user-service/driver/feedBack/saveDriverFeed', { params: { ...body } }),
-  getSystemVersionByProductNo: (query: { page: number; pageSize: number }) =>
-    request(Method.get, '/user-service/driver/system/version/getSystemVersionByProductNo', {
-      query: { ...query, productNo: 1 },
-      read: readList,
-    }),
-  accountCancelApply: () => request(Method.get, '/user-service/accountCancel/apply', { read: readObject }),
-  accountCancelConfirm: (remark: string) =>
-    request(Method.post, '/user-service/accountCancel/confirm', { params: { remark } }),
-  pagePrivacyAgreementDriver: (body: { pageNum: number; pageSize: number; status: number | null }) =>
-    request(Method.post, '/user-service/privacy/pagePrivacyAgreementDriver', {
-      params: body,
-      read: (d) => readList(readObject(d).list),
-    }),
-  getUnSignedPrivacyAgreementDriverList: (truckNo: string) =>
-    request(Method.post, '/user-service/privacy/getUnSignedPrivacyAgreementDriverList', {
-      params: { truckNo },
-      read: (d) => readList(d).map(readObject),
-    }),
-  getPrivacyAgreementDriver: (id: unknown) =>
-    request(Method.get, '/user-service/privacy/getPrivacyAgreementDriver', {
-      query: { id },
-      read: readObject,
-    }),
-  driverSign: (id: unknown) =>
-    request(Method.post, '/user-service/privacy/driverSign', { params: { id }, read: readObject }),
+export const loginBySms = (body: SmsLoginFields): Promise<Reply<LoginRecord>> =>
+  request(Method.post, '/user-service/driver/user/loginQuick', { params: body, read: readLoginRecord });
 
-  // ---- closing a waybill ----
-  /** Whether the receiving address is white-listed: only the presence of data counts. */
-  getWhiteListByAddressId: (addressId: number) =>
-    request(Method.get, '/user-service/system/ownerAddress/getWhiteListByAddressId', {
-      query: { addressId },
-      read: (data) => data ?? undefined,
-    }),
-  getSystemLabelByType: (type: number) =>
-    request(Method.get, '/user-service/system/label/getSystemLabelByType', {
-      query: { type },
-      read: (data) => listFromJson(SystemLabelBean, Array.isArray(data) ? data : []),
-    }),
-  getOwnerEvaluateById: (q: {
-    userId: number | undefined;
-    fromId: number | undefined;
-    childNo: string | undefined;
-  }) =>
-    request(Method.get, '/user-service/owner/evaluate/getOwnerEvaluateById', {
-      query: q,
-      read: (data) => (data == null ? undefined : OwnerEvaluationBean.fromJson(data)),
-    }),
-  // Real-person face check of a withdrawal.
+/** No data (null) means no account is bound to this WeChat identity yet. */
+export const loginByWeChat = (body: WeChatLoginFields): Promise<Reply<LoginRecord | null>> =>
+  request(Method.post, '/user-service/driver/user/loginWeixin', {
+    params: body,
+    read: (data) => (data == null ? null : readLoginRecord(data)),
+  });
 
-  /** Null or "" when no face check is needed; else the certification id to verify. */
-  isFaceVerify: (body: { metaInfo: string | null; userCode: number; figure: string }) => {
-    const params: Record<string, unknown> = {
-      metaInfo: body.metaInfo,
-      userCode: body.userCode,
-      figure: Number(body.figure),
-    };
-    markReal(params, 'figure');
-    return request(Method.post, '/user-service/realPerson/isFaceVerify', {
-      params,
-      read: (d): { certifyId: string } | null => {
-        if (d == null || d === '') return null;
-        const id = readObject(d).certifyId;
-        return { certifyId: id == null ? '' : String(id) };
-      },
-    });
-  },
-  /** The server's verdict: `code` "2" passed, "1" failed, anything else still running. */
-  describeFaceVerify: (certifyId: string, userCode: number) =>
-    request(Method.get, '/user-service/realPerson/describeFaceVerify', {
-      query: { certifyId, userCode },
-      read: (d): { code: string; message: string } | null => {
-        if (d == null) return null;
-        const map = readObject(d);
-        return {
-          code: map.code == null ? '' : String(map.code),
-          message: map.message == null ? '' : String(map.message),
-        };
-      },
-    }),
+export const register = (body: RegisterFields): Promise<Reply<LoginRecord>> =>
+  request(Method.post, '/user-service/driver/user/register', { params: body, read: readLoginRecord });
+
+export const resetPassword = (form: FormData): Promise<Reply<null>> =>
+  request(Method.post, '/user-service/driver/user/resetPwd', { params: form, read: noData });
+
+export const changeMobile = (body: ChangeMobileFields): Promise<Reply<null>> =>
+  request(Method.post, '/user-service/driver/user/changeMobile', { params: body, read: noData });
+
+export const checkCaptcha = (fields: CodeCheckFields): Promise<Reply<null>> =>
+  request(Method.post, '/user-service/driver/user/checkCaptcha', {
+    params: fields,
+    query: fields,
+    read: noData,
+  });
+
+export const checkNewDeviceCode = (fields: CodeCheckFields): Promise<Reply<null>> =>
+  request(Method.post, '/user-service/user/loginNewDevice/checkNewDeviceCode', {
+    params: fields,
+    query: fields,
+    read: noData,
+  });
+
+export const registerOwnDevice = (body: OwnDeviceFields): Promise<Reply<null>> =>
+  request(Method.post, '/user-service/driverOwnEquipment/createDriverOwnEquipment', {
+    params: body,
+    read: noData,
+  });
+
+/** Changes one value of the driver's own account (`type` "weixinBind": the WeChat union id). */
+export const updateMyself = (type: string, value: string): Promise<Reply<null>> =>
+  request(Method.put, '/user-service/driver/user/myself', { query: { type, value }, read: noData });
+
+export const smsCode = (body: CodeRequestFields): Promise<Reply<null>> =>
+  request(Method.post, '/user-service/driver/user/captchaMsg', { params: body, read: noData });
+
+export const voiceCode = (body: CodeRequestFields): Promise<Reply<null>> =>
+  request(Method.post, '/user-service/driver/user/captchaClickMsg', { params: body, read: noData });
+
+/** The code-for-identity exchange on the gateway; the reply is WeChat's own object, not an envelope. */
+export const weChatAccessToken = (query: Record<string, string>) =>
+  request(Method.get, '/user-service/wx/sns/oauth2/access_token', {
+    query,
+    otherApi: true,
+    read: recordData(WeChatTokenBean),
+  });
+
+export const systemVersion = (versionNumber: number) =>
+  request(Method.get, '/user-service/system/version/getSystemVersionByNumber', {
+    query: { versionNumber, productNo: 1 },
+    read: (data) => (data == null ? null : SystemVersionBean.fromJson(data)),
+  });
+
+// ---- order taking ----
+export const getTruckMessage = (query: { page: number; pageSize: number; flag: number }) =>
+  request(Method.get, '/user-service/driver/truck/getTruckMessage', {
+    query,
+    read: listData(CarInfoBean),
+  });
+
+export const getTruckMotorcadeInfo = (query: {
+  page: number;
+  pageSize: number;
+  userId: number | undefined;
+  motorcadeIds: string | undefined;
+}) =>
+  request(Method.get, '/user-service/driver/truck/getTruckMotorcadeInfo', {
+    query,
+    read: listData(CarInfoBean),
+  });
+
+export const getTruckDriverMessage = (userId: number | undefined) =>
+  request(Method.get, '/user-service/driver/truck/getTruckDriverMessage', {
+    query: { userId },
+    read: recordData(DefaultTruckDriverBean),
+  });
+
+export const getOneUsableTruckDriverByTruckId = (truckId: number | undefined) =>
+  request(Method.get, '/user-service/driver/truck-driver/getOneUsableTruckDriverByTruckId', {
+    query: { truckId },
+    read: optionalRecordData(DriverInfoBean),
+  });
+
+export const getTruckDriverByTruckId = (query: {
+  truckId: number | undefined;
+  page: number;
+  pageSize: number;
+}) =>
+  request(Method.get, '/user-service/driver/truck-driver/getTruckDriverByTruckId', {
+    query: { truckId: query.truckId, flag: 0, page: query.page, pageSize: query.pageSize },
+    read: listData(DriverInfoBean),
+  });
+
+export const takeOrderCheck = (body: { templateNo: unknown; driverId: unknown; truckNo: unknown }) =>
+  request(Method.post, '/user-service/privacy/takeOrderCheck', {
+    params: body,
+    read: recordData(AgreementCheckBean),
+  });
+
+export const gotoSendAddressCheck = (childNo: string) =>
+  request(Method.post, '/user-service/privacy/gotoSendAddressCheck', {
+    params: { childNo },
+    read: recordData(AgreementCheckBean),
+  });
+
+export const checkAddressCertificate = (body: {
+  sendAddressId: unknown;
+  systemAddressId: unknown;
+  truckNo: unknown;
+}) =>
+  request(Method.post, '/user-service/addressCertificate/checkAddressCertificate', {
+    params: body,
+    read: recordData(AddressCertificateBean),
+  });
+
+export const autoSubscribeStation = (body: {
+  sendSystemAddressId: unknown;
+  receiveSystemAddressId: unknown;
+}) =>
+  request(Method.post, '/user-service/airStation/driver/autoSubscribeStation', {
+    params: body,
+    read: recordData(StationSubscriptionBean),
+  });
+
+export const subscribeStation = (body: Record<string, unknown>) =>
+  request(Method.post, '/user-service/airStation/driver/subscribeStation', { params: body, read: noData });
+
+export const getLabelNumByUserId = (userId: number | undefined) =>
+  request(Method.get, '/user-service/owner/evaluate/getLabelNumByUserId', {
+    query: { userId },
+    read: recordData(OwnerEvaluationBean),
+  });
+
+export const getOwnerUserInfo = (userId: number | undefined) =>
+  request(Method.get, '/user-service/owner/user/userInfo', {
+    query: { userId },
+    read: recordData(OwnerUserInfoBean),
+  });
+
+export const getOwnerEvaluateList = (query: { page: number; pageSize: number; userId: number | undefined }) =>
+  request(Method.get, '/user-service/owner/evaluate/getOwnerEvaluateList', {
+    query,
+    read: listData(EvaluationInfoBean),
+  });
+
+export const findBankCardListByUserId = (userId: number | undefined) =>
+  request(Method.get, '/user-service/owapp/driver/truck/findBankCardListByUserId', {
+    query: { userId },
+    read: listData(BankCardInfoBeanEntity),
+  });
+
+export const addBehaveEvent = (eventList: Record<string, unknown>[]) =>
+  request(Method.post, '/user-service/userBehave/driver/addBehaveEvent', {
+    params: { eventList },
+    read: noData,
+  });
+
+export const saveUserAuthType = (userAuthType: number) =>
+  request(Method.post, '/user-service/driver/user/saveUserAuthType', {
+    query: { userAuthType },
+    read: noData,
+  });
+
+/** The stored identity-card certification. */
+export const idCard = () =>
+  request(Method.get, '/user-service/driver/auth/getAuthMessage', {
+    read: (d) => RealNameAuthBean.fromJson(d),
+  });
+
+export const addIdCard = (body: IdCardBody) =>
+  request(Method.post, '/user-service/driver/auth/addIdCard', { params: { ...body }, read: noData });
+
+export const editIdCard = (body: IdCardBody) =>
+  request(Method.put, '/user-service/driver/auth/editIdCard', { params: { ...body }, read: noData });
+
+/** The stored driving-licence certification. */
+export const licence = (userId: number | undefined) =>
+  request(Method.get, '/user-service/driver/licence/getLicenceMessage', {
+    query: { userId },
+    read: (d) => DriverLicenceAuthBean.fromJson(d),
+  });
+
+export const saveLicence = (body: LicenceBody) =>
+  request(Method.post, '/user-service/driver/licence/saveOrUpdateDriverLicence', {
+    params: { ...body },
+    read: noData,
+  });
+
+export const editLicence = (body: LicenceBody) =>
+  request(Method.put, '/user-service/driver/licence/editLicence', { params: { ...body }, read: noData });
+
+/** Which of the driver's certificates have expired, with their stored photos. */
+export const expiredLicence = () =>
+  request(Method.get, '/user-service/driver/licence/getExpireInfo', {
+    read: (d) => DriverLicenceAuthBean.fromJson(d),
+  });
+
+/** Changes the login password; both as digests. */
+export const changeLoginPwd = (oldPwd: string, newPwd: string) =>
+  request(Method.post, '/user-service/driver/user/changePwd', {
+    params: formBody({ platform: 1, oldPwd, newPwd }),
+    read: noData,
+  });
+
+/** A first login password for an account without one. */
+export const setLoginPwd = (mobile: string, pwd: string, confirmPwd: string) =>
+  request(Method.post, '/user-service/driver/user/setPwd', {
+    params: formBody({ mobile, pwd, confirmPwd }),
+    read: noData,
+  });
+
+/** The member grade of a level number, with the next level. */
+export const getDriverUserGradesByGradeNo = (gradeNo: number | null | undefined) =>
+  request(Method.get, '/user-service/credit/driver/grade/getDriverUserGradesByGradeNo', {
+    query: { gradeNo },
+    read: (d) => MemberInfoBean.fromJson(d ?? {}),
+  });
+
+export const getExpList = (query: { pageNum: number; pageSize: number }) =>
+  request(Method.post, '/user-service/credit/driverExpLog/getExpList', {
+    query,
+    read: (data) => readRecord(ExpLogPageBean, data ?? {}).list,
+  });
+
+export const findAllGrades = () =>
+  request(Method.get, '/user-service/credit/driver/grade/findAll', {
+    read: listData(GradeBean),
+  });
+
+export const configPersonalRecommend = (openFlag: number) =>
+  request(Method.put, '/user-service/driver/user/configPersonalRecommend', {
+    query: { openFlag },
+    read: noData,
+  });
+
+export const getDriverOwnEquipmentList = (body: {
+  page: number;
+  pageSize: number;
+  userId: number | undefined;
+}) =>
+  request(Method.post, '/user-service/driverOwnEquipment/getDriverOwnEquipmentList', {
+    params: body,
+    read: listData(OwnDeviceBean),
+  });
+
+export const deleteDriverOwnEquipment = (id: unknown) =>
+  request(Method.delete, '/user-service/driverOwnEquipment/deleteDriverOwnEquipment', {
+    query: { id },
+    read: noData,
+  });
+
+export const saveDriverFeed = (body: { content: string; feebackType: number; imgList: string[] }) =>
+  request(Method.post, '/user-service/driver/feedBack/saveDriverFeed', { params: { ...body }, read: noData });
+
+export const getSystemVersionByProductNo = (query: { page: number; pageSize: number }) =>
+  request(Method.get, '/user-service/driver/system/version/getSystemVersionByProductNo', {
+    query: { ...query, productNo: 1 },
+    read: listData(VersionRecordBean),
+  });
+
+export const accountCancelApply = () =>
+  request(Method.get, '/user-service/accountCancel/apply', {
+    read: recordData(AccountCancelCheckBean),
+  });
+
+export const accountCancelConfirm = (remark: string) =>
+  request(Method.post, '/user-service/accountCancel/confirm', { params: { remark }, read: noData });
+
+export const pagePrivacyAgreementDriver = (body: {
+  pageNum: number;
+  pageSize: number;
+  status: number | null;
+}) =>
+  request(Method.post, '/user-service/privacy/pagePrivacyAgreementDriver', {
+    params: body,
+    read: (data) => readRecord(PrivacyAgreementPageBean, data ?? {}).list,
+  });
+
+export const getUnSignedPrivacyAgreementDriverList = (truckNo: string) =>
+  request(Method.post, '/user-service/privacy/getUnSignedPrivacyAgreementDriverList', {
+    params: { truckNo },
+    read: listData(PrivacyAgreementBean),
+  });
+
+export const getPrivacyAgreementDriver = (id: unknown) =>
+  request(Method.get, '/user-service/privacy/getPrivacyAgreementDriver', {
+    query: { id },
+    read: recordData(PrivacyAgreementBean),
+  });
+
+export const driverSign = (id: unknown) =>
+  request(Method.post, '/user-service/privacy/driverSign', {
+    params: { id },
+    read: recordData(PrivacyAgreementBean),
+  });
+
+// ---- closing a waybill ----
+/** Whether the receiving address is white-listed: only the presence of data counts. */
+export const getWhiteListByAddressId = (addressId: number) =>
+  request(Method.get, '/user-service/system/ownerAddress/getWhiteListByAddressId', {
+    query: { addressId },
+    read: (data) => data != null,
+  });
+
+export const getSystemLabelByType = (type: number) =>
+  request(Method.get, '/user-service/system/label/getSystemLabelByType', {
+    query: { type },
+    read: listData(SystemLabelBean),
+  });
+
+export const getOwnerEvaluateById = (q: {
+  userId: number | undefined;
+  fromId: number | undefined;
+  childNo: string | undefined;
+}) =>
+  request(Method.get, '/user-service/owner/evaluate/getOwnerEvaluateById', {
+    query: q,
+    read: optionalRecordData(OwnerEvaluationBean),
+  });
+
+// Real-person face check of a withdrawal.
+
+/** Null or "" when no face check is needed; else the certification id to verify. */
+export const isFaceVerify = (body: { metaInfo: string | null; userCode: number; figure: string }) => {
+  const params: Record<string, unknown> = {
+    metaInfo: body.metaInfo,
+    userCode: body.userCode,
+    figure: Number(body.figure),
+  };
+  markReal(params, 'figure');
+  return request(Method.post, '/user-service/realPerson/isFaceVerify', {
+    params,
+    read: (data) => (data == null || data === '' ? null : FaceVerifyBean.fromJson(data)),
+  });
 };
+
+/** The server's verdict: `code` "2" passed, "1" failed, anything else still running. */
+export const describeFaceVerify = (certifyId: string, userCode: number) =>
+  request(Method.get, '/user-service/realPerson/describeFaceVerify', {
+    query: { certifyId, userCode },
+    read: (data) => (data == null ? null : FaceVerdictBean.fromJson(data)),
+  });

@@ -1,5 +1,5 @@
 import { NormalDialog, showNormalDialog } from '@/base_kit/widget/normal_dialog';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import styles from '@/base_kit/widget/gallery_demo.module.css';
 

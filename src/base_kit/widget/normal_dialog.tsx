@@ -1,8 +1,7 @@
 // The two-button dialog; each button closes the dialog before it runs its callback.
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createContext, useContext, type ReactNode } from 'react';
 import { CenterPopup } from './lazy_center_popup';
-import { backButton } from '@/platform/navigation/back_button';
+import { showOverlay } from './overlay';
 import styles from './normal_dialog.module.css';
 
 export interface NormalDialogProps {
@@ -67,32 +66,23 @@ export interface ShowDialogOptions {
   barrierDismissible?: boolean;
 }
 
-function DialogHost({
+function DialogFrame({
   child,
   dismissible,
-  onGone,
+  close,
 }: {
   child: ReactNode;
   dismissible: boolean;
-  onGone: () => void;
+  close: () => void;
 }) {
-  const [visible, setVisible] = useState(true);
-  useEffect(() => {
-    // The back key closes the dialog (when the barrier may close it), never the page below.
-    return backButton.addInterceptor(() => {
-      if (dismissible) onGone();
-      return true;
-    });
-  }, [dismissible, onGone]);
   return (
     <CenterPopup
-      visible={visible}
-      onMaskClick={dismissible ? () => setVisible(false) : undefined}
-      afterClose={onGone}
+      visible
+      onMaskClick={dismissible ? close : undefined}
       bodyClassName={styles.popupBody}
       destroyOnClose
     >
-      <DialogClose.Provider value={onGone}>{child}</DialogClose.Provider>
+      <DialogClose.Provider value={close}>{child}</DialogClose.Provider>
     </CenterPopup>
   );
 }
@@ -102,21 +92,11 @@ export function showDialog(
   child: ReactNode,
   { barrierDismissible = true }: ShowDialogOptions = {},
 ): Promise<void> {
-  return new Promise((resolve) => {
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const root = createRoot(container);
-    let gone = false;
-    const close = () => {
-      if (gone) return;
-      gone = true;
-      // Synchronously out of the tree, so that the callback that follows sees the page on top.
-      root.unmount();
-      container.remove();
-      resolve();
-    };
-    root.render(<DialogHost child={child} dismissible={barrierDismissible} onGone={close} />);
-  });
+  // The dialog is off the screen before a button's callback runs, so the callback sees the page on top.
+  return showOverlay(
+    ({ close }) => <DialogFrame child={child} dismissible={barrierDismissible} close={close} />,
+    { dismissible: barrierDismissible },
+  ).closed;
 }
 
 export function showNormalDialog(props: NormalDialogProps, options?: ShowDialogOptions): Promise<void> {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { reviewStoredPhoto, confirmLeave, formArguments } from './certification_form';
+import { reviewStoredPhoto, confirmLeave } from './certification_form';
 import { navigator } from '@/platform/navigation/navigator';
 
 describe('stored photos opened for correction', () => {
@@ -15,23 +15,6 @@ describe('stored photos opened for correction', () => {
     [undefined, 3, undefined, false],
   ])('path %j with flag %j: kept %j, locked %j', (path, flag, kept, locked) => {
     expect(reviewStoredPhoto(path, flag)).toEqual({ path: kept, locked });
-  });
-});
-
-describe('form arguments', () => {
-  it.each<[unknown, { type: number; role: number }]>([
-    [
-      { type: 1, role: 0 },
-      { type: 1, role: 0 },
-    ],
-    [{}, { type: 0, role: -1 }],
-    [undefined, { type: 0, role: -1 }],
-    [
-      { type: '1', role: null },
-      { type: 0, role: -1 },
-    ],
-  ])('%j', (args, expected) => {
-    expect(formArguments(args)).toEqual(expected);
   });
 });
 

@@ -1,8 +1,9 @@
-// What the identity-card and driving-licence forms share: which stored photos are kept and locked, the
-// submission with its lock and role save, the success refreshes and the leave dialog.
-import type { Reply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
-import { keepsCertificationPicture, PictureReview } from '@/common/bean/user_info_bean';
+// What the identity-card and driving-licence forms share: their photos as a table (the record's fields, the
+// cards, the samples), which stored photos are kept and locked, the submission with its lock and role save,
+// the success refreshes and the leave dialog.
+import { type Reply, replyFailed } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
+import { keepsCertificationPicture, pictureReviewText, PictureReview } from '@/common/bean/user_info_bean';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { Logic } from '@/platform/state/logic';
@@ -25,13 +26,6 @@ export interface ReviewedPhoto {
 export function reviewStoredPhoto(path: string | undefined, flag: number | undefined): ReviewedPhoto {
   const kept = keepsCertificationPicture(flag) ? path : undefined;
   return { path: kept, locked: flag !== PictureReview.rejected && !!kept };
-}
-
-/** The route arguments of a certification form: `type` (0 when missing) and `role` (-1 when missing). */
-export function formArguments(args: unknown): { type: number; role: number } {
-  const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-  const int = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isInteger(v) ? v : fallback);
-  return { type: int(map.type, 0), role: int(map.role, -1) };
 }
 
 /** The leave dialog of the certification forms; "离开" closes the page. */
@@ -60,14 +54,117 @@ export function choosePhoto(
   );
 }
 
-export abstract class CertificationFormLogic extends Logic {
+/** The keys of `R` whose values are of type `V`. */
+type FieldsOf<R, V> = { [K in keyof R]-?: R[K] extends V ? K : never }[keyof R];
+
+/** One photo of a certification form. */
+export interface CertificationPhoto<R> {
+  /** The record's field holding the photo's path. */
+  path: FieldsOf<R, string | undefined>;
+  /** The stored photo's review flag, when a correction keeps and locks what passed. */
+  review?: FieldsOf<R, number | undefined>;
+  /** The card: its title, its hint (the upload button's name) and the picture shown while none is chosen. */
+  title: string;
+  hint: string;
+  placeholder: string;
+  /** The locked card names the review's verdict ("通过", "审核中") instead of "通过" alone. */
+  namesVerdict?: boolean;
+  /** The picture sheet's sample. */
+  sample: { title: string; picture: string };
+  /** The toast when the photo is missing at the submission. */
+  missing: string;
+}
+
+/** A titled group of photos; a section other than the form's last is followed by a gap. */
+export interface CertificationSection<R> {
+  title: string;
+  photos: readonly CertificationPhoto<R>[];
+}
+
+/**
+ * A certification form over the photos of its sections, numbered from 1 in their order: stored ones reviewed
+ * and locked, the camera explanation and the picture sheet, the first missing one refused at the submission.
+ */
+export abstract class CertificationFormLogic<R extends object = object> extends Logic {
   /** The submission (or its role save) is under way. */
   isSubmitting = false;
   /** The photos were accepted but the role save failed: a retry saves only the role. */
   private accepted = false;
+  /** Numbers of the stored photos kept by their review: they cannot be replaced. */
+  private lockedPhotos = new Set<number>();
 
-  /** Checks the photos; shows the first missing one and returns false. */
-  protected abstract checkInfo(): boolean;
+  abstract readonly sections: readonly CertificationSection<R>[];
+  /** The camera permission's explanation. */
+  protected abstract readonly cameraText: string;
+  /** The record whose fields hold the photos. */
+  abstract get record(): R;
+
+  /** Whether a section is shown and asked for; all are, unless a form says otherwise. */
+  showsSection(_section: CertificationSection<R>): boolean {
+    return true;
+  }
+
+  /** The photos, numbered from 1 (the first is `photos[0]`). */
+  private get photos(): CertificationPhoto<R>[] {
+    return this.sections.flatMap((s) => s.photos);
+  }
+
+  photoNumber(photo: CertificationPhoto<R>): number {
+    return this.photos.indexOf(photo) + 1;
+  }
+
+  photoPath(photo: number): string | undefined {
+    const p = this.photos[photo - 1];
+    return p && (this.record[p.path] as string | undefined);
+  }
+
+  private setPhotoPath(p: CertificationPhoto<R>, path: string | undefined): void {
+    (this.record[p.path] as string | undefined) = path;
+  }
+
+  isLocked(photo: number): boolean {
+    return this.lockedPhotos.has(photo);
+  }
+
+  /** What a locked card says; undefined for the plain "通过". */
+  verdict(photo: number): string | undefined {
+    const p = this.photos[photo - 1];
+    if (!p?.namesVerdict || !p.review) return undefined;
+    return pictureReviewText(this.record[p.review] as number | undefined);
+  }
+
+  /** The stored record opened for correction: each reviewed photo kept and locked, or cleared. */
+  protected reviewStoredPhotos(): void {
+    this.lockedPhotos.clear();
+    this.photos.forEach((p, i) => {
+      if (!p.review) return;
+      const r = reviewStoredPhoto(this.photoPath(i + 1), this.record[p.review] as number | undefined);
+      this.setPhotoPath(p, r.path);
+      if (r.locked) this.lockedPhotos.add(i + 1);
+    });
+  }
+
+  onSelectImage(photo: number): void {
+    const p = this.photos[photo - 1];
+    if (p) choosePhoto(this.cameraText, p.sample, (path) => this._showSelectImage(photo, path));
+  }
+
+  _showSelectImage(photo: number, path: string): void {
+    const p = this.photos[photo - 1];
+    if (!p) return;
+    this.setPhotoPath(p, path);
+    this.update();
+  }
+
+  /** Checks the photos of the sections shown; shows the first missing one and returns false. */
+  protected checkInfo(): boolean {
+    const missing = this.sections
+      .filter((s) => this.showsSection(s))
+      .flatMap((s) => s.photos)
+      .find((p) => !this.record[p.path]);
+    if (missing) ToastUtil.showToast(missing.missing);
+    return !missing;
+  }
   /** Sends the photos. */
   protected abstract send(): Promise<Reply<unknown>>;
   /** A first certification under a role other than the stored one also saves that role. */
@@ -87,13 +184,13 @@ export abstract class CertificationFormLogic extends Logic {
     try {
       if (!this.accepted) {
         const sent = await this.send();
-        if ('error' in sent) return failed(sent);
+        if (replyFailed(sent)) return;
         this.accepted = true;
       }
       const role = this.roleToSave();
       if (role !== null && role !== settings_util.getAuthRole()) {
         const saved = await userService.saveUserAuthType(role);
-        if ('error' in saved) return failed(saved);
+        if (replyFailed(saved)) return;
         settings.setInt(SettingKeys.authRole, role);
       }
       this.authSuccess();
@@ -111,8 +208,4 @@ export abstract class CertificationFormLogic extends Logic {
   onBack(): void {
     void confirmLeave();
   }
-}
-
-function failed(reply: { error: { expired?: boolean; message: string } }): void {
-  if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
 }

@@ -105,7 +105,7 @@ const records: Array<[Cls, number]> = [
   [TruckDriverManageBean, 4],
   [TruckDriverDtoLists, 11],
   [WalletInfoBean, 11],
-  [BankCardInfoBeanEntity, 16],
+  [BankCardInfoBeanEntity, 17],
   [OilGasBean, 51],
   [OilFreezingResultBean, 15],
   [WeightFeeBean, 19],

@@ -380,6 +380,14 @@ export function defineRecord<F extends Fields>(
   return Base as unknown as RecordClass<RecordOf<F>>;
 }
 
+/** Reads one JSON object into a record of `cls` (the same read as `cls.fromJson`). */
+export function readRecord<T extends RecordInstance>(
+  cls: { new (): T; readonly schema: RecordSchema },
+  json: unknown,
+): T {
+  return readRecordInto(new cls(), cls.schema, json);
+}
+
 /** Reads a reply's array of items into records, in array order; fails on the first bad item. */
 export function listFromJson<T extends RecordInstance>(
   cls: { new (): T; readonly schema: RecordSchema },

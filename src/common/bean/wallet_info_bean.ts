@@ -35,6 +35,8 @@ export const BankCardInfoBeanEntity = defineRecord('BankCardInfoBeanEntity', {
   mobile: t.any,
   name: t.any,
   cardNoAll: t.any,
+  /** 1 the default card. */
+  defaultStatus: t.num,
 });
 export type BankCardInfoBeanEntity = InstanceType<typeof BankCardInfoBeanEntity>;
 

@@ -4,13 +4,13 @@ import { Logic } from '@/platform/state/logic';
 import type { PageLifecycleEvent } from '@/platform/navigation/types';
 import { settings } from '@/platform/settings/store';
 import { navigator, Routes } from '@/routes/routes';
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import type { NearGroupQuery } from '@/api/services/order_service';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { logger } from '@/base_kit/utils/log_utils';
 import { isUserAuthRestricted, storedAuthRole, UserAuthInfoBean } from '@/common/bean/user_info_bean';
 import { MyListController } from '@/widget/my_listview_heartbeat/my_listview_heartbeat';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
+import { replyFailed } from '@/api/services/request';
 
 export class NearGroupState {
   userAuth: number | undefined;
@@ -32,10 +32,7 @@ export abstract class NearGroupLogic extends Logic {
 
   async getAuthStatus(): Promise<void> {
     const reply = await userService.authStatus();
-    if ('error' in reply) {
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return;
-    }
+    if (replyFailed(reply)) return;
     const s = this.state;
     logger.d(`${this.logName} - userAuth:${String(reply.data.userAuth)}`);
     s.authBean = reply.data;

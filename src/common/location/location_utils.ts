@@ -4,19 +4,18 @@ import { logger } from '@/base_kit/utils/log_utils';
 import { settings } from '@/platform/settings/store';
 import { locationClients, webGeocoder, type LocationEvent } from '@/platform/native/location_plugin';
 import { fixText, locationOption, positionOf } from './fix_reading';
-import { mapStandInService } from '@/api/services/map_stand_in_service';
-import { permissionHooks } from '@/utils/permission_util';
+import * as mapStandInService from '@/api/services/map_stand_in_service';
 import { SettingKeys } from '@/utils/settings_util';
+import { replyFailed, silently } from '@/api/services/request';
 
 export { fixText, locationOption, positionOf, type Position } from './fix_reading';
 
 // The browser's fixes get their address, city and district from the back end's stand-in.
 webGeocoder.reverse = async (latitude, longitude) => {
   const reply = await mapStandInService.reverseGeocode(latitude, longitude);
-  if ('error' in reply) return undefined;
-  const d = reply.data;
-  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-  return { address: text(d.address), city: text(d.city), district: text(d.district) };
+  if (replyFailed(reply, silently)) return undefined;
+  const { address, city, district } = reply.data;
+  return { address, city, district };
 };
 
 /** Stores a usable fix's position, address and city; false (nothing stored) for a fix without one. */
@@ -64,5 +63,3 @@ export const LocationUtils = {
 export async function locateForPermission(): Promise<void> {
   if (!(await LocationUtils.locate())) throw new Error('no usable fix');
 }
-
-permissionHooks.startLocation = locateForPermission;

@@ -1,6 +1,6 @@
 // Session start after a login or a registration: store the login, refill the default data, check the
 // blacklist and route on (main page, or the new-device notice for a flagged device).
-import { messageService } from '@/api/services/message_service';
+import * as messageService from '@/api/services/message_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { isFlaggedDevice, type LoginRecord } from '@/common/bean/login_bean';
@@ -11,6 +11,7 @@ import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
 import { hasPermission } from '@/utils/blacklist_util';
 import { SettingKeys as K, settings_util } from '@/utils/settings_util';
+import { replyFailed } from '@/api/services/request';
 
 export type { LoginRecord } from '@/common/bean/login_bean';
 export { isFlaggedDevice } from '@/common/bean/login_bean';
@@ -114,10 +115,9 @@ export function saveSession(record: LoginRecord, kind: LoginKind): boolean {
  */
 export async function getPermission(record: LoginRecord, needVerifyDevice: boolean): Promise<boolean> {
   const reply = await messageService.blacklist();
-  if ('error' in reply) {
+  if (replyFailed(reply)) {
     logger.d('blacklist check failed; the session is cleared');
     settings_util.loginOutClearInfo();
-    if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
     return false;
   }
   if (!hasPermission(reply.data, '001')) {

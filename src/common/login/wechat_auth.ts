@@ -1,7 +1,7 @@
 // WeChat authorisation shared by the login: the SDK's answer stream, and the code-for-identity exchange
 // done by the platform's gateway (the app secret stays on the server).
-import { onReply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { logger } from '@/base_kit/utils/log_utils';
 import { wechatPlugin, type WxResponse } from '@/platform/native/wechat_plugin';
@@ -84,23 +84,21 @@ export function listenPendingWxAuth(client: WxAuthClient, onCode: (code: string)
   });
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
-
 /**
  * Exchanges an authorisation code for the WeChat identity; `onIdentity` gets the union id and open id.
  * A reply without a union id is a refused authorisation (WeChat's own error text is not shown).
  */
 export function getWxAccessToken(code: string, onIdentity: (unionid: string, openid: string) => void): void {
-  onReply(userService.weChatAccessToken(wxOauthQuery(code)), (data) => {
-    const reply = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-    const unionid = text(reply.unionid);
+  void userService.weChatAccessToken(wxOauthQuery(code)).then((reply) => {
+    if (replyFailed(reply)) return;
+    const data = reply.data;
+
+    const unionid = data.unionid ?? '';
     if (unionid === '') {
-      logger.d(`wechat token exchange without unionid: ${text(reply.errmsg)}`);
+      logger.d(`wechat token exchange without unionid: ${data.errmsg ?? ''}`);
       ToastUtil.showToast(WX_NOT_AUTHORISED);
       return;
     }
-    onIdentity(unionid, text(reply.openid));
+    onIdentity(unionid, data.openid ?? '');
   });
 }

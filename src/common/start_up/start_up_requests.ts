@@ -1,9 +1,9 @@
 // The start-up requests, sent by the splash page and again by the session start after a login. Each
 // sends one request and returns at once; a failure shows the request helper's toast and stores nothing.
-import { messageService } from '@/api/services/message_service';
-import { onReply } from '@/api/services/request';
-import { homeOrderService } from '@/api/services/home_order_service';
-import { homeUserService } from '@/api/services/home_user_service';
+import * as messageService from '@/api/services/message_service';
+import * as homeOrderService from '@/api/services/home_order_service';
+import * as homeUserService from '@/api/services/home_user_service';
+import { replyFailed } from '@/api/services/request';
 import { safeRead } from '@/common/bean/record_codec';
 import { settings } from '@/platform/settings/store';
 import { cacheBanner, cacheServiceBanner } from '@/utils/banner_cache';
@@ -24,35 +24,57 @@ const quietly =
 
 /** Start, guide and advertisement pictures; the request leaves once the build number is known. */
 export function fetchStartPages(store: Store): void {
-  void DeviceUtils.getVersionCode().then((versionNumber) =>
-    onReply(homeUserService.startPages(versionNumber), quietly(store)),
+  void DeviceUtils.getVersionCode().then(
+    (versionNumber) =>
+      void homeUserService.startPages(versionNumber).then((reply) => {
+        if (replyFailed(reply)) return;
+        quietly(store)(reply.data);
+      }),
   );
 }
 
 /** The driver's permission text (undefined: nothing stored for the driver). */
 export function fetchBlacklist(onText: (text: string | undefined) => void): void {
-  onReply(messageService.blacklist(), onText);
+  void messageService.blacklist().then((reply) => {
+    if (replyFailed(reply)) return;
+    onText(reply.data);
+  });
 }
 
 export function fetchBanner(): void {
-  onReply(messageService.banners(''), quietly(cacheBanner));
+  void messageService.banners('').then((reply) => {
+    if (replyFailed(reply)) return;
+    quietly(cacheBanner)(reply.data);
+  });
 }
 
 /** The service tab's banners; a reply without data stores nothing. */
 export function fetchServiceBanner(): void {
-  onReply(messageService.banners('service'), (data) => {
+  void messageService.banners('service').then((reply) => {
+    if (replyFailed(reply)) return;
+    const data = reply.data;
+
     if (data != null) quietly(cacheServiceBanner)(data);
   });
 }
 
 export function fetchDomain(): void {
-  onReply(homeUserService.storageDomain(), quietly(storeDomain));
+  void homeUserService.storageDomain().then((reply) => {
+    if (replyFailed(reply)) return;
+    quietly(storeDomain)(reply.data);
+  });
 }
 
 export function fetchVoiceTemplates(): void {
-  onReply(homeUserService.voiceTemplates(settings.getInt(K.versionVoice, 0)), quietly(storeVoiceTemplates));
+  void homeUserService.voiceTemplates(settings.getInt(K.versionVoice, 0)).then((reply) => {
+    if (replyFailed(reply)) return;
+    quietly(storeVoiceTemplates)(reply.data);
+  });
 }
 
 export function fetchDriverSettings(store: Store): void {
-  onReply(homeOrderService.driverConfigs(), quietly(store));
+  void homeOrderService.driverConfigs().then((reply) => {
+    if (replyFailed(reply)) return;
+    quietly(store)(reply.data);
+  });
 }

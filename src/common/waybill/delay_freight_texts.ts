@@ -1,4 +1,5 @@
 // Texts of the freight adjustment records: the review status and the joined addresses.
+import type { DelayFreightAdjustBean } from '@/common/bean/order_reply_bean';
 
 const STATUS_TEXTS: Record<number, string> = {
   0: '待审核',
@@ -13,15 +14,11 @@ export function delayFreightStatusText(authStatus: unknown): string {
   return typeof authStatus === 'number' ? (STATUS_TEXTS[authStatus] ?? '') : '';
 }
 
-function part(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+const ADDRESS_PARTS = ['Province', 'City', 'County', 'Town', 'Street', 'Address'] as const;
 
 /** The six address parts of one side ("send" or "receive") joined with nothing between them. */
-export function delayFreightAddress(record: Record<string, unknown>, side: 'send' | 'receive'): string {
-  return ['Province', 'City', 'County', 'Town', 'Street', 'Address']
-    .map((k) => part(record[`${side}${k}`]))
-    .join('');
+export function delayFreightAddress(record: DelayFreightAdjustBean, side: 'send' | 'receive'): string {
+  return ADDRESS_PARTS.map((k) => record[`${side}${k}`] ?? '').join('');
 }
 
 /** A value as shown: texts and numbers as they come, anything else empty. */

@@ -1,7 +1,6 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
-import { orderSearchService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
@@ -12,7 +11,7 @@ import {
   type FavouriteWriteBack,
 } from '@/common/goods/favourite_write_back';
 import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
-import { AllGoodsListPage } from './all_goods_list_view';
+import { replyFailed, silently } from '@/api/services/request';
 
 export class AllGoodsListState {
   receiveAddressId: number | undefined;
@@ -23,25 +22,23 @@ export class AllGoodsListState {
   readonly listController = new MyListController();
 }
 
-const intOrAbsent = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
-
 /** All offers of one line or one department ("全部货源"). */
 export class AllGoodsListLogic extends Logic implements FavouriteWriteBack {
   readonly state = new AllGoodsListState();
 
   override onInit(): void {
-    const args = (navigator.argumentsOf(this.routeKey) ?? {}) as Record<string, unknown>;
+    const args = this.routeArgs(Routes.allGoodsList);
     const s = this.state;
-    s.receiveAddressId = intOrAbsent(args.receiveAddressId);
-    s.sendAddressId = intOrAbsent(args.sendAddressId);
-    s.freightType = intOrAbsent(args.freightType);
-    s.autonomyRemake = intOrAbsent(args.autonomyRemake);
-    s.userId = intOrAbsent(args.userId);
+    s.receiveAddressId = args.receiveAddressId;
+    s.sendAddressId = args.sendAddressId;
+    s.freightType = args.freightType;
+    s.autonomyRemake = args.autonomyRemake;
+    s.userId = args.userId;
   }
 
   async getOrderInfoGroupByFilter(page: number, pageSize: number, onSuccess: OnSuccess, onError: OnError) {
     const s = this.state;
-    const reply = await orderSearchService.orderInfoGroupByFilter({
+    const reply = await orderService.orderInfoGroupByFilter({
       page,
       pageSize,
       sendAddressId: s.sendAddressId ?? 0,
@@ -51,8 +48,7 @@ export class AllGoodsListLogic extends Logic implements FavouriteWriteBack {
       freightType: s.freightType ?? null,
       autonomyRemake: s.autonomyRemake ?? null,
     });
-    if ('error' in reply) onError(reply.error.code, reply.error.message);
-    else onSuccess(Array.isArray(reply.data) ? reply.data : []);
+    if (!replyFailed(reply, onError)) onSuccess(reply.data);
   }
 
   onGoodsItemClick(bean: GoodsInfoBean, index: number): void {
@@ -67,25 +63,23 @@ export class AllGoodsListLogic extends Logic implements FavouriteWriteBack {
   /** The swipe action: the row changes at once and stays so when the request fails. */
   onFavouriteSwipe(bean: GoodsInfoBean, index: number, notFavourite: boolean): void {
     bean.favoriteStatus = notFavourite ? 1 : 2;
-    this.state.listController.notifySingleItem(index, bean.toJson());
+    this.state.listController.notifySingleItem(index, bean);
     void this.onFavoriteClick(bean.orderNo ?? '', notFavourite);
-    this.update(['goodsItem']);
+    this.update();
   }
 
   async onFavoriteClick(orderNo: string, notFavourite: boolean): Promise<void> {
-    const result = await toggleFavourite(orderNo, notFavourite);
-    if (result.ok) logger.d('-----收藏货源 success');
+    const reply = await toggleFavourite(orderNo, notFavourite);
+    if (!replyFailed(reply, silently)) logger.d('-----收藏货源 success');
   }
 
   /** A mark changed on the detail page opened from row `index`. */
   onFavouriteWrittenBack(status: number, bean: GoodsInfoBean | undefined, index?: number): void {
     if (!bean || index === undefined) return;
     bean.favoriteStatus = status;
-    this.state.listController.notifySingleItem(index, bean.toJson());
-    this.update(['goodsItem']);
+    this.state.listController.notifySingleItem(index, bean);
+    this.update();
   }
 }
-
-export const AllGoodsListBinding = pageModule(AllGoodsListPage, AllGoodsListLogic);
 
 registerFavouriteList(FromWhere.allGoodsListPage, AllGoodsListLogic);

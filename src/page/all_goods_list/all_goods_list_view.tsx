@@ -5,6 +5,7 @@ import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { GoodsCard } from '@/widget/goods_card/goods_card';
 import { AllGoodsListLogic } from './all_goods_list_logic';
 import styles from './all_goods_list_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function AllGoodsListPage() {
   const logic = useLogic(AllGoodsListLogic);
@@ -21,7 +22,7 @@ export function AllGoodsListPage() {
             request={(page, size, ok, fail) => logic.getOrderInfoGroupByFilter(page, size, ok, fail)}
             padding="10px 0 0"
             itemBuilder={(index, item) => {
-              const offer = GoodsInfoBean.fromJson(item);
+              const offer = item as GoodsInfoBean;
               return (
                 <GoodsCard
                   offer={offer}
@@ -36,3 +37,5 @@ export function AllGoodsListPage() {
     />
   );
 }
+
+export const AllGoodsListBinding = pageModule(AllGoodsListPage, AllGoodsListLogic);

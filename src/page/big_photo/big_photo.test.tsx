@@ -4,8 +4,8 @@ import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { RouteContext } from '@/platform/navigation/route_context';
 
-import { BigPhotoBinding, BigPhotoLogic } from './big_photo_logic';
-import { BigPhotoPage } from './big_photo_view';
+import { BigPhotoLogic } from './big_photo_logic';
+import { BigPhotoBinding, BigPhotoPage } from './big_photo_view';
 
 const FIVE = ['a.png', 'b.png', 'https://img.example/c.png', 'd.png', 'e.png'];
 

@@ -1,20 +1,14 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/routes/routes';
+import { Routes } from '@/routes/routes';
 import { PageController } from '@/widget/pager/page_controller';
 import { BigPhotoState } from './big_photo_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { BigPhotoPage } from './big_photo_view';
 
 export class BigPhotoLogic extends Logic {
   readonly state = new BigPhotoState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    const list = Array.isArray(map.imageList) ? map.imageList : [];
-    this.state.imageList = list.map((v) => (typeof v === 'string' ? v : ''));
-    const index =
-      typeof map.selectIndex === 'number' && Number.isInteger(map.selectIndex) ? map.selectIndex : 0;
+    const { imageList = [], selectIndex: index = 0 } = this.routeArgs(Routes.bigPhoto);
+    this.state.imageList = imageList;
     // An index outside the list shows the nearest picture.
     const last = Math.max(0, this.state.imageList.length - 1);
     this.state.selectIndex = Math.min(Math.max(0, index), last);
@@ -38,5 +32,3 @@ export class BigPhotoLogic extends Logic {
     this.update();
   }
 }
-
-export const BigPhotoBinding = pageModule(BigPhotoPage, BigPhotoLogic);

@@ -4,6 +4,7 @@ import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { PicturePager } from '@/widget/pager/picture_pager';
 import { BigPhotoLogic } from './big_photo_logic';
 import styles from './big_photo_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 /** Pictures in a swipeable pager with the position and a strip of thumbnails. */
 export function BigPhotoPage() {
@@ -45,3 +46,5 @@ export function BigPhotoPage() {
     />
   );
 }
+
+export const BigPhotoBinding = pageModule(BigPhotoPage, BigPhotoLogic);

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { cameraPlugin } from '@/platform/native/camera_plugin';
-import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
@@ -21,7 +20,6 @@ vi.mock('@/api/base_model', async (original) => ({
 beforeEach(async () => {
   await settings.open({ backend: new MemoryBackend() });
   vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(undefined);
   cameraPlugin.setImplementation({ getPhoto: async () => ({ webPath: 'blob:card' }) });
   downloads.length = 0;
 });

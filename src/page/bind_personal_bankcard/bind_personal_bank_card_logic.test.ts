@@ -3,6 +3,8 @@ import { setupDemoServer } from '@/test/msw';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';
@@ -33,17 +35,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(args?: unknown): BindPersonalBankCardLogic {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
-  const logic = new BindPersonalBankCardLogic();
-  logic.onInit();
-  return logic;
+function open(args?: unknown): Promise<BindPersonalBankCardLogic> {
+  return openRoute(BindPersonalBankCardLogic, Routes.bindPersonalBankCard, args);
 }
 
 describe('binding a quick-pay card', () => {
   it('reads the photo, asks for the code and binds, logging no card number, mobile, code or photo', async () => {
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-    const logic = open({ from: 'recharge' });
+    const logic = await open({ from: 'recharge' });
     const s = logic.state;
     await logic.getBankNameList(true);
     await logic.getBankCardOcrInfo(PHOTO);
@@ -66,7 +65,7 @@ describe('binding a quick-pay card', () => {
   });
 
   it('one tap, one registration: a second request while one runs sends nothing', async () => {
-    const logic = open({ from: 'recharge' });
+    const logic = await open({ from: 'recharge' });
     const s = logic.state;
     Object.assign(s, { bankCode: '308' });
     s.nameController.text = '周海涛';

@@ -1,15 +1,15 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
+import type { BankCardOcrBean } from '@/common/bean/message_reply_bean';
 import { logger } from '@/base_kit/utils/log_utils';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { downLoadImageToBase64, uploadImage } from '@/api/base_model';
-import { baseService } from '@/api/services/base_service';
-import { messageService } from '@/api/services/message_service';
-import { paymentService } from '@/api/services/payment_service';
+import * as baseService from '@/api/services/base_service';
+import * as messageService from '@/api/services/message_service';
+import * as paymentService from '@/api/services/payment_service';
 import { api_config } from '@/common/config/api_config';
 import { cameraPlugin } from '@/platform/native/camera_plugin';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/routes/routes';
+import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { callServerPhone, LoadingExtension } from '@/utils/utils';
@@ -18,7 +18,7 @@ import { CountDownVCodeUtility } from '@/widget/code_count_down/countdown_verifi
 import { StringPickerTool } from '@/widget/pickers/string_picker_tool';
 import { bindFormError, matchBank, ocrCardNumber } from './bind_checks';
 import { BindPersonalBankCardState, type BankEntry } from './bind_personal_bank_card_state';
-import { BindPersonalBankCardPage } from './bind_personal_bank_card_view';
+import { replyFailed } from '@/api/services/request';
 
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -26,9 +26,7 @@ export class BindPersonalBankCardLogic extends Logic {
   readonly state = new BindPersonalBankCardState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.fromRecharge = map.from === 'recharge';
+    this.state.fromRecharge = this.routeArgs(Routes.bindPersonalBankCard).from === 'recharge';
     this.setDefaultData();
   }
 
@@ -56,10 +54,7 @@ export class BindPersonalBankCardLogic extends Logic {
     const type = this.state.faster;
     const reply = await baseService.findEnableBankList(type);
     if (this.isClosed) return;
-    if ('error' in reply) {
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return;
-    }
+    if (replyFailed(reply)) return;
     if (reply.data.length === 0) return;
     const list = type === 1 ? this.state.mFasterBankNameList : this.state.mAllBankNameList;
     list.splice(0, list.length, ...reply.data);
@@ -170,10 +165,7 @@ export class BindPersonalBankCardLogic extends Logic {
         mobile: s.mobileController.text.trim(),
         userCode: settings_util.getMyUserCode(),
       });
-      if ('error' in reply) {
-        if (!reply.error.expired) this.addBankCardErrorDialog(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply, (_code, message) => this.addBankCardErrorDialog(message))) return;
       if (faster === 1) {
         ToastUtil.showToast('验证码发送成功');
         s.serialNumber = reply.data ?? '';
@@ -193,10 +185,7 @@ export class BindPersonalBankCardLogic extends Logic {
     this.setCanSubmit(false);
     try {
       const reply = await paymentService.confirmBinding(serialNumber, s.codeController.text.trim());
-      if ('error' in reply) {
-        if (!reply.error.expired) this.addBankCardErrorDialog(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply, (_code, message) => this.addBankCardErrorDialog(message))) return;
       this.addBankCardSuccess();
     } finally {
       this.setCanSubmit(true);
@@ -252,19 +241,17 @@ export class BindPersonalBankCardLogic extends Logic {
   async getBankCardOcrInfo(base64: string): Promise<void> {
     const reply = await messageService.bankCardOcr(base64);
     if (this.isClosed) return;
-    if ('error' in reply) {
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return;
-    }
+    if (replyFailed(reply)) return;
     if (reply.data) this.getBankCardOcrInfoSuccess(reply.data);
   }
 
-  getBankCardOcrInfoSuccess(data: { bankCardNumber: string; bankName: string }): void {
+  getBankCardOcrInfoSuccess(data: BankCardOcrBean): void {
     const s = this.state;
-    const number = ocrCardNumber(data.bankCardNumber);
+    const number = ocrCardNumber(data.bankCardNumber ?? '');
     s.cardNoController.text = number;
-    if (number.length >= 16 && data.bankName !== '') {
-      const match = matchBank(s.mBankListMap, data.bankName);
+    const bankName = data.bankName ?? '';
+    if (number.length >= 16 && bankName !== '') {
+      const match = matchBank(s.mBankListMap, bankName);
       if (match) {
         s.bankNameController.text = match[0];
         s.bankCode = match[1];
@@ -275,5 +262,3 @@ export class BindPersonalBankCardLogic extends Logic {
     this.update();
   }
 }
-
-export const BindPersonalBankCardBinding = pageModule(BindPersonalBankCardPage, BindPersonalBankCardLogic);

@@ -1,9 +1,7 @@
+import type { EnableBankBean } from '@/common/bean/payment_reply_bean';
 import { TextEditingController } from '@/widget/text_editing_controller';
 
-export interface BankEntry {
-  name?: unknown;
-  id?: unknown;
-}
+export type BankEntry = EnableBankBean;
 
 export class BindPersonalBankCardState {
   fromRecharge = false;

@@ -4,12 +4,13 @@ import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { FunctionUtil } from '@/utils/function_util';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { CountDownVCodeWidget } from '@/widget/code_count_down/countdown_verification_code';
 import { allowChars, FilteredInput, lengthLimit } from '@/widget/filtered_input';
 import type { TextEditingController } from '@/widget/text_editing_controller';
 import { BindPersonalBankCardLogic } from './bind_personal_bank_card_logic';
 import styles from './bind_personal_bank_card_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const digits = allowChars((c) => c >= 48 && c <= 57);
 
@@ -150,3 +151,5 @@ export function BindPersonalBankCardPage() {
     />
   );
 }
+
+export const BindPersonalBankCardBinding = pageModule(BindPersonalBankCardPage, BindPersonalBankCardLogic);

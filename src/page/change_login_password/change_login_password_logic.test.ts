@@ -8,6 +8,8 @@ import { world } from '@mock/world';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { ChangeLoginPasswordLogic } from './change_login_password_logic';
@@ -36,9 +38,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(args: Record<string, unknown>, [oldPwd, newPwd, confirm]: string[]): ChangeLoginPasswordLogic {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
-  const logic = registry.put(ChangeLoginPasswordLogic, new ChangeLoginPasswordLogic());
+async function open(
+  args: Record<string, unknown>,
+  [oldPwd, newPwd, confirm]: string[],
+): Promise<ChangeLoginPasswordLogic> {
+  const logic = await openRoute(ChangeLoginPasswordLogic, Routes.changeLoginPassword, args);
   logic.state.oldController.text = oldPwd;
   logic.state.newController.text = newPwd;
   logic.state.confirmController.text = confirm;
@@ -50,8 +54,8 @@ describe('password change', () => {
     ['login', '修改登录密码', true, 12],
     ['pay', '忘记交易密码', false, 6],
     ['money', '修改交易密码', true, 6],
-  ])('mode %s is titled %s', (type, title, showsOld, max) => {
-    const logic = open({ type }, ['', '', '']);
+  ])('mode %s is titled %s', async (type, title, showsOld, max) => {
+    const logic = await open({ type }, ['', '', '']);
     expect([logic.state.title, logic.showsOld, logic.state.maxLength]).toEqual([title, showsOld, max]);
   });
 
@@ -66,7 +70,7 @@ describe('password change', () => {
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
     const token = issueWalletToken('r', 10001);
     // An old password field is never read in this mode.
-    await open({ type: 'pay', token }, ['x', ' 864209 ', '864209']).checkDataEvent();
+    await (await open({ type: 'pay', token }, ['x', ' 864209 ', '864209'])).checkDataEvent();
     expect(Object.fromEntries(sent[0])).toEqual({ userCode: '20001', token, pwd: md5('864209') });
     expect(ToastUtil.showToast).toHaveBeenCalledWith('修改交易密码成功');
     expect(back).toHaveBeenCalledTimes(2);
@@ -82,7 +86,7 @@ describe('password change', () => {
       }),
     );
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-    await open({ type: 'money' }, ['123456', '654321', '654321']).checkDataEvent();
+    await (await open({ type: 'money' }, ['123456', '654321', '654321'])).checkDataEvent();
     expect(Object.fromEntries(urls[0].searchParams)).toEqual({
       userCode: '20001',
       oldPwd: md5('123456'),
@@ -95,11 +99,11 @@ describe('password change', () => {
   it('a failed check sends nothing; a refused request keeps the page', async () => {
     const sent = recordRequests();
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-    await open({ type: 'money' }, ['12345', '654321', '654321']).checkDataEvent();
+    await (await open({ type: 'money' }, ['12345', '654321', '654321'])).checkDataEvent();
     expect(ToastUtil.showToast).toHaveBeenLastCalledWith('原密码不能小于6位', expect.anything());
     expect(sent).toEqual([]);
     registry.reset();
-    await open({ type: 'login' }, ['Wrong1234', 'Zalvo2027', 'Zalvo2027']).checkDataEvent();
+    await (await open({ type: 'login' }, ['Wrong1234', 'Zalvo2027', 'Zalvo2027'])).checkDataEvent();
     expect(ToastUtil.showToast).toHaveBeenLastCalledWith('原密码错误');
     expect(back).not.toHaveBeenCalled();
   });

@@ -1,20 +1,18 @@
 import { ToastDuration, ToastUtil } from '@/base_kit/utils/toast_util';
-import { paymentService } from '@/api/services/payment_service';
-import { userService } from '@/api/services/user_service';
-import type { Reply } from '@/api/services/request';
+import * as paymentService from '@/api/services/payment_service';
+import * as userService from '@/api/services/user_service';
+import { type Reply, replyFailed } from '@/api/services/request';
 import {
   changePasswordError,
   PWD_RULE_TOAST,
   type PasswordChangeMode,
 } from '@/common/utils/password_change_checks';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator } from '@/routes/routes';
+import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { passwordDigest } from '@/widget/pay_password/pay_password_keys';
 import { ChangeLoginPasswordState } from './change_login_password_state';
-import { ChangeLoginPasswordPage } from './change_login_password_view';
 
 const MODES: Record<
   PasswordChangeMode,
@@ -47,11 +45,9 @@ export class ChangeLoginPasswordLogic extends Logic {
   readonly state = new ChangeLoginPasswordState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    const type = map.type;
-    this.state.type = type === 'pay' || type === 'money' ? type : 'login';
-    this.state.token = typeof map.token === 'string' ? map.token : '';
+    const { type, token } = this.routeArgs(Routes.changeLoginPassword);
+    this.state.type = type ?? 'login';
+    this.state.token = token ?? '';
     this.setupData();
   }
 
@@ -81,10 +77,7 @@ export class ChangeLoginPasswordLogic extends Logic {
     this.update();
     try {
       const reply = await this.send(oldPwd, newPwd);
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       if (s.type === 'pay') {
         ToastUtil.showToast('修改交易密码成功');
         // This page and the recovery's first step: back where the recovery began.
@@ -112,5 +105,3 @@ export class ChangeLoginPasswordLogic extends Logic {
     }
   }
 }
-
-export const ChangeLoginPasswordBinding = pageModule(ChangeLoginPasswordPage, ChangeLoginPasswordLogic);

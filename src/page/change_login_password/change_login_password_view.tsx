@@ -4,6 +4,7 @@ import { SubmitButton } from '@/widget/account_form/form_rows';
 import { PasswordRow } from '@/widget/account_form/password_rows';
 import { StepBody } from '@/widget/account_form/step_header';
 import { ChangeLoginPasswordLogic } from './change_login_password_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function ChangeLoginPasswordPage() {
   const logic = useLogic(ChangeLoginPasswordLogic);
@@ -42,3 +43,5 @@ export function ChangeLoginPasswordPage() {
     />
   );
 }
+
+export const ChangeLoginPasswordBinding = pageModule(ChangeLoginPasswordPage, ChangeLoginPasswordLogic);

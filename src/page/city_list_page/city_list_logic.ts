@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator } from '@/routes/routes';
 import { logger } from '@/base_kit/utils/log_utils';
 import { pinyinOf } from '@/common/bean/index_letter';
@@ -21,7 +20,6 @@ import {
   RotateType,
   searchCities,
 } from './city_list_state';
-import { CityListPage } from './city_list_view';
 
 export class CityListLogic extends Logic {
   readonly state = new CityListState();
@@ -34,10 +32,6 @@ export class CityListLogic extends Logic {
 
   override onReady(): void {
     if (!this.state.locationCity) this.startLocation();
-  }
-
-  override onClose(): void {
-    this.stopSpinner();
   }
 
   async loadData(): Promise<void> {
@@ -87,7 +81,7 @@ export class CityListLogic extends Logic {
   startLocation(): void {
     this.changeRotate();
     LocationUtils.startLocation(() => {
-      if (this.state.timer !== undefined) this.stopSpinner();
+      if (this.state.spinner !== undefined) this.stopSpinner();
       this.state.locationCity = settings_util.getLocationCity();
       this.update();
     });
@@ -95,21 +89,24 @@ export class CityListLogic extends Logic {
 
   changeRotate(): void {
     const s = this.state;
-    if (s.timer !== undefined) clearInterval(s.timer);
-    s.timer = setInterval(() => {
-      logger.d(`---changeRotate---: rotate=${s.rotateType}`);
-      const next = nextRotate(s.rotateType);
-      s.rotateType = next.step;
-      s.rotateValue = next.angle;
-      logger.d(`---changeRotate---:rotateValue=${s.rotateValue}`);
-      this.update();
-    }, 300);
+    s.spinner?.stop();
+    s.spinner = this.poll({
+      everyMs: 300,
+      ask: () => {
+        logger.d(`---changeRotate---: rotate=${s.rotateType}`);
+        const next = nextRotate(s.rotateType);
+        s.rotateType = next.step;
+        s.rotateValue = next.angle;
+        logger.d(`---changeRotate---:rotateValue=${s.rotateValue}`);
+        this.update();
+      },
+    });
   }
 
   private stopSpinner(): void {
     const s = this.state;
-    if (s.timer !== undefined) clearInterval(s.timer);
-    s.timer = undefined;
+    s.spinner?.stop();
+    s.spinner = undefined;
     s.rotateType = RotateType.rotateTypeOne;
     s.rotateValue = 0;
     this.update();
@@ -119,5 +116,3 @@ export class CityListLogic extends Logic {
     KeyBoardUtils.hideKeyboard();
   }
 }
-
-export const CityListBinding = pageModule(CityListPage, CityListLogic);

@@ -1,4 +1,5 @@
 import { indexLetterOf, OTHER_LETTER } from '@/common/bean/index_letter';
+import type { Poll } from '@/platform/state/poll';
 import { TextEditingController } from '@/widget/text_editing_controller';
 
 export const HEADER_TAG = 'assets/images/ic_favorite.png';
@@ -94,5 +95,6 @@ export class CityListState {
   readonly textController = new TextEditingController();
   rotateType = RotateType.rotateTypeOne;
   rotateValue = 0;
-  timer: ReturnType<typeof setInterval> | undefined;
+  /** The spinner turning while a position is asked. */
+  spinner: Poll | undefined;
 }

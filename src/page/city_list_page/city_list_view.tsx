@@ -8,6 +8,7 @@ import { logger } from '@/base_kit/utils/log_utils';
 import { CityListLogic } from './city_list_logic';
 import { HEADER_TAG } from './city_list_state';
 import styles from './city_list_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const cityFormat = [fromTextInputFormatters(getInputFormat(TextInputType.text, { maxLength: 50 }))];
 
@@ -175,3 +176,5 @@ export function CityListPage() {
     />
   );
 }
+
+export const CityListBinding = pageModule(CityListPage, CityListLogic);

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
-import { userService } from '@/api/services/user_service';
-import { replyFailed, type Reply } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
+import { type Reply, replyFailed } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { api_config } from '@/common/config/api_config';
 import { Logic } from '@/platform/state/logic';
@@ -14,8 +14,6 @@ import { LoginControllerState } from './login_controller_state';
 import { getPermission, saveSession, type LoginKind, type LoginRecord } from '@/common/login/session_start';
 import { lockedStep } from '@/common/base/locked_step';
 import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from '@/common/login/wechat_auth';
-import { pageModule } from '@/platform/navigation/page_module';
-import { LoginControllerPage } from './login_controller_view';
 
 /** No account is bound to this WeChat identity. */
 export const CODE_WX_UNBOUND = '4010';
@@ -173,15 +171,12 @@ export class LoginControllerLogic extends Logic {
         platform: 1,
         version: facts.version,
       });
-      if ('error' in reply) {
-        if (String(reply.error.code) === CODE_WX_UNBOUND) {
-          this._bindPhone(unionId, openid);
-          ToastUtil.showToast('登录成功');
-        } else if (!reply.error.expired) {
-          ToastUtil.showToast(reply.error.message);
-        }
-        return;
-      }
+      const unbound = (code: number, message: string) => {
+        if (String(code) !== CODE_WX_UNBOUND) return ToastUtil.showToast(message);
+        this._bindPhone(unionId, openid);
+        ToastUtil.showToast('登录成功');
+      };
+      if (replyFailed(reply, unbound)) return;
       BuriedPoint.onEvent('login_wechat');
       ToastUtil.showToast('登录成功');
       if (reply.data == null) this._bindPhone(unionId, openid);
@@ -193,5 +188,3 @@ export class LoginControllerLogic extends Logic {
     void navigator.toNamed(Routes.registerController, { type: 1, unionId, openid });
   }
 }
-
-export const LoginControllerBinding = pageModule(LoginControllerPage, LoginControllerLogic);

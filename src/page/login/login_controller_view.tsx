@@ -14,6 +14,7 @@ import { ExitWidget } from '@/widget/exit_widget';
 import { SendVCodeWidgetNew } from '@/widget/machine_check/send_v_code_widget_new';
 import { LoginControllerLogic } from './login_controller_logic';
 import styles from '@/common/login/login_form.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function WeChatIcon() {
   return (
@@ -89,3 +90,5 @@ export function LoginControllerPage() {
     </ExitWidget>
   );
 }
+
+export const LoginControllerBinding = pageModule(LoginControllerPage, LoginControllerLogic);

@@ -1,8 +1,6 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator } from '@/platform/navigation/navigator';
+import { Routes } from '@/routes/routes';
 import { PageController } from '@/widget/pager/page_controller';
-import { LookOverPictureViewPage } from './look_over_picture_view_view';
 
 export class LookoverPictureViewState {
   imageList: string[] = [];
@@ -14,13 +12,9 @@ export class LookOverPictureViewLogic extends Logic {
   readonly state = new LookoverPictureViewState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    const list = Array.isArray(map.imageList) ? map.imageList : [];
+    const { imageList = [], selectIndex: index = 0 } = this.routeArgs(Routes.lookOverPictureView);
     const s = this.state;
-    s.imageList = list.map((v) => (typeof v === 'string' ? v : ''));
-    const index =
-      typeof map.selectIndex === 'number' && Number.isInteger(map.selectIndex) ? map.selectIndex : 0;
+    s.imageList = imageList;
     s.imageIndex = Math.min(Math.max(0, index), Math.max(0, s.imageList.length - 1));
     s.tabController = new PageController(s.imageList.length);
     this.addDisposer(() => s.tabController.dispose());
@@ -39,5 +33,3 @@ export class LookOverPictureViewLogic extends Logic {
     return `${this.state.imageIndex + 1}/${this.state.imageList.length}`;
   }
 }
-
-export const LookOverPictureViewBinding = pageModule(LookOverPictureViewPage, LookOverPictureViewLogic);

@@ -3,6 +3,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { PicturePager } from '@/widget/pager/picture_pager';
 import { LookOverPictureViewLogic } from './look_over_picture_view_logic';
 import styles from './look_over_picture_view_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function LookOverPictureViewPage() {
   const logic = useLogic(LookOverPictureViewLogic);
@@ -29,3 +30,5 @@ export function LookOverPictureViewPage() {
     </div>
   );
 }
+
+export const LookOverPictureViewBinding = pageModule(LookOverPictureViewPage, LookOverPictureViewLogic);

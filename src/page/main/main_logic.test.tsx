@@ -72,7 +72,7 @@ describe('filter drawer', () => {
   it('reloads the goods hall when its tab is tapped, even when shown, and asks nothing of the others', () => {
     const logic = registry.put(MainLogic, new MainLogic());
     const goods = registry.put(GoodsLogic, new GoodsLogic());
-    const verify = vi.spyOn(goods, 'getNeedVerifyInfo');
+    const verify = vi.spyOn(goods.reminders, 'getNeedVerifyInfo');
     const auth = vi.spyOn(goods, 'refreshAuthStatus');
     logic.bottomBarOnTap(0);
     logic.bottomBarOnTap(2);
@@ -126,7 +126,7 @@ describe('main page', () => {
   async function openMainPage(): Promise<Navigator> {
     const nav = new Navigator();
     nav.transitionMs = 0;
-    nav.setRoutes([{ name: '/MainPage', load: async () => (await import('./main_logic')).MainBinding }]);
+    nav.setRoutes([{ name: '/MainPage', load: async () => (await import('./main_view')).MainBinding }]);
     render(<NavigatorHost nav={nav} />);
     void nav.toNamed('/MainPage');
     await act(() => nav.idle());

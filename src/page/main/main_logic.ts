@@ -1,15 +1,13 @@
 import { Logic } from '@/platform/state/logic';
-import { baseService } from '@/api/services/base_service';
-import { onReply } from '@/api/services/request';
+import * as baseService from '@/api/services/base_service';
+import { replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { GoodTypeBean, goodTypeOption } from '@/common/bean/goods_hall_bean';
-import { RecordTypeError } from '@/common/bean/record_codec';
-import { findOtherLogic } from '@/common/common_utils';
 import { startMessaging } from '@/message/start_up';
-import { GoodsLogic } from './goods/goods_logic';
 import { MainState, selectedId } from './main_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { MainPage, prepareMainPage } from './main_view';
+
+/** What the goods tab does for the main page; set by the goods controller while it lives. */
+export const goodsTab: { refilter?: () => void; chosen?: () => void } = {};
 
 export class MainLogic extends Logic {
   readonly state = new MainState();
@@ -46,20 +44,14 @@ export class MainLogic extends Logic {
   }
 
   getGoodsType(): void {
-    onReply(baseService.goodsTypes({ status: 1, page: 1, pageSize: 100 }), (data) => {
+    void baseService.goodsTypes({ status: 1, page: 1, pageSize: 100 }).then((reply) => {
+      if (replyFailed(reply)) return;
+      const data = reply.data;
+
       logger.d('----- 查询货物类别: ', data);
-      if (!Array.isArray(data) || data.length === 0) return;
+      if (data.length === 0) return;
       const s = this.state;
-      s.goodTypeList = [];
-      s.goodTypeSelect = [];
-      try {
-        for (const item of data) s.goodTypeList.push(GoodTypeBean.fromJson(item));
-      } catch (e) {
-        if (!(e instanceof RecordTypeError)) throw e;
-        logger.e(`goods type unreadable: ${e.message}`);
-        this.update();
-        return;
-      }
+      s.goodTypeList = [...data];
       const any = goodTypeOption(0, '不限');
       s.goodTypeList.unshift(any);
       logger.d('----- 查询货物类别 goodTypeList: ', s.goodTypeList);
@@ -89,7 +81,7 @@ export class MainLogic extends Logic {
   confirm(): void {
     this.closeDrawer();
     logger.d('----- 筛选确认：', this.filterParams());
-    findOtherLogic(GoodsLogic)?.confirm();
+    goodsTab.refilter?.();
   }
 
   /** "重置" */
@@ -106,13 +98,7 @@ export class MainLogic extends Logic {
   bottomBarOnTap(index: number): void {
     logger.d(`---底部切换--- position: ${index}`);
     this.state.tabIndex = index;
-    if (index === 0) {
-      const goods = findOtherLogic(GoodsLogic);
-      if (goods) {
-        goods.getNeedVerifyInfo();
-        goods.refreshAuthStatus();
-      }
-    }
+    if (index === 0) goodsTab.chosen?.();
     this.update();
   }
 
@@ -120,5 +106,3 @@ export class MainLogic extends Logic {
     this.update();
   }
 }
-
-export const MainBinding = pageModule(MainPage, MainLogic, { prepare: prepareMainPage });

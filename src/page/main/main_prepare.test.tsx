@@ -20,7 +20,7 @@ afterEach(() => registry.reset());
 it('preparing the main page under the splash creates none of its controllers; opening it does', async () => {
   const nav = new Navigator();
   nav.transitionMs = 0;
-  nav.setRoutes([{ name: '/MainPage', load: async () => (await import('./main_logic')).MainBinding }]);
+  nav.setRoutes([{ name: '/MainPage', load: async () => (await import('./main_view')).MainBinding }]);
   render(<NavigatorHost nav={nav} />);
   await nav.prepare('/MainPage');
   expect(registry.isRegistered(MainLogic)).toBe(false);
@@ -43,7 +43,7 @@ it('drawn ahead under the splash, the main page asks nothing until it is opened'
     nav.transitionMs = 0;
     nav.setRoutes([
       { name: '/splash', load: async () => ({ page: () => <div>splash</div> }) },
-      { name: '/MainPage', load: async () => (await import('./main_logic')).MainBinding },
+      { name: '/MainPage', load: async () => (await import('./main_view')).MainBinding },
     ]);
     render(<NavigatorHost nav={nav} />);
     void nav.toNamed('/splash');

@@ -9,17 +9,17 @@ import {
 } from 'react';
 import { lazyChunk, prefetchWhenIdle, whenIdle } from '@/platform/navigation/chunks';
 import { loadPullToRefresh, loadSwiper, preload } from '@/base_kit/widget/lazy_antd';
-import { useLogic, usePutLogic } from '@/platform/state/hooks';
+import { useLogic } from '@/platform/state/hooks';
 import { ImageUtils, ImageWidget } from '@/base_kit/widget/image_widget';
 import { nextTask } from '@/base_kit/utils/when_idle';
 import { ExitWidget } from '@/widget/exit_widget';
 import { MainLogic } from './main_logic';
 import { MainState } from './main_state';
-import { GoodsPage } from './goods/goods_view';
-import { MineLogic } from './mine/mine_logic';
+import { GoodsPage } from '@/page/main/goods/goods_view';
 import { messageConfig } from '@/message/message_config';
 import { loadNoticeDialog } from '@/message/start_up';
 import styles from './main_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 // The drawer and its sliding panel load right after the main page has shown (before a tap can need them).
 const loadDrawer = () => import('./widget/filter_drawer');
@@ -28,9 +28,10 @@ const FilterDrawerPopup = lazyChunk(loadDrawer);
 // The first tab is drawn with the page; the other three load as the page shows, hidden until chosen.
 const tab = (load: () => Promise<ComponentType>) =>
   lazyChunk<object>(async () => ({ default: await load() }));
-const MyWaybillTab = tab(async () => (await import('./my_waybill/my_waybill_view')).MyWaybillPage);
-const ServiceTab = tab(async () => (await import('./service/service_view')).ServicePage);
-const MineTab = tab(async () => (await import('./mine/mine_view')).MinePage);
+const MyWaybillTab = tab(async () => (await import('@/page/main/my_waybill/my_waybill_view')).MyWaybillPage);
+const ServiceTab = tab(async () => (await import('@/page/main/service/service_view')).ServicePage);
+// The personal centre as its route shows it: the page makes its controller first.
+const MineTab = tab(async () => (await import('@/page/main/mine/mine_route')).MineRoutePage);
 const NoticeDialogWidget = lazyChunk(async () => ({
   default: (await loadNoticeDialog()).NoticeDialogWidget,
 }));
@@ -102,16 +103,6 @@ export function prepareMainPage(): Promise<unknown> {
   return Promise.all([preload(loadPullToRefresh), preload(loadSwiper), preparePictures()]);
 }
 
-/** The personal centre: the main page makes its controller, then its page (with the other hidden tabs). */
-function MineSlot() {
-  usePutLogic(MineLogic, () => new MineLogic());
-  return (
-    <Suspense fallback={null}>
-      <MineTab />
-    </Suspense>
-  );
-}
-
 /** Home after login: four tabs kept alive side by side, the goods filter drawer and the notice overlay. */
 export function MainPage() {
   const logic = useLogic(MainLogic);
@@ -165,7 +156,9 @@ export function MainPage() {
             <Suspense key="2" fallback={null}>
               <ServiceTab />
             </Suspense>,
-            <MineSlot key="3" />,
+            <Suspense key="3" fallback={null}>
+              <MineTab />
+            </Suspense>,
           ]
         : [null, null, null]),
     ],
@@ -212,3 +205,5 @@ export function MainPage() {
     </ExitWidget>
   );
 }
+
+export const MainBinding = pageModule(MainPage, MainLogic, { prepare: prepareMainPage });

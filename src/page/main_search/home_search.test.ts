@@ -3,6 +3,8 @@ import { http } from 'msw';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { registry } from '@/platform/state/registry';
 import { navigator } from '@/platform/navigation/navigator';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { settings_util, SettingKeys } from '@/utils/settings_util';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { TTSUtil } from '@/utils/tts_util';
@@ -28,9 +30,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function searchPage(args?: Record<string, unknown>): HomeSearchLogic {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
-  return registry.put(HomeSearchLogic, new HomeSearchLogic());
+function searchPage(args?: Record<string, unknown>): Promise<HomeSearchLogic> {
+  return openRoute(HomeSearchLogic, Routes.homeSearch, args);
 }
 
 /** Answers every search with `data`; records the bodies of searches and hot-search records. */
@@ -79,7 +80,7 @@ describe('search history rules', () => {
 
   it('a fruitful search remembers the trimmed text in front; a known text stays where it is; a fruitless one nothing', async () => {
     settings.setStringList(SettingKeys.lineHistoryList, ['b', 'a']);
-    const logic = searchPage();
+    const logic = await searchPage();
     const line = {
       sendCounty: '云冈区',
       sendAddress: '塔山',
@@ -101,7 +102,7 @@ describe('search history rules', () => {
 
   it('deletes one marked tag, and the whole tab history after the dialog', async () => {
     settings.setStringList(SettingKeys.lineHistoryList, ['c', 'b', 'a']);
-    const logic = searchPage();
+    const logic = await searchPage();
     logic.onLongPress('b');
     logic.onLongPress('b');
     expect(logic.state.deleteMarks[0]).toEqual(['b']);
@@ -124,14 +125,14 @@ describe('search history rules', () => {
 });
 
 describe('home search requests', () => {
-  it('opens on the tab of searchType, the lines tab without one', () => {
-    expect(searchPage({ searchType: 2 }).state.tabIndex).toBe(2);
+  it('opens on the tab of searchType, the lines tab without one', async () => {
+    expect((await searchPage({ searchType: 2 })).state.tabIndex).toBe(2);
     registry.reset();
-    expect(searchPage().state.tabIndex).toBe(0);
+    expect((await searchPage()).state.tabIndex).toBe(0);
   });
 
   it('an offer search carries locationId 7 and stationedMarking 3 and sends the hot-search record', async () => {
-    const logic = searchPage({ searchType: 1 });
+    const logic = await searchPage({ searchType: 1 });
     const { searches, records } = script({
       orderInfoLocationList: [{ orderNo: 'A' }],
       recommendInfoLocation: null,
@@ -155,7 +156,7 @@ describe('home search requests', () => {
   });
 
   it('a reply without the tab key is an empty page (not the previous results again), and sends no record', async () => {
-    const logic = searchPage({ searchType: 1 });
+    const logic = await searchPage({ searchType: 1 });
     const { records } = script({
       orderInfoLocationList: Array.from({ length: 10 }, (_, i) => ({ orderNo: `A${i}` })),
     });
@@ -169,7 +170,7 @@ describe('home search requests', () => {
   });
 
   it('a fruitless search hands no recommendations to the results list; the nothing-found list gets them', async () => {
-    const logic = searchPage({ searchType: 1 });
+    const logic = await searchPage({ searchType: 1 });
     script({ orderInfoLocationList: [], recommendInfoLocation: [{ orderNo: 'R1' }, { orderNo: 'R2' }] });
     logic.state.textController.text = '无';
     expect(await page(logic, 'homeSearchGoodsRequest')).toEqual([]);
@@ -189,8 +190,8 @@ describe('home search requests', () => {
   it.each([
     ['   ', false, EMPTY_SEARCH_TOAST],
     ['煤', true, RESTRICTED_SEARCH_TOAST],
-  ])('text %j (restricted %s): toast %s and no search', (text, restricted, toast) => {
-    const logic = searchPage();
+  ])('text %j (restricted %s): toast %s and no search', async (text, restricted, toast) => {
+    const logic = await searchPage();
     logic.state.isRestricted = restricted;
     logic.state.textController.text = text;
     logic.goToSearchContent();

@@ -1,10 +1,10 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { settings } from '@/platform/settings/store';
 import { navigator, Routes } from '@/routes/routes';
-import { orderSearchService, type HomeSearchQuery } from '@/api/services/order_service';
-import { userService } from '@/api/services/user_service';
-import type { Reply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import * as userService from '@/api/services/user_service';
+import type { HomeSearchQuery } from '@/api/services/order_service';
+import { replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
@@ -25,33 +25,18 @@ import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { TTSUtil } from '@/utils/tts_util';
 import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
 import { HomeSearchState, SEARCH_TABS, withHistoryTag } from './home_search_state';
-import { HomeSearchPage } from './home_search_view';
 
 export const EMPTY_SEARCH_TOAST = '请输入查询条件';
 export const RESTRICTED_SEARCH_TOAST = '完成实名认证后才可搜索哦~';
 
-function toastOf(reply: Reply<unknown>): void {
-  if ('error' in reply && !reply.error.expired) ToastUtil.showToast(reply.error.message);
-}
-
-function textList(v: unknown): string[] | undefined {
-  return Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string') : undefined;
-}
-
 /** The reply's list under `key` read as records; a missing key is an empty page. */
-function recordsOf<T>(data: Record<string, unknown>, key: string, read: (json: unknown) => T): T[] {
-  const list = data[key];
-  return Array.isArray(list) ? list.map(read) : [];
-}
-
 export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
   readonly state = new HomeSearchState();
 
   override onInit(): void {
     const s = this.state;
-    const args = navigator.argumentsOf(this.routeKey) as { searchType?: unknown } | undefined;
-    const type = args?.searchType;
-    s.searchType = typeof type === 'number' && Number.isInteger(type) && type >= 0 && type <= 2 ? type : 0;
+    const type = this.routeArgs(Routes.homeSearch).searchType ?? 0;
+    s.searchType = type >= 0 && type <= 2 ? type : 0;
     s.tabIndex = s.searchType;
     void DeviceUtils.getVersionName().then(
       (name) => (s.versionName = name),
@@ -68,18 +53,18 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
   }
 
   async homeHotSearchTagsRequest(): Promise<void> {
-    const reply = await orderSearchService.hotSearchList();
-    if ('error' in reply) return toastOf(reply);
+    const reply = await orderService.hotSearchList();
+    if (replyFailed(reply)) return;
     SEARCH_TABS.forEach((tab, i) => {
-      const list = textList(reply.data[tab.hotKey]);
-      if (list) this.state.hotLists[i] = list;
+      const list = reply.data[tab.hotKey];
+      if (list && list.length > 0) this.state.hotLists[i] = list;
     });
     this.update();
   }
 
   async getAuthStatus(): Promise<void> {
     const reply = await userService.authStatus();
-    if ('error' in reply) return toastOf(reply);
+    if (replyFailed(reply)) return;
     const s = this.state;
     s.authBean = reply.data;
     s.userAuth = reply.data.userAuth;
@@ -178,32 +163,22 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
   // ---- replies ----
 
   async homeSearchPathRequest(page: number, pageSize: number, onSuccess: OnSuccess, onError: OnError) {
-    const reply = await orderSearchService.homeSearch(this.searchQuery(page, pageSize, 0));
-    if ('error' in reply) return onError(reply.error.code, reply.error.message);
+    const reply = await orderService.homeSearch(this.searchQuery(page, pageSize, 0));
+    if (replyFailed(reply, onError)) return;
     const s = this.state;
-    try {
-      s.lineResults = recordsOf(reply.data, 'lineList', (j) => LineGoodsBean.fromJson(j));
-    } catch (e) {
-      logger.e(`line unreadable: ${String(e)}`);
-      return onError(1001, '数据解析失败');
-    }
-    if ('lineList' in reply.data) void this.saveHotSearchInfo();
+    s.lineResults = reply.data.lineList ?? [];
+    if (reply.data.lineList !== undefined) void this.saveHotSearchInfo();
     if (s.lineResults.length > 0) this.saveHistoryTag(0);
     onSuccess(s.lineResults);
     this.update();
   }
 
   async homeSearchInfoRequest(page: number, pageSize: number, onSuccess: OnSuccess, onError: OnError) {
-    const reply = await orderSearchService.homeSearch(this.searchQuery(page, pageSize, 2));
-    if ('error' in reply) return onError(reply.error.code, reply.error.message);
+    const reply = await orderService.homeSearch(this.searchQuery(page, pageSize, 2));
+    if (replyFailed(reply, onError)) return;
     const s = this.state;
-    try {
-      s.infoResults = recordsOf(reply.data, 'informationDeptList', (j) => InformationGoodsBean.fromJson(j));
-    } catch (e) {
-      logger.e(`department unreadable: ${String(e)}`);
-      return onError(1001, '数据解析失败');
-    }
-    if ('informationDeptList' in reply.data) void this.saveHotSearchInfo();
+    s.infoResults = reply.data.informationDeptList ?? [];
+    if (reply.data.informationDeptList !== undefined) void this.saveHotSearchInfo();
     if (s.infoResults.length > 0) this.saveHistoryTag(2);
     onSuccess(s.infoResults);
     this.update();
@@ -219,18 +194,12 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
   ) {
     const s = this.state;
     s.goodsLastPage = page;
-    const reply = await orderSearchService.homeSearch(this.searchQuery(page, pageSize, 1));
-    if ('error' in reply) return onError(reply.error.code, reply.error.message);
+    const reply = await orderService.homeSearch(this.searchQuery(page, pageSize, 1));
+    if (replyFailed(reply, onError)) return;
     const data = reply.data;
-    try {
-      s.goodsResults = recordsOf(data, 'orderInfoLocationList', (j) => GoodsInfoBean.fromJson(j));
-      if (data.recommendInfoLocation != null)
-        s.recommendResults = recordsOf(data, 'recommendInfoLocation', (j) => GoodsInfoBean.fromJson(j));
-    } catch (e) {
-      logger.e(`offer unreadable: ${String(e)}`);
-      return onError(1001, '数据解析失败');
-    }
-    if ('orderInfoLocationList' in data) void this.saveHotSearchInfo();
+    s.goodsResults = data.orderInfoLocationList ?? [];
+    if (data.recommendInfoLocation !== undefined) s.recommendResults = data.recommendInfoLocation;
+    if (data.orderInfoLocationList !== undefined) void this.saveHotSearchInfo();
     if (s.goodsResults.length > 0) this.saveHistoryTag(1);
     onSuccess(recommendations && s.goodsResults.length === 0 ? s.recommendResults : s.goodsResults);
     this.update();
@@ -241,7 +210,7 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
     const text = this.content();
     if (text === '') return;
     const tab = SEARCH_TABS[s.tabIndex];
-    const reply = await orderSearchService.saveHotSearchInfo({
+    const reply = await orderService.saveHotSearchInfo({
       area: settings_util.getCityDistrict(),
       channelId: 3,
       channelName: 'ZalvoAPP',
@@ -253,7 +222,7 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
       userName: settings_util.getMyName(),
       versionCode: s.versionName,
     });
-    if ('error' in reply) return toastOf(reply);
+    if (replyFailed(reply)) return;
     logger.d('saveHotSearchInfo: success');
   }
 
@@ -365,7 +334,5 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
     KeyBoardUtils.hideKeyboard();
   }
 }
-
-export const HomeSearchBinding = pageModule(HomeSearchPage, HomeSearchLogic);
 
 registerFavouriteList(FromWhere.searchGoodsWidget, HomeSearchLogic);

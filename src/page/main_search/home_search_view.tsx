@@ -14,6 +14,7 @@ import { ListLocationTipWidget } from '@/widget/list_location_permission_tip_wid
 import { HomeSearchLogic } from './home_search_logic';
 import { historyMoreText, shownHistory } from './home_search_state';
 import styles from './home_search_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 /** A history tag: tap searches, a long press marks it for deletion. */
 function HistoryTag({
@@ -293,3 +294,5 @@ export function HomeSearchPage() {
     />
   );
 }
+
+export const HomeSearchBinding = pageModule(HomeSearchPage, HomeSearchLogic);

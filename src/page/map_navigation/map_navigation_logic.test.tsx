@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { permissionsPlugin, PermissionStatus, WebPermissions } from '@/platform/native/permissions_plugin';
 import { permissionHooks } from '@/utils/permission_util';
 import {
@@ -35,9 +37,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(args: Record<string, unknown>): MapNavigationLogic {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
-  return registry.put(MapNavigationLogic, new MapNavigationLogic());
+function open(args: Record<string, unknown>): Promise<MapNavigationLogic> {
+  return openRoute(MapNavigationLogic, Routes.mapNavigation, args);
 }
 
 const starts = () => channel.calls.filter((c) => c.method === START_NAV);
@@ -48,7 +49,7 @@ describe('starting the navigation', () => {
     ['the view before the grant', true],
     ['the grant before the view', false],
   ])('sends one start with both points when %s', async (_case, viewFirst) => {
-    const logic = open(DEST);
+    const logic = await open(DEST);
     const controller = await MapNavigationController.init();
     if (viewFirst) logic.onMapCreated(controller);
     logic.requestPermission();
@@ -62,7 +63,7 @@ describe('starting the navigation', () => {
   });
 
   it('asks once: a second visible event sends no second start', async () => {
-    const logic = open(DEST);
+    const logic = await open(DEST);
     logic.onMapCreated(await MapNavigationController.init());
     logic.requestPermission();
     await vi.waitFor(() => expect(starts()).toHaveLength(1));
@@ -75,7 +76,7 @@ describe('starting the navigation', () => {
     perms.statuses.location = undefined;
     perms.answers.location = PermissionStatus.denied;
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-    open(DEST).requestPermission();
+    (await open(DEST)).requestPermission();
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
   });
 
@@ -83,8 +84,8 @@ describe('starting the navigation', () => {
     [{ ...DEST, contactPhone: '13700000001' }, true],
     [{ ...DEST, contactPhone: '' }, false],
     [DEST, false],
-  ])('the call icon for %j: %s', (args, shown) => {
-    expect(open(args).showsCall).toBe(shown);
+  ])('the call icon for %j: %s', async (args, shown) => {
+    expect((await open(args)).showsCall).toBe(shown);
   });
 });
 

@@ -1,26 +1,11 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
-import { pageModule } from '@/platform/navigation/page_module';
 import { logger } from '@/base_kit/utils/log_utils';
-import { navigator } from '@/routes/routes';
+import { navigator, Routes } from '@/routes/routes';
 import { requestPermissionLocation } from '@/utils/permission_util';
 import { settings_util } from '@/utils/settings_util';
 import { callPhone } from '@/utils/utils';
 import type { MapNavigationController, MapPoint } from '@/plugins/map_navigation/map_navigation_plugin';
-import { MapNavigationPage } from './map_navigation_view';
-
-/** A coordinate given as a number (or a numeric text from web callers); anything else is absent. */
-function coordinate(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return undefined;
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 export class MapNavigationLogic extends Logic {
   destLongitude?: number;
@@ -34,13 +19,12 @@ export class MapNavigationLogic extends Logic {
   controller?: MapNavigationController;
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.destLatitude = coordinate(map.destLatitude);
-    this.destLongitude = coordinate(map.destLongitude);
-    this.destAddress = text(map.destAddress);
-    this.contactName = text(map.contactName);
-    this.contactPhone = text(map.contactPhone);
+    const args = this.routeArgs(Routes.mapNavigation);
+    this.destLatitude = args.destLatitude;
+    this.destLongitude = args.destLongitude;
+    this.destAddress = args.destAddress;
+    this.contactName = args.contactName;
+    this.contactPhone = args.contactPhone;
     observePageLifecycle(this, (event) => {
       if (event === 'visible') this.requestPermission();
     });
@@ -91,5 +75,3 @@ export class MapNavigationLogic extends Logic {
     callPhone(this.contactName ?? '', this.contactPhone);
   }
 }
-
-export const MapNavigationBinding = pageModule(MapNavigationPage, MapNavigationLogic);

@@ -5,6 +5,7 @@ import { AMapNavigationWidget } from '@/plugins/map_navigation/amap_navigation_w
 import { AMAP_ANDROID_KEY, AMAP_IOS_KEY } from '@/utils/map_config';
 import { MapNavigationLogic } from './map_navigation_logic';
 import styles from './map_navigation_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function MapNavigationPage() {
   const logic = useLogic(MapNavigationLogic);
@@ -40,3 +41,5 @@ export function MapNavigationPage() {
     />
   );
 }
+
+export const MapNavigationBinding = pageModule(MapNavigationPage, MapNavigationLogic);

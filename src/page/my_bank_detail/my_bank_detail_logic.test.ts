@@ -7,9 +7,12 @@ import { walletOf } from '@mock/world/wallet';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';
+import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { MyBankDetailLogic } from './my_bank_detail_logic';
 
 setupDemoServer();
@@ -31,9 +34,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(card: Record<string, unknown>): MyBankDetailLogic {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(card);
-  return registry.put(MyBankDetailLogic, new MyBankDetailLogic());
+function open(card: Record<string, unknown>): Promise<MyBankDetailLogic> {
+  return openRoute(MyBankDetailLogic, Routes.myBankDetail, { card: BankCardInfoBeanEntity.fromJson(card) });
 }
 
 describe('unbinding a card', () => {
@@ -46,7 +48,7 @@ describe('unbinding a card', () => {
       }),
     );
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-    const logic = open({ id: 503, bank: '中国建设银行', cardNo: '0817', bankCode: '105' });
+    const logic = await open({ id: 503, bank: '中国建设银行', cardNo: '0817', bankCode: '105' });
     await Promise.all([logic.unBinding(503, DIGEST), logic.unBinding(503, DIGEST)]);
     expect(urls).toHaveLength(1);
     expect(Object.fromEntries(urls[0].searchParams)).toEqual({ userCode: '20001', id: '503', pwd: DIGEST });
@@ -57,7 +59,7 @@ describe('unbinding a card', () => {
 
   it('a wrong password shows the server message and keeps the page', async () => {
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-    const logic = open({ id: 503 });
+    const logic = await open({ id: 503 });
     await logic.unBinding(503, md5('000000'));
     expect(ToastUtil.showToast).toHaveBeenCalledWith('交易密码错误');
     expect(back).not.toHaveBeenCalled();
@@ -68,7 +70,7 @@ describe('unbinding a card', () => {
     setLoggingEnabled(true);
     setLogSink((_level, message, details) => lines.push(message + JSON.stringify(details)));
     vi.spyOn(navigator, 'back').mockImplementation(() => {});
-    await open({ id: 502 }).unBinding(502, DIGEST);
+    await (await open({ id: 502 })).unBinding(502, DIGEST);
     expect(lines.some((l) => l.includes('unBinding'))).toBe(true);
     expect(lines.join('\n')).not.toContain(DIGEST);
   });

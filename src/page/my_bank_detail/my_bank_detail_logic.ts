@@ -1,22 +1,20 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
-import { paymentService } from '@/api/services/payment_service';
+import * as paymentService from '@/api/services/payment_service';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator } from '@/routes/routes';
+import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { showSheet } from '@/widget/sheets/sheet_host';
 import { payPassword, PayPasswordCallers } from '@/widget/pay_password/pay_password_sheet';
 import { ManageSheet } from './manage_sheet';
 import { MyBankDetailState } from './my_bank_detail_state';
-import { MyBankDetailPage } from './my_bank_detail_view';
+import { replyFailed } from '@/api/services/request';
 
 export class MyBankDetailLogic extends Logic {
   readonly state = new MyBankDetailState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    this.state.card = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : null;
+    this.state.card = this.routeArgs(Routes.myBankDetail).card ?? null;
   }
 
   setRightClick(): void {
@@ -24,10 +22,10 @@ export class MyBankDetailLogic extends Logic {
   }
 
   onOKClick(): void {
-    const card = this.state.card ?? {};
+    const card = this.state.card;
     void showNormalDialog({
       title: '提示',
-      content: `${String(card.bank ?? '')}(尾号：${String(card.cardNo ?? '')})，确\t\n定解绑该银行卡吗？`,
+      content: `${card?.bank ?? ''}(尾号：${card?.cardNo ?? ''})，确\t\n定解绑该银行卡吗？`,
       cancelText: '狠心解绑',
       confirmText: '继续放心使用',
       onCancel: () => void this.showPWdDialog(),
@@ -45,10 +43,7 @@ export class MyBankDetailLogic extends Logic {
     s.isUnbinding = true;
     try {
       const reply = await paymentService.unBindingBankCard(settings_util.getMyUserCode(), id, pwd);
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       ToastUtil.showToast('解绑成功');
       navigator.back();
     } finally {
@@ -56,5 +51,3 @@ export class MyBankDetailLogic extends Logic {
     }
   }
 }
-
-export const MyBankDetailBinding = pageModule(MyBankDetailPage, MyBankDetailLogic);

@@ -1,6 +1,6 @@
-import type { BankCardMap } from '@/api/services/payment_service';
+import type { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 
 export class MyBankDetailState {
-  card: BankCardMap | null = null;
+  card: BankCardInfoBeanEntity | null = null;
   isUnbinding = false;
 }

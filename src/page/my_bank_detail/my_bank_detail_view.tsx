@@ -6,6 +6,7 @@ import { getBankName, getBankType, getCardNo } from '@/widget/bank_card/bank_car
 import tile from '@/widget/bank_card/bank_card.module.css';
 import { MyBankDetailLogic } from './my_bank_detail_logic';
 import styles from './my_bank_detail_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function MyBankDetailPage() {
   const logic = useLogic(MyBankDetailLogic);
@@ -39,3 +40,5 @@ export function MyBankDetailPage() {
     />
   );
 }
+
+export const MyBankDetailBinding = pageModule(MyBankDetailPage, MyBankDetailLogic);

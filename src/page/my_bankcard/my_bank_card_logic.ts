@@ -1,12 +1,12 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
-import { paymentService, type BankCardMap } from '@/api/services/payment_service';
+import * as paymentService from '@/api/services/payment_service';
+import type { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { MyBankCardState } from './my_bank_card_state';
-import { MyBankCardPage } from './my_bank_card_view';
+import { replyFailed } from '@/api/services/request';
 
 export const BANK_CARD_PAGE_SIZE = 10;
 
@@ -20,8 +20,7 @@ export class MyBankCardLogic extends Logic {
     onError: OnError,
   ): Promise<void> {
     const reply = await paymentService.bankCardFindList(page, pageSize, settings_util.getMyUserCode());
-    if ('error' in reply) onError(reply.error.code, reply.error.message);
-    else onSuccess(reply.data);
+    if (!replyFailed(reply, onError)) onSuccess(reply.data);
   }
 
   async setDefault(id: unknown): Promise<void> {
@@ -30,10 +29,7 @@ export class MyBankCardLogic extends Logic {
     s.isSettingDefault = true;
     try {
       const reply = await paymentService.updateBankCardDefault(settings_util.getMyUserCode(), id);
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       ToastUtil.showToast('设置成功');
       s.listController.callRefresh();
     } finally {
@@ -45,9 +41,7 @@ export class MyBankCardLogic extends Logic {
     void navigator.toNamed(Routes.bindPersonalBankCard).then(() => this.state.listController.callRefresh());
   }
 
-  openDetail(card: BankCardMap): void {
-    void navigator.toNamed(Routes.myBankDetail, card).then(() => this.state.listController.callRefresh());
+  openDetail(card: BankCardInfoBeanEntity): void {
+    void navigator.toNamed(Routes.myBankDetail, { card }).then(() => this.state.listController.callRefresh());
   }
 }
-
-export const MyBankCardBinding = pageModule(MyBankCardPage, MyBankCardLogic);

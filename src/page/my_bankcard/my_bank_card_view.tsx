@@ -2,12 +2,13 @@ import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
-import type { BankCardMap } from '@/api/services/payment_service';
+import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { BankCardTile } from '@/widget/bank_card/bank_card_tile';
 import { getBankName, getBankType, getCardNo, isDefaultCard } from '@/widget/bank_card/bank_card_texts';
 import tile from '@/widget/bank_card/bank_card.module.css';
 import { BANK_CARD_PAGE_SIZE, MyBankCardLogic } from './my_bank_card_logic';
 import styles from './my_bank_card_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function MyBankCardPage() {
   const logic = useLogic(MyBankCardLogic);
@@ -32,8 +33,8 @@ export function MyBankCardPage() {
             request={(page, size, onSuccess, onError) =>
               logic.bankCardFindList(page, size, onSuccess, onError)
             }
-            itemBuilder={(_i, item) => {
-              const card = item as BankCardMap;
+            itemBuilder={(_i, card) => {
+              if (!(card instanceof BankCardInfoBeanEntity)) return null;
               const on = isDefaultCard(card);
               return (
                 <div className={styles.item}>
@@ -67,3 +68,5 @@ export function MyBankCardPage() {
     />
   );
 }
+
+export const MyBankCardBinding = pageModule(MyBankCardPage, MyBankCardLogic);

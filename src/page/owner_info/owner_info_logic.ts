@@ -1,19 +1,16 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { pageModule } from '@/platform/navigation/page_module';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
 import { api_config } from '@/common/config/api_config';
-import { orderService } from '@/api/services/order_service';
-import { userService } from '@/api/services/user_service';
-import { onReply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import * as userService from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
 import type { ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { navigator, Routes } from '@/routes/routes';
 import { callPhone } from '@/utils/utils';
 import { WxSdkTools } from '@/utils/wx_util';
 import { showShareBottomDialog } from '@/widget/sheets/share_bottom_dialog';
 import { OWNER_TAG } from '@/widget/order/goods_other_info_widget';
-import { OwnerInfoPage } from './owner_info_view';
 
 export const SHARE_DESCRIPTION = '这个月赚大发了！只因用了这个APP抢货运单。';
 export const SHARE_TITLE = 'Zalvo货运app';
@@ -51,10 +48,9 @@ export class OwnerInfoLogic extends Logic {
   tab = 0;
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    if (map.goodsInfo instanceof GoodsInfoBean) this.goodsInfo = map.goodsInfo;
-    this.ownerId = typeof map.ownerId === 'number' ? map.ownerId : undefined;
+    const { goodsInfo, ownerId } = this.routeArgs(Routes.ownerInfo);
+    if (goodsInfo) this.goodsInfo = goodsInfo;
+    this.ownerId = ownerId;
   }
 
   override onReady(): void {
@@ -63,14 +59,20 @@ export class OwnerInfoLogic extends Logic {
   }
 
   getUserinfo(): void {
-    onReply(userService.getOwnerUserInfo(this.goodsInfo.userId), (info) => {
-      this.star = typeof info.star === 'number' ? info.star : 1;
+    void userService.getOwnerUserInfo(this.goodsInfo.userId).then((reply) => {
+      if (replyFailed(reply)) return;
+      const info = reply.data;
+
+      this.star = info.star ?? 1;
       this.update(['card']);
     });
   }
 
   getTagList(): void {
-    onReply(userService.getLabelNumByUserId(this.ownerId), (summary) => {
+    void userService.getLabelNumByUserId(this.ownerId).then((reply) => {
+      if (replyFailed(reply)) return;
+      const summary = reply.data;
+
       this.summary = summary;
       this.update(['card']);
     });
@@ -82,10 +84,7 @@ export class OwnerInfoLogic extends Logic {
       pageSize,
       userId: this.goodsInfo.userId,
     });
-    if ('error' in reply) {
-      onError(reply.error.code, reply.error.message);
-      return;
-    }
+    if (replyFailed(reply, onError)) return;
     if (typeof reply.total === 'number') {
       this.total = reply.total;
       this.update(['card']);
@@ -121,5 +120,3 @@ export class OwnerInfoLogic extends Logic {
     void navigator.toNamed(Routes.goodsDetail, { orderNo, tag: OWNER_TAG });
   }
 }
-
-export const OwnerInfoBinding = pageModule(OwnerInfoPage, OwnerInfoLogic);

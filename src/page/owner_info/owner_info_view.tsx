@@ -13,6 +13,7 @@ import { useLogic, useLogicUpdate } from '@/platform/state/hooks';
 import { EvaluationTags, rateLine } from '@/widget/order/owner_sections';
 import { memberLevel, OwnerInfoLogic, TAB_TITLES } from './owner_info_logic';
 import styles from './owner_info_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function OwnerInfoWidget({ logic }: { logic: OwnerInfoLogic }) {
   useLogicUpdate(logic, 'card');
@@ -50,7 +51,7 @@ function OwnerInfoWidget({ logic }: { logic: OwnerInfoLogic }) {
 }
 
 function RecentGoodsItem({ item, logic }: { item: unknown; logic: OwnerInfoLogic }) {
-  const o = GoodsInfoBean.fromJson(item);
+  const o = item as GoodsInfoBean;
   return (
     <div
       className={styles.item}
@@ -144,3 +145,5 @@ export function OwnerInfoPage() {
     />
   );
 }
+
+export const OwnerInfoBinding = pageModule(OwnerInfoPage, OwnerInfoLogic);

@@ -1,14 +1,13 @@
 import { ToastDuration, ToastUtil } from '@/base_kit/utils/toast_util';
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { PWD_RULE_TOAST, setLoginPasswordError } from '@/common/utils/password_change_checks';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { passwordDigest } from '@/widget/pay_password/pay_password_keys';
 import { SetLoginPasswordState } from './set_login_password_state';
-import { SetLoginPasswordPage } from './set_login_password_view';
+import { replyFailed } from '@/api/services/request';
 
 export class SetLoginPasswordLogic extends Logic {
   readonly state = new SetLoginPasswordState();
@@ -37,10 +36,7 @@ export class SetLoginPasswordLogic extends Logic {
         passwordDigest(pwd),
         passwordDigest(confirm),
       );
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       navigator.back();
     } finally {
       s.isSubmitting = false;
@@ -48,5 +44,3 @@ export class SetLoginPasswordLogic extends Logic {
     }
   }
 }
-
-export const SetLoginPasswordBinding = pageModule(SetLoginPasswordPage, SetLoginPasswordLogic);

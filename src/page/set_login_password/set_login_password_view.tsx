@@ -4,6 +4,7 @@ import { SubmitButton } from '@/widget/account_form/form_rows';
 import { PasswordRow } from '@/widget/account_form/password_rows';
 import { StepBody } from '@/widget/account_form/step_header';
 import { SetLoginPasswordLogic } from './set_login_password_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function SetLoginPasswordPage() {
   const logic = useLogic(SetLoginPasswordLogic);
@@ -22,3 +23,5 @@ export function SetLoginPasswordPage() {
     />
   );
 }
+
+export const SetLoginPasswordBinding = pageModule(SetLoginPasswordPage, SetLoginPasswordLogic);

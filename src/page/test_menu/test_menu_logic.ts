@@ -2,16 +2,14 @@ import { md5 } from 'js-md5';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes, type RouteName } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
-import { onReply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { NetUtils } from '@/utils/net_utils';
 import { TTSUtil } from '@/utils/tts_util';
 import { SettingKeys as K } from '@/utils/settings_util';
 import { testAccountFromBuild, type TestAccount } from './test_menu_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { TestMenu } from './test_menu_view';
 
 export class TestMenuLogic extends Logic {
   account: TestAccount | null = testAccountFromBuild();
@@ -36,19 +34,25 @@ export class TestMenuLogic extends Logic {
       pushToken: account.pushToken,
       version: '6.9.1',
     });
-    onReply(login, (reply) => {
-      logger.d('登录信息info：', reply);
-      settings.setString(K.accessToken, String(reply.accessToken));
-      settings.setInt(K.userId, typeof reply.userId === 'number' ? reply.userId : -1);
+    void login.then((reply) => {
+      if (replyFailed(reply)) return;
+      const record = reply.data;
+
+      logger.d('登录信息info：', record);
+      settings.setString(K.accessToken, String(record.accessToken));
+      settings.setInt(K.userId, typeof record.userId === 'number' ? record.userId : -1);
       settings.setString(K.mobile, account.mobile);
-      if (typeof reply.walletCode === 'number') settings.setInt(K.userCode, reply.walletCode);
-      if (typeof reply.name === 'string') settings.setString(K.name, reply.name);
+      if (typeof record.walletCode === 'number') settings.setInt(K.userCode, record.walletCode);
+      if (typeof record.name === 'string') settings.setString(K.name, record.name);
       ToastUtil.showToast('登录成功');
     });
   }
 
   loadAuthRole(): void {
-    onReply(userService.authStatus(), (data) => {
+    void userService.authStatus().then((reply) => {
+      if (replyFailed(reply)) return;
+      const data = reply.data;
+
       const role = data?.authRole;
       if (typeof role === 'number' && Number.isInteger(role)) settings.setInt(K.authRole, role);
       ToastUtil.showToast('获取认证状态成功');
@@ -74,5 +78,3 @@ export class TestMenuLogic extends Logic {
     });
   }
 }
-
-export const TestMenuBinding = pageModule(TestMenu, TestMenuLogic);

@@ -3,6 +3,7 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { TestMenuLogic } from './test_menu_logic';
 import styles from './test_menu_view.module.css';
 import { Routes } from '@/routes/routes';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function Item({ label, onClick }: { label: string; onClick: () => void }) {
   return (
@@ -48,3 +49,5 @@ export function TestMenu() {
     </MyScaffold>
   );
 }
+
+export const TestMenuBinding = pageModule(TestMenu, TestMenuLogic);

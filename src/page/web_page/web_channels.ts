@@ -24,7 +24,7 @@ export type WebChannel = (typeof WEB_CHANNELS)[number];
 export type ChannelCommand =
   | { kind: 'payment'; shopId: number }
   | { kind: 'badPayment' }
-  | { kind: 'map'; latitude: number; longitude: number; address: unknown }
+  | { kind: 'map'; latitude: number; longitude: number; address: string }
   | { kind: 'phone'; number: string }
   | { kind: 'toast'; text: string }
   | { kind: 'jump'; path: string; params?: Record<string, unknown> }
@@ -85,7 +85,8 @@ export function readChannelMessage(channel: WebChannel, text: string): ChannelCo
       if (text === '') return null;
       const m = jsonObject(text);
       if (!m || !coordinate(m.latitude, 90) || !coordinate(m.longitude, 180)) return null;
-      return { kind: 'map', latitude: m.latitude, longitude: m.longitude, address: m.address ?? '' };
+      const address = typeof m.address === 'string' ? m.address : '';
+      return { kind: 'map', latitude: m.latitude, longitude: m.longitude, address };
     }
     case 'callPhone': {
       const number = text.trim();

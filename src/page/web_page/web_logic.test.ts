@@ -8,7 +8,8 @@ import { webViewPlugin } from '@/platform/native/web_view_bridge';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { SettingKeys } from '@/utils/settings_util';
 
-import { WebBinding, WebLogic } from './web_logic';
+import { WebLogic } from './web_logic';
+import { WebBinding } from './web_view';
 import { FakeWebView } from '@/test/fake_web_view';
 import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
 

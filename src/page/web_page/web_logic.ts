@@ -15,8 +15,6 @@ import { WebState } from './web_state';
 import { WEB_CHANNELS, isWebChannel, readChannelMessage, type ChannelCommand } from './web_channels';
 import { decideOpenPage } from './open_page_rules';
 import { downloadContract } from './contract_saver';
-import { pageModule } from '@/platform/navigation/page_module';
-import { WebPage } from './web_view';
 
 export const SCAN_PAY_ROUTE = Routes.scanPay;
 export const MAP_NAVIGATION_ROUTE = Routes.mapNavigation;
@@ -24,10 +22,6 @@ export const NO_WALLET_TOAST = '请先去实名认证，完成后重试';
 export const BAD_MERCHANT_TOAST = '商户信息有误';
 
 let seq = 0;
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 /** Only web addresses load (a "javascript:" or "data:" address would run in the frame). */
 function isLoadable(url: string): boolean {
@@ -56,17 +50,11 @@ export class WebLogic extends Logic {
   }
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    const s = this.state;
-    s.url = text(map.url);
-    s.shareUrl = text(map.shareUrl);
-    s.shareTitle = text(map.shareTitle);
-    s.shareDesc = text(map.shareDesc);
-    s.shareNetworkThumb = text(map.shareNetworkThumb);
-    s.childNo = text(map.childNo);
-    s.canShare = typeof map.canShare === 'boolean' ? map.canShare : undefined;
-    logger.d(`---WebLogic---: map=${JSON.stringify(map)}`);
+    const args = this.routeArgs(Routes.web);
+    // The title comes from the document.
+    const { pageTitle: _title, ...shown } = args;
+    Object.assign(this.state, shown satisfies Partial<WebState>);
+    logger.d(`---WebLogic---: map=${JSON.stringify(args)}`);
     this.cookiesWritten = this.setCookie();
   }
 
@@ -310,5 +298,3 @@ export class WebLogic extends Logic {
     for (const l of listeners) void l.remove();
   }
 }
-
-export const WebBinding = pageModule(WebPage, WebLogic);

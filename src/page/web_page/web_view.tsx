@@ -6,6 +6,7 @@ import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { MyWillPopScope } from '@/widget/my_willpopscope';
 import { WebLogic } from './web_logic';
 import styles from './web_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function ShareIcon() {
   return (
@@ -78,3 +79,5 @@ export function WebPage() {
     </MyWillPopScope>
   );
 }
+
+export const WebBinding = pageModule(WebPage, WebLogic);

@@ -8,7 +8,7 @@ import {
   type LocationClient,
   type LocationEvent,
   type LocationOption,
-} from './location_plugin';
+} from './location_fix';
 
 /** The browser's client: a timer of fixes at the option's interval (once with `onceLocation`). */
 export class WebLocationClient implements LocationClient {

@@ -18,7 +18,7 @@ import type {
   WebViewFrame,
   WebViewOpenOptions,
   WebViewPlugin,
-} from './web_view_bridge';
+} from './web_view_types';
 
 export const FRAME_TAG = 'zalvo-bridge';
 

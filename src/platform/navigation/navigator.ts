@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { registry } from '@/platform/state/registry';
 import type { PageLifecycleEvent, PageModule, RouteEntry } from './types';
 import { chunkFailures, prefetchWhenIdle } from './chunks';
+import { findOpenPagesBy } from './route_args';
 
 export type Transition = 'slide' | 'bottom';
 /**
@@ -568,3 +569,4 @@ export class Navigator<M extends RouteMap = RouteMap> {
 
 /** The app's navigator. */
 export const navigator = new Navigator();
+findOpenPagesBy((key) => navigator.stack.find((p) => p.key === key));

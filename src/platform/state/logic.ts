@@ -1,4 +1,6 @@
 // Base of every page controller: lifecycle (init, ready, close) and a rebuild signal for bound views.
+import { startPoll, type Poll, type PollOptions } from './poll';
+import { routeArgsOf, type ArgRoute, type RouteArgsOf } from '../navigation/route_args';
 
 type Listener = () => void;
 const ALL = '\u0000all';
@@ -8,11 +10,20 @@ export abstract class Logic {
   #versions = new Map<string, number>();
   #closed = false;
   #disposers: Array<() => void> = [];
+  #polls = new Set<Poll>();
   /** Key of the route that created this controller, when a route did. */
   routeKey?: string;
 
   /** Runs once when the controller is created (it may read the route's arguments here). */
   onInit(): void {}
+
+  /**
+   * The arguments this controller's route `name` was opened with, each field read by its type: a missing or
+   * wrong-typed field is absent. A controller of another route (or of none) reads none.
+   */
+  protected routeArgs<N extends ArgRoute>(name: N): RouteArgsOf<N> {
+    return routeArgsOf(this.routeKey, name);
+  }
   /** Runs once after the first paint following creation. */
   onReady(): void {}
   /** Runs once when the controller is removed (its route closed or it was deleted). */
@@ -59,10 +70,20 @@ export abstract class Logic {
     else this.#disposers.push(fn);
   }
 
+  /** Starts a poll or count-down of this controller (see `startPoll`); it stops when the controller closes. */
+  poll<T>(options: PollOptions<T>): Poll {
+    const p = startPoll(options);
+    if (this.#closed) p.stop();
+    this.#polls.add(p);
+    void p.ended.then(() => this.#polls.delete(p));
+    return p;
+  }
+
   /** @internal called by the registry */
   _markClosed(): void {
     this.#closed = true;
     this.#listeners.clear();
+    for (const p of [...this.#polls]) p.stop();
     const disposers = this.#disposers.splice(0);
     for (const d of disposers) {
       try {

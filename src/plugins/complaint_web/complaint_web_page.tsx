@@ -5,6 +5,7 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { logger } from '@/base_kit/utils/log_utils';
 import { navigator } from '@/platform/navigation/navigator';
 import { RouteContext } from '@/platform/navigation/route_context';
+import { arg, readArgs } from '@/platform/navigation/route_args';
 import {
   originOf,
   webViewPlugin,
@@ -108,7 +109,6 @@ export function ComplaintWebPage({ url }: { url: string }) {
 /** The page as the navigator shows it: the address comes with the opening arguments. */
 export function ComplaintWebPageRoute() {
   const route = useContext(RouteContext);
-  const args = route ? navigator.argumentsOf(route.key) : undefined;
-  const url = args !== null && typeof args === 'object' ? String((args as { url?: unknown }).url ?? '') : '';
+  const { url = '' } = readArgs<{ url: string }>({ url: arg.text }, route?.arguments);
   return <ComplaintWebPage url={url} />;
 }

@@ -1,5 +1,5 @@
 // The facade of the POI search: points of interest around a position or inside a city.
-import { mapStandInService } from '@/api/services/map_stand_in_service';
+import * as mapStandInService from '@/api/services/map_stand_in_service';
 import {
   AROUND_ALL,
   QorMapPoiSearchPlatform,
@@ -7,6 +7,7 @@ import {
   type AroundSearchOptions,
 } from './core/qor_map_poi_search_platform';
 import type { PoiResult } from './core/poi_result';
+import { replyFailed, silently } from '@/api/services/request';
 
 export { PoiItem, PoiResult } from './core/poi_result';
 
@@ -20,8 +21,9 @@ webPoiChannel.channel = {
       longitude: typeof args.longitude === 'number' ? args.longitude : null,
       city: typeof args.city === 'string' ? args.city : null,
     });
-    if ('error' in reply) throw new Error(`${reply.error.code}: ${reply.error.message}`);
-    return { searchPOIResult: reply.data };
+    if (replyFailed(reply, silently)) throw new Error(`${reply.error.code}: ${reply.error.message}`);
+    // The channel hands over maps, as the SDK does.
+    return { searchPOIResult: reply.data.toJson() };
   },
 };
 

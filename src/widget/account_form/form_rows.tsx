@@ -4,7 +4,7 @@ import { CheckShieldOutline, LockOutline, PhoneFill } from 'antd-mobile-icons';
 import { ClearText, type TextController } from '@/base_kit/widget/search_bar/search_app_bar';
 import { string_util } from '@/common/utils/string_util';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import type { TextEditingController } from '@/widget/text_editing_controller';
 import { PwdHintText } from './pwd_hint_text';
 import styles from './account_form.module.css';

@@ -55,8 +55,13 @@ describe('bank-card chooser', () => {
     expect(again).not.toHaveBeenCalled();
   });
 
-  it('closes after the bind page returns, also when the binding was abandoned', async () => {
-    const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+  it('goes before the bind page opens, and tells its caller when that page has closed', async () => {
+    let closeBindPage: (result: unknown) => void = () => {};
+    let sheetReachable: boolean | undefined;
+    const toNamed = vi.spyOn(navigator, 'toNamed').mockImplementation(() => {
+      sheetReachable = screen.queryByRole('button', { name: /添加银行卡/ }) !== null;
+      return new Promise((resolve) => (closeBindPage = resolve));
+    });
     const onAddCard = vi.fn();
     await show(() =>
       showBindBankCardDialog({
@@ -69,6 +74,10 @@ describe('bank-card chooser', () => {
     );
     await user.click(await screen.findByText('添加银行卡'));
     expect(toNamed).toHaveBeenCalledWith(Routes.bindPersonalBankCard, { from: 'recharge' });
+    expect(sheetReachable).toBe(false);
+    expect(onAddCard).not.toHaveBeenCalled();
+    // Abandoned binding: the caller hears it all the same.
+    closeBindPage(undefined);
     await waitFor(() => expect(onAddCard).toHaveBeenCalledTimes(1));
   });
 });

@@ -28,14 +28,13 @@ export function cardListHeight(count: number): number {
 
 function ChooserSheet({ options, close }: { options: BindBankCardDialogOptions; close: () => void }) {
   const [ticked, setTicked] = useState(options.selectedCard);
+  // The sheet goes before the bind page opens; its caller hears when that page has closed.
   const addCard = () => {
+    close();
     const opened = options.fromRecharge
       ? navigator.toNamed(Routes.bindPersonalBankCard, { from: 'recharge' })
       : navigator.toNamed(Routes.bindPersonalBankCard);
-    void opened.then(() => {
-      close();
-      options.onAddCard();
-    });
+    void opened.then(() => options.onAddCard());
   };
   return (
     <div className={styles.sheet} data-testid="bank-card-chooser">

@@ -2,6 +2,7 @@
 import { useEffect } from 'react';
 import { usePutLogic } from '@/platform/state/hooks';
 import { Logic } from '@/platform/state/logic';
+import type { Poll } from '@/platform/state/poll';
 import { registry } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
@@ -12,7 +13,7 @@ export class CountDownVCodeLogic extends Logic {
   canSend = true;
   finished = false;
   currentSecond?: number;
-  private _subscription: ReturnType<typeof setInterval> | null = null;
+  private _subscription: Poll | null = null;
 
   sendCode(): void {
     KeyBoardUtils.hideKeyboard();
@@ -25,24 +26,16 @@ export class CountDownVCodeLogic extends Logic {
   }
 
   countDownTimer(): void {
-    this.cancelTicker();
-    let tick = 0;
-    this._subscription = setInterval(() => {
-      const i = tick++;
-      this.currentSecond = TICKS - 1 - i;
-      this.finished = this.canSend = this.currentSecond < 1;
-      if (i >= TICKS - 1) this.cancelTicker();
-      this.update();
-    }, 1000);
-  }
-
-  private cancelTicker(): void {
-    if (this._subscription != null) clearInterval(this._subscription);
-    this._subscription = null;
-  }
-
-  override onClose(): void {
-    this.cancelTicker();
+    this._subscription?.stop();
+    this._subscription = this.poll({
+      everyMs: 1000,
+      times: TICKS,
+      ask: (i) => {
+        this.currentSecond = TICKS - 1 - i;
+        this.finished = this.canSend = this.currentSecond < 1;
+        this.update();
+      },
+    });
   }
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
+import { backButton } from '@/platform/navigation/back_button';
 import { analyticsPlugin, WebAnalytics } from '@/platform/native/analytics_plugin';
 import { DeviceUtils } from '@/utils/device_utils';
 import { PromptTools, tipAnchor, TipPosition } from './prompt';
@@ -34,6 +35,8 @@ afterEach(() => {
 
 describe('feature guides', () => {
   it('version 77 runs three steps once, then never again', async () => {
+    const root = vi.fn();
+    backButton.setRootHandler(root);
     vi.spyOn(DeviceUtils, 'getVersionCode').mockResolvedValue(77);
     const guideKeys = new Map([[77, keys(3)]]);
     await PromptTools.showNewGuide(guideKeys);
@@ -41,9 +44,12 @@ describe('feature guides', () => {
     await nextFrame();
     for (const text of ['更新引导1/3', '更新引导2/3', '更新引导3/3']) {
       expect(await screen.findByText(text)).toBeInTheDocument();
-      fireEvent.click(layers().at(-1)!);
+      // The back key moves on as a tap does, and never reaches the page beneath.
+      if (text === '更新引导2/3') act(() => backButton.handle());
+      else fireEvent.click(layers().at(-1)!);
       await nextFrame();
     }
+    expect(root).not.toHaveBeenCalled();
     await waitFor(() => expect(layers()).toHaveLength(0));
     await PromptTools.showNewGuide(guideKeys);
     await nextFrame();

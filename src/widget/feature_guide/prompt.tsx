@@ -1,9 +1,9 @@
 // One-time feature guides: the screen darkens except a hole around a control, a tip sits beside it,
 // and a tap anywhere moves on to the next step.
 import type { ReactNode, RefObject } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
+import { showOverlay, type OverlayHandle } from '@/base_kit/widget/overlay';
 import { api_config } from '@/common/config/api_config';
 import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
@@ -103,7 +103,7 @@ function Layer({ item, rect, onTap }: { item: PromptItem; rect: DOMRect | null; 
 
 export const PromptBuilder = {
   toPromptWidgetKeys: [] as PromptItem[],
-  currentOverlay: null as { root: Root; container: HTMLElement } | null,
+  currentOverlay: null as OverlayHandle | null,
   onFinish: null as (() => void) | null,
 
   promptToWidgets(items: PromptItem[], onFinish: (() => void) | null): void {
@@ -125,27 +125,17 @@ export const PromptBuilder = {
       PromptBuilder._prepareToPromptSingleWidget();
       return;
     }
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const root = createRoot(container);
-    PromptBuilder.currentOverlay = { root, container };
-    root.render(
-      <Layer
-        item={item}
-        rect={el.getBoundingClientRect()}
-        onTap={() => PromptBuilder._prepareToPromptSingleWidget()}
-      />,
-    );
+    const rect = el.getBoundingClientRect();
+    const next = () => PromptBuilder._prepareToPromptSingleWidget();
+    // The back key moves on, as a tap does.
+    PromptBuilder.currentOverlay = showOverlay(() => <Layer item={item} rect={rect} onTap={next} />, {
+      onBack: next,
+    });
   },
 
   _removeCurrentOverlay(): void {
-    const o = PromptBuilder.currentOverlay;
-    if (!o) return;
+    PromptBuilder.currentOverlay?.close();
     PromptBuilder.currentOverlay = null;
-    setTimeout(() => {
-      o.root.unmount();
-      o.container.remove();
-    }, 0);
   },
 };
 

@@ -1,7 +1,7 @@
 // "确认注销": asks the reason and confirms the deletion; the dialog stays open until it succeeds or is
 // cancelled. A confirmed deletion ends the session and opens the login page alone.
 import { useEffect, useRef, useState } from 'react';
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { showDialog, useDialogClose } from '@/base_kit/widget/normal_dialog';
@@ -9,6 +9,7 @@ import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import styles from './logoff_reason_dialog.module.css';
+import { replyFailed } from '@/api/services/request';
 
 // Characters outside these ranges (emoji among them) are dropped while typing.
 const KEPT =
@@ -37,10 +38,7 @@ export async function confirmLogoff(reason: string): Promise<boolean> {
   try {
     const reply = await userService.accountCancelConfirm(remark);
     LoadingUtils.dismiss();
-    if ('error' in reply) {
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return false;
-    }
+    if (replyFailed(reply)) return false;
     settings_util.loginOutClearInfo();
     void navigator.offAllNamed(Routes.loginController);
     return true;

@@ -1,6 +1,8 @@
 // The captcha page's answer and the two code requests that carry it.
-import { userService, type CodeRequestFields } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
+import type { CodeRequestFields } from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { replyFailed } from '@/api/services/request';
 
 /** The two code requests: a text message, or a voice call. */
 export const SMS_CODE = 'sms';
@@ -52,8 +54,8 @@ export function postCode(
   onError: (message: string) => void,
 ): void {
   void (kind === VOICE_CODE ? userService.voiceCode(body) : userService.smsCode(body)).then((reply) => {
-    if ('data' in reply) onSuccess();
-    else onError(reply.error.expired ? '' : reply.error.message);
+    if (!replyFailed(reply, (_code, message) => onError(message))) onSuccess();
+    else if (reply.error.expired) onError('');
   });
 }
 

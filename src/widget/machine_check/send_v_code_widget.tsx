@@ -1,6 +1,7 @@
 // The older code button: SMS only, then "重新发送N秒" for 59 seconds. Each button has its own controller.
 import { useId } from 'react';
 import { Logic } from '@/platform/state/logic';
+import type { Poll } from '@/platform/state/poll';
 import { usePutLogic } from '@/platform/state/hooks';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { callServerPhone } from '@/utils/utils';
@@ -33,7 +34,7 @@ export class SendVCodeLogic extends Logic {
   isResend = false;
   /** A captcha or code request is under way. */
   isSending = false;
-  private subscription: ReturnType<typeof setInterval> | undefined;
+  private subscription: Poll | undefined;
 
   constructor(private readonly deps: VCodeDeps = defaultDeps) {
     super();
@@ -106,25 +107,17 @@ export class SendVCodeLogic extends Logic {
   }
 
   countDownTimer(): void {
-    this.cancel();
-    let i = 0;
-    this.subscription = setInterval(() => {
-      const left = TICKS - 1 - i;
-      this._currentSecond = left;
-      this.isEnabled = this.isResend = left < 1;
-      i++;
-      if (i >= TICKS) this.cancel();
-      this.update();
-    }, 1000);
-  }
-
-  private cancel(): void {
-    if (this.subscription !== undefined) clearInterval(this.subscription);
-    this.subscription = undefined;
-  }
-
-  override onClose(): void {
-    this.cancel();
+    this.subscription?.stop();
+    this.subscription = this.poll({
+      everyMs: 1000,
+      times: TICKS,
+      ask: (i) => {
+        const left = TICKS - 1 - i;
+        this._currentSecond = left;
+        this.isEnabled = this.isResend = left < 1;
+        this.update();
+      },
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 // The code button with escalation: SMS, SMS again, a voice call, then the customer-service dialog. Each
 // code is asked after the captcha page; a 59-second count-down follows every code sent.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { startPoll, type Poll } from '@/platform/state/poll';
 import { string_util } from '@/common/utils/string_util';
 import { callServerPhone } from '@/utils/utils';
 import {
@@ -41,7 +42,7 @@ export class SendVCodeNewModel {
   isClickable = true;
   /** A captcha or code request is under way: taps do nothing. */
   isSending = false;
-  private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  private countdownTimer: Poll | undefined;
   private listeners = new Set<() => void>();
   private version = 0;
 
@@ -133,25 +134,29 @@ export class SendVCodeNewModel {
     this.countdownSeconds--;
     this.rebuild();
     this.stop();
-    this.countdownTimer = setInterval(() => {
-      if (this.countdownSeconds >= 1) {
-        this.btnText = `${this.countdownSeconds}s`;
-        this.countdownSeconds--;
-      } else {
-        const texts = escalationTexts(this.clickCount);
-        this.btnText = texts.label;
-        this.isClickable = true;
-        this.countdownSeconds = SECONDS;
-        this.stop();
-        if (texts.toast) this.deps.toast(texts.toast);
-      }
-      this.rebuild();
-    }, 1000);
+    // No controller owns this model: the button's unmount stops it.
+    this.countdownTimer = startPoll({
+      everyMs: 1000,
+      ask: () => {
+        if (this.countdownSeconds >= 1) {
+          this.btnText = `${this.countdownSeconds}s`;
+          this.countdownSeconds--;
+        } else {
+          const texts = escalationTexts(this.clickCount);
+          this.btnText = texts.label;
+          this.isClickable = true;
+          this.countdownSeconds = SECONDS;
+          this.stop();
+          if (texts.toast) this.deps.toast(texts.toast);
+        }
+        this.rebuild();
+      },
+    });
   }
 
   /** Ends a running count-down (the button left the screen). */
   stop(): void {
-    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
+    this.countdownTimer?.stop();
     this.countdownTimer = undefined;
   }
 }

@@ -19,13 +19,14 @@ import {
   FromWhere,
   type FavouriteWriteBack,
 } from '@/common/goods/favourite_write_back';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { usePutLogic } from '@/platform/state/hooks';
 import { BuriedPoint } from '@/utils/buried_point';
 import { BaseCard, CancelHeartWidget, HeartWidget, ItemTitle } from './base_widget';
 import styles from './order_widgets.module.css';
+import { replyFailed } from '@/api/services/request';
 
 /** The offer seen from the list that opened the detail (for the favourite write-back). */
 export interface OpenedFrom {
@@ -65,10 +66,10 @@ export class GoodsInfoLogic extends BaseController<GoodsInfoBean> {
     BuriedPoint.onEvent(like ? 'like_click' : 'cancellike_click');
     const status = like ? 1 : 2;
     const reply = await orderService.updateOrderFavoriteStatus(orderNo, status);
-    if ('error' in reply) {
-      logger.d(`-----收藏货源 code: ${reply.error.code}==msg:${reply.error.message}`);
-      return;
-    }
+    const failed = replyFailed(reply, (code, message) =>
+      logger.d(`-----收藏货源 code: ${code}==msg:${message}`),
+    );
+    if (failed) return;
     this.writeBack(status, from);
   }
 

@@ -5,7 +5,7 @@ import { BaseController } from '@/common/base/base_controller';
 import { GoodsInfoBean, hasActivity, subscribeText } from '@/common/bean/goods_info_bean';
 import type { ExpenseCardInfoBean, StationInfoBean } from '@/common/bean/goods_info_bean';
 import { valueIs } from '@/common/bean/record_codec';
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { api_config } from '@/common/config/api_config';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
@@ -17,6 +17,7 @@ import { settings_util } from '@/utils/settings_util';
 import { BaseCard } from './base_widget';
 import { showStationInfoDialog } from './station_info_dialog';
 import styles from './order_widgets.module.css';
+import { replyFailed } from '@/api/services/request';
 
 export const DETAIL_TAG = Routes.goodsDetail;
 export const CONFIRM_TAG = Routes.orderDetail;
@@ -115,10 +116,7 @@ export class GoodsOtherInfoLogic extends BaseController<GoodsInfoBean> {
         userPhone: settings_util.getMyMobile(),
         valid: type,
       });
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       const page = tag === DETAIL_TAG ? 'supply_details' : tag === CONFIRM_TAG ? 'confirm_the_waybill' : null;
       if (page) {
         const action = subscribed ? 'unsubscribe' : 'subscribe';

@@ -12,8 +12,8 @@ import {
 } from '@/common/bean/evaluation_bean';
 import { feedbackRateText } from '@/common/goods/goods_texts';
 import { string_util } from '@/common/utils/string_util';
-import { orderService } from '@/api/services/order_service';
-import { onReply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import { replyFailed } from '@/api/services/request';
 import { HeadWidget } from '@/base_kit/widget/head_widget';
 import { usePutLogic } from '@/platform/state/hooks';
 import { navigator, Routes } from '@/routes/routes';
@@ -59,7 +59,10 @@ export class GoodsOwnerInfoLogic extends BaseController<GoodsInfoBean> {
   }
 
   getMinePhone(): void {
-    onReply(orderService.getOnDutyContracts(this.data?.orderNo), (contact) => {
+    void orderService.getOnDutyContracts(this.data?.orderNo).then((reply) => {
+      if (replyFailed(reply)) return;
+      const contact = reply.data;
+
       if (!contact) return;
       callPhone(`联系驻矿：${contact.name ?? ''}`, contact.phone);
     });

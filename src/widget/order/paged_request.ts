@@ -1,4 +1,4 @@
-import type { Reply } from '@/api/services/request';
+import { type Reply, replyFailed } from '@/api/services/request';
 import type { ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
 
 /** A list framework loader over a service call that answers a page of items. */
@@ -7,7 +7,6 @@ export function pagedRequest(
 ): ListRequest {
   return async (page, pageSize, onSuccess, onError) => {
     const reply = await call(page, pageSize);
-    if ('data' in reply) onSuccess(reply.data);
-    else onError(reply.error.code, reply.error.message);
+    if (!replyFailed(reply, onError)) onSuccess(reply.data);
   };
 }

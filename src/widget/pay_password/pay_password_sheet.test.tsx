@@ -66,7 +66,8 @@ describe('pay-password sheet', () => {
     await type('12345');
     expect(onResult).not.toHaveBeenCalled();
     await type('6');
-    await type('7');
+    // A late tap on the sheet that slides away (out of the accessibility tree by then).
+    await user.click(sheet().getByRole('button', { name: '7', hidden: true }));
     expect(onResult).toHaveBeenCalledTimes(1);
     expect(onResult.mock.calls[0][0]).toMatch(/^[0-9a-f]{32}$/);
     expect(onResult.mock.calls[0][0]).toBe(md5('123456'));

@@ -1,9 +1,8 @@
 // The shared pay-password sheet: its own keypad, six hidden digits, one MD5 digest per completed entry.
 // It sends nothing itself; `await payPassword(...)` gives the digest, or nothing when it was closed.
-import { useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useReducer, useRef } from 'react';
 import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
-import { backButton } from '@/platform/navigation/back_button';
+import { showOverlay } from '@/base_kit/widget/overlay';
 import { navigator, Routes } from '@/routes/routes';
 import {
   BLANK_KEY,
@@ -58,46 +57,17 @@ function DeleteIcon() {
 
 interface SheetViewProps {
   options: PayPasswordOptions;
-  /** The page the sheet was opened over: while another page is on top the sheet waits hidden. */
-  openerKey: string | undefined;
+  /** It slides away. */
+  closing: boolean;
   onComplete: (digest: string) => void;
   onClose: () => void;
   onBackArrow: () => void;
-  registerBack: (handler: () => boolean) => () => void;
 }
 
-export function PayPasswordSheetView({
-  options,
-  openerKey,
-  onComplete,
-  onClose,
-  onBackArrow,
-  registerBack,
-}: SheetViewProps) {
+export function PayPasswordSheetView({ options, closing, onComplete, onClose, onBackArrow }: SheetViewProps) {
   const entry = useRef(new PayPasswordEntry()).current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const topKey = useSyncExternalStore(
-    (cb) => navigator.subscribe(cb),
-    () => navigator.topKey,
-  );
-  const shown = openerKey === undefined || topKey === openerKey;
   const dismissible = options.dismissible ?? true;
-
-  // The page beneath has gone (the session ended, say): so has the sheet.
-  useEffect(() => {
-    if (openerKey !== undefined && !navigator.stack.some((p) => p.key === openerKey)) onClose();
-  }, [topKey, openerKey, onClose]);
-
-  useEffect(
-    () =>
-      registerBack(() => {
-        if (!shown) return false;
-        if (dismissible) onClose();
-        else onBackArrow();
-        return true;
-      }),
-    [registerBack, shown, dismissible, onClose, onBackArrow],
-  );
 
   const press = (position: number) => {
     const digest = entry.tap(position);
@@ -106,7 +76,7 @@ export function PayPasswordSheetView({
   };
 
   return (
-    <div className={styles.layer} hidden={!shown}>
+    <div className={closing ? `${styles.layer} ${styles.closing}` : styles.layer}>
       <div className={styles.mask} onClick={dismissible ? onClose : undefined} data-testid="pay-sheet-mask" />
       <div className={styles.sheet} role="dialog" aria-label={options.title} data-testid="pay-password-sheet">
         <div className={styles.heading}>
@@ -171,31 +141,18 @@ export function PayPasswordSheetView({
 }
 
 /**
- * Opens the sheet over the current page. Settles when the sheet has closed: with the digest that completed
- * it when it closed by completing, else with nothing.
+ * Opens the sheet over the current page; while a page opened from it (the recovery) is on top it waits hidden,
+ * and it closes when its page goes. Settles when the sheet closes: with the digest that completed it when it
+ * closed by completing, else with nothing.
  */
 export function payPassword(options: PayPasswordOptions): Promise<string | undefined> {
   return new Promise((resolve) => {
-    const container = document.createElement('div');
-    container.dataset.sheet = 'pay-password';
-    document.body.appendChild(container);
-    const root = createRoot(container);
-    const openerKey = navigator.topKey;
-    let gone = false;
     let result: string | undefined;
-    const removers = new Set<() => void>();
-
+    let gone = false;
     const close = () => {
       if (gone) return;
       gone = true;
-      for (const r of removers) r();
-      container.classList.add(styles.closing);
-      container.style.pointerEvents = 'none';
-      // Give the closing slide its time, outside React's own work.
-      setTimeout(() => {
-        root.unmount();
-        container.remove();
-      }, 200);
+      overlay.close();
       resolve(result);
     };
     const sheet: PaySheet = { close };
@@ -212,24 +169,24 @@ export function payPassword(options: PayPasswordOptions): Promise<string | undef
       close();
       navigator.back();
     };
-    const registerBack = (handler: () => boolean) => {
-      const remove = backButton.addInterceptor(handler);
-      removers.add(remove);
-      return () => {
-        remove();
-        removers.delete(remove);
-      };
-    };
-
-    root.render(
-      <PayPasswordSheetView
-        options={options}
-        openerKey={openerKey}
-        onComplete={onComplete}
-        onClose={close}
-        onBackArrow={onBackArrow}
-        registerBack={registerBack}
-      />,
+    const dismissible = options.dismissible ?? true;
+    const overlay = showOverlay(
+      ({ open }) => (
+        <PayPasswordSheetView
+          options={options}
+          closing={!open}
+          onComplete={onComplete}
+          onClose={close}
+          onBackArrow={onBackArrow}
+        />
+      ),
+      {
+        onBack: dismissible ? close : onBackArrow,
+        slidesOut: true,
+        keptWithPage: true,
+        dataset: { sheet: 'pay-password' },
+      },
     );
+    void overlay.closed.then(() => resolve(result));
   });
 }

@@ -1,8 +1,7 @@
-// "明细" in a title bar: opens a dark menu of entries below it.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+// A dark menu of entries under a title-bar button ("明细" unless another is given), with its arrow under the
+// button and kept clear of the screen's sides; a tap outside closes it.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { logger } from '@/base_kit/utils/log_utils';
-import { usePageLifecycle } from '@/platform/navigation/lifecycle';
 import { gaps } from '@/utils/screen_utils';
 import styles from './popup.module.css';
 
@@ -12,36 +11,73 @@ export interface ItemModel {
 
 export interface CommonPopupMenuWidgetProps {
   items: readonly ItemModel[];
+  /** The entry tapped; the menu closes first. */
   onItemTap: (index: number) => void;
+  /** The button's content and name. */
+  trigger?: ReactNode;
+  triggerLabel?: string;
+  triggerStyle?: CSSProperties;
+  /** How far the arrow sits from the menu's right edge, less its own half (30 for "明细"). */
+  arrowInset?: number;
+  /** Vertical distance between the button's bottom and the menu's top. */
+  drop?: number;
+  /** The barrier's tint, when not the default. */
+  barrier?: string;
+  /** Called as the menu opens. */
+  onOpen?: () => void;
 }
 
-export function CommonPopupMenuWidget({ items, onItemTap }: CommonPopupMenuWidgetProps) {
-  const trigger = useRef<HTMLButtonElement>(null);
+export function CommonPopupMenuWidget({
+  items,
+  onItemTap,
+  trigger = '明细',
+  triggerLabel,
+  triggerStyle,
+  arrowInset = 30,
+  drop = 0,
+  barrier,
+  onOpen,
+}: CommonPopupMenuWidgetProps) {
+  const button = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const [place, setPlace] = useState<{ left: number; top: number } | null>(null);
-  usePageLifecycle(
-    useCallback((event: string) => logger.d(`CommonPopupMenuWidget onLifecycleEvent: ${event}`), []),
-  );
 
   useLayoutEffect(() => {
-    if (!open || !trigger.current || !menu.current) return;
-    const t = trigger.current.getBoundingClientRect();
+    if (!open || !button.current || !menu.current) return;
+    const t = button.current.getBoundingClientRect();
     const m = menu.current.getBoundingClientRect();
-    // Under the trigger with the arrow, overlapping it by 10; kept 10 from the screen's sides.
-    const left = Math.max(0, Math.min(window.innerWidth - m.width - 20, t.left + t.width / 2 - m.width + 30));
-    setPlace({ left, top: t.bottom - 10 + 10 });
-  }, [open]);
+    // Under the button with the arrow; kept 10 from the screen's sides.
+    const left = Math.max(
+      0,
+      Math.min(window.innerWidth - m.width - 20, t.left + t.width / 2 - m.width + arrowInset),
+    );
+    setPlace({ left, top: t.bottom + drop });
+  }, [open, arrowInset, drop]);
+
+  const openMenu = () => {
+    onOpen?.();
+    setPlace(null);
+    setOpen(true);
+  };
 
   return (
     <>
-      <button ref={trigger} type="button" className={styles.trigger} onClick={() => setOpen(true)}>
-        明细
+      <button
+        ref={button}
+        type="button"
+        className={styles.trigger}
+        aria-label={triggerLabel}
+        onClick={openMenu}
+        style={triggerStyle}
+      >
+        {trigger}
       </button>
       {open &&
         createPortal(
           <div
             className={styles.menuBarrier}
+            style={barrier ? { background: barrier } : undefined}
             onClick={(e) => {
               if (e.target === e.currentTarget) setOpen(false);
             }}
@@ -60,13 +96,13 @@ export function CommonPopupMenuWidget({ items, onItemTap }: CommonPopupMenuWidge
               <span className={styles.arrow} />
               {items.map((item, i) => (
                 <button
-                  key={i}
+                  key={item.title}
                   type="button"
                   role="menuitem"
                   className={styles.entry}
                   onClick={() => {
-                    onItemTap(i);
                     setOpen(false);
+                    onItemTap(i);
                   }}
                 >
                   <span>{item.title}</span>

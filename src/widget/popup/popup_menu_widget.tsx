@@ -1,6 +1,4 @@
 // The "+" of the tab title bars: a dark menu that starts a station payment ("扫一扫", "付款码").
-import { useLayoutEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { AddOutline } from 'antd-mobile-icons';
 import { navigator } from '@/routes/routes';
 import { Routes } from '@/routes/routes';
@@ -8,15 +6,13 @@ import { BuriedPoint } from '@/utils/buried_point';
 import { HomeEventIds as EventIds } from '@/utils/home_event_ids';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
-import { gaps } from '@/utils/screen_utils';
 import {
   checkPermissionCamera,
   requestPermission,
   requestPermissionCam,
   showConfirmDialog,
 } from '@/utils/permission_util';
-import type { ItemModel } from './common_popupmenu_widget';
-import styles from './popup.module.css';
+import { CommonPopupMenuWidget, type ItemModel } from './common_popupmenu_widget';
 
 const ITEMS: readonly ItemModel[] = [{ title: '扫一扫' }, { title: '付款码' }];
 const CAMERA_TIP = '请开启相机权限\n以保证对商户进行扫码支付正常';
@@ -63,77 +59,17 @@ export async function popMenuItemClick(index: number): Promise<void> {
 
 /** `gap`: vertical distance between the button and the menu (negative overlaps it). */
 export function PopupMenuWidget({ gap = -15 }: { gap?: number }) {
-  const trigger = useRef<HTMLButtonElement>(null);
-  const menu = useRef<HTMLDivElement>(null);
-  const [open, setOpen] = useState(false);
-  const [place, setPlace] = useState<{ left: number; top: number } | null>(null);
-
-  useLayoutEffect(() => {
-    if (!open || !trigger.current || !menu.current) return;
-    const t = trigger.current.getBoundingClientRect();
-    const m = menu.current.getBoundingClientRect();
-    const left = Math.max(0, Math.min(window.innerWidth - m.width - 20, t.left + t.width / 2 - m.width + 20));
-    setPlace({ left, top: t.bottom + gap + 12 });
-  }, [open, gap]);
-
-  const openMenu = () => {
-    BuriedPoint.onEvent(EventIds.homepagePlusClick);
-    setPlace(null);
-    setOpen(true);
-  };
-
   return (
-    <>
-      <button
-        ref={trigger}
-        type="button"
-        className={styles.trigger}
-        aria-label="更多"
-        onClick={openMenu}
-        style={{ display: 'flex', alignItems: 'center' }}
-      >
-        <AddOutline fontSize={26} color="#FFFFFF" />
-      </button>
-      {open &&
-        createPortal(
-          <div
-            className={styles.menuBarrier}
-            style={{ background: 'rgba(0,0,0,0.1)' }}
-            onClick={(e) => {
-              if (e.target === e.currentTarget) setOpen(false);
-            }}
-          >
-            <div
-              ref={menu}
-              className={styles.menu}
-              role="menu"
-              style={{
-                position: 'absolute',
-                left: place?.left ?? 0,
-                top: place?.top ?? 0,
-                visibility: place ? 'visible' : 'hidden',
-              }}
-            >
-              <span className={styles.arrow} />
-              {ITEMS.map((item, i) => (
-                <button
-                  key={item.title}
-                  type="button"
-                  role="menuitem"
-                  className={styles.entry}
-                  onClick={() => {
-                    setOpen(false);
-                    void popMenuItemClick(i);
-                  }}
-                >
-                  <span>{item.title}</span>
-                  {i < ITEMS.length - 1 ? gaps.line({ color: '#FFFFFF' }) : null}
-                </button>
-              ))}
-            </div>
-          </div>,
-          document.body,
-        )}
-    </>
+    <CommonPopupMenuWidget
+      items={ITEMS}
+      onItemTap={(i) => void popMenuItemClick(i)}
+      trigger={<AddOutline fontSize={26} color="#FFFFFF" />}
+      triggerLabel="更多"
+      triggerStyle={{ display: 'flex', alignItems: 'center' }}
+      arrowInset={20}
+      drop={gap + 12}
+      barrier="rgba(0,0,0,0.1)"
+      onOpen={() => BuriedPoint.onEvent(EventIds.homepagePlusClick)}
+    />
   );
 }

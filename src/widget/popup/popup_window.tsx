@@ -1,7 +1,6 @@
 // Popups placed at a point of the screen; a tap that the content does not handle closes them.
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { createRoot } from 'react-dom/client';
-import { backButton } from '@/platform/navigation/back_button';
+import { showOverlay } from '@/base_kit/widget/overlay';
 import { logger } from '@/base_kit/utils/log_utils';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 
@@ -125,32 +124,20 @@ function PopupFrame({
 export function showPopupWindow(child: ReactNode, options: PopupOptions = {}): PopupHandle {
   KeyBoardUtils.hideKeyboard();
   current?.close();
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  let settle: () => void = () => {};
-  const closed = new Promise<void>((r) => (settle = r));
-  let gone = false;
-  const removeBack = backButton.addInterceptor(() => {
-    handle.close();
-    return true;
-  });
+  const overlay = showOverlay(({ close }) => (
+    <PopupFrame child={child} options={options} onDismiss={close} />
+  ));
   const handle: PopupHandle = {
     close() {
-      if (gone) return;
-      gone = true;
-      removeBack();
       if (current === handle) current = null;
-      setTimeout(() => {
-        root.unmount();
-        container.remove();
-        settle();
-      }, 0);
+      overlay.close();
     },
-    closed,
+    closed: overlay.closed,
   };
   current = handle;
-  root.render(<PopupFrame child={child} options={options} onDismiss={() => handle.close()} />);
+  void overlay.closed.then(() => {
+    if (current === handle) current = null;
+  });
   return handle;
 }
 

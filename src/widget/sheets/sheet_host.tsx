@@ -1,16 +1,14 @@
-// Shows a dialog or a bottom sheet above every page, outside the page stack. The back key closes a
+// A dialog or a bottom sheet on the overlay host, sliding in and out. The back key closes a
 // dismissible one and is swallowed by the others.
 import { useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { CenterPopup, Popup } from 'antd-mobile';
-import { backButton } from '@/platform/navigation/back_button';
+import { showOverlay } from '@/base_kit/widget/overlay';
 
 export interface SheetOptions {
   kind: 'center' | 'bottom';
   /** A tap outside and the back key close it. */
   dismissible?: boolean;
   bodyStyle?: React.CSSProperties;
-  onClosed?: () => void;
 }
 
 export interface SheetHandle {
@@ -19,82 +17,45 @@ export interface SheetHandle {
   readonly closed: Promise<void>;
 }
 
+function SheetFrame({
+  options,
+  open,
+  close,
+  children,
+}: {
+  options: SheetOptions;
+  open: boolean;
+  close: () => void;
+  children: ReactNode;
+}) {
+  // Drawn closed first, so that it slides in.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
+  const common = {
+    visible: drawn && open,
+    onMaskClick: (options.dismissible ?? true) ? close : undefined,
+    destroyOnClose: true,
+    getContainer: null,
+    bodyStyle: options.bodyStyle,
+  };
+  return options.kind === 'center' ? (
+    <CenterPopup {...common} style={{ '--min-width': '280px', '--max-width': '90vw' }}>
+      {children}
+    </CenterPopup>
+  ) : (
+    <Popup {...common} bodyStyle={{ background: 'transparent', ...options.bodyStyle }}>
+      {children}
+    </Popup>
+  );
+}
+
 export function showSheet(render: (close: () => void) => ReactNode, options: SheetOptions): SheetHandle {
-  const container = document.createElement('div');
-  container.dataset.sheet = options.kind;
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  let requestClose: () => void = () => {};
-  let settle: () => void = () => {};
-  const closed = new Promise<void>((r) => (settle = r));
-  let gone = false;
-  const dismissible = options.dismissible ?? true;
-
-  const removeBack = backButton.addInterceptor(() => {
-    if (dismissible) requestClose();
-    return true;
-  });
-
-  // A closing sheet takes no more taps and leaves the accessibility tree while it animates out.
-  const leave = () => {
-    container.inert = true;
-    container.setAttribute('aria-hidden', 'true');
-  };
-
-  const unmount = () => {
-    if (gone) return;
-    gone = true;
-    removeBack();
-    // Unmount outside React's own work.
-    setTimeout(() => {
-      root.unmount();
-      container.remove();
-      options.onClosed?.();
-      settle();
-    }, 0);
-  };
-
-  function Host() {
-    const [visible, setVisible] = useState(false);
-    const [opened, setOpened] = useState(false);
-    const hide = () => {
-      leave();
-      setVisible(false);
-    };
-    useEffect(() => {
-      setVisible(true);
-      setOpened(true);
-      requestClose = hide;
-    }, []);
-    useEffect(() => {
-      if (!opened || visible || gone) return;
-      // antd's afterClose may not come when nothing animates.
-      const t = setTimeout(unmount, 400);
-      return () => clearTimeout(t);
-    }, [opened, visible]);
-    const common = {
-      visible,
-      onMaskClick: dismissible ? hide : undefined,
-      afterClose: unmount,
-      destroyOnClose: true,
-      getContainer: () => container,
-      bodyStyle: options.bodyStyle,
-    };
-    const body = render(hide);
-    return options.kind === 'center' ? (
-      <CenterPopup {...common} style={{ '--min-width': '280px', '--max-width': '90vw' }}>
-        {body}
-      </CenterPopup>
-    ) : (
-      <Popup {...common} bodyStyle={{ background: 'transparent', ...options.bodyStyle }}>
-        {body}
-      </Popup>
-    );
-  }
-
-  root.render(<Host />);
-  return {
-    close: () => requestClose(),
-    closed,
-  };
+  return showOverlay(
+    ({ open, close }) => (
+      <SheetFrame options={options} open={open} close={close}>
+        {render(close)}
+      </SheetFrame>
+    ),
+    { dismissible: options.dismissible ?? true, slidesOut: true, dataset: { sheet: options.kind } },
+  );
 }

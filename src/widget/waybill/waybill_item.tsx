@@ -1,7 +1,6 @@
 // One row of the waybill lists and the search results.
 import { HeadWidget } from '@/base_kit/widget/head_widget';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
-import { safeRead } from '@/common/bean/record_codec';
 import { formatDoubleZero } from '@/common/utils/common_utils';
 import { setStatusTxt } from '@/common/waybill/waybill_status_text';
 import styles from './waybill_item.module.css';
@@ -26,8 +25,7 @@ function Info({ label, value, right }: { label: string; value: string; right?: R
 }
 
 export function WaybillItemWidget({ item, onTap }: { item: unknown; onTap: (w: WaybillInfoBean) => void }) {
-  const w = safeRead(() => WaybillInfoBean.fromJson(item));
-  if (!w) return null;
+  const w = item as WaybillInfoBean;
   const business10 = w.businessType === 10;
   return (
     <div className={styles.item} role="button" data-testid="waybill-item" onClick={() => onTap(w)}>

@@ -6,8 +6,8 @@ import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { loadPictures, unloadPictures, WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { formatDouble, formatDoubleZero } from '@/common/utils/common_utils';
 import { hasMarking, isOwnWaybill } from '@/common/waybill/waybill_status_text';
-import { orderService } from '@/api/services/order_service';
-import { onReply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import { replyFailed } from '@/api/services/request';
 import { HeadWidget } from '@/base_kit/widget/head_widget';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { navigator, Routes } from '@/routes/routes';
@@ -171,9 +171,11 @@ export function publishTimeText(publishTime?: string): string {
 
 export class WaybillGoodsOwnerInfoLogic extends BaseController<WaybillInfoBean> {
   getMinePhone(): void {
-    onReply(orderService.getOnDutyContracts(this.data?.orderNo), (contact) =>
-      callPhone(`联系驻矿：${contact?.name ?? ''}`, contact?.phone),
-    );
+    void orderService.getOnDutyContracts(this.data?.orderNo).then((reply) => {
+      if (replyFailed(reply)) return;
+      const contact = reply.data;
+      callPhone(`联系驻矿：${contact?.name ?? ''}`, contact?.phone);
+    });
   }
 }
 

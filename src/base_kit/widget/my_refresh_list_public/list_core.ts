@@ -67,27 +67,86 @@ export function askPage(
   return replied;
 }
 
-export class ListCore {
-  isLoading = false;
+/**
+ * What every paged list shares: page numbers, the items page by page, the refresh generation that drops
+ * stale replies, the rebuild that waits while the view is off screen, and a failed further page asked again.
+ * The lists differ in their display state and in when a page is the last.
+ */
+export abstract class PagedList<O extends { request: ListRequest; pageSize: number }> {
   pageNum = 1;
-  stateType: StateType = StateType.loading;
   count = 0;
-  hasMore = true;
   items: ListItem[] = [];
-  /** Bumped by every refresh; replies of an older generation are dropped. */
-  private generation = 0;
-  /** Page 1 is outstanding. */
-  refreshing = false;
   /** Whether the view is on screen; replies after that change fields but rebuild nothing. */
   mounted = true;
   /** Rebuilds the view; `appended` when the change only added a further page at the end. */
   onChange: (appended?: boolean) => void = () => {};
+  /** Bumped by every refresh; replies of an older generation are dropped. */
+  private generation = 0;
 
-  constructor(public options: ListCoreOptions) {}
+  constructor(public options: O) {}
 
-  private rebuild(appended = false): void {
+  protected rebuild(appended = false): void {
     if (this.mounted) this.onChange(appended);
   }
+
+  /** Back to page 1: every reply still outstanding is dropped. */
+  protected restart(): void {
+    this.generation++;
+    this.pageNum = 1;
+  }
+
+  /** Asks page 1; resolves when it was answered. */
+  protected askFirst(): Promise<void> {
+    return this.ask(1);
+  }
+
+  /** The page after the last one asked. */
+  protected askNext(): Promise<void> {
+    this.pageNum += 1;
+    return this.ask(this.pageNum);
+  }
+
+  /** Whether a reply of the current generation still counts. */
+  protected acceptsReply(): boolean {
+    return true;
+  }
+
+  private ask(page: number): Promise<void> {
+    const generation = this.generation;
+    return askPage(
+      this.options.request,
+      page,
+      this.options.pageSize,
+      () => generation === this.generation && this.acceptsReply(),
+      (list) => this.pageArrived(page, list),
+      (message) => this.pageFailed(page, message),
+    );
+  }
+
+  /** Adds a page's items (page 1 replaces them) and returns them. */
+  protected append(page: number, list?: readonly ListItem[] | null): readonly ListItem[] {
+    const pageItems = Array.isArray(list) ? list : [];
+    if (page === 1) this.items = [];
+    this.items = this.items.concat(pageItems);
+    this.count = this.items.length;
+    return pageItems;
+  }
+
+  /** A further page failed: the next load asks it again. */
+  protected stepBack(page: number): void {
+    if (page > 1 && this.pageNum === page) this.pageNum = page - 1;
+  }
+
+  protected abstract pageArrived(page: number, list?: readonly ListItem[] | null): void;
+  protected abstract pageFailed(page: number, message?: string | null): void;
+}
+
+export class ListCore extends PagedList<ListCoreOptions> {
+  isLoading = false;
+  stateType: StateType = StateType.loading;
+  hasMore = true;
+  /** Page 1 is outstanding. */
+  refreshing = false;
 
   /**
    * Page 1 again; resolves when its reply arrived (or the request's own future settled without one).
@@ -99,8 +158,7 @@ export class ListCore {
     } catch {
       // a failing hook must not stop the refresh
     }
-    this.generation++;
-    this.pageNum = 1;
+    this.restart();
     if (!keepRows || this.count === 0) {
       this.items = [];
       this.count = 0;
@@ -110,7 +168,7 @@ export class ListCore {
     this.isLoading = false;
     this.refreshing = true;
     this.rebuild();
-    return this.ask(1);
+    return this.askFirst();
   }
 
   /** The next page, when load-more is on and nothing is outstanding. */
@@ -118,44 +176,25 @@ export class ListCore {
     if (!this.options.isLoadMore || this.isLoading || !this.hasMore || this.refreshing)
       return Promise.resolve();
     this.isLoading = true;
-    this.pageNum += 1;
-    return this.ask(this.pageNum);
+    return this.askNext();
   }
 
-  private ask(page: number): Promise<void> {
-    const generation = this.generation;
-    return askPage(
-      this.options.request,
-      page,
-      this.options.pageSize,
-      () => generation === this.generation,
-      (list) => this.applySuccess(page, list),
-      () => this.applyError(page),
-    );
-  }
-
-  private applySuccess(page: number, list?: readonly ListItem[] | null): void {
-    const pageItems = Array.isArray(list) ? list : [];
-    if (page === 1) {
-      this.items = [];
-      this.refreshing = false;
-    }
-    this.items = this.items.concat(pageItems);
-    this.count = this.items.length;
+  protected pageArrived(page: number, list?: readonly ListItem[] | null): void {
+    if (page === 1) this.refreshing = false;
+    const pageItems = this.append(page, list);
     this.hasMore = pageItems.length >= this.options.pageSize;
     this.stateType = page === 1 && pageItems.length === 0 ? StateType.empty : StateType.success;
     this.isLoading = false;
     this.rebuild(page > 1);
   }
 
-  private applyError(page: number): void {
+  protected pageFailed(page: number): void {
     if (page === 1) {
       this.refreshing = false;
       this.items = [];
       this.count = 0;
     }
-    // The failed page is asked again by the next load-more.
-    else if (this.pageNum === page) this.pageNum = page - 1;
+    this.stepBack(page);
     this.stateType = StateType.error;
     this.isLoading = false;
     this.rebuild();

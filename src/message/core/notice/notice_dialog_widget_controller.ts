@@ -1,6 +1,5 @@
 // The notice queue behind the notice dialog: its head is the notice on screen.
 import { Logic } from '@/platform/state/logic';
-import { messageConfig } from '@/message/message_config';
 import type { MessageData } from '@/message/core/model/message_data';
 import { MessageNode } from '@/message/core/model/message_node';
 
@@ -15,6 +14,8 @@ export const REMEMBERED_NOTICE_IDS = 500;
 export class NoticeDialogWidgetController extends Logic {
   head?: MessageNode;
   isShow = false;
+  /** Told of the notice the close icon closes; the messaging facade that holds the queue reports it. */
+  onShown: (message: MessageData | undefined) => void = () => {};
   /** Ids of the notices queued or shown since the last clear, oldest first. */
   private readonly seen = new Set<string>();
 
@@ -86,8 +87,7 @@ export class NoticeDialogWidgetController extends Logic {
 
   /** The close icon: reports the notice as shown, then moves on. */
   dismiss(): void {
-    const handler = messageConfig.baseConfig;
-    if (handler) handler.setMessageShowed?.(this.head?.data);
+    this.onShown(this.head?.data);
     this.next();
   }
 

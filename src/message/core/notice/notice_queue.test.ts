@@ -3,7 +3,6 @@ import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
 import { MessageConfigImpl } from '@/common/push/message_config_impl';
 import { FakeSpeech, speechPlugin } from '@/platform/native/speech_plugin';
 import { TTSUtil } from '@/utils/tts_util';
-import { messageConfig } from '@/message/message_config';
 import { MessageData } from '@/message/core/model/message_data';
 import { MAX_QUEUED_NOTICES, NoticeDialogWidgetController } from './notice_dialog_widget_controller';
 
@@ -161,15 +160,14 @@ describe('the notice queue', () => {
     expect(c.queue.map((m) => m.id)).not.toContain(`n${MAX_QUEUED_NOTICES - 1}`);
   });
 
-  it('dismiss reports the shown notice through the facade, then moves on', () => {
+  it('dismiss reports the shown notice to its holder, then moves on', () => {
     const reported: Array<string | undefined> = [];
-    messageConfig.baseConfig = { close() {}, setMessageShowed: (m) => reported.push(m?.id) };
+    c.onShown = (m) => reported.push(m?.id);
     c.insertNotice(notice('A'));
     c.insertNotice(notice('B'));
     c.dismiss();
     expect(reported).toEqual(['A']);
     expect(state(c)).toEqual([['B'], false]);
-    messageConfig.baseConfig = null;
   });
 });
 

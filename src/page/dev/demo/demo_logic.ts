@@ -6,10 +6,8 @@ import { ToastUtil } from '@/base_kit/utils/toast_util';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { setStatusTxt } from '@/common/waybill/waybill_status_text';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { DemoState } from './demo_state';
-import { DemoPage } from './demo_view';
 
 /** The status as the waybill lists tag it, with its code (several codes share one text). */
 export function demoStatusText(status: number | undefined): string {
@@ -37,7 +35,7 @@ export class DemoLogic extends Logic {
   /** Sends one move, says how it went and lists the waybills again (a refusal may mean the list is old). */
   async play(waybill: DemoWaybill, move: DemoMove): Promise<void> {
     const s = this.state;
-    if (s.playing !== null) return;
+    if (s.playing !== null || !waybill.childNo || !move.event) return;
     s.playing = `${waybill.childNo} ${move.event}`;
     this.update();
     try {
@@ -59,5 +57,3 @@ export class DemoLogic extends Logic {
     this.state.listController.callRefresh();
   }
 }
-
-export const DemoBinding = pageModule(DemoPage, DemoLogic);

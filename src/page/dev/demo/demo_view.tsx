@@ -1,3 +1,4 @@
+import { pageModule } from '@/platform/navigation/page_module';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
@@ -81,3 +82,5 @@ export function DemoPage() {
     />
   );
 }
+
+export const DemoBinding = pageModule(DemoPage, DemoLogic);

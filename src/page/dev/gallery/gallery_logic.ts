@@ -1,9 +1,7 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/routes/routes';
+import { Routes } from '@/routes/routes';
 import type { GallerySection } from '@/base_kit/widget/gallery_demo';
 import { GalleryState } from './gallery_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { GalleryPage } from './gallery_view';
 
 // Every widget's demo, wherever it sits: a new widget shows up here without editing the gallery.
 const modules = import.meta.glob<{ section?: GallerySection }>('/src/**/*.demo.tsx', { eager: true });
@@ -16,9 +14,7 @@ export class GalleryLogic extends Logic {
       .map((m) => m.section)
       .filter((s): s is GallerySection => !!s && typeof s.id === 'string' && !!s.Component)
       .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
-    const args = navigator.argumentsOf(this.routeKey) as Record<string, unknown> | undefined;
-    const only = args && typeof args.section === 'string' ? args.section : null;
-    this.state.only = only;
+    this.state.only = this.routeArgs(Routes.gallery).section ?? null;
   }
 
   get visibleSections(): GallerySection[] {
@@ -26,5 +22,3 @@ export class GalleryLogic extends Logic {
     return only ? sections.filter((s) => s.id === only) : sections;
   }
 }
-
-export const GalleryBinding = pageModule(GalleryPage, GalleryLogic);

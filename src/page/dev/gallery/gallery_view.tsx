@@ -3,6 +3,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { GalleryLogic } from './gallery_logic';
 import styles from './gallery_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function GalleryPage() {
   const logic = useLogic(GalleryLogic);
@@ -38,3 +39,5 @@ export function GalleryPage() {
     />
   );
 }
+
+export const GalleryBinding = pageModule(GalleryPage, GalleryLogic);

@@ -3,8 +3,6 @@ import { Logic } from '@/platform/state/logic';
 import { startMessaging } from '@/message/start_up';
 import type { MessageFacade } from '@/message/message_config';
 import { MessagingState } from './messaging_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { MessagingPage } from './messaging_view';
 
 export class MessagingLogic extends Logic {
   readonly state = new MessagingState();
@@ -36,5 +34,3 @@ export class MessagingLogic extends Logic {
     this.update();
   }
 }
-
-export const MessagingBinding = pageModule(MessagingPage, MessagingLogic);

@@ -6,6 +6,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { PLATE_KEYBOARD } from '@/widget/keyboard/license_keyboard/license_keyboard';
 import { MessagingLogic } from './messaging_logic';
 import styles from './messaging_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function MessagingPage() {
   const logic = useLogic(MessagingLogic);
@@ -38,3 +39,5 @@ export function MessagingPage() {
     </div>
   );
 }
+
+export const MessagingBinding = pageModule(MessagingPage, MessagingLogic);

@@ -5,8 +5,6 @@ import { Logic } from '@/platform/state/logic';
 import { settings } from '@/platform/settings/store';
 import { SettingKeys } from '@/utils/settings_util';
 import { NetCheckState } from './net_check_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { NetCheckPage } from './net_check_view';
 
 export class NetCheckLogic extends Logic {
   readonly state = new NetCheckState();
@@ -23,5 +21,3 @@ export class NetCheckLogic extends Logic {
     });
   }
 }
-
-export const NetCheckBinding = pageModule(NetCheckPage, NetCheckLogic);

@@ -1,6 +1,7 @@
 import { Button, List, NavBar } from 'antd-mobile';
 import { useLogic } from '@/platform/state/hooks';
 import { NetCheckLogic } from './net_check_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function NetCheckPage() {
   const logic = useLogic(NetCheckLogic);
@@ -25,3 +26,5 @@ export function NetCheckPage() {
     </div>
   );
 }
+
+export const NetCheckBinding = pageModule(NetCheckPage, NetCheckLogic);

@@ -1,8 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { navigator, Routes, type RouteName } from '@/routes/routes';
-import { NotBuiltPage } from './not_built_view';
 
 /** Titles, and the results a waiting flow can be answered with, of the pages built by later work. */
 export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<[string, unknown]> }>> = {
@@ -27,7 +24,7 @@ export class NotBuiltLogic extends Logic {
   name = '';
 
   override onInit(): void {
-    this.name = platformNavigator.stack.find((p) => p.key === this.routeKey)?.name ?? '';
+    this.name = navigator.stack.find((p) => p.key === this.routeKey)?.name ?? '';
   }
 
   get frame() {
@@ -38,5 +35,3 @@ export class NotBuiltLogic extends Logic {
     navigator.back(result);
   }
 }
-
-export const NotBuiltBinding = pageModule(NotBuiltPage, NotBuiltLogic);

@@ -1,8 +1,9 @@
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { useLogic } from '@/platform/state/hooks';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { NotBuiltLogic } from './not_built_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function NotBuiltPage() {
   const logic = useLogic(NotBuiltLogic);
@@ -37,3 +38,5 @@ export function NotBuiltPage() {
     </MyScaffold>
   );
 }
+
+export const NotBuiltBinding = pageModule(NotBuiltPage, NotBuiltLogic);

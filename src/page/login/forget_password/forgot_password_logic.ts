@@ -1,16 +1,14 @@
 import { md5 } from 'js-md5';
 import { replyFailed } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { lockedStep } from '@/common/base/locked_step';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/routes/routes';
+import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { checkPasswordForm, confirmEasyPwd } from '@/common/login/password_checks';
 import { ForgotPasswordState } from './forgot_password_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { ForgotPasswordPage } from './forgot_password_view';
 
 export const RESET_DONE_TOAST = '重置成功！请重新登录';
 
@@ -18,9 +16,7 @@ export class ForgotPasswordLogic extends Logic {
   readonly state = new ForgotPasswordState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    if (map.from === 1) {
+    if (this.routeArgs(Routes.forgotPassword).from === 1) {
       this.state.phoneController.text = settings_util.getMyMobile();
       this.state.isPhoneEditable = false;
     }
@@ -60,5 +56,3 @@ export class ForgotPasswordLogic extends Logic {
     this.update();
   }
 }
-
-export const ForgotPasswordBinding = pageModule(ForgotPasswordPage, ForgotPasswordLogic);

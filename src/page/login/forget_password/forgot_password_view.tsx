@@ -10,6 +10,7 @@ import {
 import { SendVCodeWidget } from '@/widget/machine_check/send_v_code_widget';
 import { ForgotPasswordLogic } from './forgot_password_logic';
 import styles from '@/common/login/login_form.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function ForgotPasswordPage() {
   const logic = useLogic(ForgotPasswordLogic);
@@ -35,3 +36,5 @@ export function ForgotPasswordPage() {
     />
   );
 }
+
+export const ForgotPasswordBinding = pageModule(ForgotPasswordPage, ForgotPasswordLogic);

@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 import { Clipboard } from '@capacitor/clipboard';
 import { replyFailed } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { lockedStep } from '@/common/base/locked_step';
 import { api_config } from '@/common/config/api_config';
 import { Logic } from '@/platform/state/logic';
@@ -13,8 +13,6 @@ import { checkPasswordForm, confirmEasyPwd } from '@/common/login/password_check
 import { startRegisteredSession } from '@/common/login/session_start';
 import { filterInviteCode, invitationFromClipboard } from './invitation_code';
 import { RegisterControllerState } from './register_controller_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { RegisterControllerPage } from './register_controller_view';
 
 export interface ClipboardAccess {
   read: () => Promise<string | undefined>;
@@ -31,23 +29,17 @@ const capacitorClipboard: ClipboardAccess = {
 
 export class RegisterControllerLogic extends Logic {
   readonly state = new RegisterControllerState();
-  timer: ReturnType<typeof setInterval> | undefined;
   clipboard: ClipboardAccess = capacitorClipboard;
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const args = this.routeArgs(Routes.registerController);
     const s = this.state;
-    s.type = typeof map.type === 'number' ? map.type : undefined;
-    s.unionId = typeof map.unionId === 'string' ? map.unionId : undefined;
-    s.openid = typeof map.openid === 'string' ? map.openid : undefined;
+    s.type = args.type;
+    s.unionId = args.unionId;
+    s.openid = args.openid;
     void NetUtils.instance.getIp();
-    this.timer = setInterval(() => void this.readClipboard(), 1000);
-  }
-
-  override onClose(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    // Once a second, a read at a time, while the page is open.
+    this.poll({ everyMs: 1000, ask: () => this.readClipboard() });
   }
 
   /** One tick of the clipboard poll: takes an invitation code once. */
@@ -128,5 +120,3 @@ export class RegisterControllerLogic extends Logic {
     this.update();
   }
 }
-
-export const RegisterControllerBinding = pageModule(RegisterControllerPage, RegisterControllerLogic);

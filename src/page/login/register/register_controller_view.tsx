@@ -16,6 +16,7 @@ import { SendVCodeWidgetNew } from '@/widget/machine_check/send_v_code_widget_ne
 import { RegisterControllerLogic } from './register_controller_logic';
 import { inviteCodeFormatters } from './invitation_code';
 import styles from '@/common/login/login_form.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function RegisterControllerPage() {
   const logic = useLogic(RegisterControllerLogic);
@@ -59,3 +60,5 @@ export function RegisterControllerPage() {
     />
   );
 }
+
+export const RegisterControllerBinding = pageModule(RegisterControllerPage, RegisterControllerLogic);

@@ -1,8 +1,6 @@
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { VerifyDeviceState } from './verify_device_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { VerifyDevicePage } from './verify_device_view';
 
 export const CHECK_PHONE_ROUTE = Routes.checkPhone;
 
@@ -10,19 +8,12 @@ export class VerifyDeviceLogic extends Logic {
   readonly state = new VerifyDeviceState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.mobile = typeof map.mobile === 'string' ? map.mobile : undefined;
-    const data = map.data;
-    this.state.data =
-      data !== null && typeof data === 'object' && !Array.isArray(data)
-        ? (data as Record<string, unknown>)
-        : undefined;
+    const { mobile, data } = this.routeArgs(Routes.verifyDevice);
+    this.state.mobile = mobile;
+    this.state.data = data;
   }
 
   onCheck(): void {
     void navigator.toNamed(CHECK_PHONE_ROUTE, { type: 2, mobile: this.state.mobile, data: this.state.data });
   }
 }
-
-export const VerifyDeviceBinding = pageModule(VerifyDevicePage, VerifyDeviceLogic);

@@ -1,9 +1,10 @@
 import { CheckShieldOutline } from 'antd-mobile-icons';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { VerifyDeviceLogic } from './verify_device_logic';
 import styles from '@/common/login/login_form.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 /** The new-device notice. */
 export function VerifyDevicePage() {
@@ -29,3 +30,5 @@ export function VerifyDevicePage() {
     />
   );
 }
+
+export const VerifyDeviceBinding = pageModule(VerifyDevicePage, VerifyDeviceLogic);

@@ -133,7 +133,7 @@ describe('a fix of the continuous location', () => {
   ])('starts with the stored interval %s as %i ms, continuous, with address', async (stored, interval) => {
     if (stored !== undefined) settings.setInt(SettingKeys.userPositionInterval, stored);
     const { logic, client } = hall();
-    logic.startLocation();
+    logic.location.startLocation();
     expect(client.options[0]).toMatchObject({
       onceLocation: false,
       locationInterval: interval,
@@ -149,7 +149,7 @@ describe('the first fix after a grant', () => {
 
   it('moves the hall city once, stores city and district, and restarts the list at the fix', async () => {
     const { logic, client } = hall();
-    logic.onGrantedLocationPermission();
+    logic.location.onGrantedLocationPermission();
     client.emit(CHENGDU);
     await waitFor(() => expect(listBodies).toHaveLength(1));
     expect(logic.state.city).toBe('成都市');
@@ -163,7 +163,7 @@ describe('the first fix after a grant', () => {
 
   it('waits for a usable fix: one without a position moves nothing and is not the one considered', async () => {
     const { logic, client } = hall();
-    logic.onGrantedLocationPermission();
+    logic.location.onGrantedLocationPermission();
     client.emit({ errorCode: 4, city: '北京市' });
     await settle();
     expect(logic.state.city).toBe('山西省');
@@ -174,7 +174,7 @@ describe('the first fix after a grant', () => {
 
   it('in the city already shown: the city stays and the list is not asked', async () => {
     const { logic, client } = hall();
-    logic.onGrantedLocationPermission();
+    logic.location.onGrantedLocationPermission();
     client.emit({ ...CHENGDU, city: '山西省' });
     await settle();
     expect(listBodies).toHaveLength(0);
@@ -188,15 +188,15 @@ describe('the permission on ready', () => {
     permissionsPlugin.setImplementation(permissions);
     const dialog = vi.spyOn(normalDialog, 'showNormalDialog').mockResolvedValue();
     const { logic, client } = hall();
-    await logic.checkLocation();
+    await logic.location.checkLocation();
     expect(dialog).not.toHaveBeenCalled();
     expect(client.starts).toBe(0);
-    await logic.checkLocation();
+    await logic.location.checkLocation();
     expect(dialog).toHaveBeenCalledTimes(1);
-    await logic.checkLocation();
+    await logic.location.checkLocation();
     expect(dialog).toHaveBeenCalledTimes(1);
     permissions.statuses.location = PermissionStatus.granted;
-    await logic.checkLocation();
+    await logic.location.checkLocation();
     await waitFor(() => expect(client.starts).toBe(1));
     expect(logic.state.updateCityOnFix).toBe(true);
   });
@@ -215,7 +215,7 @@ describe('"立即查看" of the delivery reminder', () => {
     const { logic } = hall();
     const main = registry.find(MainLogic);
     const tap = vi.spyOn(main, 'bottomBarOnTap').mockImplementation(() => {});
-    await logic.getUndeliveredOrder();
+    await logic.reminders.getUndeliveredOrder();
     vi.useFakeTimers();
     try {
       dialog.mock.calls[0][0].onConfirm?.();

@@ -246,7 +246,7 @@ describe('broadcasts and reminders', () => {
       }),
     );
     const logic = hall();
-    await logic.listHomeAirBroadcast();
+    await logic.broadcasts.listHomeAirBroadcast();
     await waitFor(() => expect(marks).toEqual(['7101', '7102', '7103']));
     expect(vi.mocked(TTSUtil.instance.speak).mock.calls.map((c) => c[0]?.content)).toEqual(
       logic.state.broadcastTexts,
@@ -263,7 +263,7 @@ describe('broadcasts and reminders', () => {
       { id: 3, address: 'c', messageContent: 'z' },
     ];
     const logic = hall();
-    await logic.listHomeAirBroadcast();
+    await logic.broadcasts.listHomeAirBroadcast();
     await waitFor(() => expect(TTSUtil.instance.speak).toHaveBeenCalledTimes(2));
     await new Promise((r) => setTimeout(r, 20));
     expect(TTSUtil.instance.speak).toHaveBeenCalledTimes(2);
@@ -282,9 +282,9 @@ describe('broadcasts and reminders', () => {
       ),
     );
     const logic = hall();
-    await logic.getNeedVerifyInfo();
+    await logic.reminders.getNeedVerifyInfo();
     const refresh = vi.spyOn(logic, 'onRefresh').mockResolvedValue();
-    await logic.goToVerifyInfo();
+    await logic.reminders.goToVerifyInfo();
     expect(vi.mocked(navigator.toNamed).mock.calls).toEqual(route ? [args ? [route, args] : [route]] : []);
     expect(refresh).toHaveBeenCalledTimes(route ? 1 : 0);
   });
@@ -300,7 +300,7 @@ describe('reminders by dialog, the offer tap and the in-transit panel', () => {
     const dialog = vi.spyOn(normalDialog, 'showNormalDialog').mockResolvedValue();
     server.use(http.get(api('/payment-service/wallet'), () => ok({ deposit })));
     const logic = hall();
-    await logic.wallet();
+    await logic.reminders.wallet();
     expect(dialog.mock.calls.map((c) => c[0].content)).toEqual(asked ? ['请充值押金'] : []);
   });
 
@@ -308,11 +308,11 @@ describe('reminders by dialog, the offer tap and the in-transit panel', () => {
     const dialog = vi.spyOn(normalDialog, 'showNormalDialog').mockResolvedValue();
     goodsHall.awaitingDelivery.push({ childNo: 'C1', driverId: DEMO_USER_ID, status: 101 });
     const logic = hall();
-    await logic.getUndeliveredOrder();
-    await logic.getUndeliveredOrder();
+    await logic.reminders.getUndeliveredOrder();
+    await logic.reminders.getUndeliveredOrder();
     expect(dialog).toHaveBeenCalledTimes(1);
     settings.setString('flutter_undelivered_order_time', '2000-01-01');
-    await logic.getUndeliveredOrder();
+    await logic.reminders.getUndeliveredOrder();
     expect(dialog.mock.calls.map((c) => c[0].title)).toEqual(['待确认交货', '待确认交货']);
   });
 
@@ -349,9 +349,9 @@ describe('reminders by dialog, the offer tap and the in-transit panel', () => {
       ),
     );
     const logic = hall();
-    await logic.getOrderChildListByDriverId();
+    await logic.transit.getOrderChildListByDriverId();
     expect(`flutter_childNo=${settings.getString('flutter_childNo')}`).toBe(stored);
-    logic.onCall();
+    logic.transit.onCall();
     expect(call).toHaveBeenCalledWith(callText, number);
   });
 });

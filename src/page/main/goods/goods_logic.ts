@@ -1,41 +1,29 @@
-import type { PageModule } from '@/platform/navigation/types';
-import { GoodsPage } from './goods_view';
 import { Logic } from '@/platform/state/logic';
 import { findOtherLogic } from '@/common/common_utils';
 import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
 import { settings_util, SettingKeys } from '@/utils/settings_util';
 import { logger } from '@/base_kit/utils/log_utils';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
-import { homeOrderService } from '@/api/services/home_order_service';
+import * as homeOrderService from '@/api/services/home_order_service';
+import * as homeUserService from '@/api/services/home_user_service';
 import type { GoodsHallQuery } from '@/api/services/order_service';
-import { homeUserService } from '@/api/services/home_user_service';
-import { homePaymentService } from '@/api/services/home_payment_service';
-import type { Reply } from '@/api/services/request';
+import { replyFailed } from '@/api/services/request';
 import { api_config } from '@/common/config/api_config';
 import { BannerBean, BannerListBean } from '@/common/bean/banner_bean';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
-import { AirBroadCastBean, broadcastText, NeedVerifyInfo } from '@/common/bean/goods_hall_bean';
-import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { isUserAuthRestricted, storedAuthRole } from '@/common/bean/user_info_bean';
-import { valueIs } from '@/common/bean/record_codec';
 import { BuriedPoint } from '@/utils/buried_point';
 import { HomeEventIds as EventIds } from '@/utils/home_event_ids';
 import { BuriedPointEventIDS } from '@/utils/order_source_ids';
-import { TTSUtil } from '@/utils/tts_util';
-import { callPhone } from '@/utils/utils';
 import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
 import { openBannerLink } from '@/common/utils/banner_link';
 import { removePromptOverlay } from '@/widget/feature_guide/prompt_loader';
-import { MainLogic } from '@/page/main/main_logic';
-import { traceService } from '@/api/services/trace_service';
-import { fixText, locationOption, positionOf, type Position } from '@/common/location/fix_reading';
-import { loadChunk } from '@/platform/navigation/chunks';
-import type { LocationEvent } from '@/platform/native/location_plugin';
-import { checkPermissionLocation, requestPermissionLocation } from '@/utils/permission_util';
-import { waybillTabSwitch } from '@/common/waybill/waybill_tab_switch';
+import { goodsTab, MainLogic } from '@/page/main/main_logic';
 import { GoodsState, LoadStatus } from './goods_state';
+import { GoodsLocation } from './goods_location';
+import { GoodsTransitPanel } from './goods_transit';
+import { GoodsBroadcasts } from './goods_broadcasts';
+import { GoodsReminders } from './goods_reminders';
 import {
   FromWhere,
   registerFavouriteList,
@@ -47,192 +35,45 @@ const PAGE_RULE = 10;
 const DEFAULT_BANNERS = ['banner/banner1.jpg', 'banner/banner2.jpg', 'banner/banner3.jpg'];
 export const FROM_GOODS_PAGE_VIEW = 'goodsPageView';
 
-function listOf(data: unknown): unknown[] {
-  return Array.isArray(data) ? data : [];
-}
-
-function toastOf(reply: Reply<unknown>): void {
-  if ('error' in reply && !reply.error.expired) ToastUtil.showToast(reply.error.message);
-}
-
-function today(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-/** The goods hall tab's controller: offers, restriction, banners, broadcasts and reminders. */
+/**
+ * The goods hall tab's controller: the offer list, restriction, offers and the page's entries; the location,
+ * the in-transit panel, the broadcasts and the reminders are its parts.
+ */
 export class GoodsLogic extends Logic implements FavouriteWriteBack {
   readonly state = new GoodsState();
+  readonly location = new GoodsLocation(this);
+  readonly transit = new GoodsTransitPanel(this);
+  readonly broadcasts = new GoodsBroadcasts(this);
+  readonly reminders = new GoodsReminders(this);
   /** Bumped by every restart at page 1: replies of an older run are dropped. */
   private generation = 0;
   /** Installed by the view: scrolls its column to the top. */
   scrollToTop: () => void = () => {};
 
-  /** Set by the close hook: no fix is stored or sent after it. */
-  private closed = false;
-
   override onInit(): void {
     this.state.bannerList = this.initialBanners();
-    this.initLocation();
+    this.location.initLocation();
+    const refilter = () => this.confirm();
+    const chosen = () => {
+      void this.reminders.getNeedVerifyInfo();
+      this.refreshAuthStatus();
+    };
+    Object.assign(goodsTab, { refilter, chosen });
+    this.addDisposer(() => {
+      if (goodsTab.refilter === refilter) Object.assign(goodsTab, { refilter: undefined, chosen: undefined });
+    });
   }
 
   override onReady(): void {
-    void this.checkLocation();
+    void this.location.checkLocation();
     this.getHomeData();
-    void this.getOrderChildListByDriverId();
-    if (settings_util.getMyUserCode() !== -1) void this.wallet();
+    void this.transit.getOrderChildListByDriverId();
+    if (settings_util.getMyUserCode() !== -1) void this.reminders.wallet();
   }
 
   override onClose(): void {
     removePromptOverlay();
-    this.closeLocation();
-  }
-
-  // ---- location ----
-
-  initLocation(): void {
-    const s = this.state;
-    if (s.locationSubscription) return;
-    s.locationSubscription = s.locationClient.onLocationChanged((fix) => {
-      if (this.closed) return;
-      if (s.updateCityOnFix) this._locationListenerData(fix);
-      void this._reportLocation(fix);
-    });
-  }
-
-  startLocation(): void {
-    const s = this.state;
-    if (this.closed) return;
-    s.isLocationStarted = true;
-    const interval = settings.getInt(SettingKeys.userPositionInterval, 2000);
-    s.locationClient.setLocationOption(locationOption(false, interval > 0 ? interval : 2000));
-    // The location service's code (the browser's reverse geocoding among it) comes before the first fix.
-    void loadChunk(() => import('@/common/location/location_utils')).then(() => {
-      if (!this.closed) s.locationClient.startLocation();
-    });
-  }
-
-  /** Stores and uploads one fix; a fix without a usable position is neither stored nor sent. */
-  async _reportLocation(fix: LocationEvent): Promise<void> {
-    const position = positionOf(fix);
-    if (!position) {
-      logger.d(`---- 定位无效: ${String(fix.errorCode ?? '')} ${String(fix.errorInfo ?? '')}`);
-      return;
-    }
-    settings.setString(SettingKeys.address, fixText(fix, 'address'));
-    const userId = settings_util.getMyUserID();
-    if (userId == null || userId === -1 || !settings_util.getToken()) return;
-    settings.setDouble(SettingKeys.latitude, position.latitude);
-    settings.setDouble(SettingKeys.longitude, position.longitude);
-    settings.setString(SettingKeys.locationAddress, fixText(fix, 'address'));
-    settings.setString(SettingKeys.locationCity, fixText(fix, 'city'));
-    const reply = await traceService.saveDriverLocation([
-      { childNo: settings.getString(SettingKeys.childNo), point: { ...position } },
-    ]);
-    if ('error' in reply)
-      logger.d(`---- 上传定位失败 code: ${reply.error.code}, msg: ${reply.error.message}`);
-    else logger.d(`---- 上传定位成功 lat: ${position.latitude}, lng: ${position.longitude}`);
-  }
-
-  /** The first usable fix after a grant moves the hall city. */
-  _locationListenerData(fix: LocationEvent): void {
-    const s = this.state;
-    const position: Position | undefined = positionOf(fix);
-    // Without a position the fix says nothing of the city: the next one is considered.
-    if (!position) return;
-    s.updateCityOnFix = false;
-    const city = fixText(fix, 'city');
-    if (city === s.city) return;
-    s.city = city;
-    s.district = fixText(fix, 'district');
-    settings.setString(SettingKeys.cityDistrict, s.city + s.district);
-    settings.setDouble(SettingKeys.cityLatitude, position.latitude);
-    settings.setDouble(SettingKeys.cityLongitude, position.longitude);
-    this.restart();
-    this.update(['location']);
-  }
-
-  async checkLocation(): Promise<void> {
-    const s = this.state;
-    if (await checkPermissionLocation()) {
-      s.updateCityOnFix = true;
-      this.startLocation();
-      return;
-    }
-    if (settings.getBool(SettingKeys.firstLocationPermission, true)) {
-      settings.setBool(SettingKeys.firstLocationPermission, false);
-      return;
-    }
-    this.showLocationDialog();
-  }
-
-  showLocationDialog(): void {
-    if (settings.getInt(SettingKeys.firstStart, -1) === -1) {
-      void showNormalDialog(
-        {
-          title: '提示',
-          content: '请授权位置信息\n以支持程序为您提供附近的货单',
-          cancelText: '稍后提醒',
-          confirmText: '同意授权',
-          onConfirm: () =>
-            void requestPermissionLocation(
-              () => {
-                this.state.updateCityOnFix = true;
-                this.startLocation();
-              },
-              { isLocation: false },
-            ),
-        },
-        { barrierDismissible: false },
-      );
-    }
-    settings.setInt(SettingKeys.firstStart, 1);
-  }
-
-  /** The location tip's grant. */
-  onGrantedLocationPermission(): void {
-    this.state.updateCityOnFix = true;
-    this.startLocation();
-    void this.checkPermission();
-  }
-
-  async checkPermission(): Promise<void> {
-    const granted = await checkPermissionLocation();
-    this.state.hasLocationPermission = granted;
-    this.update(['locationTip']);
-  }
-
-  /** The hall city in the title bar: the nearby-address picker. */
-  onClickLocation(): void {
-    BuriedPoint.onEvent(EventIds.frontPageLocationButtonClick);
-    const s = this.state;
-    void requestPermissionLocation(
-      () => {
-        s.updateCityOnFix = false;
-        void navigator
-          .toNamed(Routes.nearAddress, {
-            latitude: settings_util.getLatitude(),
-            longitude: settings_util.getLongitude(),
-            city: s.city || '山西',
-            locationAddress: settings.getString(SettingKeys.locationAddress),
-          })
-          .then((result) => {
-            if (typeof result === 'string') s.city = result;
-            this.restart();
-            this.update(['location', 'goodsList']);
-          });
-      },
-      { isLocation: false, onSettings: () => (s.updateCityOnFix = false) },
-    );
-  }
-
-  closeLocation(): void {
-    const s = this.state;
-    this.closed = true;
-    s.locationSubscription?.();
-    s.locationSubscription = undefined;
-    s.locationClient.destroy();
+    this.location.closeLocation();
   }
 
   private initialBanners(): BannerBean[] {
@@ -282,24 +123,15 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
     const page = s.page;
     const reply = await homeOrderService.goodsHallList(this.listQuery());
     if (generation !== this.generation) return;
-    if ('error' in reply) {
+    const failed = replyFailed(reply, () => {
       s.loadStatus = LoadStatus.error;
       // The failed page is asked again by the next scroll to the end.
       if (page > 1 && s.page === page) s.page = page - 1;
       s.isLoading = false;
       this.update(['goodsList']);
-      return;
-    }
-    const offers: GoodsInfoBean[] = [];
-    try {
-      for (const item of listOf(reply.data)) offers.push(GoodsInfoBean.fromJson(item));
-    } catch (e) {
-      logger.e(`offer unreadable: ${String(e)}`);
-      s.loadStatus = LoadStatus.error;
-      s.isLoading = false;
-      this.update(['goodsList']);
-      return;
-    }
+    });
+    if (failed) return;
+    const offers = reply.data;
     if (page === 1) s.goodsList = [];
     s.isLoading = false;
     if (offers.length > 0) {
@@ -336,9 +168,9 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   }
 
   getHomeData(): void {
-    void this.listHomeAirBroadcast();
-    void this.getNeedVerifyInfo();
-    void this.getUndeliveredOrder();
+    void this.broadcasts.listHomeAirBroadcast();
+    void this.reminders.getNeedVerifyInfo();
+    void this.reminders.getUndeliveredOrder();
     void this.getAuthStatus();
     void this.getGoodsList();
   }
@@ -366,7 +198,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
 
   async getAuthStatus(): Promise<void> {
     const reply = await homeUserService.authStatus();
-    if ('error' in reply) return toastOf(reply);
+    if (replyFailed(reply)) return;
     const s = this.state;
     s.authRole = reply.data.authRole;
     s.userAuth = reply.data.userAuth;
@@ -404,11 +236,10 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
     const before = bean.favoriteStatus;
     bean.favoriteStatus = notFavourite ? 1 : 2;
     this.update(['goodsList']);
-    const result = await toggleFavourite(bean.orderNo ?? '', notFavourite);
-    if (result.ok) return;
+    const reply = await toggleFavourite(bean.orderNo ?? '', notFavourite);
+    if (!replyFailed(reply)) return;
     if (bean.favoriteStatus === (notFavourite ? 1 : 2)) bean.favoriteStatus = before;
     this.update(['goodsList']);
-    if (!result.error.expired) ToastUtil.showToast(result.error.message);
   }
 
   /** A mark changed on the detail page: the row holding that very record follows. */
@@ -477,195 +308,9 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
 
   /** The page became visible again: the in-transit panel is asked afresh. */
   onVisible(): void {
-    void this.getOrderChildListByDriverId();
-    void this.checkPermission().then(() => {
-      const s = this.state;
-      // A permission given in the system settings starts the fixes but does not move the city.
-      if (s.hasLocationPermission && !s.isLocationStarted) this.startLocation();
-    });
-  }
-
-  // ---- in-transit panel ----
-
-  async getOrderChildListByDriverId(): Promise<void> {
-    const reply = await homeOrderService.orderChildListByDriverId();
-    if ('error' in reply) return toastOf(reply);
-    const list = listOf(reply.data);
-    const s = this.state;
-    try {
-      s.transportWaybill = list.length > 0 ? WaybillInfoBean.fromJson(list[0]) : undefined;
-    } catch (e) {
-      logger.e(`waybill unreadable: ${String(e)}`);
-      return;
-    }
-    const w = s.transportWaybill;
-    const inTransit = w && w.status != null && w.status < 54 && w.childNo;
-    settings.setString(SettingKeys.childNo, inTransit ? (w.childNo ?? '') : '');
-    this.update(['transportWayBill']);
-  }
-
-  onTransportWaybillClick(): void {
-    BuriedPoint.onEvent(EventIds.inTransitPanelInTransitPanelClick);
-    const w = this.state.transportWaybill;
-    if (!w?.childNo) return;
-    void navigator.toNamed(Routes.waybillDetail, { childNo: w.childNo });
-  }
-
-  goToNavigationWidget(): void {
-    BuriedPoint.onEvent(EventIds.inTransitPanelLocationIconClick);
-    const w = this.state.transportWaybill;
-    if (!w || w.status == null) return;
-    const toReceiver = w.status > 52;
-    void navigator.toNamed(
-      Routes.mapNavigation,
-      toReceiver
-        ? {
-            destLatitude: w.receiveLatitude,
-            destLongitude: w.receiveLongitude,
-            destAddress: w.receiveAddress,
-            contactName: w.receiveName,
-            contactPhone: w.receivePhone,
-          }
-        : {
-            destLatitude: w.sendLatitude,
-            destLongitude: w.sendLongitude,
-            destAddress: w.sendAddress,
-            contactName: w.sendName,
-            contactPhone: w.sendPhone,
-          },
-    );
-  }
-
-  onCall(): void {
-    BuriedPoint.onEvent(EventIds.inTransitPanelPhoneIconClick);
-    const w = this.state.transportWaybill;
-    if (!w) return;
-    if ((w.status == null || w.status > 52) && !valueIs(w.orderType, 2))
-      callPhone(`呼叫收货人：${w.receiveName ?? ''}`, w.receivePhone);
-    else callPhone(`呼叫发货人：${w.sendName ?? ''}`, w.sendPhone);
-  }
-
-  // ---- broadcasts ----
-
-  async listHomeAirBroadcast(): Promise<void> {
-    const reply = await homeUserService.listHomeAirBroadcast();
-    if ('error' in reply) return toastOf(reply);
-    const s = this.state;
-    const list: AirBroadCastBean[] = [];
-    try {
-      for (const item of listOf(reply.data)) list.push(AirBroadCastBean.fromJson(item));
-    } catch (e) {
-      logger.e(`broadcast unreadable: ${String(e)}`);
-      return;
-    }
-    s.broadcastList = list;
-    s.broadcastTexts = list.map(broadcastText);
-    if (list.length > 0) {
-      s.readQueue = [...list];
-      s.readIndex = 0;
-      logger.d(`读广播共：${list.length}条`);
-      void this.readRadio();
-    }
-    this.update(['broadcast']);
-  }
-
-  /** Speaks the next queued broadcast; its mark, once accepted, moves on to the one after. */
-  async readRadio(): Promise<void> {
-    const s = this.state;
-    const queue = s.readQueue;
-    const entry = queue[s.readIndex];
-    if (!entry) return;
-    void TTSUtil.instance.speak({ content: broadcastText(entry) });
-    if (entry.id == null) return;
-    s.readIndex += 1;
-    const reply = await homeUserService.updateMessageMarkStatus(entry.id);
-    if ('error' in reply) return toastOf(reply);
-    logger.d('updateMessageMarkStatus: ', reply.data);
-    // A newer broadcast reply replaced the queue: its own reading runs.
-    if (s.readQueue !== queue) return;
-    if (s.readIndex < queue.length) await this.readRadio();
-  }
-
-  // ---- reminders ----
-
-  async getNeedVerifyInfo(): Promise<void> {
-    const reply = await homeUserService.needVerifyInfo(settings_util.getMyUserID() ?? -1);
-    if ('error' in reply) return toastOf(reply);
-    const list: NeedVerifyInfo[] = [];
-    try {
-      for (const item of listOf(reply.data)) list.push(NeedVerifyInfo.fromJson(item));
-    } catch (e) {
-      logger.e(`reminder unreadable: ${String(e)}`);
-      return;
-    }
-    this.state.verifyList = list;
-    if (this.state.verifyIndex >= list.length) this.state.verifyIndex = 0;
-    this.update(['verifyTip']);
-  }
-
-  showTipWidget(): boolean {
-    return this.state.verifyList.length === 0;
-  }
-
-  /** "立即处理": the reminder at `index` (the one on screen). */
-  async goToVerifyInfo(index = this.state.verifyIndex): Promise<void> {
-    const item = this.state.verifyList[index];
-    if (!item) return;
-    const role = settings_util.getAuthRole();
-    const t = item.type;
-    let opened: Promise<unknown> | undefined;
-    if (t === 1 || t === 2 || t === 3) opened = navigator.toNamed(Routes.myCar);
-    else if (t === 4 || t === 5) opened = navigator.toNamed(Routes.realNameAuth, { type: 1, role });
-    else if (t !== undefined && t >= 6 && t <= 9)
-      opened = navigator.toNamed(Routes.driverLicenceAuth, { type: 0, role });
-    else if (t === 10) opened = navigator.toNamed(Routes.userAuth, { role: 1 });
-    else if (t === 11) opened = navigator.toNamed(Routes.userAuth, { role: 0 });
-    else if (t === 12) opened = navigator.toNamed(Routes.myBankCard);
-    if (!opened) return;
-    await opened;
-    void this.onRefresh();
-  }
-
-  async getUndeliveredOrder(): Promise<void> {
-    const reply = await homeOrderService.orderDetailListByStatusAndDriverId({
-      orderType: 0,
-      childStatus: 101,
-      page: 1,
-      pageSize: 10,
-      userId: settings_util.getMyUserID() ?? -1,
-    });
-    if ('error' in reply) return toastOf(reply);
-    if (listOf(reply.data).length === 0) return;
-    const date = today();
-    if (settings.getString(SettingKeys.undeliveredOrderTime) === date) return;
-    settings.setString(SettingKeys.undeliveredOrderTime, date);
-    void showNormalDialog({
-      title: '待确认交货',
-      content: '您当前有待确认交货的订单，请及时查看并确认交货，运费将自动放入我的钱包中',
-      cancelText: '我知道了',
-      confirmText: '立即查看',
-      onConfirm: () => {
-        findOtherLogic(MainLogic)?.bottomBarOnTap(1);
-        setTimeout(() => waybillTabSwitch.toStatusTab(1), 500);
-      },
-    });
-  }
-
-  async wallet(): Promise<void> {
-    const reply = await homePaymentService.wallet(settings_util.getMyUserCode());
-    if ('error' in reply) return;
-    if (!valueIs(reply.data.deposit, 0)) return;
-    void showNormalDialog({
-      title: '提示',
-      content: '请充值押金',
-      cancelText: '偏偏不要',
-      confirmText: '去充值',
-      onConfirm: () => void navigator.toNamed(Routes.rechargeDeposit, { money: 1.0 }),
-    });
+    void this.transit.getOrderChildListByDriverId();
+    this.location.onVisible();
   }
 }
-
-/** Opened on its own, the tab registers its controller itself. */
-export const GoodsBinding: PageModule = { page: GoodsPage };
 
 registerFavouriteList(FromWhere.goodsPageView, GoodsLogic);

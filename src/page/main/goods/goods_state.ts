@@ -43,3 +43,9 @@ export class GoodsState {
   /** The reminder whose line the marquee shows. */
   verifyIndex = 0;
 }
+
+/** What a part of the hall's controller reaches of it: the page's fields and the rebuild of its views. */
+export interface GoodsHost {
+  readonly state: GoodsState;
+  update(ids?: readonly string[]): void;
+}

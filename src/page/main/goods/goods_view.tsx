@@ -1,202 +1,25 @@
-import { memo, Suspense, useCallback, useEffect, useRef, type RefObject } from 'react';
-import { loadSwiper, PullToRefresh, useChunk } from '@/base_kit/widget/lazy_antd';
+import { memo, Suspense, useCallback, useEffect, useRef } from 'react';
+import { PullToRefresh } from '@/base_kit/widget/lazy_antd';
 import { useLogic, useLogicUpdate, usePutLogic } from '@/platform/state/hooks';
 import { usePageLifecycle } from '@/platform/navigation/lifecycle';
-import { navigator, Routes } from '@/routes/routes';
-import { ImageUtils, ImageWidget } from '@/base_kit/widget/image_widget';
-import { HeadWidget } from '@/base_kit/widget/head_widget';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { isAtScrollEnd } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import { mainSearchAppBar } from '@/widget/custom_appbar';
 import { MarqueeWidget } from '@/widget/marquee_widget';
-import { MySwiperPaginationBuilder } from '@/widget/my_swiper_pagination_builder';
 import { LoadMoreWidget } from '@/widget/load_more_widget';
 import { DefaultDrawingPage, DefStateType } from '@/widget/default_drawing/default_drawing_page';
 import { PopupMenuWidget } from '@/widget/popup/popup_menu_widget';
 import { loadPrompt } from '@/widget/feature_guide/prompt_loader';
 import { GoodsCard } from '@/widget/goods_card/goods_card';
-import { addressWidget } from '@/widget/goods_card/address_widget';
 import { HeartBeatGuideWidget } from '@/widget/heart_beat_guide/heart_beat_guide_widget';
 import { lazyChunk } from '@/platform/navigation/chunks';
 import type { ListLocationTipWidgetProps } from '@/widget/list_location_permission_tip_widget/list_location_permission_tip_widget';
-import { DoubleExt } from '@/common/utils/extensions';
-import { freightUnitText, type GoodsInfoBean } from '@/common/bean/goods_info_bean';
+import type { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { GoodsLogic } from './goods_logic';
 import { LoadStatus } from './goods_state';
 import styles from './goods_view.module.css';
-
-function BannerWidget({ logic }: { logic: GoodsLogic }) {
-  useLogicUpdate(logic, 'banner');
-  const Swiper = useChunk(loadSwiper)?.default;
-  const banners = logic.state.bannerList;
-  if (banners.length === 0) {
-    return (
-      <div className={styles.banner}>
-        <div className={styles.bannerInner}>
-          {ImageWidget.loadAssetImage('image_placeholder', { height: 140, fit: 'cover' })}
-        </div>
-      </div>
-    );
-  }
-  const many = banners.length > 1;
-  const picture = (banner: (typeof banners)[number], i: number) => (
-    <div
-      className={styles.bannerImage}
-      role="button"
-      aria-label={`banner ${i + 1}`}
-      onClick={() => logic.onBannerClick(banner)}
-    >
-      {ImageWidget.loadNetImage(banner.image, { height: 140, fit: 'cover' })}
-    </div>
-  );
-  const dots = (total: number, current: number) => (
-    <div className={styles.bannerDots}>
-      <MySwiperPaginationBuilder itemCount={total} activeIndex={current} />
-    </div>
-  );
-  return (
-    <div className={styles.banner} data-testid="goods-banner">
-      <div className={styles.bannerInner}>
-        {Swiper ? (
-          <Swiper autoplay={many} autoplayInterval={5000} loop={many} allowTouchMove={many} indicator={dots}>
-            {banners.map((banner, i) => (
-              <Swiper.Item key={i}>{picture(banner, i)}</Swiper.Item>
-            ))}
-          </Swiper>
-        ) : (
-          // The first picture until the carousel's code is there.
-          <>
-            {picture(banners[0], 0)}
-            <div className={styles.bannerIndicator}>{dots(banners.length, 0)}</div>
-          </>
-        )}
-      </div>
-    </div>
-  );
-}
-
-function BroadcastWidget({ logic }: { logic: GoodsLogic }) {
-  useLogicUpdate(logic, 'broadcast');
-  const texts = logic.state.broadcastTexts;
-  if (texts.length === 0) return null;
-  return (
-    <div className={styles.broadcast} data-testid="broadcast">
-      {ImageWidget.loadAssetImage('ic_broadcast', { width: 34, height: 20 })}
-      <div className={styles.broadcastMarquee}>
-        <MarqueeWidget
-          key={texts.join('\n')}
-          count={texts.length}
-          height={40}
-          itemBuilder={(i) => <div className={styles.broadcastLine}>{texts[i]}</div>}
-        />
-      </div>
-      <button
-        type="button"
-        className={styles.more}
-        onClick={() => void navigator.toNamed(Routes.subscribeBroadcast)}
-      >
-        查看更多
-      </button>
-    </div>
-  );
-}
-
-function KingKongArea({
-  logic,
-  pairRef,
-  heartRef,
-}: {
-  logic: GoodsLogic;
-  pairRef: RefObject<HTMLDivElement | null>;
-  heartRef: RefObject<HTMLDivElement | null>;
-}) {
-  useLogicUpdate(logic, 'kingKongArea');
-  const compact = logic.state.isScrolled;
-  const size = compact ? 40 : 50;
-  const entry = (picture: string, text: string, onTap: () => void) => (
-    <button type="button" className={`${styles.icon} ${compact ? styles.iconCompact : ''}`} onClick={onTap}>
-      {ImageWidget.loadAssetImage(picture, { width: size, height: size })}
-      <span>{text}</span>
-    </button>
-  );
-  return (
-    <div className={`${styles.icons} ${compact ? styles.iconsCompact : ''}`} data-testid="king-kong">
-      <div className={styles.iconPair} ref={pairRef}>
-        {entry('line', '全部线路', () => logic.onLineClick())}
-        {entry('information', '信息部', () => logic.onInformationClick())}
-      </div>
-      <div className={styles.iconOne} ref={heartRef}>
-        {entry('cardiac', '心动货源', () => logic.onHeartClick())}
-      </div>
-    </div>
-  );
-}
-
-function TransportWayBillWidget({ logic }: { logic: GoodsLogic }) {
-  useLogicUpdate(logic, 'transportWayBill');
-  const w = logic.state.transportWaybill;
-  if (!w) return null;
-  const join = (...parts: Array<string | undefined>) => parts.map((p) => p ?? '').join('');
-  const toDestination = w.status == null || w.status > 52;
-  return (
-    <div
-      className={styles.transport}
-      style={{ backgroundImage: `url(${ImageUtils.assetUrl('bg_home_order_ing', 'svg') ?? ''})` }}
-      onClick={() => logic.onTransportWaybillClick()}
-      data-testid="transport-panel"
-    >
-      <div className={styles.transportHead}>
-        <span>{`${w.truckNo ?? ''}  ${w.driverName ?? ''}`}</span>
-        <span className={styles.inTransit}>运输中</span>
-      </div>
-      <div className={styles.transportRow}>
-        <div className={styles.transportOwner}>
-          <HeadWidget headUrl={w.img} width={45} height={45} />
-          <span>{w.name ?? ''}</span>
-        </div>
-        <div className={styles.transportMiddle}>
-          <div className={styles.transportGoods}>
-            <b>{w.goodsName ?? ''}</b>
-            <span className={styles.transportPrice}>{DoubleExt.formatDouble(w.freightPrice)}</span>
-            <span>{freightUnitText(w.freightType)}</span>
-          </div>
-          <div>{`剩余 ${DoubleExt.formatDouble(w.goodsResidue)} 吨`}</div>
-          <div>{`最晚装货：${w.latestArrivalTime ?? ''}`}</div>
-        </div>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="电话"
-          onClick={(e) => {
-            e.stopPropagation();
-            logic.onCall();
-          }}
-        >
-          {ImageWidget.loadAssetImage('call_new', { width: 38, height: 38 })}
-        </button>
-      </div>
-      <div className={styles.transportRow}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {addressWidget(
-            join(w.receiveCounty, w.receiveTown, w.receiveStreet, w.receiveAddress),
-            join(w.sendCounty, w.sendTown, w.sendStreet, w.sendAddress),
-            { oneLine: true, padding: 0 },
-          )}
-        </div>
-        <button
-          type="button"
-          className={styles.navLink}
-          onClick={(e) => {
-            e.stopPropagation();
-            logic.goToNavigationWidget();
-          }}
-        >
-          {toDestination ? '前往目的地' : '前往货源地'}
-          {ImageWidget.loadAssetImage('navigation', { width: 16, height: 16 })}
-        </button>
-      </div>
-    </div>
-  );
-}
+import type { PageModule } from '@/platform/navigation/types';
+import { BannerWidget, BroadcastWidget, KingKongArea, TransportWayBillWidget } from './goods_head';
 
 function ListHeader({ logic }: { logic: GoodsLogic }) {
   useLogicUpdate(logic, 'kingKongArea');
@@ -232,7 +55,7 @@ function LocationTip({ logic }: { logic: GoodsLogic }) {
       <Suspense fallback={null}>
         <ListLocationTipWidget
           text="授权位置信息可优化货源排序"
-          onGranted={() => logic.onGrantedLocationPermission()}
+          onGranted={() => logic.location.onGrantedLocationPermission()}
         />
       </Suspense>
     </div>
@@ -301,7 +124,7 @@ export function VerifyTipWidget({ logic }: { logic: GoodsLogic }) {
     },
     [logic],
   );
-  if (logic.showTipWidget()) return null;
+  if (logic.reminders.showTipWidget()) return null;
   return (
     <div className={styles.verify} data-testid="verify-tip">
       <div className={styles.verifyMarquee}>
@@ -312,7 +135,11 @@ export function VerifyTipWidget({ logic }: { logic: GoodsLogic }) {
           itemBuilder={(i) => <div className={styles.verifyLine}>{list[i]?.typeDesc ?? ''}</div>}
         />
       </div>
-      <button type="button" className={styles.verifyButton} onClick={() => void logic.goToVerifyInfo()}>
+      <button
+        type="button"
+        className={styles.verifyButton}
+        onClick={() => void logic.reminders.goToVerifyInfo()}
+      >
         立即处理
       </button>
     </div>
@@ -322,7 +149,7 @@ export function VerifyTipWidget({ logic }: { logic: GoodsLogic }) {
 /** Room under the list so that its end scrolls clear of the reminder bar. */
 function VerifyTipSpace({ logic }: { logic: GoodsLogic }) {
   useLogicUpdate(logic, 'verifyTip');
-  return logic.showTipWidget() ? null : <div style={{ height: 70 }} />;
+  return logic.reminders.showTipWidget() ? null : <div style={{ height: 70 }} />;
 }
 
 function FloatWidget({ logic }: { logic: GoodsLogic }) {
@@ -400,7 +227,7 @@ export function GoodsPage() {
           <button
             type="button"
             className={styles.city}
-            onClick={() => logic.onClickLocation()}
+            onClick={() => logic.location.onClickLocation()}
             data-testid="hall-city"
           >
             {s.city || '山西省'}
@@ -458,3 +285,5 @@ export function GoodsPage() {
     </div>
   );
 }
+
+export const GoodsBinding: PageModule = { page: GoodsPage };

@@ -1,7 +1,7 @@
-import { onReply } from '@/api/services/request';
-import { homeUserService } from '@/api/services/home_user_service';
-import { homePaymentService } from '@/api/services/home_payment_service';
-import { messageService } from '@/api/services/message_service';
+import { replyFailed } from '@/api/services/request';
+import * as messageService from '@/api/services/message_service';
+import * as homePaymentService from '@/api/services/home_payment_service';
+import * as homeUserService from '@/api/services/home_user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { logger } from '@/base_kit/utils/log_utils';
 import { provideLivePage } from '@/common/auth/live_pages';
@@ -126,7 +126,10 @@ export class MineLogic extends Logic {
 
   getUserInfo(): void {
     const current = this.sameSession();
-    onReply(homeUserService.myself(), (user) => {
+    void homeUserService.myself().then((reply) => {
+      if (replyFailed(reply)) return;
+      const user = reply.data;
+
       if (!current()) return;
       this.state.userInfo = user;
       settings_util.saveUserInfo(user.toJson() as Record<string, unknown>);
@@ -139,28 +142,34 @@ export class MineLogic extends Logic {
     const userCode = settings_util.getMyUserCode();
     if (userCode === -1) return;
     const current = this.sameSession();
-    onReply(homePaymentService.getWallet(userCode), (wallet) => {
+    void homePaymentService.getWallet(userCode).then((reply) => {
+      if (replyFailed(reply)) return;
+      const wallet = reply.data;
+
       if (!wallet || !current()) return;
-      this.state.walletInfo = wallet.bean;
+      this.state.walletInfo = wallet;
       this.update();
     });
   }
 
   getNewMessage(): void {
     const current = this.sameSession();
-    onReply(messageService.getNewMessageNoticeByUserId(settings_util.getMyMobile()), (list) => {
+    void messageService.getNewMessageNoticeByUserId(settings_util.getMyMobile()).then((reply) => {
+      if (replyFailed(reply)) return;
+      const list = reply.data;
+
       if (!current()) return;
-      this.state.hasUnreadNotice = list.some(
-        (item) =>
-          item !== null && typeof item === 'object' && (item as { readStatus?: unknown }).readStatus === 0,
-      );
+      this.state.hasUnreadNotice = list.some((notice) => notice.readStatus === 0);
       this.update();
     });
   }
 
   getAuthStatus(): void {
     const current = this.sameSession();
-    onReply(homeUserService.authStatus(), (auth) => {
+    void homeUserService.authStatus().then((reply) => {
+      if (replyFailed(reply)) return;
+      const auth = reply.data;
+
       if (!current()) return;
       this.state.authInfo = auth;
       settings.setInt(SettingKeys.authRole, auth.authRole ?? -1);

@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/state/logic';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
 import type { PageLifecycleEvent } from '@/platform/navigation/types';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import type { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { openWaybillFromList } from '@/common/waybill/open_waybill';
@@ -10,8 +10,6 @@ import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { pagedRequest } from '@/widget/order/paged_request';
 import { MyWaybillState, WAYBILL_TAB_CODES } from './my_waybill_state';
-import type { PageModule } from '@/platform/navigation/types';
-import { MyWaybillPage } from './my_waybill_view';
 
 export class MyWaybillLogic extends Logic {
   readonly state = new MyWaybillState();
@@ -58,4 +56,3 @@ export class MyWaybillLogic extends Logic {
 }
 
 /** Opened on its own, the tab registers its controller itself. */
-export const MyWaybillBinding: PageModule = { page: MyWaybillPage };

@@ -5,6 +5,7 @@ import { WaybillItemWidget } from '@/widget/waybill/waybill_item';
 import { MyWaybillLogic } from './my_waybill_logic';
 import { WAYBILL_TABS } from './my_waybill_state';
 import styles from './my_waybill_view.module.css';
+import type { PageModule } from '@/platform/navigation/types';
 
 export const WAYBILL_SEARCH_HINT = '请输入货主名称、车牌号、司机姓名、地址';
 
@@ -45,3 +46,5 @@ export function MyWaybillPage() {
     </div>
   );
 }
+
+export const MyWaybillBinding: PageModule = { page: MyWaybillPage };

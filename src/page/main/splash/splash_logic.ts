@@ -1,4 +1,5 @@
 import { Logic } from '@/platform/state/logic';
+import type { Poll } from '@/platform/state/poll';
 import { navigator, Routes } from '@/routes/routes';
 import { exitApp } from '@/platform/navigation/back_button';
 import { settings } from '@/platform/settings/store';
@@ -17,9 +18,7 @@ import { hasPermission } from '@/utils/blacklist_util';
 import { storeDriverSettings, storeStartPages } from '@/common/start_up/start_up_data';
 import * as startUp from '@/common/start_up/start_up_requests';
 import { SplashState } from './splash_state';
-import { pageModule } from '@/platform/navigation/page_module';
 import { firstPaintAt } from '@/platform/navigation/first_paint';
-import { SplashPage } from './splash_view';
 
 export { BLACKLIST_TOAST } from '@/common/start_up/start_up_requests';
 const SPLASH_WAIT_MS = 3000;
@@ -31,7 +30,7 @@ export class SplashLogic extends Logic {
   readonly state = new SplashState();
   readonly guideEnterOne = settings.getInt(K.guideEnterOne);
   readonly privacyState = settings.getInt(K.privacyState);
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private adCountDown: Poll | undefined;
   private waitTimer: ReturnType<typeof setTimeout> | undefined;
   private dialogTimer: ReturnType<typeof setTimeout> | undefined;
   dialog: SplashDialog = 'none';
@@ -90,10 +89,10 @@ export class SplashLogic extends Logic {
   }
 
   private stopTimers(): void {
-    if (this.timer) clearInterval(this.timer);
+    this.adCountDown?.stop();
     if (this.waitTimer) clearTimeout(this.waitTimer);
     if (this.dialogTimer) clearTimeout(this.dialogTimer);
-    this.timer = this.waitTimer = this.dialogTimer = undefined;
+    this.adCountDown = this.waitTimer = this.dialogTimer = undefined;
   }
 
   // ---- consent ----
@@ -178,27 +177,25 @@ export class SplashLogic extends Logic {
   }
 
   private _startCountDown(): void {
-    this.state.countDown = settings.getInt(K.adPageTime, 1) === 1 ? 3 : 5;
+    const s = this.state;
+    s.countDown = settings.getInt(K.adPageTime, 1) === 1 ? 3 : 5;
     this.update(['time']);
-    this.timer = setInterval(() => {
-      if (this.inactive) {
-        this.stopTimers();
-        return;
-      }
-      this.state.countDown -= 1;
-      this.update(['time']);
-      if (this.state.countDown <= 1) {
-        clearInterval(this.timer);
-        this.timer = undefined;
-        this._setNextPage();
-      }
-    }, 1000);
+    // Down to 1, a second a tick; then the next page.
+    this.adCountDown = this.poll({
+      everyMs: 1000,
+      times: s.countDown - 1,
+      ask: () => {
+        if (this.inactive) return this.stopTimers();
+        s.countDown -= 1;
+        this.update(['time']);
+        if (s.countDown <= 1) this._setNextPage();
+      },
+    });
   }
 
   /** The badge's tap, and the last guide picture's. */
   skip(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = undefined;
+    this.adCountDown?.stop();
     this._setNextPage();
   }
 
@@ -212,8 +209,7 @@ export class SplashLogic extends Logic {
   /** The advertisement's tap. */
   goH5Page(link: string): void {
     if (!link || this.inactive) return;
-    if (this.timer) clearInterval(this.timer);
-    this.timer = undefined;
+    this.adCountDown?.stop();
     this.left = true;
     void navigator.offAllNamed(this.state.isLogin ? Routes.main : Routes.loginController);
     void navigator.toNamed(Routes.web, { url: link });
@@ -271,5 +267,3 @@ export class SplashLogic extends Logic {
     startUp.fetchDriverSettings(storeDriverSettings);
   }
 }
-
-export const SplashBinding = pageModule(SplashPage, SplashLogic);

@@ -6,6 +6,7 @@ import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { NormalDialog } from '@/base_kit/widget/normal_dialog';
 import { SplashLogic } from './splash_logic';
 import styles from './splash_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 // Shown on the first start only, or once: loaded when needed.
 const PrivacyDialog = lazy(async () => ({
@@ -108,3 +109,5 @@ export function SplashPage() {
     </div>
   );
 }
+
+export const SplashBinding = pageModule(SplashPage, SplashLogic);

@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { SelectChoiceChip } from '@/widget/select_choice_chip';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import type { GoodTypeBean } from '@/common/bean/goods_hall_bean';
 import type { MainLogic } from '@/page/main/main_logic';
 import styles from '@/page/main/main_view.module.css';

@@ -6,6 +6,8 @@ import { api } from '@mock/envelope';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { CheckPhoneLogic } from './check_phone_logic';
@@ -26,9 +28,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(args: Record<string, unknown>): CheckPhoneLogic {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
-  return registry.put(CheckPhoneLogic, new CheckPhoneLogic());
+function open(args: Record<string, unknown>): Promise<CheckPhoneLogic> {
+  return openRoute(CheckPhoneLogic, Routes.checkPhone, args);
 }
 
 describe('phone check', () => {
@@ -37,8 +38,8 @@ describe('phone check', () => {
     [1, '修改手机号', '下一步'],
     [2, '验证手机号', '确定'],
     [undefined, '验证手机号', '下一步'],
-  ])('type %j is titled %s with %s', (type, title, button) => {
-    const logic = open({ type });
+  ])('type %j is titled %s with %s', async (type, title, button) => {
+    const logic = await open({ type });
     expect([logic.title, logic.buttonText]).toEqual([title, button]);
   });
 
@@ -49,7 +50,7 @@ describe('phone check', () => {
     const requests: string[] = [];
     const listen = ({ request }: { request: Request }) => void requests.push(request.url);
     server.events.on('request:start', listen);
-    const logic = open({ type: 1 });
+    const logic = await open({ type: 1 });
     logic.state.codeController.text = code;
     await (logic.onNext(), new Promise((r) => setTimeout(r, 50)));
     server.events.removeListener('request:start', listen);
@@ -70,7 +71,11 @@ describe('phone check', () => {
     const offAll = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
     const { accounts, DEMO_SMS_CODE } = await import('@mock/handlers/user_service/account');
     accounts().codes.set('13800000000', { code: DEMO_SMS_CODE, sentAt: Date.now() });
-    const logic = open({ type: 2, mobile: '13800000000', data: { userId: 10001, mobile: '13800000000' } });
+    const logic = await open({
+      type: 2,
+      mobile: '13800000000',
+      data: { userId: 10001, mobile: '13800000000' },
+    });
     logic.state.codeController.text = ` ${DEMO_SMS_CODE} `;
     logic.onNext();
     await waitFor(() => expect(offAll).toHaveBeenCalledWith('/MainPage'));

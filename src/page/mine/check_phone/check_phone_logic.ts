@@ -1,5 +1,5 @@
 import { replyFailed } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { lockedStep } from '@/common/base/locked_step';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Logic } from '@/platform/state/logic';
@@ -11,8 +11,6 @@ import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { getWxAccessToken, listenPendingWxAuth, requestWxAuth } from '@/common/login/wechat_auth';
 import { reloadUserInfo } from '@/common/auth/live_pages';
 import { CheckPhoneState } from './check_phone_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { CheckPhonePage } from './check_phone_view';
 
 export const TITLES: Record<number, string> = { 0: '绑定微信', 1: '修改手机号', 2: '验证手机号' };
 
@@ -28,17 +26,11 @@ export class CheckPhoneLogic extends Logic {
   }
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const args = this.routeArgs(Routes.checkPhone);
     const s = this.state;
-    s.type = typeof map.type === 'number' && Number.isInteger(map.type) ? map.type : null;
-    s.mobile = settings_util.getMyMobile();
-    if (map.mobile != null) s.mobile = String(map.mobile);
-    const data = map.data;
-    s.data =
-      data !== null && typeof data === 'object' && !Array.isArray(data)
-        ? (data as Record<string, unknown>)
-        : null;
+    s.type = args.type ?? null;
+    s.mobile = args.mobile ?? settings_util.getMyMobile();
+    s.data = args.data ?? null;
     if (s.type === 0) this.weChatAuthListener();
   }
 
@@ -152,5 +144,3 @@ export class CheckPhoneLogic extends Logic {
     );
   }
 }
-
-export const CheckPhoneBinding = pageModule(CheckPhonePage, CheckPhoneLogic);

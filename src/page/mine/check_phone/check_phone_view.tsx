@@ -4,6 +4,7 @@ import { CodeField, PhoneText, SubmitButton } from '@/widget/account_form/form_r
 import { StepBody } from '@/widget/account_form/step_header';
 import { SendVCodeWidgetNew } from '@/widget/machine_check/send_v_code_widget_new';
 import { CheckPhoneLogic } from './check_phone_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function CheckPhonePage() {
   const logic = useLogic(CheckPhoneLogic);
@@ -31,3 +32,5 @@ export function CheckPhonePage() {
     />
   );
 }
+
+export const CheckPhoneBinding = pageModule(CheckPhonePage, CheckPhoneLogic);

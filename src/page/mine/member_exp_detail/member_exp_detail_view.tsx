@@ -1,7 +1,9 @@
+import type { ExpLogBean } from '@/common/bean/user_reply_bean';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { expTitle, MemberExpDetailLogic } from './member_exp_detail_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
@@ -17,7 +19,7 @@ export function MemberExpDetailPage() {
           pageSize={10}
           request={(page, _size, ok, err) => logic.driverExpLog(page, ok, err)}
           itemBuilder={(index, raw) => {
-            const item = (raw ?? {}) as Record<string, unknown>;
+            const item = raw as ExpLogBean;
             return (
               <div>
                 {index === 0 && (
@@ -55,3 +57,5 @@ export function MemberExpDetailPage() {
     />
   );
 }
+
+export const MemberExpDetailBinding = pageModule(MemberExpDetailPage, MemberExpDetailLogic);

@@ -1,9 +1,11 @@
+import type { GradeBean } from '@/common/bean/user_reply_bean';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import '@/common/mine/mine_pictures';
 import { MemberInformationReturnLogic } from './member_information_return_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const cellStyle = { flex: 1, textAlign: 'center' as const, padding: '10px 0', fontSize: 14 };
 
@@ -36,7 +38,7 @@ export function MemberInformationReturnPage() {
               isLoadMore={false}
               request={(_page, _size, ok, err) => logic.findAll(ok, err)}
               itemBuilder={(index, raw) => {
-                const item = (raw ?? {}) as Record<string, unknown>;
+                const item = raw as GradeBean;
                 return (
                   <div style={{ display: 'flex', alignItems: 'center', borderBottom: '0.5px solid #EEE' }}>
                     <span style={cellStyle}>
@@ -58,3 +60,8 @@ export function MemberInformationReturnPage() {
     />
   );
 }
+
+export const MemberInformationReturnBinding = pageModule(
+  MemberInformationReturnPage,
+  MemberInformationReturnLogic,
+);

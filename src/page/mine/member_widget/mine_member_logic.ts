@@ -1,32 +1,28 @@
-import { onReply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { h5Pages } from '@/common/mine/h5_pages';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { memberProgress } from './member_progress';
 import { MineMemberState } from './mine_member_state';
-import { MineMemberPage } from './mine_member_view';
-
-function intOrNull(v: unknown): number | null {
-  return typeof v === 'number' && Number.isInteger(v) ? v : null;
-}
 
 export class MineMemberLogic extends Logic {
   readonly state = new MineMemberState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.exp = intOrNull(map.exp);
-    this.state.star = intOrNull(map.star);
-    this.state.headImg = typeof map.headImg === 'string' ? map.headImg : '';
+    const { exp, star, headImg } = this.routeArgs(Routes.mineMember);
+    this.state.exp = exp ?? null;
+    this.state.star = star ?? null;
+    this.state.headImg = headImg ?? '';
     this.getDriverUserGradesByGradeNo();
   }
 
   getDriverUserGradesByGradeNo(): void {
-    onReply(userService.getDriverUserGradesByGradeNo(this.state.star), (level) => {
+    void userService.getDriverUserGradesByGradeNo(this.state.star).then((reply) => {
+      if (replyFailed(reply)) return;
+      const level = reply.data;
+
       const s = this.state;
       s.levelInfo = level;
       const p = memberProgress(level, s.exp);
@@ -59,5 +55,3 @@ export class MineMemberLogic extends Logic {
     ToastUtil.showToast('此权益暂未开放');
   }
 }
-
-export const MineMemberBinding = pageModule(MineMemberPage, MineMemberLogic);

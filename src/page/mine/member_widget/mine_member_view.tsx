@@ -9,6 +9,7 @@ import '@/common/mine/mine_pictures';
 import { barFill } from './member_progress';
 import { MineMemberLogic } from './mine_member_logic';
 import styles from './mine_member_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function MineMemberPage() {
   const logic = useLogic(MineMemberLogic);
@@ -70,3 +71,5 @@ export function MineMemberPage() {
     </MyScaffold>
   );
 }
+
+export const MineMemberBinding = pageModule(MineMemberPage, MineMemberLogic);

@@ -1,11 +1,9 @@
-import { userService } from '@/api/services/user_service';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
+import * as userService from '@/api/services/user_service';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { settings } from '@/platform/settings/store';
 import { SettingKeys } from '@/utils/settings_util';
-import { RecommendedSettingsPage } from './recommended_settings_view';
+import { replyFailed } from '@/api/services/request';
 
 export class RecommendedSettingsLogic extends Logic {
   switchOn = true;
@@ -35,10 +33,7 @@ export class RecommendedSettingsLogic extends Logic {
     this.sending = true;
     try {
       const reply = await userService.configPersonalRecommend(value ? 1 : 0);
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       this.switchOn = value;
       settings.setInt(SettingKeys.recommendOrderSwitch, value ? 1 : 0);
       this.update();
@@ -47,5 +42,3 @@ export class RecommendedSettingsLogic extends Logic {
     }
   }
 }
-
-export const RecommendedSettingsBinding = pageModule(RecommendedSettingsPage, RecommendedSettingsLogic);

@@ -2,6 +2,7 @@ import { Switch } from 'antd-mobile';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { RecommendedSettingsLogic } from './recommended_settings_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function RecommendedSettingsPage() {
   const logic = useLogic(RecommendedSettingsLogic);
@@ -30,3 +31,5 @@ export function RecommendedSettingsPage() {
     </MyScaffold>
   );
 }
+
+export const RecommendedSettingsBinding = pageModule(RecommendedSettingsPage, RecommendedSettingsLogic);

@@ -1,25 +1,22 @@
 import { replyFailed } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { lockedStep } from '@/common/base/locked_step';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/routes/routes';
+import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { reloadUserInfo } from '@/common/auth/live_pages';
 import { UpdateUserPhoneState } from './update_user_phone_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { UpdateUserPhonePage } from './update_user_phone_view';
 
 export class UpdateUserPhoneLogic extends Logic {
   readonly state = new UpdateUserPhoneState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.mobile = typeof map.mobile === 'string' ? map.mobile : null;
-    this.state.captcha = typeof map.captcha === 'string' ? map.captcha : null;
+    const { mobile, captcha } = this.routeArgs(Routes.updateUserPhone);
+    this.state.mobile = mobile ?? null;
+    this.state.captcha = captcha ?? null;
   }
 
   _checkInfo(): boolean {
@@ -65,5 +62,3 @@ export class UpdateUserPhoneLogic extends Logic {
     this.update();
   }
 }
-
-export const UpdateUserPhoneBinding = pageModule(UpdateUserPhonePage, UpdateUserPhoneLogic);

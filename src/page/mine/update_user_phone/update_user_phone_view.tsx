@@ -4,6 +4,7 @@ import { CodeField, PhoneField, SubmitButton } from '@/widget/account_form/form_
 import { StepBody } from '@/widget/account_form/step_header';
 import { SendVCodeWidget } from '@/widget/machine_check/send_v_code_widget';
 import { UpdateUserPhoneLogic } from './update_user_phone_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function UpdateUserPhonePage() {
   const logic = useLogic(UpdateUserPhoneLogic);
@@ -25,3 +26,5 @@ export function UpdateUserPhonePage() {
     />
   );
 }
+
+export const UpdateUserPhoneBinding = pageModule(UpdateUserPhonePage, UpdateUserPhoneLogic);

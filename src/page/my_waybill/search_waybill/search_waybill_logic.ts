@@ -1,15 +1,13 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
 import type { PageLifecycleEvent } from '@/platform/navigation/types';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import type { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { openWaybillFromList } from '@/common/waybill/open_waybill';
 import { settings_util } from '@/utils/settings_util';
 import { pagedRequest } from '@/widget/order/paged_request';
 import { SearchWaybillState } from './search_waybill_state';
-import { SearchWaybillPage } from './search_waybill_view';
 
 export class SearchWaybillLogic extends Logic {
   readonly state = new SearchWaybillState();
@@ -41,5 +39,3 @@ export class SearchWaybillLogic extends Logic {
     openWaybillFromList(waybill);
   }
 }
-
-export const SearchWaybillBinding = pageModule(SearchWaybillPage, SearchWaybillLogic);

@@ -4,6 +4,7 @@ import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { SearchAppBar } from '@/base_kit/widget/search_bar/search_app_bar';
 import { WaybillItemWidget } from '@/widget/waybill/waybill_item';
 import { SearchWaybillLogic } from './search_waybill_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function SearchWaybillPage() {
   const logic = useLogic(SearchWaybillLogic);
@@ -31,3 +32,5 @@ export function SearchWaybillPage() {
     </div>
   );
 }
+
+export const SearchWaybillBinding = pageModule(SearchWaybillPage, SearchWaybillLogic);

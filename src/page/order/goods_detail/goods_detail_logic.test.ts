@@ -8,6 +8,7 @@ import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { GoodsDetailLogic } from './goods_detail_logic';
 
 setupDemoServer();
@@ -27,12 +28,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-let seq = 0;
-/** A detail page's controller, opened with `args`, with its offer loaded. */
+/** A detail page's controller, opened with `args` (above the pages open), with its offer loaded. */
 async function openDetail(args: Record<string, unknown>): Promise<GoodsDetailLogic> {
-  const key = `page${++seq}`;
-  vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) => (k === key ? args : undefined));
-  const logic = registry.put(GoodsDetailLogic, new GoodsDetailLogic(), { tag: key, owner: key });
+  const logic = await openRoute(GoodsDetailLogic, Routes.goodsDetail, args, { above: true, perPage: true });
   logic.getGoodsInfo();
   await waitFor(() => expect(logic.state.goodsInfo.orderNo).toBe(args.orderNo));
   return logic;
@@ -231,6 +229,7 @@ describe('stacked detail pages', () => {
     const below = await openDetail({ orderNo: 'ZL202612210001' });
     const above = await openDetail({ orderNo: 'ZL202612210002', tag: '/order/OwnerInfoPage' });
     expect(above).not.toBe(below);
+    expect(below.isClosed).toBe(false);
     expect(below.state.goodsInfo.goodsName).toBe('螺纹钢');
     expect(above.state.goodsInfo.goodsName).toBe('动力煤');
     expect(above.state.scope).not.toBe(below.state.scope);

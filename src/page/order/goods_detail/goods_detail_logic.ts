@@ -1,17 +1,13 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
-import type { PageLifecycleEvent, PageModule } from '@/platform/navigation/types';
+import type { PageLifecycleEvent } from '@/platform/navigation/types';
 import { findOtherLogic } from '@/common/common_utils';
-import { CarInfoBean } from '@/common/bean/car_info_bean';
-import { ExpenseCardInfoBean, fleetIds, GoodsInfoBean, StationInfoBean } from '@/common/bean/goods_info_bean';
-import { listFromJson, safeRead } from '@/common/bean/record_codec';
+import { fleetIds, GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { UserAuthInfoBean } from '@/common/bean/user_info_bean';
-import { isFromWhere } from '@/common/goods/favourite_write_back';
-import { orderService } from '@/api/services/order_service';
-import { userService } from '@/api/services/user_service';
-import { messageService } from '@/api/services/message_service';
-import { onReply } from '@/api/services/request';
+import * as messageService from '@/api/services/message_service';
+import * as orderService from '@/api/services/order_service';
+import * as userService from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
@@ -26,21 +22,10 @@ import { GoodsInfoLogic } from '@/widget/order/goods_info_widget';
 import { DETAIL_TAG, GoodsOtherInfoLogic } from '@/widget/order/goods_other_info_widget';
 import { GoodsEvaluationInfoLogic, GoodsOwnerInfoLogic } from '@/widget/order/owner_sections';
 import { GoodsDetailState } from './goods_detail_state';
-import { GoodsDetailPage } from './goods_detail_view';
 
 export const BLACKLIST_TOAST =
   '该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～';
 export const LOCATION_TIP = '请授权位置信息\n以保证各拉运环节正常进行';
-
-function intArg(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
-  return undefined;
-}
-
-function textArg(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 /** A dialog whose answer is awaited: true for the confirm button, false for cancel or closing beside it. */
 export async function ask(props: {
@@ -62,17 +47,16 @@ export class GoodsDetailLogic extends Logic {
   readonly state = new GoodsDetailState();
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const args = this.routeArgs(Routes.goodsDetail);
     const s = this.state;
-    s.type = intArg(map.type);
-    s.childNo = textArg(map.childNo);
-    s.orderNo = textArg(map.orderNo);
-    s.index = intArg(map.index);
-    s.tag = textArg(map.tag) ?? DETAIL_TAG;
+    s.type = args.type;
+    s.childNo = args.childNo;
+    s.orderNo = args.orderNo;
+    s.index = args.index;
+    s.tag = args.tag ?? DETAIL_TAG;
     s.scope = `${s.tag}#${this.routeKey ?? ''}`;
-    if ('fromWhere' in map && isFromWhere(map.fromWhere)) s.fromWhere = map.fromWhere;
-    if ('bean' in map && map.bean instanceof GoodsInfoBean) s.bean = map.bean;
+    if (args.fromWhere) s.fromWhere = args.fromWhere;
+    if (args.bean) s.bean = args.bean;
     void NetUtils.instance.getIp();
     observePageLifecycle(this, (event) => this.onVisibilityEvent(event));
   }
@@ -95,20 +79,25 @@ export class GoodsDetailLogic extends Logic {
   }
 
   getGoodsInfo(): void {
-    onReply(
-      orderService.getOrderInfoByOrderNo(this.state.orderNo, settings_util.getMyUserCode()),
-      (offer) => {
+    void orderService
+      .getOrderInfoByOrderNo(this.state.orderNo, settings_util.getMyUserCode())
+      .then((reply) => {
+        if (replyFailed(reply)) return;
+        const offer = reply.data;
+
         this.loaded(offer);
         this.state.motorcadeIds = fleetIds(offer);
-      },
-    );
+      });
   }
 
   getOrderDetails(): void {
-    onReply(
-      orderService.getOrderDetailsByChildNo(this.state.childNo, settings_util.getMyUserCode()),
-      (offer) => this.loaded(offer),
-    );
+    void orderService
+      .getOrderDetailsByChildNo(this.state.childNo, settings_util.getMyUserCode())
+      .then((reply) => {
+        if (replyFailed(reply)) return;
+        const offer = reply.data;
+        this.loaded(offer);
+      });
   }
 
   private find<T extends Logic>(type: abstract new (...args: never[]) => T): T | undefined {
@@ -128,24 +117,28 @@ export class GoodsDetailLogic extends Logic {
   _getOtherInfo(): void {
     const offer = this.state.goodsInfo;
     if (offer.vipOwnerId !== undefined && offer.vipOwnerId !== 0) {
-      onReply(
-        orderService.findStationList({ userId: offer.vipOwnerId, templateNo: offer.templateNo }),
-        (list) => {
-          const stations = safeRead(() => listFromJson(StationInfoBean, list));
-          if (stations && stations.length > 0) this.find(GoodsOtherInfoLogic)?.loadStationList(stations);
+      void orderService
+        .findStationList({ userId: offer.vipOwnerId, templateNo: offer.templateNo })
+        .then((reply) => {
+          if (replyFailed(reply)) return;
+          const stations = reply.data;
+          if (stations.length > 0) this.find(GoodsOtherInfoLogic)?.loadStationList(stations);
           this.update();
-        },
-      );
+        });
     }
     if (offer.templateNo) {
-      onReply(orderService.getExpenseCardList(offer.templateNo), (list) => {
-        const cards = safeRead(() => listFromJson(ExpenseCardInfoBean, list));
-        if (cards && cards.length > 0) this.find(GoodsOtherInfoLogic)?.loadExpenseCardList(cards);
+      void orderService.getExpenseCardList(offer.templateNo).then((reply) => {
+        if (replyFailed(reply)) return;
+        const cards = reply.data;
+        if (cards.length > 0) this.find(GoodsOtherInfoLogic)?.loadExpenseCardList(cards);
         this.update();
       });
     }
     if (offer.userId !== undefined) {
-      onReply(userService.getLabelNumByUserId(offer.userId), (summary) => {
+      void userService.getLabelNumByUserId(offer.userId).then((reply) => {
+        if (replyFailed(reply)) return;
+        const summary = reply.data;
+
         summary.ownerId = offer.userId;
         this.find(GoodsEvaluationInfoLogic)?.loadData(summary);
       });
@@ -200,9 +193,8 @@ export class GoodsDetailLogic extends Logic {
 
   async getBlackList(): Promise<void> {
     const reply = await messageService.blacklist();
-    if ('error' in reply) {
+    if (replyFailed(reply)) {
       LoadingExtension.dismiss();
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
       return;
     }
     if (!hasPermission(reply.data, '102')) {
@@ -215,9 +207,8 @@ export class GoodsDetailLogic extends Logic {
 
   async getAuthStatus(): Promise<void> {
     const reply = await userService.authStatus();
-    if ('error' in reply) {
+    if (replyFailed(reply)) {
       LoadingExtension.dismiss();
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
       return;
     }
     if (reply.data.authRole !== undefined) settings.setInt(SettingKeys.authRole, reply.data.authRole);
@@ -278,8 +269,9 @@ export class GoodsDetailLogic extends Logic {
   async submitOrderChild(): Promise<void> {
     const reply = await orderService.submitOrderChild(this.grabBody());
     LoadingExtension.dismiss();
-    if ('error' in reply) {
-      if (!reply.error.expired) await this._submitOrderFail(reply.error.code, reply.error.message);
+    let refused: Promise<void> | undefined;
+    if (replyFailed(reply, (code, message) => (refused = this._submitOrderFail(code, message)))) {
+      await refused;
       return;
     }
     void navigator.offNamed(Routes.orderDetail, {
@@ -326,12 +318,8 @@ export class GoodsDetailLogic extends Logic {
 
   async getCarList(): Promise<void> {
     const reply = await userService.getTruckMessage({ page: 1, pageSize: 10, flag: 1 });
-    if ('error' in reply) {
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return;
-    }
-    const cars = safeRead(() => listFromJson(CarInfoBean, reply.data));
-    if (!cars) return;
+    if (replyFailed(reply)) return;
+    const cars = reply.data;
     const approved = cars.filter((c) => c.status === 2);
     if (approved.length !== 1) {
       void navigator.toNamed(Routes.myCar);
@@ -344,4 +332,3 @@ export class GoodsDetailLogic extends Logic {
 }
 
 /** The page creates its own controller (one per page), so detail pages can stack. */
-export const GoodsDetailBinding: PageModule = { page: GoodsDetailPage };

@@ -2,12 +2,13 @@ import { useContext } from 'react';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { usePutLogic, useLogicUpdate } from '@/platform/state/hooks';
 import { RouteContext } from '@/platform/navigation/route_context';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { GoodsInfoWidget } from '@/widget/order/goods_info_widget';
 import { GoodsOtherInfoWidget } from '@/widget/order/goods_other_info_widget';
 import { GoodsEvaluationInfoWidget, GoodsOwnerInfoWidget } from '@/widget/order/owner_sections';
 import { GoodsDetailLogic } from './goods_detail_logic';
 import styles from '@/widget/order/order_page.module.css';
+import type { PageModule } from '@/platform/navigation/types';
 
 function GrabButton({ logic }: { logic: GoodsDetailLogic }) {
   useLogicUpdate(logic, 'button');
@@ -59,3 +60,5 @@ export function GoodsDetailPage() {
     />
   );
 }
+
+export const GoodsDetailBinding: PageModule = { page: GoodsDetailPage };

@@ -8,6 +8,7 @@ import { loggedInDriver, recordPaths } from '@/test/order_taking';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { GoodsRemarkLogic } from './goods_remark_logic';
 
 setupDemoServer();
@@ -18,10 +19,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(args: Record<string, unknown>): GoodsRemarkLogic {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
+function open(args: Record<string, unknown>): Promise<GoodsRemarkLogic> {
   // Ready right after the first paint: the remarks load then.
-  return registry.put(GoodsRemarkLogic, new GoodsRemarkLogic());
+  return openRoute(GoodsRemarkLogic, Routes.goodsRemark, args);
 }
 
 describe('the remarks', () => {
@@ -52,7 +52,7 @@ describe('the remarks', () => {
     const childNo = grabbed.childNo;
     reports.remarks.set(childNo, { remark: '已按要求覆盖篷布', imageList: [] });
     const paths = recordPaths();
-    const logic = open(args(childNo));
+    const logic = await open(args(childNo));
     await waitFor(() => expect(logic.ownerRemark.remark).toBe('请携带篷布，装车前联系现场人员。'));
     if (expected.length === 2)
       await waitFor(() => expect(logic.driverRemark.remark).toBe('已按要求覆盖篷布'));
@@ -61,7 +61,7 @@ describe('the remarks', () => {
 
   it('a picture opens the viewer over the pictures of its card, at its place', async () => {
     const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
-    const logic = open({ orderNo: 'ZL202612210001' });
+    const logic = await open({ orderNo: 'ZL202612210001' });
     await waitFor(() => expect(logic.ownerRemark.imageList).toHaveLength(5));
     logic.onBigImage(4, logic.ownerRemark.imageList);
     expect(toNamed).toHaveBeenCalledWith(Routes.bigPhoto, {

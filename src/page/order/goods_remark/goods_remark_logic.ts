@@ -1,13 +1,10 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
-import { pageModule } from '@/platform/navigation/page_module';
 import { LoadGoodsRemarkBean } from '@/common/bean/evaluation_bean';
-import { orderService } from '@/api/services/order_service';
-import { onReply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import { replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { navigator, Routes } from '@/routes/routes';
-import { GoodsRemarkPage } from './goods_remark_view';
 
 export class GoodsRemarkLogic extends Logic {
   orderNo?: string;
@@ -16,10 +13,7 @@ export class GoodsRemarkLogic extends Logic {
   ownerRemark = new LoadGoodsRemarkBean();
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.orderNo = typeof map.orderNo === 'string' ? map.orderNo : undefined;
-    this.childNo = typeof map.childNo === 'string' ? map.childNo : undefined;
+    ({ orderNo: this.orderNo, childNo: this.childNo } = this.routeArgs(Routes.goodsRemark));
     observePageLifecycle(this, (event) => logger.d(`备注 visibility: ${event}`));
   }
 
@@ -28,12 +22,18 @@ export class GoodsRemarkLogic extends Logic {
   }
 
   override onReady(): void {
-    onReply(orderService.getRemarkByOrderNo(this.orderNo), (remark) => {
+    void orderService.getRemarkByOrderNo(this.orderNo).then((reply) => {
+      if (replyFailed(reply)) return;
+      const remark = reply.data;
+
       if (remark) this.ownerRemark = remark;
       this.update();
     });
     if (this.showsDriver) {
-      onReply(orderService.getDriverRemarkByChildNo(this.childNo), (remark) => {
+      void orderService.getDriverRemarkByChildNo(this.childNo).then((reply) => {
+        if (replyFailed(reply)) return;
+        const remark = reply.data;
+
         if (remark) this.driverRemark = remark;
         this.update();
       });
@@ -44,5 +44,3 @@ export class GoodsRemarkLogic extends Logic {
     void navigator.toNamed(Routes.bigPhoto, { imageList: [...(imageList ?? [])], selectIndex: index });
   }
 }
-
-export const GoodsRemarkBinding = pageModule(GoodsRemarkPage, GoodsRemarkLogic);

@@ -4,6 +4,7 @@ import type { LoadGoodsRemarkBean } from '@/common/bean/evaluation_bean';
 import { useLogic } from '@/platform/state/hooks';
 import { GoodsRemarkLogic } from './goods_remark_logic';
 import styles from './goods_remark_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function RemarkCards({
   title,
@@ -63,3 +64,5 @@ export function GoodsRemarkPage() {
     </MyScaffold>
   );
 }
+
+export const GoodsRemarkBinding = pageModule(GoodsRemarkPage, GoodsRemarkLogic);

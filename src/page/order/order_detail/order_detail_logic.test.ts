@@ -10,6 +10,8 @@ import { registry } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { CarInfoBean } from '@/common/bean/car_info_bean';
 import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
+import { confirmRefusal } from './confirm_refusals';
 import { OrderDetailLogic } from './order_detail_logic';
 
 setupDemoServer();
@@ -46,8 +48,7 @@ async function openConfirmation(orderNo = 'ZL202612210001', offer: Record<string
       ),
     );
   }
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue({ childNo, motorcadeIds: [] });
-  const logic = registry.put(OrderDetailLogic, new OrderDetailLogic(), { owner: 'confirm' });
+  const logic = await openRoute(OrderDetailLogic, Routes.orderDetail, { childNo, motorcadeIds: [] });
   logic.getOrderDetails();
   logic.getDefaultCarAndDriver();
   await waitFor(() => expect(logic.state.goodsInfo.childNo).toBe(childNo));
@@ -249,7 +250,7 @@ describe('a refused confirmation', () => {
     [9999, '别的错误', undefined, undefined],
   ])('code %i with message "%s"', async (code, msg, content, button) => {
     const logic = await openConfirmation();
-    const route = logic.confirmErrorRoute(code, msg);
+    const route = confirmRefusal(code, msg, logic.state.carInfo.truckNo ?? '');
     expect(route?.content).toBe(content);
     expect(route?.confirmText).toBe(button);
   });

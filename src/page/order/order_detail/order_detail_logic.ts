@@ -1,13 +1,9 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { pageModule } from '@/platform/navigation/page_module';
 import { findOtherLogic } from '@/common/common_utils';
 import { CarInfoBean, DriverInfoBean } from '@/common/bean/car_info_bean';
-import { ExpenseCardInfoBean, StationInfoBean } from '@/common/bean/goods_info_bean';
-import { listFromJson, safeRead } from '@/common/bean/record_codec';
-import { orderService } from '@/api/services/order_service';
-import { userService } from '@/api/services/user_service';
-import { onReply, type ReplyError } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import * as userService from '@/api/services/user_service';
+import { replyFailed, silently } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { navigator, Routes } from '@/routes/routes';
@@ -17,9 +13,9 @@ import { TTSUtil } from '@/utils/tts_util';
 import { LoadingExtension } from '@/utils/utils';
 import { GoodsInfoLogic } from '@/widget/order/goods_info_widget';
 import { CONFIRM_TAG, GoodsOtherInfoLogic } from '@/widget/order/goods_other_info_widget';
-import { FreightNodeTip } from './order_detail_widgets';
+import { confirmRefusal } from './confirm_refusals';
+import { FreightNodeTip } from './freight_node_tip';
 import { OrderDetailState } from './order_detail_state';
-import { OrderDetailPage } from './order_detail_view';
 
 type Answer = 'confirm' | 'cancel' | 'closed';
 
@@ -41,25 +37,16 @@ export async function askDialog(
   return answer ?? 'closed';
 }
 
-function intList(value: unknown): number[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter((v): v is number => typeof v === 'number' && Number.isInteger(v));
-}
-
 const LOADING = '确认中...';
-
-/** The dialog texts of the confirmation's refusals and what "去更新"-like buttons open. */
-type ErrorRoute = { content: string; confirmText: string; cancel?: boolean; then?: () => void };
 
 export class OrderDetailLogic extends Logic {
   readonly state = new OrderDetailState();
   private driverArrived = false;
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.childNo = typeof map.childNo === 'string' ? map.childNo : undefined;
-    this.state.motorcadeIds = intList(map.motorcadeIds);
+    const { childNo, motorcadeIds } = this.routeArgs(Routes.orderDetail);
+    this.state.childNo = childNo;
+    this.state.motorcadeIds = motorcadeIds;
     this.state.scope = `${CONFIRM_TAG}#${this.routeKey ?? ''}`;
   }
 
@@ -92,9 +79,12 @@ export class OrderDetailLogic extends Logic {
   }
 
   getOrderDetails(): void {
-    onReply(
-      orderService.getOrderDetailsByChildNo(this.state.childNo, settings_util.getMyUserCode()),
-      (offer) => {
+    void orderService
+      .getOrderDetailsByChildNo(this.state.childNo, settings_util.getMyUserCode())
+      .then((reply) => {
+        if (replyFailed(reply)) return;
+        const offer = reply.data;
+
         if (this.isClosed) return;
         this.state.goodsInfo = offer;
         void TTSUtil.instance.speak({
@@ -117,32 +107,33 @@ export class OrderDetailLogic extends Logic {
           });
         }
         if (offer.vipOwnerId !== undefined && offer.vipOwnerId !== 0) {
-          onReply(
-            orderService.findStationList({ userId: offer.vipOwnerId, templateNo: offer.templateNo }),
-            (list) => {
-              const stations = safeRead(() => listFromJson(StationInfoBean, list));
-              if (stations && stations.length > 0) other?.loadStationList(stations);
+          void orderService
+            .findStationList({ userId: offer.vipOwnerId, templateNo: offer.templateNo })
+            .then((reply) => {
+              if (replyFailed(reply)) return;
+              const stations = reply.data;
+              if (stations.length > 0) other?.loadStationList(stations);
               this.update();
-            },
-          );
+            });
         }
         if (offer.templateNo) {
-          onReply(orderService.getExpenseCardList(offer.templateNo), (list) => {
-            const cards = safeRead(() => listFromJson(ExpenseCardInfoBean, list));
-            if (cards && cards.length > 0) other?.loadExpenseCardList(cards);
+          void orderService.getExpenseCardList(offer.templateNo).then((reply) => {
+            if (replyFailed(reply)) return;
+            const cards = reply.data;
+            if (cards.length > 0) other?.loadExpenseCardList(cards);
             this.update();
           });
         }
         this.update();
-      },
-    );
+      });
   }
 
   getDefaultCarAndDriver(): void {
-    onReply(userService.getTruckDriverMessage(this.userId), (reply) => {
+    void userService.getTruckDriverMessage(this.userId).then((reply) => {
+      if (replyFailed(reply)) return;
       this.driverArrived = true;
-      this.state.carInfo = reply.truckDTO ?? new CarInfoBean();
-      this.state.driverInfo = reply.truckDriverDTO ?? new DriverInfoBean();
+      this.state.carInfo = reply.data.truckDTO ?? new CarInfoBean();
+      this.state.driverInfo = reply.data.truckDriverDTO ?? new DriverInfoBean();
       this.applyOwnerRule();
       this.update();
     });
@@ -166,10 +157,7 @@ export class OrderDetailLogic extends Logic {
 
   async getTruckDriverByTruckId(truckId: number | undefined): Promise<void> {
     const reply = await userService.getOneUsableTruckDriverByTruckId(truckId);
-    if ('error' in reply) {
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return;
-    }
+    if (replyFailed(reply)) return;
     this.state.driverInfo = reply.data ?? new DriverInfoBean();
   }
 
@@ -246,11 +234,6 @@ export class OrderDetailLogic extends Logic {
     await this.autoSubscribeStation();
   }
 
-  private toastStop(error: ReplyError): false {
-    if (!error.expired) ToastUtil.showToast(error.message);
-    return false;
-  }
-
   async _checkSignAgreementStatus(): Promise<boolean> {
     const s = this.state;
     const reply = await userService.takeOrderCheck({
@@ -258,7 +241,7 @@ export class OrderDetailLogic extends Logic {
       driverId: s.driverInfo.driverId,
       truckNo: s.carInfo.truckNo,
     });
-    if ('error' in reply) return this.toastStop(reply.error);
+    if (replyFailed(reply)) return false;
     const status = reply.data.status;
     if (status === 1) {
       LoadingExtension.dismiss();
@@ -294,10 +277,10 @@ export class OrderDetailLogic extends Logic {
       systemAddressId: s.goodsInfo.receiveSystemAddressId ?? 0,
       truckNo: s.carInfo.truckNo,
     });
-    if ('error' in reply) return this.toastStop(reply.error);
+    if (replyFailed(reply)) return false;
     const status = reply.data.status;
     if (status !== 1 && status !== 2) return true;
-    const end = typeof reply.data.validityEndTime === 'string' ? reply.data.validityEndTime : '';
+    const end = reply.data.validityEndTime ?? '';
     return this._showUpdateTransportLicenceDialog(status === 2, end);
   }
 
@@ -353,60 +336,16 @@ export class OrderDetailLogic extends Logic {
 
   async confirmOrder(): Promise<boolean> {
     const reply = await orderService.updateChildByConfirm(this.confirmBody());
-    if ('error' in reply) {
-      if (!reply.error.expired) await this._confirmOrderError(reply.error.code, reply.error.message);
+    let refused: Promise<void> | undefined;
+    if (replyFailed(reply, (code, message) => (refused = this._confirmOrderError(code, message)))) {
+      await refused;
       return false;
     }
     return true;
   }
 
-  /** The dialog of a refused confirmation, or undefined for a plain toast. */
-  confirmErrorRoute(code: number, msg: string): ErrorRoute | undefined {
-    const role = () => void navigator.toNamed(Routes.userAuth, { role: settings_util.getAuthRole() });
-    const plate = this.state.carInfo.truckNo ?? '';
-    if (msg === '司机钱包余额不足')
-      return {
-        content: '司机钱包余额不足',
-        confirmText: '去充值',
-        then: () => void navigator.toNamed(Routes.recharge),
-      };
-    if (msg === '账号被临时锁定请稍后再用')
-      return {
-        content: '交易密码已错误10次,点击忘记密码找回或者1小时以后再试',
-        confirmText: '忘记密码',
-        then: () => void navigator.toNamed(Routes.findPayPassWord),
-      };
-    if (code === 5319 || code === 5320)
-      return { content: msg || '信息异常，请返回重试', confirmText: '知道了' };
-    const texts: Record<number, [string, string, (() => void) | undefined]> = {
-      5235: ['您选择的车辆验车信息已过期，请选择其他车辆或更新验车信息', '去更新', role],
-      5237: ['您选择的车辆验车信息已过期，请选择其他车辆或更新验车信息', '去更新', role],
-      4289: ['您选择的车辆未上传道路许可证，请选择其他车辆或上传道路许可证', '去更新', role],
-      5286: ['您的身份证已过期，请选择其他司机或者更新身份证信息', '去更新', role],
-      5287: ['您的驾驶证已过期，请选择其他司机或者更新驾驶证信息', '去更新', role],
-      4288: ['您的从业资格证已过期，请选择其他司机或者更新从业资格证', '去更新', role],
-      5238: ['您选择司机身份证已过期，请选择其他司机或通知司机上传信息', '好的', undefined],
-      5239: ['您选择司机驾驶证已过期，请选择其他司机或通知司机上传信息', '好的', undefined],
-      4284: ['您选择司机从业资格证已过期，请选择其他司机或通知司机上传信息', '好的', undefined],
-      4163: [
-        `您的车辆{${plate}}道路运输证已过期，请选择其他车辆或者更新证件信息`,
-        '去更新',
-        () => void navigator.toNamed(Routes.myCar),
-      ],
-    };
-    const hit = texts[code];
-    if (hit) return { content: hit[0], confirmText: hit[1], then: hit[2] };
-    if (code === 4164)
-      return {
-        content: `您选择的车辆{${plate}}道路运输证已过期，请选择其他车辆或联系车主更新证件信息。`,
-        confirmText: '我知道了',
-        cancel: false,
-      };
-    return undefined;
-  }
-
   async _confirmOrderError(code: number, msg: string): Promise<void> {
-    const route = this.confirmErrorRoute(code, msg);
+    const route = confirmRefusal(code, msg, this.state.carInfo.truckNo ?? '');
     if (!route) {
       ToastUtil.showToast(msg);
       return;
@@ -439,7 +378,7 @@ export class OrderDetailLogic extends Logic {
       receiveSystemAddressId: o.receiveSystemAddressId ?? 0,
     });
     LoadingExtension.dismiss();
-    const type = 'data' in reply ? reply.data.type : 0;
+    const type = replyFailed(reply, silently) ? 0 : reply.data.type;
     if (type !== 0) {
       const side = type === 2 ? '发' : type === 3 ? '收' : '收发';
       await showNormalDialog({
@@ -451,5 +390,3 @@ export class OrderDetailLogic extends Logic {
     void navigator.offNamed(Routes.orderPayResult, this.payResultArgs());
   }
 }
-
-export const OrderDetailBinding = pageModule(OrderDetailPage, OrderDetailLogic);

@@ -1,11 +1,12 @@
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { useLogic, useLogicUpdate } from '@/platform/state/hooks';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { GoodsInfoWidget } from '@/widget/order/goods_info_widget';
 import { CONFIRM_TAG, GoodsOtherInfoWidget } from '@/widget/order/goods_other_info_widget';
 import { OrderDetailLogic } from './order_detail_logic';
 import { OrderCarInfoWidget, OrderDriverInfoWidget } from './order_detail_widgets';
 import styles from '@/widget/order/order_page.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function ConfirmButton({ logic }: { logic: OrderDetailLogic }) {
   useLogicUpdate(logic, 'button');
@@ -47,3 +48,5 @@ export function OrderDetailPage() {
     />
   );
 }
+
+export const OrderDetailBinding = pageModule(OrderDetailPage, OrderDetailLogic);

@@ -4,17 +4,6 @@ import { TextItem } from '@/widget/text_item';
 import { BaseCard, ItemTitle, SelectBtn } from '@/widget/order/base_widget';
 import type { OrderDetailLogic } from './order_detail_logic';
 
-/** The freight-node tip: the middle words in red, the rest in grey. */
-export function FreightNodeTip() {
-  return (
-    <div
-      style={{ padding: '0 20px', textAlign: 'center', fontSize: 14, color: '#888888', lineHeight: '22px' }}
-    >
-      当前货单运费按照<span style={{ color: '#EA5529' }}>装车时间</span>点生效，请及时关注运费变化
-    </div>
-  );
-}
-
 export function OrderCarInfoWidget({ logic }: { logic: OrderDetailLogic }) {
   const car = logic.state.carInfo;
   return (

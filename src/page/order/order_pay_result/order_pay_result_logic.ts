@@ -1,13 +1,10 @@
 import dayjs from 'dayjs';
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { pageModule } from '@/platform/navigation/page_module';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
-import { listFromJson, safeRead } from '@/common/bean/record_codec';
-import { orderService } from '@/api/services/order_service';
-import { paymentService } from '@/api/services/payment_service';
-import { userService } from '@/api/services/user_service';
-import { onReply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import * as paymentService from '@/api/services/payment_service';
+import * as userService from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { navigator, Routes } from '@/routes/routes';
 import { BuriedPointEventIDS, StringExt } from '@/utils/buried_point_event_ids';
@@ -15,29 +12,25 @@ import { settings_util } from '@/utils/settings_util';
 import { TTSUtil } from '@/utils/tts_util';
 import { showBankCardReminder, showSetDefaultCard } from './bank_card_reminders';
 import { OrderPayResultState } from './order_pay_result_state';
-import { OrderPayResultPage } from './order_pay_result_view';
+
+type StatusReply = Awaited<ReturnType<typeof orderService.getStatusByChildNo>>;
 
 export const TICKS = 10;
 export const COUNT_DOWN_ID = 'countDownTimeId';
 const TAKEN = [2, 3, 4];
 const FAILED = [230, 231, 232];
 
-function intArg(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
-
 export class OrderPayResultLogic extends Logic {
   readonly state = new OrderPayResultState();
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const args = this.routeArgs(Routes.orderPayResult);
     const s = this.state;
-    s.childNo = typeof map.childNo === 'string' ? map.childNo : undefined;
-    s.stationedMarking = intArg(map.stationedMarking);
-    s.transportType = intArg(map.transportType);
-    s.status = intArg(map.status);
-    s.driverId = intArg(map.driverId);
+    s.childNo = args.childNo;
+    s.stationedMarking = args.stationedMarking;
+    s.transportType = args.transportType;
+    s.status = args.status;
+    s.driverId = args.driverId;
   }
 
   override onReady(): void {
@@ -46,65 +39,69 @@ export class OrderPayResultLogic extends Logic {
     this.getWeightServiceCostConfig();
   }
 
-  override onClose(): void {
-    this.stopCountDown();
-  }
-
-  private stopCountDown(): void {
-    if (this.state.timer !== undefined) clearInterval(this.state.timer);
-    this.state.timer = undefined;
-  }
-
-  /** Ten one-second ticks; the status is asked with 9, 6, 3 and 0 seconds left. */
+  /**
+   * Ten one-second ticks counted down; beside them the status is asked on the ticks with 9, 6, 3 and 0
+   * seconds left. A final status ends both; else the time-out follows the last answer.
+   */
   _queryPayResult(): void {
-    if (this.state.timer !== undefined) return;
-    let tick = 0;
-    this.state.timer = setInterval(() => {
-      const s = this.state;
-      s.seconds = TICKS - 1 - tick;
-      tick += 1;
-      s.countDownText = `${s.seconds}秒`;
-      this.update([COUNT_DOWN_ID]);
-      if (s.seconds % 3 === 0) this.getStatusByChildNo();
-      if (s.seconds <= 0) {
-        this.stopCountDown();
-        if (s.success === undefined) {
-          s.success = false;
-          s.countDownText = '';
-          s.resultText = '支付处理中，请勿重复支付';
-          s.buttonText = '返回';
-        }
-        this.update();
-      }
-    }, 1000);
-  }
-
-  getStatusByChildNo(): void {
-    onReply(orderService.getStatusByChildNo(this.state.childNo), (status) => {
-      if (this.isClosed) return;
-      const s = this.state;
-      s.status = status;
-      if (status !== undefined && TAKEN.includes(status)) {
-        void TTSUtil.instance.speak({ pageRoute: Routes.orderPayResult });
-        s.success = true;
-        this.stopCountDown();
-        s.countDownText = '';
-        s.resultText = '接单成功';
-        s.buttonText = '我知道了';
-        this.getDriverAndTruckOwnerCardBindStatusByChildNo();
-      } else if (status !== undefined && FAILED.includes(status)) {
-        s.success = false;
-        this.stopCountDown();
-        s.countDownText = '';
-        s.resultText = '支付失败';
-        s.buttonText = '返回';
-      }
+    const s = this.state;
+    if (s.countDown?.running) return;
+    const countDown = this.poll({
+      everyMs: 1000,
+      times: TICKS,
+      ask: (tick) => {
+        s.seconds = TICKS - 1 - tick;
+        s.countDownText = `${s.seconds}秒`;
+        this.update([COUNT_DOWN_ID]);
+      },
+    });
+    const status = this.poll({
+      everyMs: 1000,
+      times: TICKS,
+      ask: (tick) => ((TICKS - 1 - tick) % 3 === 0 ? orderService.getStatusByChildNo(s.childNo) : undefined),
+      done: (reply) => reply !== undefined && this.statusAnswered(reply),
+    });
+    s.countDown = countDown;
+    void status.ended.then((how) => {
+      if (how !== 'times') return;
+      s.success = false;
+      s.countDownText = '';
+      s.resultText = '支付处理中，请勿重复支付';
+      s.buttonText = '返回';
       this.update();
     });
   }
 
+  /** One status answer; true when it is final (taken or failed). */
+  statusAnswered(reply: StatusReply): boolean {
+    if (replyFailed(reply)) return false;
+    const status = reply.data;
+    const s = this.state;
+    s.status = status;
+    let final = true;
+    if (status !== undefined && TAKEN.includes(status)) {
+      void TTSUtil.instance.speak({ pageRoute: Routes.orderPayResult });
+      s.success = true;
+      s.countDownText = '';
+      s.resultText = '接单成功';
+      s.buttonText = '我知道了';
+      this.getDriverAndTruckOwnerCardBindStatusByChildNo();
+    } else if (status !== undefined && FAILED.includes(status)) {
+      s.success = false;
+      s.countDownText = '';
+      s.resultText = '支付失败';
+      s.buttonText = '返回';
+    } else final = false;
+    if (final) s.countDown?.stop();
+    this.update();
+    return final;
+  }
+
   getDriverAndTruckOwnerCardBindStatusByChildNo(): void {
-    onReply(orderService.getCardBindStatusByChildNo(this.state.childNo), (bind) => {
+    void orderService.getCardBindStatusByChildNo(this.state.childNo).then((reply) => {
+      if (replyFailed(reply)) return;
+      const bind = reply.data;
+
       const status = bind ?? -1;
       this.state.bindStatus = status;
       if (status === -1) return;
@@ -117,9 +114,10 @@ export class OrderPayResultLogic extends Logic {
   }
 
   findBankCardListByUserId(): void {
-    onReply(userService.findBankCardListByUserId(settings_util.getMyUserID()), (list) => {
-      const cards = safeRead(() => listFromJson(BankCardInfoBeanEntity, list));
-      if (!cards || cards.length === 0) return;
+    void userService.findBankCardListByUserId(settings_util.getMyUserID()).then((reply) => {
+      if (replyFailed(reply)) return;
+      const cards = reply.data;
+      if (cards.length === 0) return;
       this.state.cards = cards;
       showSetDefaultCard(this.state.bindStatus, cards, (card, close) =>
         this.updateBankCardDefault(card, close),
@@ -129,14 +127,19 @@ export class OrderPayResultLogic extends Logic {
 
   updateBankCardDefault(card: BankCardInfoBeanEntity | undefined, close: () => void): void {
     if (!card || card.id === undefined || card.id === 0) return;
-    onReply(paymentService.updateBankCardDefault(settings_util.getMyUserCode(), card.id), () => {
+    void paymentService.updateBankCardDefault(settings_util.getMyUserCode(), card.id).then((reply) => {
+      if (replyFailed(reply)) return;
+
       ToastUtil.showToast('设置成功');
       close();
     });
   }
 
   getWeightServiceCostConfig(): void {
-    onReply(orderService.getWeightServiceCostConfig(this.state.childNo), (config) => {
+    void orderService.getWeightServiceCostConfig(this.state.childNo).then((reply) => {
+      if (replyFailed(reply)) return;
+      const config = reply.data;
+
       this.state.showWeightFee =
         config.weightFeeStatus === 1 &&
         config.payWeightServiceCost === 0 &&
@@ -159,7 +162,7 @@ export class OrderPayResultLogic extends Logic {
     if (s.countDownText !== '') return;
     if (s.success !== true) {
       // Back to the main page already open (never a second one above it), else a fresh one.
-      if (platformNavigator.stack.some((p) => p.name === Routes.main)) navigator.until(Routes.main);
+      if (navigator.stack.some((p) => p.name === Routes.main)) navigator.until(Routes.main);
       else void navigator.offAllNamed(Routes.main, { type: 107 });
       return;
     }
@@ -192,5 +195,3 @@ export class OrderPayResultLogic extends Logic {
     void userService.addBehaveEvent(events);
   }
 }
-
-export const OrderPayResultBinding = pageModule(OrderPayResultPage, OrderPayResultLogic);

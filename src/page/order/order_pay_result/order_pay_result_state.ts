@@ -1,3 +1,4 @@
+import type { Poll } from '@/platform/state/poll';
 import type { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 
 export class OrderPayResultState {
@@ -6,7 +7,8 @@ export class OrderPayResultState {
   transportType?: number;
   status?: number;
   driverId?: number;
-  timer?: ReturnType<typeof setInterval>;
+  /** The running count-down. */
+  countDown?: Poll;
   seconds = 10;
   success?: boolean;
   countDownText = '10秒';

@@ -1,9 +1,10 @@
 import { CheckOutline, ExclamationOutline } from 'antd-mobile-icons';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { useLogic, useLogicUpdate } from '@/platform/state/hooks';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { COUNT_DOWN_ID, OrderPayResultLogic } from './order_pay_result_logic';
 import styles from './order_pay_result_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function CountDown({ logic }: { logic: OrderPayResultLogic }) {
   useLogicUpdate(logic, COUNT_DOWN_ID);
@@ -60,3 +61,5 @@ export function OrderPayResultPage() {
     />
   );
 }
+
+export const OrderPayResultBinding = pageModule(OrderPayResultPage, OrderPayResultLogic);

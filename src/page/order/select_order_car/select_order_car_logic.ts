@@ -1,23 +1,17 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { pageModule } from '@/platform/navigation/page_module';
 import { CarInfoBean } from '@/common/bean/car_info_bean';
-import { userService } from '@/api/services/user_service';
-import { navigator } from '@/routes/routes';
+import * as userService from '@/api/services/user_service';
+import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { listToString } from '@/utils/utils';
 import { pagedRequest } from '@/widget/order/paged_request';
-import { SelectOrderCarPage } from './select_order_car_view';
 
 export class SelectOrderCarLogic extends Logic {
   carId?: number;
   motorcadeIds?: number[];
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.carId = typeof map.carId === 'number' ? map.carId : undefined;
-    this.motorcadeIds = Array.isArray(map.motorcadeIds) ? (map.motorcadeIds as number[]) : undefined;
+    ({ carId: this.carId, motorcadeIds: this.motorcadeIds } = this.routeArgs(Routes.selectOrderCar));
   }
 
   /** The fleet's vehicles when the offer is limited to fleets, else all of the driver's. */
@@ -32,9 +26,7 @@ export class SelectOrderCarLogic extends Logic {
       : userService.getTruckMessage({ page, pageSize, flag: 0 }),
   );
 
-  onItemClick(item: unknown): void {
-    navigator.back(CarInfoBean.fromJson(item));
+  onItemClick(car: CarInfoBean): void {
+    navigator.back(car);
   }
 }
-
-export const SelectOrderCarBinding = pageModule(SelectOrderCarPage, SelectOrderCarLogic);

@@ -6,6 +6,7 @@ import { formatDoubleZero } from '@/common/utils/common_utils';
 import { useLogic } from '@/platform/state/hooks';
 import styles from '@/widget/order/chooser.module.css';
 import { SelectOrderCarLogic } from './select_order_car_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function SelectOrderCarPage() {
   const logic = useLogic(SelectOrderCarLogic);
@@ -17,14 +18,14 @@ export function SelectOrderCarPage() {
           pageSize={10}
           request={logic.getCarList}
           itemBuilder={(_i, item) => {
-            const car = CarInfoBean.fromJson(item);
+            const car = item as CarInfoBean;
             const chosen = car.id !== undefined && car.id === logic.carId;
             return (
               <div
                 className={`${styles.row} ${chosen ? styles.rowChosen : ''}`}
                 role="button"
                 aria-label={car.truckNo}
-                onClick={() => logic.onItemClick(item)}
+                onClick={() => logic.onItemClick(car)}
               >
                 <span className={`${styles.radio} ${chosen ? styles.radioOn : ''}`}>
                   {chosen ? <CheckCircleFill /> : <CheckCircleOutline />}
@@ -44,3 +45,5 @@ export function SelectOrderCarPage() {
     />
   );
 }
+
+export const SelectOrderCarBinding = pageModule(SelectOrderCarPage, SelectOrderCarLogic);

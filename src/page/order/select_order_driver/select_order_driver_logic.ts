@@ -1,35 +1,27 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { pageModule } from '@/platform/navigation/page_module';
 import { DriverInfoBean } from '@/common/bean/car_info_bean';
-import { userService } from '@/api/services/user_service';
-import { navigator } from '@/routes/routes';
+import * as userService from '@/api/services/user_service';
+import { navigator, Routes } from '@/routes/routes';
 import { callPhone } from '@/utils/utils';
 import { pagedRequest } from '@/widget/order/paged_request';
-import { SelectOrderDriverPage } from './select_order_driver_view';
 
 export class SelectOrderDriverLogic extends Logic {
   carId?: number;
   driverId?: number;
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.carId = typeof map.carId === 'number' ? map.carId : undefined;
-    this.driverId = typeof map.driverId === 'number' ? map.driverId : undefined;
+    ({ carId: this.carId, driverId: this.driverId } = this.routeArgs(Routes.selectOrderDriver));
   }
 
   readonly getTruckDriverByTruckId = pagedRequest((page, pageSize) =>
     userService.getTruckDriverByTruckId({ truckId: this.carId, page, pageSize }),
   );
 
-  onItemClick(item: unknown): void {
-    navigator.back(DriverInfoBean.fromJson(item));
+  onItemClick(driver: DriverInfoBean): void {
+    navigator.back(driver);
   }
 
   onCall(driver: DriverInfoBean): void {
     callPhone(`呼叫司机：${driver.name ?? ''}`, driver.moblie);
   }
 }
-
-export const SelectOrderDriverBinding = pageModule(SelectOrderDriverPage, SelectOrderDriverLogic);

@@ -6,6 +6,7 @@ import { DriverInfoBean } from '@/common/bean/car_info_bean';
 import { useLogic } from '@/platform/state/hooks';
 import styles from '@/widget/order/chooser.module.css';
 import { SelectOrderDriverLogic } from './select_order_driver_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function SelectOrderDriverPage() {
   const logic = useLogic(SelectOrderDriverLogic);
@@ -17,14 +18,14 @@ export function SelectOrderDriverPage() {
           pageSize={10}
           request={logic.getTruckDriverByTruckId}
           itemBuilder={(_i, item) => {
-            const d = DriverInfoBean.fromJson(item);
+            const d = item as DriverInfoBean;
             const chosen = d.driverId !== undefined && d.driverId === logic.driverId;
             return (
               <div
                 className={`${styles.row} ${chosen ? styles.rowChosen : ''}`}
                 role="button"
                 aria-label={d.name}
-                onClick={() => logic.onItemClick(item)}
+                onClick={() => logic.onItemClick(d)}
               >
                 <span className={`${styles.radio} ${chosen ? styles.radioOn : ''}`}>
                   {chosen ? <CheckCircleFill /> : <CheckCircleOutline />}
@@ -55,3 +56,5 @@ export function SelectOrderDriverPage() {
     />
   );
 }
+
+export const SelectOrderDriverBinding = pageModule(SelectOrderDriverPage, SelectOrderDriverLogic);

@@ -6,6 +6,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { EvaluationTags } from '@/widget/order/owner_sections';
 import { AllEvaluationLogic } from './all_evaluation_logic';
 import styles from './all_evaluation_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function AllEvaluationPage() {
   const logic = useLogic(AllEvaluationLogic);
@@ -23,7 +24,7 @@ export function AllEvaluationPage() {
               pageSize={10}
               request={logic.getEvaluationList}
               itemBuilder={(_i, item) => {
-                const e = EvaluationInfoBean.fromJson(item);
+                const e = item as EvaluationInfoBean;
                 return (
                   <div className={styles.row} data-testid="evaluation-row">
                     <span className={styles.head}>
@@ -43,3 +44,5 @@ export function AllEvaluationPage() {
     />
   );
 }
+
+export const AllEvaluationBinding = pageModule(AllEvaluationPage, AllEvaluationLogic);

@@ -1,11 +1,9 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
-import { onReply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import { replyFailed } from '@/api/services/request';
 import { WaybillStatusEnum, type WaybillStatusEntry } from '@/common/waybill/waybill_status_enum';
+import { Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
-import { CancelAuditReasonPage } from './cancel_audit_reason_view';
 
 export class CancelAuditReasonState {
   childNo: string | null = null;
@@ -27,9 +25,7 @@ export class CancelAuditReasonLogic extends Logic {
   readonly state = new CancelAuditReasonState();
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.childNo = typeof map.childNo === 'string' ? map.childNo : null;
+    this.state.childNo = this.routeArgs(Routes.cancelAuditReason).childNo ?? null;
   }
 
   override onReady(): void {
@@ -38,14 +34,15 @@ export class CancelAuditReasonLogic extends Logic {
 
   getWaybillCancelReason(): void {
     const childNo = this.state.childNo ?? undefined;
-    onReply(orderService.getOrderCancelRuleAuthDetail(childNo, settings_util.getMyUserID()), (data) => {
+    void orderService.getOrderCancelRuleAuthDetail(childNo, settings_util.getMyUserID()).then((reply) => {
+      if (replyFailed(reply)) return;
+      const data = reply.data;
+
       const s = this.state;
       s.status = cancelAuditStatusText(data?.status);
-      s.reason = typeof data?.authReason === 'string' ? data.authReason : null;
-      s.time = typeof data?.createTime === 'string' ? data.createTime : null;
+      s.reason = data?.authReason ?? null;
+      s.time = data?.createTime ?? null;
       this.update();
     });
   }
 }
-
-export const CancelAuditReasonBinding = pageModule(CancelAuditReasonPage, CancelAuditReasonLogic);

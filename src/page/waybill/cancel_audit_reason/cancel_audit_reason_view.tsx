@@ -2,6 +2,7 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { useLogic } from '@/platform/state/hooks';
 import { CancelAuditReasonLogic } from './cancel_audit_reason_logic';
 import styles from './cancel_audit_reason_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function CancelAuditReasonPage() {
   const s = useLogic(CancelAuditReasonLogic).state;
@@ -19,3 +20,5 @@ export function CancelAuditReasonPage() {
     />
   );
 }
+
+export const CancelAuditReasonBinding = pageModule(CancelAuditReasonPage, CancelAuditReasonLogic);

@@ -9,7 +9,8 @@ import { registry } from '@/platform/state/registry';
 import { isLoggingEnabled, setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Routes } from '@/routes/routes';
-import { orderService } from '@/api/services/order_service';
+import { openRoute } from '@/test/open_route';
+import * as orderService from '@/api/services/order_service';
 import { cancelDialogText, penaltyText } from './cancel_texts';
 import { CancelWaybillLogic } from './cancel_waybill_logic';
 
@@ -36,11 +37,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-let seq = 0;
 async function open(childNo: string): Promise<CancelWaybillLogic> {
-  const key = `cancel${++seq}`;
-  vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) => (k === key ? { childNo } : undefined));
-  const logic = registry.put(CancelWaybillLogic, new CancelWaybillLogic(), { tag: key, owner: key });
+  const logic = await openRoute(CancelWaybillLogic, Routes.cancelWaybill, { childNo });
   await waitFor(() => expect(logic.state.labels.length).toBeGreaterThan(0));
   await waitFor(() => expect(logic.state.penalty).not.toBeNull());
   return logic;
@@ -139,7 +137,7 @@ describe('cancelling', () => {
     expect(logic.state.enabled).toBe(true);
 
     sheet.payPassword.mockResolvedValue(DIGEST);
-    let finish: (reply: { data: unknown }) => void = () => {};
+    let finish: (reply: { data: null }) => void = () => {};
     const send = vi
       .spyOn(orderService, 'driverCancel')
       .mockImplementation(() => new Promise((resolve) => (finish = resolve)));

@@ -1,9 +1,7 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
-import { userService } from '@/api/services/user_service';
-import { onReply, replyFailed } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import * as userService from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { valueIs } from '@/common/bean/record_codec';
@@ -15,7 +13,6 @@ import { TTSUtil } from '@/utils/tts_util';
 import { payPassword, PayPasswordCallers } from '@/widget/pay_password/pay_password_sheet';
 import { cancelDialogText } from './cancel_texts';
 import { CancelWaybillState } from './cancel_waybill_state';
-import { CancelWaybillPage } from './cancel_waybill_view';
 
 export const BUTTON_ID = 'button';
 export const CANCEL_LABEL_TYPE = 7;
@@ -24,9 +21,7 @@ export class CancelWaybillLogic extends Logic {
   readonly state = new CancelWaybillState();
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.childNo = typeof map.childNo === 'string' ? map.childNo : undefined;
+    this.state.childNo = this.routeArgs(Routes.cancelWaybill).childNo;
   }
 
   override onReady(): void {
@@ -37,15 +32,21 @@ export class CancelWaybillLogic extends Logic {
   }
 
   getCompensation(): void {
-    onReply(orderService.getDriverCancelCompensation(this.state.childNo), (data) => {
+    void orderService.getDriverCancelCompensation(this.state.childNo).then((reply) => {
+      if (replyFailed(reply)) return;
+      const data = reply.data;
+
       this.state.penalty = data.compensationFee ?? null;
-      this.state.limitTime = typeof data.limitTime === 'string' ? data.limitTime : null;
+      this.state.limitTime = data.limitTime ?? null;
       this.update();
     });
   }
 
   getSystemLabelByType(): void {
-    onReply(userService.getSystemLabelByType(CANCEL_LABEL_TYPE), (labels) => {
+    void userService.getSystemLabelByType(CANCEL_LABEL_TYPE).then((reply) => {
+      if (replyFailed(reply)) return;
+      const labels = reply.data;
+
       this.state.labels.push(...labels);
       this.state.selectedId = this.state.labels[0]?.id ?? null;
       this.update();
@@ -53,10 +54,12 @@ export class CancelWaybillLogic extends Logic {
   }
 
   getWeightServiceCostConfig(): void {
-    onReply(orderService.getWeightServiceCostConfig(this.state.childNo), (config) => {
+    void orderService.getWeightServiceCostConfig(this.state.childNo).then((reply) => {
+      if (replyFailed(reply)) return;
+      const config = reply.data;
+
       const refund = valueIs(config.weightFeeStatus, 1) && valueIs(config.payWeightServiceCost, 1);
-      const money = (config as { weightServiceCostMoney?: unknown }).weightServiceCostMoney;
-      if (refund) this.state.weightFee = money ?? null;
+      if (refund) this.state.weightFee = config.weightServiceCostMoney ?? null;
       this.state.showRefundNote = refund;
       this.update();
     });
@@ -119,7 +122,7 @@ export class CancelWaybillLogic extends Logic {
     BuriedPoint.onEvent('state_orders-waybill_details_page_cancel_the_waybill_success');
     ToastUtil.showToast('取消成功！');
     // The waybill's own pages beneath go too; the result page takes the lowest one's place.
-    const open = new Set(platformNavigator.stack.map((p) => p.name));
+    const open = new Set(navigator.stack.map((p) => p.name));
     if (open.has(Routes.waybillDetail)) navigator.back();
     if (open.has(Routes.qrWaybillDetail)) navigator.back();
     void navigator.offNamed(Routes.orderSuccess, {
@@ -130,5 +133,3 @@ export class CancelWaybillLogic extends Logic {
     return true;
   }
 }
-
-export const CancelWaybillBinding = pageModule(CancelWaybillPage, CancelWaybillLogic);

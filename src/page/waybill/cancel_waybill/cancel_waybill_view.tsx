@@ -1,9 +1,10 @@
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { useLogic } from '@/platform/state/hooks';
-import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { ButtonPublicRect } from '@/widget/button_public';
 import { penaltyText, REFUND_NOTE } from './cancel_texts';
 import { BUTTON_ID, CancelWaybillLogic } from './cancel_waybill_logic';
 import styles from './cancel_waybill_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function CancelButton() {
   const logic = useLogic(CancelWaybillLogic, { id: BUTTON_ID });
@@ -69,3 +70,5 @@ export function CancelWaybillPage() {
     />
   );
 }
+
+export const CancelWaybillBinding = pageModule(CancelWaybillPage, CancelWaybillLogic);

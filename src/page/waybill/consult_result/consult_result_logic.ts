@@ -1,12 +1,9 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
-import { onReply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import { replyFailed } from '@/api/services/request';
 import { ConsultResultBean } from '@/common/bean/evaluation_bean';
 import { navigator, Routes } from '@/routes/routes';
 import { callServerPhone } from '@/utils/utils';
-import { ConsultResultPage } from './consult_result_view';
 
 export class ConsultResultState {
   childNo?: string;
@@ -23,9 +20,7 @@ export class ConsultResultLogic extends Logic {
   readonly state = new ConsultResultState();
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.childNo = typeof map.childNo === 'string' ? map.childNo : undefined;
+    this.state.childNo = this.routeArgs(Routes.consultResult).childNo;
   }
 
   override onReady(): void {
@@ -33,7 +28,10 @@ export class ConsultResultLogic extends Logic {
   }
 
   getException(): void {
-    onReply(orderService.getException(this.state.childNo), (record) => {
+    void orderService.getException(this.state.childNo).then((reply) => {
+      if (replyFailed(reply)) return;
+      const record = reply.data;
+
       if (this.isClosed) return;
       this.state.record = record;
       this.update();
@@ -51,5 +49,3 @@ export class ConsultResultLogic extends Logic {
     });
   }
 }
-
-export const ConsultResultBinding = pageModule(ConsultResultPage, ConsultResultLogic);

@@ -3,6 +3,7 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { useLogic } from '@/platform/state/hooks';
 import { consultReasonText, ConsultResultLogic } from './consult_result_logic';
 import styles from './consult_result_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function ConsultResultPage() {
   const logic = useLogic(ConsultResultLogic);
@@ -41,3 +42,5 @@ export function ConsultResultPage() {
     />
   );
 }
+
+export const ConsultResultBinding = pageModule(ConsultResultPage, ConsultResultLogic);

@@ -7,10 +7,11 @@ import { closeWorld } from '@mock/handlers/order_service/waybill_close_world';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { BuriedPointEventIDS } from '@/utils/buried_point_event_ids';
 import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { deliveryDialogs } from './delivery_dialogs';
 import { canConfirmDelivery, PROCESSING_TOAST, WAIT_AUTH_TEXT } from './delivery_rules';
 import { DriverConfirmDeliveryGoodsLogic } from './driver_confirm_delivery_goods_logic';
@@ -47,13 +48,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-let seq = 0;
 async function open(childNo: string): Promise<DriverConfirmDeliveryGoodsLogic> {
-  const key = `delivery${++seq}`;
-  vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) => (k === key ? { childNo } : undefined));
-  const logic = registry.put(DriverConfirmDeliveryGoodsLogic, new DriverConfirmDeliveryGoodsLogic(), {
-    tag: key,
-    owner: key,
+  const logic = await openRoute(DriverConfirmDeliveryGoodsLogic, Routes.driverConfirmDeliveryGoods, {
+    childNo,
   });
   await waitFor(() => expect(logic.state.record.childNo).toBe(childNo));
   return logic;
@@ -154,7 +151,7 @@ describe('the check chain', () => {
     expect(paths.some((p) => p.endsWith('/confirmReceiveOrder'))).toBe(confirmed);
     expect(logic.state.poll !== undefined).toBe(confirmed);
     expect(logic.state.enabled).toBe(true);
-    logic.state.poll?.cancel();
+    logic.state.poll?.stop();
   });
 
   it('sends -1 for a waybill without a receiving address and stops on a failed step', async () => {

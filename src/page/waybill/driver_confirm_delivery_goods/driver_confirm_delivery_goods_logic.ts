@@ -1,13 +1,10 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
-import { paymentService } from '@/api/services/payment_service';
-import { userService } from '@/api/services/user_service';
-import { onReply, replyFailed } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import * as paymentService from '@/api/services/payment_service';
+import * as userService from '@/api/services/user_service';
+import { replyFailed, type Reply, type ReplyError } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { listFromJson, safeRead } from '@/common/bean/record_codec';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { deliveryBankCardCheck, type WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { BAD_CHILD_NO_TOAST, isWaybillNumber } from '@/common/waybill/waybill_number';
@@ -36,7 +33,8 @@ import {
   WAIT_AUTH_TEXT,
 } from './delivery_rules';
 import { DriverConfirmDeliveryGoodsState } from './driver_confirm_delivery_goods_state';
-import { DriverConfirmDeliveryGoodsPage } from './driver_confirm_delivery_goods_view';
+
+type StatusReply = Awaited<ReturnType<typeof orderService.getStatusByChildNo>>;
 
 const SECTIONS = [
   WaybillDeliveryInfoLogic,
@@ -46,19 +44,12 @@ const SECTIONS = [
   WaybillInfoLogic,
 ] as const;
 
-interface Poll {
-  cancel(): void;
-  readonly stopped: boolean;
-}
-
 export class DriverConfirmDeliveryGoodsLogic extends Logic {
   readonly state = new DriverConfirmDeliveryGoodsState();
   private settingDefault = false;
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.childNo = typeof map.childNo === 'string' ? map.childNo : undefined;
+    this.state.childNo = this.routeArgs(Routes.driverConfirmDeliveryGoods).childNo;
     this.state.at = sectionScope(Routes.driverConfirmDeliveryGoods, this.routeKey);
     putSections(this.state.at, this.routeKey, SECTIONS);
   }
@@ -68,7 +59,6 @@ export class DriverConfirmDeliveryGoodsLogic extends Logic {
   }
 
   override onClose(): void {
-    this.state.poll?.cancel();
     LoadingExtension.dismiss();
   }
 
@@ -133,10 +123,9 @@ export class DriverConfirmDeliveryGoodsLogic extends Logic {
   }
 
   /** A failed step: the overlay goes and the message is shown. */
-  private stopWith(reply: Parameters<typeof replyFailed>[0]): boolean {
-    if (!('error' in reply)) return false;
+  private stopWith<T>(reply: Reply<T>): reply is { error: ReplyError } {
+    if (!replyFailed(reply)) return false;
     LoadingExtension.dismiss();
-    replyFailed(reply);
     return true;
   }
 
@@ -146,7 +135,7 @@ export class DriverConfirmDeliveryGoodsLogic extends Logic {
     const addressId = w.receiveSystemAddressId === undefined ? -1 : Number(w.receiveSystemAddressId);
     const reply = await userService.getWhiteListByAddressId(addressId);
     if (this.isClosed || this.stopWith(reply)) return false;
-    if (!('data' in reply) || reply.data === undefined) return true;
+    if (!reply.data) return true;
     const code = w.hasDefaultCardStatus;
     switch (deliveryBankCardCheck(code)) {
       case 'proceed':
@@ -173,10 +162,11 @@ export class DriverConfirmDeliveryGoodsLogic extends Logic {
   }
 
   findBankCardListByUserId(code: number): void {
-    onReply(userService.findBankCardListByUserId(settings_util.getMyUserID()), (list) => {
+    void userService.findBankCardListByUserId(settings_util.getMyUserID()).then((reply) => {
+      if (replyFailed(reply)) return;
       if (this.isClosed) return;
-      const cards = safeRead(() => listFromJson(BankCardInfoBeanEntity, list));
-      if (cards && cards.length > 0) {
+      const cards = reply.data;
+      if (cards.length > 0) {
         this.state.cards = cards;
         deliveryDialogs.setDefaultCard(code, cards, (card, dialog) =>
           this.updateBankCardDefault(card, dialog),
@@ -192,7 +182,9 @@ export class DriverConfirmDeliveryGoodsLogic extends Logic {
     this.settingDefault = true;
     const reply = paymentService.updateBankCardDefault(settings_util.getMyUserCode(), card.id);
     void reply.finally(() => (this.settingDefault = false));
-    onReply(reply, () => {
+    void reply.then((reply) => {
+      if (replyFailed(reply)) return;
+
       if (this.isClosed) return;
       void this.getOrderDetails();
       ToastUtil.showToast('设置成功');
@@ -209,7 +201,7 @@ export class DriverConfirmDeliveryGoodsLogic extends Logic {
     }
     const reply = await orderService.getWaitAuthNum(childNo);
     if (this.isClosed || this.stopWith(reply)) return false;
-    const waiting = 'data' in reply ? reply.data : undefined;
+    const waiting = reply.data;
     if (waiting === undefined || waiting <= 0) return true;
     LoadingExtension.dismiss();
     const go = await deliveryDialogs.ask(WAIT_AUTH_TEXT, '取消', '确定');
@@ -243,50 +235,37 @@ export class DriverConfirmDeliveryGoodsLogic extends Logic {
 
   /**
    * The status poll: 20 one-second ticks, asking on every third (0, 3, ... 18). It replaces a poll that
-   * still runs, stops with the page, and ignores replies that arrive after it stopped.
+   * still runs.
    */
   _queryPayResult(): void {
     const childNo = this.recordChildNo();
     if (!childNo) return;
-    this.state.poll?.cancel();
-    let tick = 0;
-    let stopped = false;
-    const poll: Poll = {
-      cancel: () => {
-        stopped = true;
-        clearInterval(timer);
-        if (this.state.poll === poll) this.state.poll = undefined;
-      },
-      get stopped() {
-        return stopped;
-      },
-    };
-    const timer = setInterval(() => {
-      const n = tick;
-      tick += 1;
-      if (n % POLL_EVERY === 0) void this.getStatusByChildNo(childNo, poll);
-      if (tick >= POLL_TICKS && !poll.stopped) {
-        poll.cancel();
-        this.pollEndedUnfinished();
-      }
-    }, 1000);
+    this.state.poll?.stop();
+    const poll = this.poll({
+      everyMs: 1000,
+      times: POLL_TICKS,
+      ask: (tick) => (tick % POLL_EVERY === 0 ? orderService.getStatusByChildNo(childNo) : undefined),
+      done: (reply) => reply !== undefined && this.statusAnswered(childNo, reply),
+    });
     this.state.poll = poll;
+    void poll.ended.then((how) => {
+      if (this.state.poll === poll) this.state.poll = undefined;
+      if (how === 'times') this.pollEndedUnfinished();
+    });
   }
 
-  async getStatusByChildNo(childNo: string, poll: Poll): Promise<void> {
-    const reply = await orderService.getStatusByChildNo(childNo);
-    if (poll.stopped || this.isClosed) return;
-    if ('error' in reply) {
+  /** One status reply; true when the waybill is finished (the poll ends). */
+  statusAnswered(childNo: string, reply: StatusReply): boolean {
+    if (replyFailed(reply)) {
       LoadingExtension.dismiss();
-      replyFailed(reply);
-      return;
+      return false;
     }
-    if (reply.data !== FINISHED_STATUS) return;
-    poll.cancel();
+    if (reply.data !== FINISHED_STATUS) return false;
     BuriedPointEventIDS.againFreightEnter = 2;
     LoadingExtension.dismiss();
     ToastUtil.showToast('提交成功！');
     void navigator.offNamed(Routes.waybillFinish, { childNo, showToWallet: true });
+    return true;
   }
 
   /** The back end has not reported the finished status in time: say so and show the record as it is now. */
@@ -297,8 +276,3 @@ export class DriverConfirmDeliveryGoodsLogic extends Logic {
     void this.getOrderDetails();
   }
 }
-
-export const DriverConfirmDeliveryGoodsBinding = pageModule(
-  DriverConfirmDeliveryGoodsPage,
-  DriverConfirmDeliveryGoodsLogic,
-);

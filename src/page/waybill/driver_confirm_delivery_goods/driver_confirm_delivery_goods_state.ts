@@ -1,3 +1,4 @@
+import type { Poll } from '@/platform/state/poll';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { Routes } from '@/routes/routes';
@@ -11,5 +12,5 @@ export class DriverConfirmDeliveryGoodsState {
   /** False while a confirmation chain runs. */
   enabled = true;
   /** The running status poll. */
-  poll?: { cancel(): void };
+  poll?: Poll;
 }

@@ -1,6 +1,6 @@
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { useLogic } from '@/platform/state/hooks';
-import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { ButtonPublicRect } from '@/widget/button_public';
 import { SectionScopeContext } from '@/widget/waybill/section';
 import { WaybillInfoWidget, WaybillTotalFreightWidget } from '@/widget/waybill/waybill_main_cards';
 import {
@@ -10,6 +10,7 @@ import {
 } from '@/widget/waybill/waybill_more_cards';
 import { DriverConfirmDeliveryGoodsLogic } from './driver_confirm_delivery_goods_logic';
 import styles from './driver_confirm_delivery_goods_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function DriverConfirmDeliveryGoodsPage() {
   const logic = useLogic(DriverConfirmDeliveryGoodsLogic);
@@ -43,3 +44,8 @@ export function DriverConfirmDeliveryGoodsPage() {
     </SectionScopeContext.Provider>
   );
 }
+
+export const DriverConfirmDeliveryGoodsBinding = pageModule(
+  DriverConfirmDeliveryGoodsPage,
+  DriverConfirmDeliveryGoodsLogic,
+);

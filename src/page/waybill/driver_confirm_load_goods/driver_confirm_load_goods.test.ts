@@ -7,6 +7,7 @@ import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { DriverConfirmLoadGoodsLogic } from './driver_confirm_load_goods_logic';
 
 setupDemoServer();
@@ -22,14 +23,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-let seq = 0;
 async function open(childNo: string) {
-  const key = `confirm${++seq}`;
-  vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) => (k === key ? { childNo } : undefined));
-  const logic = registry.put(DriverConfirmLoadGoodsLogic, new DriverConfirmLoadGoodsLogic(), {
-    tag: key,
-    owner: key,
-  });
+  const logic = await openRoute(DriverConfirmLoadGoodsLogic, Routes.driverConfirmLoadGoods, { childNo });
   await waitFor(() => expect(logic.state.record.childNo).toBe(childNo));
   return logic;
 }

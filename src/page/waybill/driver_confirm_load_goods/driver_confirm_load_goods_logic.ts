@@ -1,8 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
+import * as orderService from '@/api/services/order_service';
 import { navigator, Routes } from '@/routes/routes';
 import { findSection, putSections, sectionScope } from '@/widget/waybill/section';
 import {
@@ -15,7 +12,7 @@ import {
   WaybillLoadInfoLogic,
 } from '@/widget/waybill/waybill_more_cards';
 import { DriverConfirmLoadGoodsState } from './driver_confirm_load_goods_state';
-import { DriverConfirmLoadGoodsPage } from './driver_confirm_load_goods_view';
+import { replyFailed } from '@/api/services/request';
 
 const SECTIONS = [WaybillLoadInfoLogic, WaybillCarInfoLogic, WaybillDriverInfoLogic, WaybillGoodsInfoLogic];
 
@@ -23,9 +20,7 @@ export class DriverConfirmLoadGoodsLogic extends Logic {
   readonly state = new DriverConfirmLoadGoodsState();
 
   override onInit(): void {
-    const raw = platformNavigator.argumentsOf(this.routeKey);
-    const m = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-    this.state.childNo = typeof m.childNo === 'string' ? m.childNo : '';
+    this.state.childNo = this.routeArgs(Routes.driverConfirmLoadGoods).childNo ?? '';
     this.state.at = sectionScope(CONFIRM_LOAD_TAG, this.routeKey);
     putSections(this.state.at, this.routeKey, SECTIONS);
   }
@@ -37,7 +32,7 @@ export class DriverConfirmLoadGoodsLogic extends Logic {
   async getLoadInfo(): Promise<void> {
     const reply = await orderService.getLoadDetailsByChildNo(this.state.childNo);
     if (this.isClosed) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     const w = reply.data;
     this.state.record = w;
     const at = this.state.at;
@@ -67,7 +62,7 @@ export class DriverConfirmLoadGoodsLogic extends Logic {
     const w = this.state.record;
     const reply = await orderService.driverConfirmTruck(w.childNo);
     if (this.isClosed) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     void navigator.offNamed(Routes.orderSuccess, {
       type: w.businessType === 10 ? 4 : 2,
       childNo: w.childNo,
@@ -84,8 +79,3 @@ export class DriverConfirmLoadGoodsLogic extends Logic {
     });
   }
 }
-
-export const DriverConfirmLoadGoodsBinding = pageModule(
-  DriverConfirmLoadGoodsPage,
-  DriverConfirmLoadGoodsLogic,
-);

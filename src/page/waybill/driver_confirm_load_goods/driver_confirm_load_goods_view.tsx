@@ -1,6 +1,6 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
-import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { ButtonPublicRect } from '@/widget/button_public';
 import { SectionScopeContext } from '@/widget/waybill/section';
 import {
   WaybillCarInfoWidget,
@@ -11,6 +11,7 @@ import {
 import { DriverConfirmLoadGoodsLogic } from './driver_confirm_load_goods_logic';
 import styles from './driver_confirm_load_goods_view.module.css';
 import frame from '@/widget/waybill/waybill_form_page.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function RemarkCard({ title, remark }: { title: string; remark: unknown }) {
   return (
@@ -74,3 +75,8 @@ export function DriverConfirmLoadGoodsPage() {
     </SectionScopeContext.Provider>
   );
 }
+
+export const DriverConfirmLoadGoodsBinding = pageModule(
+  DriverConfirmLoadGoodsPage,
+  DriverConfirmLoadGoodsLogic,
+);

@@ -4,6 +4,8 @@ import { loggedInDriver } from '@/test/order_taking';
 import { reports } from '@mock/handlers/order_service/waybill_reports';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { EditLoadGoodsRemarkLogic } from './edit_load_goods_remark_logic';
 import { filterRemark } from './edit_load_goods_remark_state';
@@ -21,11 +23,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-let seq = 0;
 function open(args: Record<string, unknown>) {
-  const key = `remark${++seq}`;
-  vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) => (k === key ? args : undefined));
-  return registry.put(EditLoadGoodsRemarkLogic, new EditLoadGoodsRemarkLogic(), { tag: key, owner: key });
+  return openRoute(EditLoadGoodsRemarkLogic, Routes.editLoadGoodsRemark, args);
 }
 
 it.each([
@@ -39,7 +38,7 @@ it.each([
 
 describe('the loading remark page', () => {
   it('counts the trimmed text and refuses a remark of spaces', async () => {
-    const logic = open({ childNo: 'ZC202612220009', type: 0 });
+    const logic = await open({ childNo: 'ZC202612220009', type: 0 });
     logic.setRemark('  ab  ');
     expect(logic.remarkCount).toBe(2);
     logic.setRemark('   ');
@@ -48,9 +47,9 @@ describe('the loading remark page', () => {
     expect(reports.remarks.get('ZC202612220009')).toEqual({ remark: '', imageList: [] });
   });
 
-  it('opens with six photos and no room; deleting one makes room for one', () => {
+  it('opens with six photos and no room; deleting one makes room for one', async () => {
     const six = ['1', '2', '3', '4', '5', '6'].map((n) => `p${n}.jpg`);
-    const logic = open({ childNo: 'ZC202612220009', type: 1, remark: '旧', imageList: six });
+    const logic = await open({ childNo: 'ZC202612220009', type: 1, remark: '旧', imageList: six });
     logic.addPhoto('p7.jpg');
     expect(logic.state.photos).toEqual(six);
     logic.onDeleteImg(0);
@@ -63,7 +62,7 @@ describe('the loading remark page', () => {
     [1, '修改装货明细成功'],
     [0, '添加装货明细成功'],
   ])('type %i saves the trimmed remark with the photos alone and closes with 1', async (type, toast) => {
-    const logic = open({
+    const logic = await open({
       childNo: 'ZC202612220009',
       type,
       remark: type ? '旧' : undefined,
@@ -77,7 +76,7 @@ describe('the loading remark page', () => {
   });
 
   it('a refused remark keeps the text and the photos and closes nothing', async () => {
-    const logic = open({ childNo: 'ZC202612220015', type: 0, imageList: ['a.jpg'] });
+    const logic = await open({ childNo: 'ZC202612220015', type: 0, imageList: ['a.jpg'] });
     logic.setRemark('备注');
     await logic.onSubmit();
     expect(ToastUtil.showToast).toHaveBeenCalledWith('无权查看该运单');

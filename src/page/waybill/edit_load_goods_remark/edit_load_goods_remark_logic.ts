@@ -1,7 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
@@ -9,20 +7,18 @@ import { requestDialogCamera } from '@/utils/permission_util';
 import { withPhoto, withoutPhoto } from '@/widget/photo_grid/photo_grid';
 import { showSelectImageBottomDialog } from '@/widget/sheets/select_image_bottom_dialog';
 import { EditLoadGoodsRemarkState, filterRemark, MAX_REMARK_PHOTOS } from './edit_load_goods_remark_state';
-import { EditLoadGoodsRemarkPage } from './edit_load_goods_remark_view';
+import { replyFailed } from '@/api/services/request';
 
 export class EditLoadGoodsRemarkLogic extends Logic {
   readonly state = new EditLoadGoodsRemarkState();
 
   override onInit(): void {
-    const raw = platformNavigator.argumentsOf(this.routeKey);
-    const m = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+    const args = this.routeArgs(Routes.editLoadGoodsRemark);
     const s = this.state;
-    s.type = m.type === 1 ? 1 : 0;
-    s.childNo = typeof m.childNo === 'string' ? m.childNo : '';
-    s.remarkOld = typeof m.remark === 'string' ? m.remark : undefined;
-    const list = Array.isArray(m.imageList) ? m.imageList : [];
-    s.photos = list.filter((p): p is string => typeof p === 'string' && p !== '');
+    s.type = args.type === 1 ? 1 : 0;
+    s.childNo = args.childNo ?? '';
+    s.remarkOld = args.remark;
+    s.photos = (args.imageList ?? []).filter((p) => p !== '');
     this.initData();
   }
 
@@ -92,10 +88,8 @@ export class EditLoadGoodsRemarkLogic extends Logic {
       imageList: [...s.photos],
     });
     if (this.isClosed) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     ToastUtil.showToast(s.type === 1 ? '修改装货明细成功' : '添加装货明细成功');
     navigator.back(1);
   }
 }
-
-export const EditLoadGoodsRemarkBinding = pageModule(EditLoadGoodsRemarkPage, EditLoadGoodsRemarkLogic);

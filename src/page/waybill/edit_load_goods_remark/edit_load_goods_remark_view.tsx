@@ -1,11 +1,12 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { PhotoGrid } from '@/widget/photo_grid/photo_grid';
 import { EditLoadGoodsRemarkLogic } from './edit_load_goods_remark_logic';
 import { MAX_REMARK_LENGTH, MAX_REMARK_PHOTOS } from './edit_load_goods_remark_state';
 import styles from './edit_load_goods_remark_view.module.css';
 import frame from '@/widget/waybill/waybill_form_page.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function DoneButton() {
   const logic = useLogic(EditLoadGoodsRemarkLogic, { id: 'button' });
@@ -63,3 +64,5 @@ export function EditLoadGoodsRemarkPage() {
     />
   );
 }
+
+export const EditLoadGoodsRemarkBinding = pageModule(EditLoadGoodsRemarkPage, EditLoadGoodsRemarkLogic);

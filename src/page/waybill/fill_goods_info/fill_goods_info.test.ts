@@ -8,6 +8,7 @@ import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { FillGoodsInfoLogic } from './fill_goods_info_logic';
 import {
   checkDeliveryInfo,
@@ -91,11 +92,8 @@ describe('the fill page', () => {
     vi.restoreAllMocks();
   });
 
-  let seq = 0;
   async function openFill(childNo: string, type: number) {
-    const key = `fill${++seq}`;
-    vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) => (k === key ? { childNo, type } : undefined));
-    const logic = registry.put(FillGoodsInfoLogic, new FillGoodsInfoLogic(), { tag: key, owner: key });
+    const logic = await openRoute(FillGoodsInfoLogic, Routes.fillGoodsInfo, { childNo, type });
     await waitFor(() => expect(logic.state.record.childNo).toBe(childNo));
     return logic;
   }
@@ -130,11 +128,10 @@ describe('the fill page', () => {
 
   it('keeps what the driver typed before the record came', async () => {
     Object.assign(waybillWorld.waybills.get('ZC202612220012')!, { weighNo: '11111', receiveNet: 30 });
-    const key = `fill${++seq}`;
-    vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) =>
-      k === key ? { childNo: 'ZC202612220012', type: 3 } : undefined,
-    );
-    const logic = registry.put(FillGoodsInfoLogic, new FillGoodsInfoLogic(), { tag: key, owner: key });
+    const logic = await openRoute(FillGoodsInfoLogic, Routes.fillGoodsInfo, {
+      childNo: 'ZC202612220012',
+      type: 3,
+    });
     logic.state.weighNo.text = '02345';
     logic.state.receiveNet.text = '29.8';
     await waitFor(() => expect(logic.state.record.childNo).toBe('ZC202612220012'));

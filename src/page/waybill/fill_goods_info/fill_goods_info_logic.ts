@@ -1,8 +1,6 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
-import type { Reply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import { type Reply, replyFailed } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { StringExt } from '@/common/utils/extensions';
 import { getTXTString } from '@/common/utils/common_utils';
@@ -24,7 +22,6 @@ import {
   typeByRejection,
   type FillValues,
 } from './fill_goods_info_state';
-import { FillGoodsInfoPage } from './fill_goods_info_view';
 
 /** Photo kind: 1 load photos, 2 delivery photos. */
 export type PhotoKind = 1 | 2;
@@ -33,10 +30,9 @@ export class FillGoodsInfoLogic extends Logic {
   readonly state = new FillGoodsInfoState();
 
   override onInit(): void {
-    const raw = platformNavigator.argumentsOf(this.routeKey);
-    const m = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-    this.state.childNo = typeof m.childNo === 'string' ? m.childNo : '';
-    this.state.type = typeof m.type === 'number' ? m.type : 0;
+    const { childNo, type } = this.routeArgs(Routes.fillGoodsInfo);
+    this.state.childNo = childNo ?? '';
+    this.state.type = type ?? 0;
     this.state.at = sectionScope(Routes.fillGoodsInfo, this.routeKey);
     putSections(this.state.at, this.routeKey, [WaybillGoodsInfoLogic]);
     this._initData();
@@ -64,7 +60,7 @@ export class FillGoodsInfoLogic extends Logic {
     const s = this.state;
     const reply = await orderService.getWaybillDetails(s.childNo, settings_util.getMyUserCode());
     if (this.isClosed) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     const w = reply.data;
     s.record = w;
     findSection(WaybillGoodsInfoLogic, s.at)?.loadData(w);
@@ -198,13 +194,13 @@ export class FillGoodsInfoLogic extends Logic {
         return;
     }
     if (this.isClosed) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     this._onSubmitSuccess();
   }
 
   /** Whether the page right below this one is the waybill detail page. */
   private detailBelow(): boolean {
-    const stack = platformNavigator.stack;
+    const stack = navigator.stack;
     const i = stack.findIndex((p) => p.key === this.routeKey);
     return i > 0 && stack[i - 1].name === Routes.waybillDetail;
   }
@@ -235,5 +231,3 @@ export class FillGoodsInfoLogic extends Logic {
     });
   }
 }
-
-export const FillGoodsInfoBinding = pageModule(FillGoodsInfoPage, FillGoodsInfoLogic);

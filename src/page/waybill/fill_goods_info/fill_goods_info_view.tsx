@@ -2,7 +2,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { getInputFormat, TextInputType } from '@/common/utils/textfield_input_formatter';
 import { hasMarking } from '@/common/waybill/waybill_status_text';
-import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { ButtonPublicRect } from '@/widget/button_public';
 import { FilteredInput, fromTextInputFormatters } from '@/widget/filtered_input';
 import { PhotoGrid } from '@/widget/photo_grid/photo_grid';
 import type { TextEditingController } from '@/widget/text_editing_controller';
@@ -12,6 +12,7 @@ import { FillGoodsInfoLogic, type PhotoKind } from './fill_goods_info_logic';
 import { MAX_BILL_PHOTOS } from './fill_goods_info_state';
 import styles from './fill_goods_info_view.module.css';
 import frame from '@/widget/waybill/waybill_form_page.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const DECIMAL = [fromTextInputFormatters(getInputFormat(TextInputType.decimal))];
 const FIVE_DIGITS = [fromTextInputFormatters(getInputFormat(TextInputType.number, { maxLength: 5 }))];
@@ -152,3 +153,5 @@ export function FillGoodsInfoPage() {
     </SectionScopeContext.Provider>
   );
 }
+
+export const FillGoodsInfoBinding = pageModule(FillGoodsInfoPage, FillGoodsInfoLogic);

@@ -8,6 +8,7 @@ import { registry } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { applyFormatters } from '@/widget/filtered_input';
 import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { FillWeightInfoLogic, WEIGH_NO_FORMATTERS } from './fill_weight_info_logic';
 
 setupDemoServer();
@@ -33,11 +34,8 @@ it.each([
 });
 
 describe('the paper weigh-bill number page', () => {
-  let seq = 0;
   async function open(childNo: string) {
-    const key = `weigh${++seq}`;
-    vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) => (k === key ? { childNo } : undefined));
-    const logic = registry.put(FillWeightInfoLogic, new FillWeightInfoLogic(), { tag: key, owner: key });
+    const logic = await openRoute(FillWeightInfoLogic, Routes.fillWeightInfo, { childNo });
     await waitFor(() => expect(logic.state.record.childNo).toBe(childNo));
     return logic;
   }
@@ -65,11 +63,7 @@ describe('the paper weigh-bill number page', () => {
 
   it('keeps a number typed before the record came', async () => {
     Object.assign(waybillWorld.waybills.get('ZC202612220022')!, { weighNo: 'BD1' });
-    const key = `weigh${++seq}`;
-    vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) =>
-      k === key ? { childNo: 'ZC202612220022' } : undefined,
-    );
-    const logic = registry.put(FillWeightInfoLogic, new FillWeightInfoLogic(), { tag: key, owner: key });
+    const logic = await openRoute(FillWeightInfoLogic, Routes.fillWeightInfo, { childNo: 'ZC202612220022' });
     logic.state.weighNo.text = 'BD77';
     await waitFor(() => expect(logic.state.record.childNo).toBe('ZC202612220022'));
     expect(logic.state.weighNo.text).toBe('BD77');

@@ -1,7 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
@@ -17,7 +15,7 @@ import {
 } from '@/widget/waybill/waybill_more_cards';
 import { allowChars, lengthLimit, type InputFormatter } from '@/widget/filtered_input';
 import { FillWeightInfoState } from './fill_weight_info_state';
-import { FillWeightInfoPage } from './fill_weight_info_view';
+import { replyFailed } from '@/api/services/request';
 
 const SECTIONS = [
   WaybillCarInfoLogic,
@@ -40,9 +38,7 @@ export class FillWeightInfoLogic extends Logic {
   readonly state = new FillWeightInfoState();
 
   override onInit(): void {
-    const raw = platformNavigator.argumentsOf(this.routeKey);
-    const m = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-    this.state.childNo = typeof m.childNo === 'string' ? m.childNo : '';
+    this.state.childNo = this.routeArgs(Routes.fillWeightInfo).childNo ?? '';
     this.state.at = sectionScope(Routes.fillWeightInfo, this.routeKey);
     putSections(this.state.at, this.routeKey, SECTIONS);
   }
@@ -54,7 +50,7 @@ export class FillWeightInfoLogic extends Logic {
   async getOrderDetails(): Promise<void> {
     const reply = await orderService.getWaybillDetails(this.state.childNo, settings_util.getMyUserCode());
     if (this.isClosed) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     const w = reply.data;
     this.state.record = w;
     const at = this.state.at;
@@ -94,9 +90,7 @@ export class FillWeightInfoLogic extends Logic {
   private async _fillWeightInfo(): Promise<void> {
     const reply = await orderService.waitingToComplete(this.state.childNo, this.state.weighNo.text.trim());
     if (this.isClosed) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     void navigator.offNamed(Routes.orderSuccess, { type: 6 });
   }
 }
-
-export const FillWeightInfoBinding = pageModule(FillWeightInfoPage, FillWeightInfoLogic);

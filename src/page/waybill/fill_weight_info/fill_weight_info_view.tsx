@@ -1,6 +1,6 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { FilteredInput } from '@/widget/filtered_input';
 import { SectionScopeContext } from '@/widget/waybill/section';
 import {
@@ -13,6 +13,7 @@ import {
 import { FillWeightInfoLogic, WEIGH_NO_FORMATTERS } from './fill_weight_info_logic';
 import styles from './fill_weight_info_view.module.css';
 import frame from '@/widget/waybill/waybill_form_page.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function SubmitButton() {
   const logic = useLogic(FillWeightInfoLogic, { id: 'button' });
@@ -61,3 +62,5 @@ export function FillWeightInfoPage() {
     </SectionScopeContext.Provider>
   );
 }
+
+export const FillWeightInfoBinding = pageModule(FillWeightInfoPage, FillWeightInfoLogic);

@@ -6,6 +6,7 @@ import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { TTSUtil } from '@/utils/tts_util';
 import { OrderSuccessLogic } from './order_success_logic';
 import { successTexts, type SuccessArgs } from './order_success_state';
@@ -78,11 +79,8 @@ describe('the result page', () => {
     vi.restoreAllMocks();
   });
 
-  let seq = 0;
   async function open(args: Record<string, unknown>) {
-    const key = `ok${++seq}`;
-    vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) => (k === key ? args : undefined));
-    const logic = registry.put(OrderSuccessLogic, new OrderSuccessLogic(), { tag: key, owner: key });
+    const logic = await openRoute(OrderSuccessLogic, Routes.orderSuccess, args);
     await vi.waitFor(() => expect(logic.version()).toBeGreaterThan(0));
     return logic;
   }

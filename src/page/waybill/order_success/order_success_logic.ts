@@ -1,26 +1,15 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { logger } from '@/base_kit/utils/log_utils';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { TTSUtil } from '@/utils/tts_util';
 import { OrderSuccessState, successTexts, type SuccessArgs } from './order_success_state';
-import { OrderSuccessPage } from './order_success_view';
-
-function num(v: unknown): number | undefined {
-  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
-}
-
-function str(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : undefined;
-}
+import { replyFailed } from '@/api/services/request';
 
 /** Back to the main page: the open one when there is one, else a fresh one. */
 export function backToMain(): void {
-  if (platformNavigator.stack.some((p) => p.name === Routes.main)) navigator.until(Routes.main);
+  if (navigator.stack.some((p) => p.name === Routes.main)) navigator.until(Routes.main);
   else void navigator.offAllNamed(Routes.main);
 }
 
@@ -28,17 +17,7 @@ export class OrderSuccessLogic extends Logic {
   readonly state = new OrderSuccessState();
 
   override onInit(): void {
-    const raw = platformNavigator.argumentsOf(this.routeKey);
-    const m = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-    const args: SuccessArgs = {
-      type: num(m.type),
-      childNo: str(m.childNo),
-      orderNo: str(m.orderNo),
-      stationedMarking: num(m.stationedMarking),
-      businessType: num(m.businessType),
-      compensationFee: m.compensationFee,
-      weightFee: m.weightFee,
-    };
+    const args: SuccessArgs = this.routeArgs(Routes.orderSuccess);
     this.state.args = args;
     logger.d(`OrderSuccessPage arguments: type=${args.type} childNo=${args.childNo ?? ''}`);
   }
@@ -87,7 +66,7 @@ export class OrderSuccessLogic extends Logic {
         latitude: settings_util.getLatitude(),
       });
       if (this.isClosed) return;
-      if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+      if (replyFailed(reply)) return;
       void navigator.offNamed(Routes.waybillDetail, { childNo });
     } finally {
       this.state.busy = false;
@@ -99,5 +78,3 @@ export class OrderSuccessLogic extends Logic {
     backToMain();
   }
 }
-
-export const OrderSuccessBinding = pageModule(OrderSuccessPage, OrderSuccessLogic);

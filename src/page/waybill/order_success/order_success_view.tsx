@@ -2,11 +2,12 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { useLogic } from '@/platform/state/hooks';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { MyWillPopScope } from '@/widget/my_willpopscope';
 import '@/common/waybill/report_pictures';
 import { OrderSuccessLogic } from './order_success_logic';
 import styles from './order_success_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function OrderSuccessPage() {
   const logic = useLogic(OrderSuccessLogic);
@@ -55,3 +56,5 @@ export function OrderSuccessPage() {
     </MyWillPopScope>
   );
 }
+
+export const OrderSuccessBinding = pageModule(OrderSuccessPage, OrderSuccessLogic);

@@ -5,6 +5,8 @@ import { waybillWorld } from '@mock/world/waybills';
 import { settleWeighingFee } from '@mock/handlers/payment_service/weighing_fee';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { wechatPlugin, WebWechat } from '@/platform/native/wechat_plugin';
 import { alipayPlugin, WebAlipay } from '@/platform/native/alipay_plugin';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
@@ -33,11 +35,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-let seq = 0;
 async function open(args: Record<string, unknown>) {
-  const key = `pay${++seq}`;
-  vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) => (k === key ? args : undefined));
-  const logic = registry.put(PayWeighingFeeLogic, new PayWeighingFeeLogic(), { tag: key, owner: key });
+  const logic = await openRoute(PayWeighingFeeLogic, Routes.payWeighingFee, args);
   await vi.waitFor(() => expect(logic.version()).toBeGreaterThan(0));
   return logic;
 }
@@ -60,9 +59,7 @@ describe('the weighing fee page', () => {
 
   it('asks for nothing without a waybill number and pays with the empty number', async () => {
     const paths = recordPaths();
-    const key = `pay${++seq}`;
-    vi.spyOn(navigator, 'argumentsOf').mockReturnValue({});
-    const logic = registry.put(PayWeighingFeeLogic, new PayWeighingFeeLogic(), { tag: key, owner: key });
+    const logic = await openRoute(PayWeighingFeeLogic, Routes.payWeighingFee, {});
     await new Promise((r) => setTimeout(r, 20));
     expect(paths).toEqual([]);
     expect(logic.state.amount).toBe('0.0');

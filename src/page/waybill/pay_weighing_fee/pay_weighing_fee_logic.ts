@@ -1,23 +1,19 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { alipayPlugin } from '@/platform/native/alipay_plugin';
-import { orderService } from '@/api/services/order_service';
-import { paymentService } from '@/api/services/payment_service';
+import * as orderService from '@/api/services/order_service';
+import * as paymentService from '@/api/services/payment_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { wxPay } from '@/common/wallet/wx_pay';
-import { navigator } from '@/routes/routes';
+import { navigator, Routes } from '@/routes/routes';
 import { feeAmountText, PayChannel, PayWeighingFeeState } from './pay_weighing_fee_state';
-import { PayWeighingFeePage } from './pay_weighing_fee_view';
+import { replyFailed } from '@/api/services/request';
 
 export class PayWeighingFeeLogic extends Logic {
   readonly state = new PayWeighingFeeState();
 
   override onInit(): void {
-    const raw = platformNavigator.argumentsOf(this.routeKey);
-    const m = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-    this.state.childNo = typeof m.childNo === 'string' ? m.childNo : '';
+    this.state.childNo = this.routeArgs(Routes.payWeighingFee).childNo ?? '';
   }
 
   override onReady(): void {
@@ -27,7 +23,7 @@ export class PayWeighingFeeLogic extends Logic {
   async getWeightServiceCostConfig(): Promise<void> {
     const reply = await orderService.getWeightServiceCostConfig(this.state.childNo);
     if (this.isClosed) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     const money = reply.data.weightServiceCostMoney;
     if (money == null) return;
     this.state.amount = feeAmountText(money);
@@ -61,7 +57,7 @@ export class PayWeighingFeeLogic extends Logic {
     const channel = this.state.payChannel;
     const reply = await paymentService.weightServiceCostAppPay(channel, this.state.childNo);
     if (this.isClosed) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     const order = reply.data;
     if (order === undefined) return;
     if (channel === PayChannel.wechat) await this.wxPayNow(order);
@@ -96,5 +92,3 @@ export class PayWeighingFeeLogic extends Logic {
     navigator.back(1);
   }
 }
-
-export const PayWeighingFeeBinding = pageModule(PayWeighingFeePage, PayWeighingFeeLogic);

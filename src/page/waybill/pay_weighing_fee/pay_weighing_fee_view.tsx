@@ -2,11 +2,12 @@ import { CheckCircleFill } from 'antd-mobile-icons';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import '@/common/waybill/report_pictures';
 import { PayWeighingFeeLogic } from './pay_weighing_fee_logic';
 import { PayChannel } from './pay_weighing_fee_state';
 import styles from './pay_weighing_fee_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function ChannelRow({
   picture,
@@ -77,3 +78,5 @@ export function PayWeighingFeePage() {
     />
   );
 }
+
+export const PayWeighingFeeBinding = pageModule(PayWeighingFeePage, PayWeighingFeeLogic);

@@ -7,7 +7,8 @@ import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Routes } from '@/routes/routes';
-import { orderService } from '@/api/services/order_service';
+import { openRoute } from '@/test/open_route';
+import * as orderService from '@/api/services/order_service';
 import { reports } from '@mock/handlers/order_service/waybill_reports';
 import { QrWaybillDetailLogic } from './qr_waybill_detail_logic';
 
@@ -27,13 +28,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-let seq = 0;
 async function openQr(args: Record<string, unknown>): Promise<{ logic: QrWaybillDetailLogic; key: string }> {
-  const key = `qr${++seq}`;
-  vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) => (k === key ? args : undefined));
-  const logic = registry.put(QrWaybillDetailLogic, new QrWaybillDetailLogic(), { tag: key, owner: key });
+  const logic = await openRoute(QrWaybillDetailLogic, Routes.qrWaybillDetail, args);
   await waitFor(() => expect(logic.state.record.childNo).toBe(args.childNo));
-  return { logic, key };
+  return { logic, key: logic.routeKey! };
 }
 
 const reads = (paths: string[]) => paths.filter((p) => p.endsWith('/getOrderTimeByChildNo')).length;
@@ -44,7 +42,7 @@ describe('the refresh count-down', () => {
   it('counts 14 to 1, then takes a tap again; one read per accepted tap', async () => {
     const { logic } = await openQr({ type: 1, childNo: 'ZC202612220009' });
     const read = vi.spyOn(orderService, 'getOrderTimeByChildNo');
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await logic.onRefresh();
     // A second tap before the first tick starts nothing.
     await logic.onRefresh();
@@ -66,7 +64,7 @@ describe('the refresh count-down', () => {
 
   it('stops when the page goes', async () => {
     const { logic, key } = await openQr({ type: 2, childNo: 'ZC202612220022' });
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await logic.onRefresh();
     expect(vi.getTimerCount()).toBe(1);
     registry.disposeOwner(key);

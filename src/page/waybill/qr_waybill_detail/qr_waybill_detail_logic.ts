@@ -1,7 +1,6 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
+import type { Poll } from '@/platform/state/poll';
+import * as orderService from '@/api/services/order_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { remarkButtonText } from '@/common/bean/evaluation_bean';
 import { api_config } from '@/common/config/api_config';
@@ -27,7 +26,7 @@ import {
   QrWaybillDetailState,
   refreshText,
 } from './qr_waybill_detail_state';
-import { QrWaybillDetailPage } from './qr_waybill_detail_view';
+import { replyFailed } from '@/api/services/request';
 
 const SECTIONS = [
   WaybillAddressInfoLogic,
@@ -48,21 +47,19 @@ export function qrContent(childNo: string): string {
 export class QrWaybillDetailLogic extends Logic {
   readonly state = new QrWaybillDetailState();
   readonly drawer = new WaybillDetailBottomDrawerLogic();
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private countDown: Poll | undefined;
   /** The cancel pre-check is running: a second tap waits for it. */
   private cancelling = false;
 
   override onInit(): void {
-    const raw = platformNavigator.argumentsOf(this.routeKey);
-    const m = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+    const args = this.routeArgs(Routes.qrWaybillDetail);
     const s = this.state;
-    s.type = typeof m.type === 'number' ? m.type : 0;
-    s.childNo = typeof m.childNo === 'string' ? m.childNo : '';
-    s.autoJumpNext = m.autoJumpNext !== false;
+    s.type = args.type ?? 0;
+    s.childNo = args.childNo ?? '';
+    s.autoJumpNext = args.autoJumpNext !== false;
     s.at = sectionScope(QR_PAGE_TAG, this.routeKey);
     putSections(s.at, this.routeKey, SECTIONS);
     this.setTextTipInfo();
-    this.addDisposer(() => this.stopCountDown());
   }
 
   override onReady(): void {
@@ -119,7 +116,7 @@ export class QrWaybillDetailLogic extends Logic {
     const s = this.state;
     const reply = await orderService.getOrderTimeByChildNo(s.childNo);
     if (!this.live) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     const w = reply.data;
     s.record = w;
     findSection(WaybillAddressInfoLogic, s.at)?.loadData(w);
@@ -183,7 +180,7 @@ export class QrWaybillDetailLogic extends Logic {
     const s = this.state;
     const reply = await orderService.getWeightServiceCostConfig(s.childNo);
     if (!this.live) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     s.weightFeeDue = isOne(reply.data.weightFeeStatus) && isZero(reply.data.payWeightServiceCost);
     if (s.weightFeeDue) s.texts.refresh = '支付过磅服务费';
     else this.setRefreshBtnText();
@@ -194,7 +191,7 @@ export class QrWaybillDetailLogic extends Logic {
     const s = this.state;
     const reply = await orderService.getDriverRemarkByChildNo(s.childNo);
     if (!this.live) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     if (reply.data) s.remark = reply.data;
     if (s.type === 1) s.texts.loadGoodsInfo = remarkButtonText(s.remark);
     this.update(['loadGoodsInfoBtnId']);
@@ -204,7 +201,7 @@ export class QrWaybillDetailLogic extends Logic {
     const s = this.state;
     const reply = await orderService.getOwnerStaffByChildNo(s.childNo, s.type === 1 || s.type === 6 ? 1 : 2);
     if (!this.live) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     if (!s.hasQuality) s.hasQuality = reply.data.some((c) => c.type === 3);
     // The latest answer is the staff list (a reload does not list anyone twice).
     s.contacts = reply.data;
@@ -236,34 +233,28 @@ export class QrWaybillDetailLogic extends Logic {
     else if (s.type === 5) void this.getConsultResult();
   }
 
-  private stopCountDown(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-  }
-
   countDownTimer(): void {
-    this.stopCountDown();
+    this.countDown?.stop();
     const s = this.state;
     // Taps wait from the start, not only from the first tick.
     s.remaining = COUNT_DOWN_TICKS;
-    let n = 0;
-    this.timer = setInterval(() => {
-      s.remaining = COUNT_DOWN_TICKS - 1 - n;
-      s.texts.refresh = `${s.remaining}秒后刷新`;
-      if (s.remaining < 1) {
-        this.setRefreshBtnText();
-        this.stopCountDown();
-      }
-      n++;
-      this.update(['refreshBtn']);
-    }, 1000);
+    this.countDown = this.poll({
+      everyMs: 1000,
+      times: COUNT_DOWN_TICKS,
+      ask: (tick) => {
+        s.remaining = COUNT_DOWN_TICKS - 1 - tick;
+        s.texts.refresh = `${s.remaining}秒后刷新`;
+        if (s.remaining < 1) this.setRefreshBtnText();
+        this.update(['refreshBtn']);
+      },
+    });
   }
 
   async getConsultResult(): Promise<void> {
     const s = this.state;
     const reply = await orderService.getChildHangUpByChildNo(s.record.childNo);
     if (!this.live) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     if (reply.data.status === 2) void navigator.toNamed(Routes.orderSuccess, { childNo: s.childNo, type: 5 });
   }
 
@@ -278,7 +269,7 @@ export class QrWaybillDetailLogic extends Logic {
         const reply = await orderService.getDriverCancelCompensation(s.childNo);
         this.cancelling = false;
         if (this.isClosed) return;
-        if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+        if (replyFailed(reply)) return;
         void navigator.toNamed(Routes.cancelWaybill, { childNo: s.childNo });
         return;
       }
@@ -347,5 +338,3 @@ export class QrWaybillDetailLogic extends Logic {
     );
   }
 }
-
-export const QrWaybillDetailBinding = pageModule(QrWaybillDetailPage, QrWaybillDetailLogic);

@@ -3,12 +3,13 @@ import QRCode from 'qrcode';
 import { useLogic } from '@/platform/state/hooks';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
-import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { ButtonPublicRect } from '@/widget/button_public';
 import { SectionScopeContext } from '@/widget/waybill/section';
 import '@/common/waybill/report_pictures';
 import { WaybillDetailBottomDrawer } from './bottom_drawer';
 import { QrWaybillDetailLogic } from './qr_waybill_detail_logic';
 import styles from './qr_waybill_detail_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 /** The QR code of `content` as an SVG picture. */
 function QrCode({ content, size }: { content: string; size: number }) {
@@ -129,3 +130,5 @@ export function QrWaybillDetailPage() {
     </SectionScopeContext.Provider>
   );
 }
+
+export const QrWaybillDetailBinding = pageModule(QrWaybillDetailPage, QrWaybillDetailLogic);

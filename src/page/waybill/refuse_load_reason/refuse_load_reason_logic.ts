@@ -1,14 +1,11 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
-import { onReply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import { replyFailed } from '@/api/services/request';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { navigator, Routes } from '@/routes/routes';
 import { WaybillInfoLogic } from '@/widget/waybill/waybill_main_cards';
 import { WaybillAllGoodsInfoLogic, WaybillGoodsOwnerInfoLogic } from '@/widget/waybill/waybill_more_cards';
 import { findSection, putSections, sectionScope, type SectionScope } from '@/widget/waybill/section';
-import { RefuseLoadReasonPage } from './refuse_load_reason_view';
 
 export const REFUSE_TAG = Routes.refuseLoadReason;
 const SECTIONS = [WaybillGoodsOwnerInfoLogic, WaybillAllGoodsInfoLogic, WaybillInfoLogic] as const;
@@ -23,9 +20,7 @@ export class RefuseLoadReasonLogic extends Logic {
   readonly state = new RefuseLoadReasonState();
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.childNo = typeof map.childNo === 'string' ? map.childNo : null;
+    this.state.childNo = this.routeArgs(Routes.refuseLoadReason).childNo ?? null;
     this.state.at = sectionScope(REFUSE_TAG, this.routeKey);
     putSections(this.state.at, this.routeKey, SECTIONS);
   }
@@ -35,7 +30,10 @@ export class RefuseLoadReasonLogic extends Logic {
   }
 
   getOrderDetailsImageByChildNo(): void {
-    onReply(orderService.getOrderDetailsImageByChildNo(this.state.childNo ?? undefined), (record) => {
+    void orderService.getOrderDetailsImageByChildNo(this.state.childNo ?? undefined).then((reply) => {
+      if (replyFailed(reply)) return;
+      const record = reply.data;
+
       if (this.isClosed) return;
       this.state.record = record;
       for (const type of SECTIONS) findSection(type, this.state.at)?.loadData(record);
@@ -51,5 +49,3 @@ export class RefuseLoadReasonLogic extends Logic {
     void navigator.toNamed(Routes.bigPhoto, { imageList: this.photos, selectIndex: index });
   }
 }
-
-export const RefuseLoadReasonBinding = pageModule(RefuseLoadReasonPage, RefuseLoadReasonLogic);

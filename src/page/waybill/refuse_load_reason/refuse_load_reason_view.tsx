@@ -6,6 +6,7 @@ import { WaybillInfoWidget } from '@/widget/waybill/waybill_main_cards';
 import { WaybillAllGoodsInfoWidget, WaybillGoodsOwnerInfoWidget } from '@/widget/waybill/waybill_more_cards';
 import { RefuseLoadReasonLogic } from './refuse_load_reason_logic';
 import styles from './refuse_load_reason_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function RefuseLoadReasonPage() {
   const logic = useLogic(RefuseLoadReasonLogic);
@@ -47,3 +48,5 @@ export function RefuseLoadReasonPage() {
     </SectionScopeContext.Provider>
   );
 }
+
+export const RefuseLoadReasonBinding = pageModule(RefuseLoadReasonPage, RefuseLoadReasonLogic);

@@ -5,12 +5,14 @@ import { loggedInDriver, recordPaths } from '@/test/order_taking';
 import { waybillWorld } from '@mock/world/waybills';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { settings } from '@/platform/settings/store';
 import { LocationError, locationPlugin, type LocationPlugin } from '@/platform/native/location_plugin';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { LOCATION_DENIED_TOAST } from '@/common/location/driver_position';
 import { BAD_CHILD_NO_TOAST } from '@/common/waybill/waybill_number';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { WaybillTotalFreightLogic } from '@/widget/waybill/waybill_main_cards';
 import { findSection } from '@/widget/waybill/section';
 import { SET_OFF_DIALOG_MS, WaybillDetailLogic } from './waybill_detail_logic';
@@ -35,13 +37,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-let seq = 0;
 async function openDetail(childNo: string): Promise<{ logic: WaybillDetailLogic; key: string }> {
-  const key = `detail${++seq}`;
-  vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) => (k === key ? { childNo } : undefined));
-  const logic = registry.put(WaybillDetailLogic, new WaybillDetailLogic(), { tag: key, owner: key });
+  const logic = await openRoute(WaybillDetailLogic, Routes.waybillDetail, { childNo });
   await waitFor(() => expect(logic.state.record.childNo).toBe(childNo));
-  return { logic, key };
+  return { logic, key: logic.routeKey! };
 }
 
 const status = (childNo: string) => waybillWorld.waybills.get(childNo)!.status;
@@ -158,9 +157,7 @@ describe('the agreement check before setting off', () => {
 describe('a malformed waybill number', () => {
   it.each(['ZC2026/../x', 'ZC 1', ''])('"%s" sends nothing and says so', async (childNo) => {
     const paths = recordPaths();
-    const key = `bad${++seq}`;
-    vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) => (k === key ? { childNo } : undefined));
-    const logic = registry.put(WaybillDetailLogic, new WaybillDetailLogic(), { tag: key, owner: key });
+    const logic = await openRoute(WaybillDetailLogic, Routes.waybillDetail, { childNo });
     await logic.getOrderDetails();
     logic.onRightBtnClick();
     expect(paths).toEqual([]);

@@ -1,10 +1,8 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
-import { orderService } from '@/api/services/order_service';
-import { userService } from '@/api/services/user_service';
-import type { Reply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import * as userService from '@/api/services/user_service';
+import { type Reply, type ReplyError, replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
@@ -45,7 +43,7 @@ import {
   type MidAction,
 } from './waybill_detail_buttons';
 import { WaybillDetailState } from './waybill_detail_state';
-import { showToSendStationDialog, WaybillDetailPage } from './waybill_detail_view';
+import { showToSendStationDialog } from './set_off_dialog';
 
 export const DETAIL_PAGE_TAG = Routes.waybillDetail;
 export const LOCATION_TIP = '请授权位置信息\n以保证各拉运环节正常进行';
@@ -69,9 +67,7 @@ export class WaybillDetailLogic extends Logic {
   private closeSetOffDialog?: () => void;
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.childNo = typeof map.childNo === 'string' ? map.childNo : undefined;
+    this.state.childNo = this.routeArgs(Routes.waybillDetail).childNo;
     this.state.at = sectionScope(DETAIL_PAGE_TAG, this.routeKey);
     putSections(this.state.at, this.routeKey, SECTIONS);
     observePageLifecycle(this, (event) => logger.d(`WaybillDetailPage onLifecycleEvent: ${event}`));
@@ -102,7 +98,7 @@ export class WaybillDetailLogic extends Logic {
     const reply = await orderService.getWaybillDetails(childNo, settings_util.getMyUserCode());
     LoadingExtension.dismiss();
     if (this.isClosed) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     void this.getCanCancel(childNo);
     const record = reply.data;
     this.state.record = record;
@@ -123,7 +119,7 @@ export class WaybillDetailLogic extends Logic {
   private async getCanCancel(childNo: string): Promise<void> {
     const reply = await orderService.getVipAuthByChildNo(childNo);
     if (this.isClosed) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
+    if (replyFailed(reply)) return;
     this.state.vip = reply.data === 1;
     this.update();
   }
@@ -133,10 +129,10 @@ export class WaybillDetailLogic extends Logic {
     if (!(w.status === 99 || ((w.status === 4 || w.status === 54) && rejected))) return;
     const reply = await orderService.getOrderChildAuthlog(childNo);
     if (this.isClosed) return;
-    if ('error' in reply) return ToastUtil.showToast(reply.error.message);
-    const first = reply.data[0] as { remark?: unknown } | undefined;
-    if (first && typeof first.remark === 'string') {
-      findSection(WaybillStatusLogic, this.state.at)?.loadAuditFailReason(first.remark);
+    if (replyFailed(reply)) return;
+    const remark = reply.data[0]?.remark;
+    if (remark !== undefined) {
+      findSection(WaybillStatusLogic, this.state.at)?.loadAuditFailReason(remark);
     }
   }
 
@@ -270,10 +266,9 @@ export class WaybillDetailLogic extends Logic {
     return undefined;
   }
 
-  private failed(reply: Reply<unknown>): boolean {
-    if (!('error' in reply)) return false;
+  private failed<T>(reply: Reply<T>): reply is { error: ReplyError } {
+    if (!replyFailed(reply)) return false;
     LoadingExtension.dismiss();
-    ToastUtil.showToast(reply.error.message);
     return true;
   }
 
@@ -282,7 +277,7 @@ export class WaybillDetailLogic extends Logic {
     if (!this.own) return;
     const check = await userService.gotoSendAddressCheck(childNo);
     if (this.isClosed || this.failed(check)) return;
-    if ('data' in check && check.data.status === 1) {
+    if (check.data.status === 1) {
       await showNormalDialog({
         title: '提示',
         content: AGREEMENT_TEXT,
@@ -306,7 +301,7 @@ export class WaybillDetailLogic extends Logic {
     }, SET_OFF_DIALOG_MS);
     this.addDisposer(() => clearTimeout(timer));
     const reply = await report;
-    if ('error' in reply && !this.isClosed) ToastUtil.showToast(reply.error.message);
+    if (!this.isClosed) replyFailed(reply);
   }
 
   private showSetOffDialog(): void {
@@ -343,11 +338,10 @@ export class WaybillDetailLogic extends Logic {
       longitude: at.longitude,
     });
     if (this.isClosed || this.failed(reply)) return;
-    if ('data' in reply && reply.data.interception === true) {
-      const tip = reply.data.tip;
+    if (reply.data.interception === true) {
       await showNormalDialog({
         title: '提示',
-        content: typeof tip === 'string' ? tip : '',
+        content: reply.data.tip ?? '',
         cancelText: '取消',
         confirmText: '确定',
       });
@@ -389,5 +383,3 @@ export class WaybillDetailLogic extends Logic {
     void navigator.offNamed(target.route, target.args as never);
   }
 }
-
-export const WaybillDetailBinding = pageModule(WaybillDetailPage, WaybillDetailLogic);

@@ -1,11 +1,8 @@
 import { PhoneFill } from 'antd-mobile-icons';
-import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
-import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
-import { showDialog, useDialogClose } from '@/base_kit/widget/normal_dialog';
 import { useLogic } from '@/platform/state/hooks';
 import { callServerPhone } from '@/utils/utils';
-import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { ButtonPublicRect } from '@/widget/button_public';
 import { isOwnWaybill } from '@/common/waybill/waybill_status_text';
 import { SectionScopeContext } from '@/widget/waybill/section';
 import {
@@ -24,38 +21,8 @@ import {
 import { WaybillDetailLogic } from './waybill_detail_logic';
 import { detailTitle, showsWeighingFee } from './waybill_detail_buttons';
 import styles from './waybill_detail_view.module.css';
-
-function SetOffDialogBody({ onClose }: { onClose: (close: () => void) => void }) {
-  onClose(useDialogClose());
-  return (
-    <div className={styles.dialog} data-testid="to-send-station-dialog">
-      {ImageWidget.loadAssetImage('order_car', { format: 'svg', width: 280 })}
-      <div className={styles.dialogTip}>小提示：良好的睡眠有助于安全驾驶哦</div>
-    </div>
-  );
-}
-
-/** The set-off tip: a picture that a tap beside it does not close. */
-export function showToSendStationDialog(): { close: () => void; closed: Promise<void> } {
-  let close: () => void = () => {};
-  let wanted = false;
-  const closed = showDialog(
-    <SetOffDialogBody
-      onClose={(c) => {
-        close = c;
-        if (wanted) c();
-      }}
-    />,
-    { barrierDismissible: false },
-  );
-  return {
-    close: () => {
-      wanted = true;
-      close();
-    },
-    closed,
-  };
-}
+import { pageModule } from '@/platform/navigation/page_module';
+import { WaybillBandPage } from '@/widget/waybill/waybill_band_page';
 
 function BottomBar({ logic }: { logic: WaybillDetailLogic }) {
   const s = logic.state;
@@ -93,52 +60,47 @@ export function WaybillDetailPage() {
   const business10 = w.businessType === 10;
   return (
     <SectionScopeContext.Provider value={s.at}>
-      <div className={styles.page} data-testid="waybill-detail-page">
-        <div className={styles.band} />
-        <MyPageAppBar
-          title={detailTitle(w.status)}
-          backgroundColor="transparent"
-          titleColor="#FFFFFF"
-          elevation={0}
-          actions={
-            s.vip
-              ? [
-                  <button
-                    key="service"
-                    type="button"
-                    className={styles.service}
-                    aria-label="联系客服"
-                    onClick={() => {
-                      hideKeyboard();
-                      callServerPhone();
-                    }}
-                  >
-                    <PhoneFill fontSize={22} />
-                  </button>,
-                ]
-              : undefined
-          }
-        />
-        <div className={styles.scroll}>
-          <div className={styles.stack}>
-            <WaybillStatusWidget />
-            <WaybillAddressInfoWidget />
-            {(w.status === 53 || w.status === 54) && <WaybillLoadInfoWidget />}
-            <WaybillCarInfoWidget />
-            <WaybillDriverInfoWidget />
-            <WaybillGoodsInfoWidget />
-            {othersFinished && (
-              <>
-                {!business10 && <WaybillTotalFreightWidget />}
-                {!business10 && <WaybillDeliveryInfoWidget />}
-                <WaybillLoadInfoWidget />
-              </>
-            )}
-            <WaybillInfoWidget />
-          </div>
-        </div>
-        <BottomBar logic={logic} />
-      </div>
+      <WaybillBandPage
+        testId="waybill-detail-page"
+        endSpace={60}
+        footer={<BottomBar logic={logic} />}
+        title={detailTitle(w.status)}
+        actions={
+          s.vip
+            ? [
+                <button
+                  key="service"
+                  type="button"
+                  className={styles.service}
+                  aria-label="联系客服"
+                  onClick={() => {
+                    hideKeyboard();
+                    callServerPhone();
+                  }}
+                >
+                  <PhoneFill fontSize={22} />
+                </button>,
+              ]
+            : undefined
+        }
+      >
+        <WaybillStatusWidget />
+        <WaybillAddressInfoWidget />
+        {(w.status === 53 || w.status === 54) && <WaybillLoadInfoWidget />}
+        <WaybillCarInfoWidget />
+        <WaybillDriverInfoWidget />
+        <WaybillGoodsInfoWidget />
+        {othersFinished && (
+          <>
+            {!business10 && <WaybillTotalFreightWidget />}
+            {!business10 && <WaybillDeliveryInfoWidget />}
+            <WaybillLoadInfoWidget />
+          </>
+        )}
+        <WaybillInfoWidget />
+      </WaybillBandPage>
     </SectionScopeContext.Provider>
   );
 }
+
+export const WaybillDetailBinding = pageModule(WaybillDetailPage, WaybillDetailLogic);

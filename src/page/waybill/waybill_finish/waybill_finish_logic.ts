@@ -1,7 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { replyFailed } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { api_config } from '@/common/config/api_config';
@@ -23,7 +21,7 @@ import {
 import { findSection, putSections, sectionScope } from '@/widget/waybill/section';
 import { finishButtons, settlementQrContent, type FinishAction } from './waybill_finish_buttons';
 import { WaybillFinishState } from './waybill_finish_state';
-import { showSettlementQrDialog, WaybillFinishPage } from './waybill_finish_view';
+import { showSettlementQrDialog } from './settlement_qr_dialog';
 
 const SECTIONS = [
   WaybillStatusLogic,
@@ -38,10 +36,9 @@ export class WaybillFinishLogic extends Logic {
   readonly state = new WaybillFinishState();
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.childNo = typeof map.childNo === 'string' ? map.childNo : undefined;
-    this.state.showToWallet = typeof map.showToWallet === 'boolean' ? map.showToWallet : undefined;
+    const { childNo, showToWallet } = this.routeArgs(Routes.waybillFinish);
+    this.state.childNo = childNo;
+    this.state.showToWallet = showToWallet;
     this.state.at = sectionScope(Routes.waybillFinish, this.routeKey);
     putSections(this.state.at, this.routeKey, SECTIONS);
   }
@@ -105,5 +102,3 @@ export class WaybillFinishLogic extends Logic {
     showSettlementQrDialog(settlementQrContent(api_config.wxH5Host, childNo));
   }
 }
-
-export const WaybillFinishBinding = pageModule(WaybillFinishPage, WaybillFinishLogic);

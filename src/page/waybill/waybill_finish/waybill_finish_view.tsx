@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
-import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
-import { showDialog } from '@/base_kit/widget/normal_dialog';
 import { valueIs } from '@/common/bean/record_codec';
 import { useLogic } from '@/platform/state/hooks';
-import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { ButtonPublicRect } from '@/widget/button_public';
 import { SectionScopeContext } from '@/widget/waybill/section';
 import {
   WaybillInfoWidget,
@@ -17,34 +14,8 @@ import {
 } from '@/widget/waybill/waybill_more_cards';
 import { WaybillFinishLogic } from './waybill_finish_logic';
 import styles from './waybill_finish_view.module.css';
-
-function QrCode({ content, size }: { content: string; size: number }) {
-  const [src, setSrc] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    void import('qrcode')
-      .then((m) => m.default.toDataURL(content, { width: size, margin: 0 }))
-      .then((url) => live && setSrc(url))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [content, size]);
-  return src ? (
-    <img src={src} width={size} height={size} alt="结算二维码" data-testid="settlement-qr" />
-  ) : (
-    <div style={{ width: size, height: size }} />
-  );
-}
-
-/** The settlement QR code for the cargo owner to scan; a tap beside it or the back key closes it. */
-export function showSettlementQrDialog(content: string): void {
-  void showDialog(
-    <div className={styles.qrBox} role="dialog" aria-label="立即结算">
-      <QrCode content={content} size={200} />
-    </div>,
-  );
-}
+import { pageModule } from '@/platform/navigation/page_module';
+import { WaybillBandPage } from '@/widget/waybill/waybill_band_page';
 
 export function WaybillFinishPage() {
   const logic = useLogic(WaybillFinishLogic);
@@ -52,34 +23,30 @@ export function WaybillFinishPage() {
   const business10 = valueIs(s.record.businessType, 10);
   return (
     <SectionScopeContext.Provider value={s.at}>
-      <div className={styles.page} data-testid="waybill-finish-page">
-        <div className={styles.band} />
-        <MyPageAppBar title="运单详情" backgroundColor="transparent" titleColor="#FFFFFF" elevation={0} />
-        <div className={styles.scroll}>
-          <div className={styles.stack}>
-            <WaybillStatusWidget />
-            <div className={styles.operations} data-testid="finish-operations">
-              {logic.buttons.map((b) => (
-                <ButtonPublicRect
-                  key={b.action}
-                  text={b.text}
-                  height={30}
-                  minWidth={76}
-                  margin="5px"
-                  fontSize={13}
-                  enabledColor={b.action === 'settled' ? '#BBBBBB' : '#EA5529'}
-                  onPressed={() => logic.onAction(b.action)}
-                />
-              ))}
-            </div>
-            <WaybillGoodsInfoWidget />
-            {!business10 && <WaybillTotalFreightWidget />}
-            {!business10 && <WaybillDeliveryInfoWidget />}
-            <WaybillLoadInfoWidget />
-            <WaybillInfoWidget />
-          </div>
+      <WaybillBandPage testId="waybill-finish-page" endSpace={30} title="运单详情">
+        <WaybillStatusWidget />
+        <div className={styles.operations} data-testid="finish-operations">
+          {logic.buttons.map((b) => (
+            <ButtonPublicRect
+              key={b.action}
+              text={b.text}
+              height={30}
+              minWidth={76}
+              margin="5px"
+              fontSize={13}
+              enabledColor={b.action === 'settled' ? '#BBBBBB' : '#EA5529'}
+              onPressed={() => logic.onAction(b.action)}
+            />
+          ))}
         </div>
-      </div>
+        <WaybillGoodsInfoWidget />
+        {!business10 && <WaybillTotalFreightWidget />}
+        {!business10 && <WaybillDeliveryInfoWidget />}
+        <WaybillLoadInfoWidget />
+        <WaybillInfoWidget />
+      </WaybillBandPage>
     </SectionScopeContext.Provider>
   );
 }
+
+export const WaybillFinishBinding = pageModule(WaybillFinishPage, WaybillFinishLogic);

@@ -1,11 +1,9 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { userService } from '@/api/services/user_service';
-import { onReply } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
 import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
+import { Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
-import { WaybillOwnerEvaluatePage } from './waybill_owner_evaluate_view';
 
 export class WaybillOwnerEvaluateState {
   ownerId: number | null = null;
@@ -17,10 +15,9 @@ export class WaybillOwnerEvaluateLogic extends Logic {
   readonly state = new WaybillOwnerEvaluateState();
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.ownerId = typeof map.ownerId === 'number' ? map.ownerId : null;
-    this.state.childNo = typeof map.childNo === 'string' ? map.childNo : null;
+    const { ownerId, childNo } = this.routeArgs(Routes.waybillOwnerEvaluate);
+    this.state.ownerId = ownerId ?? null;
+    this.state.childNo = childNo ?? null;
   }
 
   override onReady(): void {
@@ -29,19 +26,19 @@ export class WaybillOwnerEvaluateLogic extends Logic {
 
   getOwnerEvaluateById(): void {
     const s = this.state;
-    onReply(
-      userService.getOwnerEvaluateById({
+    void userService
+      .getOwnerEvaluateById({
         userId: s.ownerId ?? undefined,
         fromId: settings_util.getMyUserID(),
         childNo: s.childNo ?? undefined,
-      }),
-      (evaluation) => {
+      })
+      .then((reply) => {
+        if (replyFailed(reply)) return;
+        const evaluation = reply.data;
+
         if (this.isClosed || !evaluation) return;
         s.evaluation = evaluation;
         this.update();
-      },
-    );
+      });
   }
 }
-
-export const WaybillOwnerEvaluateBinding = pageModule(WaybillOwnerEvaluatePage, WaybillOwnerEvaluateLogic);

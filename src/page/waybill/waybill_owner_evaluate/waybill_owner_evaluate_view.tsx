@@ -3,6 +3,7 @@ import { valueIs } from '@/common/bean/record_codec';
 import { useLogic } from '@/platform/state/hooks';
 import { WaybillOwnerEvaluateLogic } from './waybill_owner_evaluate_logic';
 import styles from './waybill_owner_evaluate_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function WaybillOwnerEvaluatePage() {
   const e = useLogic(WaybillOwnerEvaluateLogic).state.evaluation;
@@ -37,3 +38,5 @@ export function WaybillOwnerEvaluatePage() {
     />
   );
 }
+
+export const WaybillOwnerEvaluateBinding = pageModule(WaybillOwnerEvaluatePage, WaybillOwnerEvaluateLogic);

@@ -1,11 +1,9 @@
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/routes/routes';
+import { Routes } from '@/routes/routes';
 import { WxSdkTools } from '@/utils/wx_util';
 import { showShareBottomDialog } from '@/widget/sheets/share_bottom_dialog';
 import { DEFAULT_MERCHANT_PICTURE } from '@/common/common_utils_web';
 import { ShowPDFState } from './show_pdf_state';
-import { pageModule } from '@/platform/navigation/page_module';
-import { ShowPDFPage } from './show_pdf_view';
 
 export const PDF_SHARE_TITLE = 'Zalvo货运app';
 export const PDF_SHARE_DESC = '这个月赚大发了！只因用了这个APP抢货运单。';
@@ -14,10 +12,7 @@ export class ShowPDFLogic extends Logic {
   readonly state = new ShowPDFState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const url =
-      args !== null && typeof args === 'object' ? (args as Record<string, unknown>).downloadUrl : undefined;
-    this.state.downloadUrl = typeof url === 'string' ? url : undefined;
+    this.state.downloadUrl = this.routeArgs(Routes.showPDF).downloadUrl;
   }
 
   onShare(): void {
@@ -30,5 +25,3 @@ export class ShowPDFLogic extends Logic {
     WxSdkTools.shareUrl(url, PDF_SHARE_DESC, DEFAULT_MERCHANT_PICTURE, scene, PDF_SHARE_TITLE);
   }
 }
-
-export const ShowPDFBinding = pageModule(ShowPDFPage, ShowPDFLogic);

@@ -1,78 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { ShowPDFLogic } from './show_pdf_logic';
-import { loadPdfBytes } from './pdf_source';
-import { openPdf, renderPage } from './pdf_renderer';
+import { PdfView, PdfViewNote } from '@/widget/pdf_view/pdf_view';
 import styles from './show_pdf_view.module.css';
-
-type Load =
-  | { phase: 'loading'; percent: number | null }
-  | { phase: 'failed' }
-  | { phase: 'ready'; doc: PDFDocumentProxy };
-
-function PdfPage({ doc, n, width }: { doc: PDFDocumentProxy; n: number; width: number }) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    if (canvas.current && width > 0) void renderPage(doc, n, canvas.current, width).catch(() => undefined);
-  }, [doc, n, width]);
-  return <canvas ref={canvas} className={styles.pdfPage} data-testid="pdf-page" />;
-}
-
-/** The document fetched through the file cache and drawn page under page, fitted to the width. */
-export function PdfView({ url }: { url: string }) {
-  const [load, setLoad] = useState<Load>({ phase: 'loading', percent: null });
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    let live = true;
-    let opened: PDFDocumentProxy | null = null;
-    setLoad({ phase: 'loading', percent: null });
-    void (async () => {
-      const bytes = await loadPdfBytes(url, (received, total) => {
-        if (live && total > 0) setLoad({ phase: 'loading', percent: Math.floor((received / total) * 100) });
-      });
-      if (!live) return;
-      if (!bytes) return setLoad({ phase: 'failed' });
-      try {
-        opened = await openPdf(bytes);
-        if (live) setLoad({ phase: 'ready', doc: opened });
-        else void opened.destroy();
-      } catch {
-        if (live) setLoad({ phase: 'failed' });
-      }
-    })();
-    return () => {
-      live = false;
-      void opened?.destroy();
-    };
-  }, [url]);
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <div ref={box} className={styles.viewer} data-testid="pdf-view">
-      {load.phase === 'loading' && (
-        <div className={styles.centre} role="status">
-          {load.percent === null ? '正在加载…' : `${load.percent}%`}
-        </div>
-      )}
-      {load.phase === 'failed' && <div className={styles.centre}>文件加载失败</div>}
-      {load.phase === 'ready' &&
-        Array.from({ length: load.doc.numPages }, (_, i) => (
-          <PdfPage key={i} doc={load.doc} n={i + 1} width={width} />
-        ))}
-    </div>
-  );
-}
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function ShowPDFPage() {
   const logic = useLogic(ShowPDFLogic);
@@ -91,7 +23,9 @@ export function ShowPDFPage() {
           ]}
         />
       }
-      body={url == null ? <div className={styles.centre}>没有合同暂时~</div> : <PdfView url={url} />}
+      body={url == null ? <PdfViewNote>没有合同暂时~</PdfViewNote> : <PdfView url={url} />}
     />
   );
 }
+
+export const ShowPDFBinding = pageModule(ShowPDFPage, ShowPDFLogic);

@@ -17,9 +17,9 @@ import {
 import deleteIcon from './license_keyboard_icon.svg';
 import styles from './license_keyboard.module.css';
 
-import { PLATE_KEYBOARD, plateKeyboardHeight } from './plate_keyboard';
+import { PLATE_KEYBOARD, plateKeyboardHeight } from './plate_keyboard_type';
 
-export { PLATE_KEYBOARD } from './plate_keyboard';
+export { PLATE_KEYBOARD } from './plate_keyboard_type';
 
 /** Phones with a notch get a taller bottom gap; this platform has none to report. */
 async function isNotchedPhone(): Promise<boolean> {

@@ -1,18 +1,9 @@
 // The plate keyboard as start-up registers it: its input type and height at once, its keys' code when a
 // plate field first takes the focus.
 import { Suspense } from 'react';
-import {
-  KeyboardManager,
-  type KeyboardContext,
-  type KeyboardController,
-} from '@/platform/native/keyboard_framework';
+import { KeyboardManager, type KeyboardController } from '@/platform/native/keyboard_framework';
 import { lazyChunk } from '@/platform/navigation/chunks';
-
-/** The input type of plate fields. */
-export const PLATE_KEYBOARD = 'plateKeyboard';
-
-/** Two thirds of the screen width: 240 on a screen 360 wide. */
-export const plateKeyboardHeight = (context: KeyboardContext): number => (context.screenWidth / 3 / 2) * 4;
+import { PLATE_KEYBOARD, plateKeyboardHeight } from './plate_keyboard_type';
 
 export const loadPlateKeyboard = () => import('./license_keyboard');
 

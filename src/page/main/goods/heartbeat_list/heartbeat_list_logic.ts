@@ -1,9 +1,7 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
-import { orderService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import { logger } from '@/base_kit/utils/log_utils';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
@@ -12,7 +10,7 @@ import {
   registerFavouriteList,
   type FavouriteWriteBack,
 } from '@/common/goods/favourite_write_back';
-import { HeartbeatListPage } from './heartbeat_list_view';
+import { replyFailed } from '@/api/services/request';
 
 /** The driver's favourite offers ("心动货源"). */
 export class HeartbeatListLogic extends Logic implements FavouriteWriteBack {
@@ -20,8 +18,7 @@ export class HeartbeatListLogic extends Logic implements FavouriteWriteBack {
 
   async getOrderFavoriteList(page: number, pageSize: number, onSuccess: OnSuccess, onError: OnError) {
     const reply = await orderService.orderFavoriteList({ page, pageSize });
-    if ('error' in reply) onError(reply.error.code, reply.error.message);
-    else onSuccess(Array.isArray(reply.data) ? reply.data : []);
+    if (!replyFailed(reply, onError)) onSuccess(reply.data);
   }
 
   /** A mark changed on the detail page: the list is asked again from its first page. */
@@ -37,13 +34,10 @@ export class HeartbeatListLogic extends Logic implements FavouriteWriteBack {
   /** The card leaves the list at once; a refused change brings the server's list back. */
   async onFavoriteClick(index: number, orderNo: string, notFavourite: boolean): Promise<void> {
     this.listController.removeItem(index);
-    const result = await toggleFavourite(orderNo, notFavourite);
-    if (result.ok) return;
-    if (!result.error.expired) ToastUtil.showToast(result.error.message);
+    const reply = await toggleFavourite(orderNo, notFavourite);
+    if (!replyFailed(reply)) return;
     this.listController.callRefresh();
   }
 }
-
-export const HeartbeatListBinding = pageModule(HeartbeatListPage, HeartbeatListLogic);
 
 registerFavouriteList(FAVOURITES, HeartbeatListLogic);

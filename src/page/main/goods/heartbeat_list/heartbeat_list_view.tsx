@@ -5,6 +5,7 @@ import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { GoodsCard } from '@/widget/goods_card/goods_card';
 import { HeartbeatListLogic } from './heartbeat_list_logic';
 import styles from './heartbeat_list_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function HeartbeatListPage() {
   const logic = useLogic(HeartbeatListLogic);
@@ -23,7 +24,7 @@ export function HeartbeatListPage() {
               request={(page, size, ok, fail) => logic.getOrderFavoriteList(page, size, ok, fail)}
               padding="10px 0 0"
               itemBuilder={(index, item) => {
-                const offer = GoodsInfoBean.fromJson(item);
+                const offer = item as GoodsInfoBean;
                 return (
                   <GoodsCard
                     offer={offer}
@@ -42,3 +43,5 @@ export function HeartbeatListPage() {
     />
   );
 }
+
+export const HeartbeatListBinding = pageModule(HeartbeatListPage, HeartbeatListLogic);

@@ -1,22 +1,20 @@
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
-import { orderSearchService } from '@/api/services/order_service';
+import * as orderService from '@/api/services/order_service';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import type { InformationGoodsBean } from '@/common/bean/goods_hall_bean';
 import { NearGroupLogic, RESTRICTED_TOAST } from '@/common/goods/near_group_logic';
 import { BuriedPoint } from '@/utils/buried_point';
 import { BuriedPointEventIDS, EventIds } from '@/utils/buried_point_event_ids';
-import { InformationDepartmentPage } from './information_department_view';
+import { replyFailed } from '@/api/services/request';
 
 /** The information departments near the chosen place ("信息部"). */
 export class InformationDepartmentLogic extends NearGroupLogic {
   protected readonly logName = 'InformationDepartmentLogic';
 
   async getInformationList(page: number, pageSize: number, onSuccess: OnSuccess, onError: OnError) {
-    const reply = await orderSearchService.informationDeptList(this.groupQuery(page, pageSize));
-    if ('error' in reply) onError(reply.error.code, reply.error.message);
-    else onSuccess(Array.isArray(reply.data) ? reply.data : []);
+    const reply = await orderService.informationDeptList(this.groupQuery(page, pageSize));
+    if (!replyFailed(reply, onError)) onSuccess(reply.data);
   }
 
   onInformationItemClick(item: InformationGoodsBean): void {
@@ -38,5 +36,3 @@ export class InformationDepartmentLogic extends NearGroupLogic {
     void navigator.toNamed(Routes.homeSearch, { searchType: 2 });
   }
 }
-
-export const InformationDepartmentBinding = pageModule(InformationDepartmentPage, InformationDepartmentLogic);

@@ -3,6 +3,7 @@ import { LineGoodsBean } from '@/common/bean/goods_hall_bean';
 import { LineRow } from '@/widget/goods_group/goods_group_rows';
 import { NearGroupPage } from '@/widget/goods_group/near_group_page';
 import { LineDepartmentLogic } from './line_department_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function LineDepartmentPage() {
   const logic = useLogic(LineDepartmentLogic);
@@ -13,9 +14,11 @@ export function LineDepartmentPage() {
       request={(page, size, ok, fail) => logic.getLineGoodsList(page, size, ok, fail)}
       onSearch={() => logic.onSearch()}
       itemBuilder={(_, item) => {
-        const line = LineGoodsBean.fromJson(item);
+        const line = item as LineGoodsBean;
         return <LineRow line={line} onTap={() => logic.onLineItemClick(line)} />;
       }}
     />
   );
 }
+
+export const LineDepartmentBinding = pageModule(LineDepartmentPage, LineDepartmentLogic);

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { navigator } from '@/platform/navigation/navigator';
 import { DisUtils } from '@/common/utils/dis_utils';
 import { SettingKeys } from '@/utils/settings_util';
@@ -36,9 +38,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function picker(args: Record<string, unknown>): NearAddressLogic {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
-  return registry.put(NearAddressLogic, new NearAddressLogic());
+function picker(args: Record<string, unknown>): Promise<NearAddressLogic> {
+  return openRoute(NearAddressLogic, Routes.nearAddress, args);
 }
 
 describe('DisUtils.getDistance', () => {
@@ -66,7 +67,7 @@ describe('the nearby picker', () => {
   const ARGS = { latitude: 39.9, longitude: 116.4, city: '北京市', locationAddress: '北京市东城区' };
 
   it('a keyword search in the shown city computes the unknown distances from the position', async () => {
-    const logic = picker(ARGS);
+    const logic = await picker(ARGS);
     search.reply = {
       poiList: [
         { title: 'A', cityName: '北京市', latitude: 40.9, longitude: 116.4, distance: 0 },
@@ -86,7 +87,7 @@ describe('the nearby picker', () => {
   });
 
   it('blanks search nothing; a failed search keeps the list; a reply without list keeps it too', async () => {
-    const logic = picker(ARGS);
+    const logic = await picker(ARGS);
     logic.state.textController.text = '   ';
     logic.getDataFromContent();
     expect(search.calls).toHaveLength(0);
@@ -102,8 +103,8 @@ describe('the nearby picker', () => {
     expect(logic.state.addressList.map((p) => p.title)).toEqual(['A']);
   });
 
-  it('picking a POI of another city stores its position and returns its city; the current row stores nothing', () => {
-    const logic = picker(ARGS);
+  it('picking a POI of another city stores its position and returns its city; the current row stores nothing', async () => {
+    const logic = await picker(ARGS);
     logic.getCurrentCoordinate(
       Object.assign(new PoiItem(), {
         cityName: '天津市',
@@ -124,7 +125,7 @@ describe('the nearby picker', () => {
   });
 
   it('being covered clears the list and the search text but keeps the keyword', async () => {
-    const logic = picker(ARGS);
+    const logic = await picker(ARGS);
     search.reply = { poiList: [{ title: 'A' }] };
     logic.state.textController.text = 'A';
     logic.getDataFromContent();

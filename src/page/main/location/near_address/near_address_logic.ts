@@ -1,5 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import type { PageLifecycleEvent } from '@/platform/navigation/types';
 import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
@@ -12,7 +11,6 @@ import { EventIds } from '@/utils/buried_point_event_ids';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { NearAddressState, ROTATE_STEPS, RotateType } from './near_address_state';
-import { NearAddressPage } from './near_address_view';
 
 const poiJson = (list: readonly PoiItem[] | null | undefined) =>
   JSON.stringify(list?.map((p) => p.toJson()) ?? null);
@@ -21,30 +19,22 @@ export class NearAddressLogic extends Logic {
   readonly state = new NearAddressState();
 
   override onInit(): void {
-    const args = (navigator.argumentsOf(this.routeKey) ?? {}) as Record<string, unknown>;
+    const args = this.routeArgs(Routes.nearAddress);
     const s = this.state;
-    const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-    const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-    s.latitude = num(args.latitude);
-    s.longitude = num(args.longitude);
-    s.city = text(args.city) ?? '';
-    s.locationAddress = text(args.locationAddress);
+    s.latitude = args.latitude;
+    s.longitude = args.longitude;
+    s.city = args.city ?? '';
+    s.locationAddress = args.locationAddress;
     logger.d(`---- NearAddressLogic  map: ${JSON.stringify(args)}`);
     if (!s.locationAddress) this.startLocation();
-  }
-
-  override onClose(): void {
-    const s = this.state;
-    if (s.timer !== undefined) clearInterval(s.timer);
-    s.timer = undefined;
   }
 
   startLocation(): void {
     LocationUtils.startLocation(() => {
       const s = this.state;
-      if (s.timer !== undefined) {
-        clearInterval(s.timer);
-        s.timer = undefined;
+      if (s.spinner !== undefined) {
+        s.spinner.stop();
+        s.spinner = undefined;
         s.rotateType = RotateType.rotateTypeOne;
         s.rotateValue = 0;
         this.update();
@@ -149,13 +139,16 @@ export class NearAddressLogic extends Logic {
 
   changeRotate(): void {
     const s = this.state;
-    if (s.timer !== undefined) clearInterval(s.timer);
-    s.timer = setInterval(() => {
-      const next = ROTATE_STEPS[s.rotateType];
-      s.rotateType = next.step;
-      s.rotateValue = next.angle;
-      this.update();
-    }, 300);
+    s.spinner?.stop();
+    s.spinner = this.poll({
+      everyMs: 300,
+      ask: () => {
+        const next = ROTATE_STEPS[s.rotateType];
+        s.rotateType = next.step;
+        s.rotateValue = next.angle;
+        this.update();
+      },
+    });
   }
 
   onVisibilityEvent(event: PageLifecycleEvent): void {
@@ -171,5 +164,3 @@ export class NearAddressLogic extends Logic {
     KeyBoardUtils.hideKeyboard();
   }
 }
-
-export const NearAddressBinding = pageModule(NearAddressPage, NearAddressLogic);

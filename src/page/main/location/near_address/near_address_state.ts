@@ -1,3 +1,4 @@
+import type { Poll } from '@/platform/state/poll';
 import type { PoiItem } from '@/plugins/qor_map_poi_search/qor_map_poi_search';
 import { TextEditingController } from '@/widget/text_editing_controller';
 
@@ -35,7 +36,8 @@ export class NearAddressState {
   keyword: string | undefined;
   rotateType = RotateType.rotateTypeOne;
   rotateValue = 0;
-  timer: ReturnType<typeof setInterval> | undefined;
+  /** The spinner turning while a position is asked. */
+  spinner: Poll | undefined;
   readonly textController = new TextEditingController();
   addressList: PoiItem[] = [];
 }

@@ -11,6 +11,7 @@ import { EventIds } from '@/utils/buried_point_event_ids';
 import { NearAddressLogic } from './near_address_logic';
 import { addressDistanceText } from './near_address_state';
 import styles from './near_address_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function distanceText(distance: number | null | undefined): string {
   logger.d(`--distance--: ${String(distance)}`);
@@ -85,3 +86,5 @@ export function NearAddressPage() {
     />
   );
 }
+
+export const NearAddressBinding = pageModule(NearAddressPage, NearAddressLogic);

@@ -1,10 +1,8 @@
 import { h5Pages } from '@/common/mine/h5_pages';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { DeviceUtils, UNKNOWN } from '@/utils/device_utils';
 import { UpdateUtil } from '@/utils/update_util';
-import { AboutUsPage } from './about_us_view';
 
 // The platform gives no version name (a browser): none is shown.
 const knownOrEmpty = (v: string) => (v === UNKNOWN ? '' : v);
@@ -44,5 +42,3 @@ export class AboutUsLogic extends Logic {
     void navigator.toNamed(Routes.web, { url: h5Pages.page('driver/vipRegistrationAgm') });
   }
 }
-
-export const AboutUsBinding = pageModule(AboutUsPage, AboutUsLogic);

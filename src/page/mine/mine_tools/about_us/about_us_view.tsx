@@ -4,6 +4,7 @@ import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { SERVICE_PHONE } from '@/common/mine/h5_pages';
 import '@/common/mine/mine_pictures';
 import { AboutUsLogic } from './about_us_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const row = {
   height: 60,
@@ -50,3 +51,5 @@ export function AboutUsPage() {
     </MyScaffold>
   );
 }
+
+export const AboutUsBinding = pageModule(AboutUsPage, AboutUsLogic);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccountCancelCheckBean } from '@/common/bean/user_reply_bean';
 import { setupDemoServer } from '@/test/msw';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
@@ -46,7 +47,9 @@ describe('account deletion', () => {
     [{ checkResult: 3 }, 'reason'],
     [{ checkResult: 4 }, null],
     [{}, null],
-  ])('the apply reply %j leads to %j', (reply, step) => expect(deletionStep(reply)).toBe(step));
+  ])('the apply reply %j leads to %j', (reply, step) =>
+    expect(deletionStep(AccountCancelCheckBean.fromJson(reply))).toBe(step),
+  );
 
   it('without the tick nothing is sent', async () => {
     const logic = new AccountLogoutLogic();

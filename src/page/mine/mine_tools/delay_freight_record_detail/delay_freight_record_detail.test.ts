@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DelayFreightAdjustBean } from '@/common/bean/order_reply_bean';
 import { waitFor } from '@testing-library/react';
 import { setupDemoServer } from '@/test/msw';
 import { loggedInDriver } from '@/test/order_taking';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { openRoute } from '@/test/open_route';
 import {
   delayFreightAddress,
   delayFreightStatusText,
@@ -39,7 +41,12 @@ describe('texts', () => {
   });
 
   it('joins the address parts with nothing between, a missing part empty; a missing price reads "-"', () => {
-    const r = { sendProvince: '山西省', sendCity: '大同市', sendTown: null, sendAddress: '一号站' };
+    const r = DelayFreightAdjustBean.fromJson({
+      sendProvince: '山西省',
+      sendCity: '大同市',
+      sendTown: null,
+      sendAddress: '一号站',
+    });
     expect(delayFreightAddress(r, 'send')).toBe('山西省大同市一号站');
     expect(delayFreightAddress(r, 'receive')).toBe('');
     expect(unitPriceText(undefined)).toBe('-元/吨');
@@ -48,14 +55,8 @@ describe('texts', () => {
 });
 
 describe('the record detail', () => {
-  let seq = 0;
-  async function open(id: number | undefined): Promise<DelayFreightRecordDetailLogic> {
-    const key = `detail${++seq}`;
-    vi.spyOn(navigator, 'argumentsOf').mockImplementation((k) => (k === key ? { id } : undefined));
-    return registry.put(DelayFreightRecordDetailLogic, new DelayFreightRecordDetailLogic(), {
-      tag: key,
-      owner: key,
-    });
+  function open(id: number | undefined): Promise<DelayFreightRecordDetailLogic> {
+    return openRoute(DelayFreightRecordDetailLogic, Routes.delayFreightRecordDetail, { id });
   }
 
   it.each<[number, string, string | undefined]>([

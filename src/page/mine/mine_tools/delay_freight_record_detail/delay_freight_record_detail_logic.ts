@@ -1,16 +1,14 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { orderService } from '@/api/services/order_service';
-import { onReply } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import { replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
+import { DelayFreightAdjustBean } from '@/common/bean/order_reply_bean';
 import { delayFreightStatusText } from '@/common/waybill/delay_freight_texts';
 import { navigator, Routes } from '@/routes/routes';
-import { DelayFreightRecordDetailPage } from './delay_freight_record_detail_view';
 
 export class DelayFreightRecordDetailState {
   id: number | null = null;
-  record: Record<string, unknown> = {};
+  record = new DelayFreightAdjustBean();
   domain = '';
   authStatus: number | undefined;
   images: string[] = [];
@@ -20,9 +18,7 @@ export class DelayFreightRecordDetailLogic extends Logic {
   readonly state = new DelayFreightRecordDetailState();
 
   override onInit(): void {
-    const args = platformNavigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.id = typeof map.id === 'number' && Number.isInteger(map.id) ? map.id : null;
+    this.state.id = this.routeArgs(Routes.delayFreightRecordDetail).id ?? null;
     if (this.state.id !== null) this.getDetail(this.state.id);
   }
 
@@ -31,16 +27,17 @@ export class DelayFreightRecordDetailLogic extends Logic {
   }
 
   getDetail(id: number): void {
-    onReply(orderService.getOrderDelayFreightAdjustById(id), (record) => {
+    void orderService.getOrderDelayFreightAdjustById(id).then((reply) => {
+      if (replyFailed(reply)) return;
+      const record = reply.data;
+
       if (this.isClosed || !record) return;
       logger.d(`delay freight detail ${String(record.id)}`);
       const s = this.state;
       s.record = record;
-      s.domain = typeof record.domain === 'string' ? record.domain : '';
-      s.authStatus = typeof record.authStatus === 'number' ? record.authStatus : undefined;
-      if (Array.isArray(record.images)) {
-        s.images = record.images.map((p) => (typeof p === 'string' ? p : ''));
-      }
+      s.domain = record.domain ?? '';
+      s.authStatus = record.authStatus;
+      if (record.images) s.images = record.images;
       this.update();
     });
   }
@@ -48,9 +45,8 @@ export class DelayFreightRecordDetailLogic extends Logic {
   /** The refusal reason of a failed review; undefined for the other statuses. */
   get failReason(): string | undefined {
     const s = this.state;
-    const text = (v: unknown) => (typeof v === 'string' ? v : '');
-    if (s.authStatus === 1) return text(s.record.ownerRemark);
-    if (s.authStatus === 3) return text(s.record.vipRemark);
+    if (s.authStatus === 1) return s.record.ownerRemark ?? '';
+    if (s.authStatus === 3) return s.record.vipRemark ?? '';
     return undefined;
   }
 
@@ -61,8 +57,3 @@ export class DelayFreightRecordDetailLogic extends Logic {
     });
   }
 }
-
-export const DelayFreightRecordDetailBinding = pageModule(
-  DelayFreightRecordDetailPage,
-  DelayFreightRecordDetailLogic,
-);

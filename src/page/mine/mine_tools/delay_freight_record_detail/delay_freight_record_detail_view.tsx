@@ -4,6 +4,7 @@ import { delayFreightAddress, shownText, unitPriceText } from '@/common/waybill/
 import { useLogic } from '@/platform/state/hooks';
 import { DelayFreightRecordDetailLogic } from './delay_freight_record_detail_logic';
 import styles from './delay_freight_record_detail_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function DelayFreightRecordDetailPage() {
   const logic = useLogic(DelayFreightRecordDetailLogic);
@@ -57,3 +58,8 @@ export function DelayFreightRecordDetailPage() {
     </MyScaffold>
   );
 }
+
+export const DelayFreightRecordDetailBinding = pageModule(
+  DelayFreightRecordDetailPage,
+  DelayFreightRecordDetailLogic,
+);

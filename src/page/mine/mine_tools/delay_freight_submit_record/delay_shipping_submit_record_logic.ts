@@ -1,11 +1,11 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { orderService } from '@/api/services/order_service';
+import type { DelayFreightAdjustBean } from '@/common/bean/order_reply_bean';
+import * as orderService from '@/api/services/order_service';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import { delayFreightStatusText } from '@/common/waybill/delay_freight_texts';
 import { navigator, Routes } from '@/routes/routes';
-import { DelayShippingSubmitRecordPage } from './delay_shipping_submit_record_view';
+import { replyFailed } from '@/api/services/request';
 
 export const RECORD_PAGE_SIZE = 10;
 
@@ -22,17 +22,10 @@ export class DelayShippingSubmitRecordLogic extends Logic {
 
   async request(page: number, pageSize: number, onSuccess: OnSuccess, onError: OnError): Promise<void> {
     const reply = await orderService.getOrderDelayFreightAdjustList(page, pageSize);
-    if ('error' in reply) onError(reply.error.code, reply.error.message);
-    else onSuccess(reply.data);
+    if (!replyFailed(reply, onError)) onSuccess(reply.data);
   }
 
-  onItem(row: Record<string, unknown>): void {
-    const id = typeof row.id === 'number' ? row.id : undefined;
-    void navigator.toNamed(Routes.delayFreightRecordDetail, { id });
+  onItem(row: DelayFreightAdjustBean): void {
+    void navigator.toNamed(Routes.delayFreightRecordDetail, { id: row.id });
   }
 }
-
-export const DelayShippingSubmitRecordBinding = pageModule(
-  DelayShippingSubmitRecordPage,
-  DelayShippingSubmitRecordLogic,
-);

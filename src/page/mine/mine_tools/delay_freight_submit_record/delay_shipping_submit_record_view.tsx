@@ -1,9 +1,11 @@
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
+import type { DelayFreightAdjustBean } from '@/common/bean/order_reply_bean';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { shownText } from '@/common/waybill/delay_freight_texts';
 import { useLogic } from '@/platform/state/hooks';
 import { DelayShippingSubmitRecordLogic, RECORD_PAGE_SIZE } from './delay_shipping_submit_record_logic';
 import styles from './delay_shipping_submit_record_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function DelayShippingSubmitRecordPage() {
   const logic = useLogic(DelayShippingSubmitRecordLogic);
@@ -17,7 +19,7 @@ export function DelayShippingSubmitRecordPage() {
             pageSize={RECORD_PAGE_SIZE}
             request={(page, size, onSuccess, onError) => logic.request(page, size, onSuccess, onError)}
             itemBuilder={(_i, item) => {
-              const r = (item ?? {}) as Record<string, unknown>;
+              const r = item as DelayFreightAdjustBean;
               return (
                 <button
                   type="button"
@@ -45,3 +47,8 @@ export function DelayShippingSubmitRecordPage() {
     />
   );
 }
+
+export const DelayShippingSubmitRecordBinding = pageModule(
+  DelayShippingSubmitRecordPage,
+  DelayShippingSubmitRecordLogic,
+);

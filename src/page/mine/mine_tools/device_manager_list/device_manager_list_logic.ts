@@ -1,14 +1,12 @@
-import { userService } from '@/api/services/user_service';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
+import * as userService from '@/api/services/user_service';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { settings_util } from '@/utils/settings_util';
-import { DeviceManagerListPage } from './device_manager_list_view';
+import { replyFailed } from '@/api/services/request';
 
-export type DeviceItem = Record<string, unknown>;
+import type { OwnDeviceBean } from '@/common/bean/user_reply_bean';
 
 export class DeviceManagerListLogic extends Logic {
   readonly controller = new MyListController();
@@ -22,8 +20,7 @@ export class DeviceManagerListLogic extends Logic {
       pageSize: 20,
       userId: settings_util.getMyUserID(),
     });
-    if ('error' in reply) onError(reply.error.code, reply.error.message);
-    else onSuccess(reply.data);
+    if (!replyFailed(reply, onError)) onSuccess(reply.data);
   }
 
   editClick(): void {
@@ -32,8 +29,8 @@ export class DeviceManagerListLogic extends Logic {
     this.update();
   }
 
-  delClick(item: DeviceItem): void {
-    const model = item.model == null ? '' : String(item.model);
+  delClick(item: OwnDeviceBean): void {
+    const model = item.model ?? '';
     void showNormalDialog({
       title: '删除该登录设备',
       content: `确定要将${model}从常用设备中删除`,
@@ -51,15 +48,10 @@ export class DeviceManagerListLogic extends Logic {
     this.deleting = true;
     try {
       const reply = await userService.deleteDriverOwnEquipment(id);
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       this.controller.callRefresh();
     } finally {
       this.deleting = false;
     }
   }
 }
-
-export const DeviceManagerListBinding = pageModule(DeviceManagerListPage, DeviceManagerListLogic);

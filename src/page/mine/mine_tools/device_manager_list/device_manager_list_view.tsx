@@ -1,9 +1,11 @@
+import type { OwnDeviceBean } from '@/common/bean/user_reply_bean';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
-import { DeviceManagerListLogic, type DeviceItem } from './device_manager_list_logic';
+import { DeviceManagerListLogic } from './device_manager_list_logic';
 import styles from './device_manager_list_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
@@ -33,7 +35,7 @@ export function DeviceManagerListPage() {
               pageSize={10}
               request={(page, _size, ok, err) => logic.getDeviceList(page, ok, err)}
               itemBuilder={(_i, raw) => {
-                const item = (raw ?? {}) as DeviceItem;
+                const item = raw as OwnDeviceBean;
                 return (
                   <div className={styles.row} data-testid="device-row">
                     <div className={styles.info}>
@@ -55,3 +57,5 @@ export function DeviceManagerListPage() {
     />
   );
 }
+
+export const DeviceManagerListBinding = pageModule(DeviceManagerListPage, DeviceManagerListLogic);

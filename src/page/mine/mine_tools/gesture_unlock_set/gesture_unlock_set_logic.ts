@@ -1,7 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
-import { GestureUnlockSetPage } from './gesture_unlock_set_view';
 
 // Nothing stores, checks or enforces a gesture password yet: the page shows protection as not
 // available instead of claiming it is on.
@@ -31,5 +29,3 @@ export class GestureUnlockSetLogic extends Logic {
     void navigator.toNamed(Routes.loadGesture);
   }
 }
-
-export const GestureUnlockSetBinding = pageModule(GestureUnlockSetPage, GestureUnlockSetLogic);

@@ -3,6 +3,7 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import '@/common/mine/mine_pictures';
 import { GestureUnlockSetLogic } from './gesture_unlock_set_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function OptionCard({
   picture,
@@ -86,3 +87,5 @@ export function GestureUnlockSetPage() {
     </MyScaffold>
   );
 }
+
+export const GestureUnlockSetBinding = pageModule(GestureUnlockSetPage, GestureUnlockSetLogic);

@@ -1,6 +1,4 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { LoadGesturePage } from './load_gesture_view';
 
 export class LoadGestureLogic extends Logic {
   tip = '';
@@ -12,5 +10,3 @@ export class LoadGestureLogic extends Logic {
     this.update();
   }
 }
-
-export const LoadGestureBinding = pageModule(LoadGesturePage, LoadGestureLogic);

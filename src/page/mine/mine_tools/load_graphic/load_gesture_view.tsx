@@ -6,6 +6,7 @@ import { GestureView } from '@/plugins/gesture_recognition/gesture_view';
 import { settings_util } from '@/utils/settings_util';
 import '@/common/mine/mine_pictures';
 import { LoadGestureLogic } from './load_gesture_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function useScreenWidth(): number {
   const [w, setW] = useState(() => Math.min(window.innerWidth, 480));
@@ -35,3 +36,5 @@ export function LoadGesturePage() {
     </MyScaffold>
   );
 }
+
+export const LoadGestureBinding = pageModule(LoadGesturePage, LoadGestureLogic);

@@ -1,7 +1,6 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { orderService } from '@/api/services/order_service';
-import { onReply, replyFailed } from '@/api/services/request';
+import * as orderService from '@/api/services/order_service';
+import { replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
@@ -11,7 +10,6 @@ import { showSelectImageBottomDialog } from '@/widget/sheets/select_image_bottom
 import { checkInfo, PHOTO_MAX } from './delay_shipping_rules';
 import { showChooseWaybillDialog } from './delay_choose_waybill_dialog';
 import { MineDelayShippingState } from './mine_delay_shipping_state';
-import { MineDelayShippingPage } from './mine_delay_shipping_view';
 
 export class MineDelayShippingLogic extends Logic {
   readonly state = new MineDelayShippingState();
@@ -22,7 +20,10 @@ export class MineDelayShippingLogic extends Logic {
   }
 
   getGoingChildNos(): void {
-    onReply(orderService.getGoingChildNos(), (list) => {
+    void orderService.getGoingChildNos().then((reply) => {
+      if (replyFailed(reply)) return;
+      const list = reply.data;
+
       logger.d(`getGoingChildNos: ${list?.length ?? 0}`);
       if (!list || this.isClosed) return;
       this.state.running = [...list];
@@ -90,5 +91,3 @@ export class MineDelayShippingLogic extends Logic {
     }
   }
 }
-
-export const MineDelayShippingBinding = pageModule(MineDelayShippingPage, MineDelayShippingLogic);

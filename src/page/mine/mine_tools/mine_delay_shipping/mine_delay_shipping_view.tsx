@@ -2,11 +2,12 @@ import { useRef } from 'react';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { useLogic } from '@/platform/state/hooks';
 import { navigator, Routes } from '@/routes/routes';
-import { ButtonPublicRect } from '@/widget/button_public_rect';
+import { ButtonPublicRect } from '@/widget/button_public';
 import { PhotoGrid } from '@/widget/photo_grid/photo_grid';
 import { filterReason, PHOTO_MAX, reasonCounter } from './delay_shipping_rules';
 import { MineDelayShippingLogic } from './mine_delay_shipping_logic';
 import styles from './mine_delay_shipping_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function ReasonBox({ logic }: { logic: MineDelayShippingLogic }) {
   const reason = logic.state.reason;
@@ -99,3 +100,5 @@ export function MineDelayShippingPage() {
     </div>
   );
 }
+
+export const MineDelayShippingBinding = pageModule(MineDelayShippingPage, MineDelayShippingLogic);

@@ -1,11 +1,10 @@
-import { onReply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { logger } from '@/base_kit/utils/log_utils';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { fileCacheIfReady } from '@/base_kit/cache/file_cache_loader';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { settings } from '@/platform/settings/store';
 import { tempCachePlugin } from '@/platform/native/temp_cache_plugin';
 import { navigator, Routes } from '@/routes/routes';
@@ -13,7 +12,6 @@ import { DeviceUtils, UNKNOWN } from '@/utils/device_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { renderSize } from './cache_size';
 import { MineSettingListState } from './mine_setting_list_state';
-import { MineSettingListPage } from './mine_setting_list_view';
 
 // The platform gives no version name (a browser): none is shown.
 const knownOrEmpty = (v: string) => (v === UNKNOWN ? '' : v);
@@ -48,7 +46,10 @@ export class MineSettingListLogic extends Logic {
   }
 
   getUserInfo(): void {
-    onReply(userService.myself(), (user) => {
+    void userService.myself().then((reply) => {
+      if (replyFailed(reply)) return;
+      const user = reply.data;
+
       this.state.pwdFlag = user.pwdFlag ?? 0;
       this.update();
     });
@@ -124,5 +125,3 @@ export class MineSettingListLogic extends Logic {
     });
   }
 }
-
-export const MineSettingListBinding = pageModule(MineSettingListPage, MineSettingListLogic);

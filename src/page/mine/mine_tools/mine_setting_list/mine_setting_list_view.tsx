@@ -6,6 +6,7 @@ import { setProxyWidget } from '@/base_kit/api/proxy_dialog';
 import '@/common/mine/mine_pictures';
 import { MineSettingListLogic } from './mine_setting_list_logic';
 import styles from './mine_setting_list_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function MineSettingListPage() {
   const logic = useLogic(MineSettingListLogic);
@@ -47,3 +48,5 @@ export function MineSettingListPage() {
     </MyScaffold>
   );
 }
+
+export const MineSettingListBinding = pageModule(MineSettingListPage, MineSettingListLogic);

@@ -1,14 +1,13 @@
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { checkPermissionCamera, showConfirmDialog } from '@/utils/permission_util';
 import { showSelectImageBottomDialog } from '@/widget/sheets/select_image_bottom_dialog';
 import { FeedbackState, MAX_PHOTOS } from './feedback_state';
-import { FeedbackPage } from './feedback_view';
+import { replyFailed } from '@/api/services/request';
 
 /** The form's checks in order; the first failure's message, or null when all pass. */
 export function feedbackProblem(
@@ -87,10 +86,7 @@ export class FeedbackLogic extends Logic {
         feebackType: s.chosenType!,
         imgList: [...s.photos],
       });
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       this.showSweetAlertDialog();
     } finally {
       s.submitting = false;
@@ -119,5 +115,3 @@ export class FeedbackLogic extends Logic {
     this.update();
   }
 }
-
-export const FeedbackBinding = pageModule(FeedbackPage, FeedbackLogic);

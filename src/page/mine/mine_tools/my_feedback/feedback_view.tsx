@@ -1,11 +1,12 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import '@/common/mine/mine_pictures';
 import { FeedbackLogic } from './feedback_logic';
 import { MAX_PHOTOS } from './feedback_state';
 import styles from './feedback_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function FeedbackPage() {
   const logic = useLogic(FeedbackLogic);
@@ -86,3 +87,5 @@ export function FeedbackPage() {
     />
   );
 }
+
+export const FeedbackBinding = pageModule(FeedbackPage, FeedbackLogic);

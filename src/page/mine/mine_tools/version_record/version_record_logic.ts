@@ -1,8 +1,7 @@
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { VersionRecordPage } from './version_record_view';
+import { replyFailed } from '@/api/services/request';
 
 export class VersionRecordLogic extends Logic {
   async getVersionRecord(
@@ -12,9 +11,6 @@ export class VersionRecordLogic extends Logic {
     onError: OnError,
   ): Promise<void> {
     const reply = await userService.getSystemVersionByProductNo({ page, pageSize });
-    if ('error' in reply) onError(reply.error.code, reply.error.message);
-    else onSuccess(reply.data);
+    if (!replyFailed(reply, onError)) onSuccess(reply.data);
   }
 }
-
-export const VersionRecordBinding = pageModule(VersionRecordPage, VersionRecordLogic);

@@ -1,8 +1,10 @@
+import type { VersionRecordBean } from '@/common/bean/user_reply_bean';
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { sanitizeVersionNotes } from '@/common/mine/version_notes';
 import { VersionRecordLogic } from './version_record_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
@@ -17,7 +19,7 @@ export function VersionRecordPage() {
           padding="10px 12px"
           request={(page, size, ok, err) => logic.getVersionRecord(page, size, ok, err)}
           itemBuilder={(_i, raw) => {
-            const item = (raw ?? {}) as Record<string, unknown>;
+            const item = raw as VersionRecordBean;
             return (
               <div
                 style={{ background: '#fff', borderRadius: 8, padding: '12px 14px', marginBottom: 10 }}
@@ -39,3 +41,5 @@ export function VersionRecordPage() {
     />
   );
 }
+
+export const VersionRecordBinding = pageModule(VersionRecordPage, VersionRecordLogic);

@@ -1,8 +1,6 @@
 import { provideLivePage } from '@/common/auth/live_pages';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
-import { AuthCenterPage } from './auth_center_view';
 
 export class AuthCenterLogic extends Logic {
   onAuthOwner(): void {
@@ -15,5 +13,3 @@ export class AuthCenterLogic extends Logic {
 }
 
 provideLivePage('authCenter', AuthCenterLogic);
-
-export const AuthCenterBinding = pageModule(AuthCenterPage, AuthCenterLogic);

@@ -4,6 +4,7 @@ import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { AuthCenterLogic } from './auth_center_logic';
 import '@/widget/auth/auth_pictures';
 import styles from './auth_center_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function AuthCenterPage() {
   const logic = useLogic(AuthCenterLogic);
@@ -31,3 +32,5 @@ export function AuthCenterPage() {
     </MyScaffold>
   );
 }
+
+export const AuthCenterBinding = pageModule(AuthCenterPage, AuthCenterLogic);

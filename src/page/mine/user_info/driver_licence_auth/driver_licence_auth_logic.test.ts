@@ -6,6 +6,8 @@ import { server, setupDemoServer, world } from '@/test/msw';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { DriverLicenceUpdateLogic } from '../driver_licence_update/driver_licence_update_logic';
@@ -53,14 +55,13 @@ function uploaded(userId: number, name: string): string {
 describe('correcting a rejected driving licence', () => {
   it('keeps and locks the passed photos, clears the rejected one, shows the reason after a failed review', async () => {
     login(REJECTED);
-    vi.spyOn(navigator, 'argumentsOf').mockReturnValue({ type: 1, role: 1 });
-    const logic = registry.put(DriverLicenceAuthLogic, new DriverLicenceAuthLogic());
+    const logic = await openRoute(DriverLicenceAuthLogic, Routes.driverLicenceAuth, { type: 1, role: 1 });
     logic.getLicenceMessage();
     await waitFor(() => expect(logic.state.authInfo.userId).toBe(REJECTED.userId));
     const s = logic.state;
-    expect([s.isMainPass, s.isSecondPass, s.isQualificationPass]).toEqual([true, false, true]);
+    expect([1, 2, 3].map((n) => logic.isLocked(n))).toEqual([true, false, true]);
     expect(s.authInfo.licenceBackImg).toBeUndefined();
-    expect([logic.passText(1), logic.passText(2)]).toEqual(['通过', '']);
+    expect([logic.verdict(1), logic.verdict(2)]).toEqual(['通过', '']);
     expect(logic.failReason).toBe('驾驶证副页照片不完整，请重新上传');
 
     logic._showSelectImage(2, uploaded(REJECTED.userId, 'second'));

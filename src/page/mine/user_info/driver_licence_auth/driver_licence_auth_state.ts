@@ -6,7 +6,4 @@ export class DriverLicenceAuthState {
   /** The role the certification is submitted for. */
   role = -1;
   authInfo: DriverLicenceAuthBean = new DriverLicenceAuthBean();
-  isMainPass = false;
-  isSecondPass = false;
-  isQualificationPass = false;
 }

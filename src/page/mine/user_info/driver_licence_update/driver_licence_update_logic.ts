@@ -1,24 +1,34 @@
-import { onReply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { CertificationFormLogic, choosePhoto } from '@/common/auth/certification_form';
+import { replyFailed } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
+import { CertificationFormLogic, type CertificationSection } from '@/common/auth/certification_form';
+import {
+  LICENCE_CAMERA_TEXT,
+  LICENCE_MAIN,
+  LICENCE_TITLE,
+  QUALIFICATION,
+  QUALIFICATION_TITLE,
+} from '@/common/auth/licence_photos';
+import type { DriverLicenceAuthBean } from '@/common/bean/user_info_bean';
 import { getTXTString } from '@/common/utils/common_utils';
-import { pageModule } from '@/platform/navigation/page_module';
 import { settings_util } from '@/utils/settings_util';
 import { DriverLicenceUpdateState } from './driver_licence_update_state';
-import { DriverLicenceUpdatePage } from './driver_licence_update_view';
 
 /** 1 the licence's main page, 2 the qualification certificate. */
-export type RenewalPhoto = 1 | 2;
-
-const SAMPLES: Record<RenewalPhoto, { title: string; picture: string }> = {
-  1: { title: '驾驶证主页上传示例', picture: 'sample_icon_driver_license_positive' },
-  2: { title: '从业资格证上传示例', picture: 'sample_icon_qualification' },
+const LICENCE: CertificationSection<DriverLicenceAuthBean> = { title: LICENCE_TITLE, photos: [LICENCE_MAIN] };
+const QUALIFICATION_SECTION: CertificationSection<DriverLicenceAuthBean> = {
+  title: QUALIFICATION_TITLE,
+  photos: [{ ...QUALIFICATION, title: '正面' }],
 };
 
-export class DriverLicenceUpdateLogic extends CertificationFormLogic {
+export class DriverLicenceUpdateLogic extends CertificationFormLogic<DriverLicenceAuthBean> {
   readonly state = new DriverLicenceUpdateState();
+  readonly sections = [LICENCE, QUALIFICATION_SECTION];
+  protected readonly cameraText = LICENCE_CAMERA_TEXT;
   protected override refreshesMine = false;
+
+  get record(): DriverLicenceAuthBean {
+    return this.state.authInfo;
+  }
 
   override onReady(): void {
     this.getLicenceMessage();
@@ -36,13 +46,19 @@ export class DriverLicenceUpdateLogic extends CertificationFormLogic {
     return type === 2 || type === 3;
   }
 
+  /** Only the expired certificates are shown and asked for: a hidden one keeps the stored photo, whatever it is. */
+  override showsSection(section: CertificationSection<DriverLicenceAuthBean>): boolean {
+    return section === LICENCE ? this.showsLicence : this.showsQualification;
+  }
+
   get failReason(): string {
     return getTXTString(this.state.authInfo.content);
   }
 
   getLicenceMessage(): void {
-    onReply(userService.expiredLicence(), (record) => {
-      this.state.authInfo = record;
+    void userService.expiredLicence().then((reply) => {
+      if (replyFailed(reply)) return;
+      this.state.authInfo = reply.data;
       this._clearImgInfo();
       this.update();
     });
@@ -52,32 +68,6 @@ export class DriverLicenceUpdateLogic extends CertificationFormLogic {
   _clearImgInfo(): void {
     if (this.showsLicence) this.state.authInfo.licenceImg = undefined;
     if (this.showsQualification) this.state.authInfo.occupationalLicenceImg = undefined;
-  }
-
-  onSelectImage(photo: RenewalPhoto): void {
-    choosePhoto('开通相机权限用于拍摄驾驶证照片', SAMPLES[photo], (path) =>
-      this._showSelectImage(photo, path),
-    );
-  }
-
-  _showSelectImage(photo: RenewalPhoto, path: string): void {
-    if (photo === 1) this.state.authInfo.licenceImg = path;
-    else this.state.authInfo.occupationalLicenceImg = path;
-    this.update();
-  }
-
-  /** Only the sections shown need a photo: a hidden one keeps the stored photo, whatever it is. */
-  protected checkInfo(): boolean {
-    const a = this.state.authInfo;
-    if (this.showsLicence && !a.licenceImg) {
-      ToastUtil.showToast('请选择驾驶证主页图片');
-      return false;
-    }
-    if (this.showsQualification && !a.occupationalLicenceImg) {
-      ToastUtil.showToast('请选择从业资格证图片');
-      return false;
-    }
-    return true;
   }
 
   protected send() {
@@ -93,5 +83,3 @@ export class DriverLicenceUpdateLogic extends CertificationFormLogic {
     return null;
   }
 }
-
-export const DriverLicenceUpdateBinding = pageModule(DriverLicenceUpdatePage, DriverLicenceUpdateLogic);

@@ -6,6 +6,8 @@ import { server, setupDemoServer, world } from '@/test/msw';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { UserInfoLogic } from '../user_info/user_info_logic';
@@ -53,9 +55,8 @@ function uploaded(userId: number, name: string): string {
   return path;
 }
 
-function open(args: Record<string, unknown>): RealNameAuthLogic {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
-  return registry.put(RealNameAuthLogic, new RealNameAuthLogic());
+function open(args: unknown): Promise<RealNameAuthLogic> {
+  return openRoute(RealNameAuthLogic, Routes.realNameAuth, args);
 }
 
 async function loaded(logic: RealNameAuthLogic): Promise<void> {
@@ -63,14 +64,32 @@ async function loaded(logic: RealNameAuthLogic): Promise<void> {
   await waitFor(() => expect(logic.state.authInfo.userId).toBeDefined());
 }
 
+describe('the form arguments', () => {
+  it.each<[unknown, { type: number; role: number }]>([
+    [
+      { type: 1, role: 0 },
+      { type: 1, role: 0 },
+    ],
+    [{}, { type: 0, role: -1 }],
+    [undefined, { type: 0, role: -1 }],
+    [
+      { type: '1', role: null },
+      { type: 0, role: -1 },
+    ],
+  ])('%j opens the form as %j', async (args, read) => {
+    const { state } = await open(args);
+    expect({ type: state.type, role: state.role }).toEqual(read);
+  });
+});
+
 describe('correcting a rejected identity card', () => {
   it('clears and unlocks the rejected side, keeps and locks the passed one, shows the reason', async () => {
     login(REJECTED, 1);
-    const logic = open({ type: 1, role: 1 });
+    const logic = await open({ type: 1, role: 1 });
     await loaded(logic);
     const s = logic.state;
-    expect([s.authInfo.cardFrontImg, s.isFrontPass]).toEqual([undefined, false]);
-    expect([s.authInfo.cardBackImg, s.isBackPass]).toEqual(['demo/pictures/id_card_back.svg', true]);
+    expect([s.authInfo.cardFrontImg, logic.isLocked(1)]).toEqual([undefined, false]);
+    expect([s.authInfo.cardBackImg, logic.isLocked(2)]).toEqual(['demo/pictures/id_card_back.svg', true]);
     expect(logic.failReason).toBe('身份证头像面照片模糊，请重新上传');
   });
 
@@ -80,7 +99,7 @@ describe('correcting a rejected identity card', () => {
     const overview = registry.put(UserAuthLogic, new UserAuthLogic());
     const infoReload = vi.spyOn(info, 'getAuthStatus');
     const overviewReload = vi.spyOn(overview, 'getAuthStatus');
-    const logic = open({ type: 1, role: 0 });
+    const logic = await open({ type: 1, role: 0 });
     await loaded(logic);
     logic._showSelectImage(1, uploaded(REJECTED.userId, 'front'));
     await new Promise((r) => setTimeout(r, 50));
@@ -115,7 +134,7 @@ describe('a first identity card', () => {
     ],
   ])('under %s (stored %j, chosen %j)', async (_name, stored, role, sent, storedAfter) => {
     login(NOTHING, stored);
-    const logic = open({ type: 0, role });
+    const logic = await open({ type: 0, role });
     logic._showSelectImage(1, uploaded(NOTHING.userId, 'front'));
     logic._showSelectImage(2, uploaded(NOTHING.userId, 'back'));
     await logic.onSubmit();
@@ -130,7 +149,7 @@ describe('a first identity card', () => {
     [undefined, undefined, '请上传身份证正面'],
   ])('photos %j / %j: "%s" and nothing is sent', async (front, back_, message) => {
     login(NOTHING);
-    const logic = open({ type: 0, role: 1 });
+    const logic = await open({ type: 0, role: 1 });
     logic.state.authInfo.cardFrontImg = front;
     logic.state.authInfo.cardBackImg = back_;
     await logic.onSubmit();
@@ -140,7 +159,7 @@ describe('a first identity card', () => {
 
   it('sends once for a second tap while the submission runs', async () => {
     login(NOTHING, 1);
-    const logic = open({ type: 0, role: 1 });
+    const logic = await open({ type: 0, role: 1 });
     logic._showSelectImage(1, uploaded(NOTHING.userId, 'front'));
     logic._showSelectImage(2, uploaded(NOTHING.userId, 'back'));
     await Promise.all([logic.onSubmit(), logic.onSubmit()]);
@@ -158,7 +177,7 @@ describe('a first identity card', () => {
         return fail(500, '角色保存失败');
       }),
     );
-    const logic = open({ type: 0, role: 1 });
+    const logic = await open({ type: 0, role: 1 });
     logic._showSelectImage(1, uploaded(NOTHING.userId, 'front'));
     logic._showSelectImage(2, uploaded(NOTHING.userId, 'back'));
     await logic.onSubmit();
@@ -176,7 +195,7 @@ describe('a first identity card', () => {
 
   it('a refused submission keeps the page and its photos', async () => {
     login(NOTHING, 1);
-    const logic = open({ type: 0, role: 1 });
+    const logic = await open({ type: 0, role: 1 });
     // Not a picture of this driver: the server refuses it.
     logic._showSelectImage(1, 'upload/user/99999/x.jpg');
     logic._showSelectImage(2, uploaded(NOTHING.userId, 'back'));

@@ -1,32 +1,51 @@
-import { onReply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
-import {
-  CertificationFormLogic,
-  choosePhoto,
-  formArguments,
-  reviewStoredPhoto,
-} from '@/common/auth/certification_form';
+import { replyFailed } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
+import { CertificationFormLogic, type CertificationSection } from '@/common/auth/certification_form';
+import type { RealNameAuthBean } from '@/common/bean/user_info_bean';
 import { getTXTString } from '@/common/utils/common_utils';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator } from '@/routes/routes';
+import { Routes } from '@/routes/routes';
 import { callServerPhone } from '@/utils/utils';
 import { settings_util } from '@/utils/settings_util';
 import { RealNameAuthState } from './real_name_auth_state';
-import { RealNameAuthPage } from './real_name_auth_view';
 
-export type IdCardSide = 1 | 2;
+/** 1 the portrait side, 2 the emblem side. */
+const SECTIONS: readonly CertificationSection<RealNameAuthBean>[] = [
+  {
+    title: '请上传身份证的正反面照片',
+    photos: [
+      {
+        path: 'cardFrontImg',
+        review: 'cardFrontImgOk',
+        title: '头像面',
+        hint: '上传身份证头像面',
+        placeholder: 'ic_id_card_main',
+        sample: { title: '身份证正面上传示例', picture: 'sample_icon_id_card_positive' },
+        missing: '请上传身份证正面',
+      },
+      {
+        path: 'cardBackImg',
+        review: 'cardBackImgOk',
+        title: '国徽面',
+        hint: '上传身份证国徽面',
+        placeholder: 'ic_id_card_back',
+        sample: { title: '身份证反面上传示例', picture: 'sample_icon_id_card_opposite' },
+        missing: '请上传身份证反面',
+      },
+    ],
+  },
+];
 
-const SAMPLES: Record<IdCardSide, { title: string; picture: string }> = {
-  1: { title: '身份证正面上传示例', picture: 'sample_icon_id_card_positive' },
-  2: { title: '身份证反面上传示例', picture: 'sample_icon_id_card_opposite' },
-};
-
-export class RealNameAuthLogic extends CertificationFormLogic {
+export class RealNameAuthLogic extends CertificationFormLogic<RealNameAuthBean> {
   readonly state = new RealNameAuthState();
+  readonly sections = SECTIONS;
+  protected readonly cameraText = '开通相机权限用于拍摄身份证照片';
+
+  get record(): RealNameAuthBean {
+    return this.state.authInfo;
+  }
 
   override onInit(): void {
-    const { type, role } = formArguments(navigator.argumentsOf(this.routeKey));
+    const { type = 0, role = -1 } = this.routeArgs(Routes.realNameAuth);
     this.state.type = type;
     this.state.role = role;
   }
@@ -41,44 +60,12 @@ export class RealNameAuthLogic extends CertificationFormLogic {
   }
 
   getAuthMessage(): void {
-    onReply(userService.idCard(), (record) => {
-      this.state.authInfo = record;
-      this._reviewRealNameAuthInfo();
+    void userService.idCard().then((reply) => {
+      if (replyFailed(reply)) return;
+      this.state.authInfo = reply.data;
+      this.reviewStoredPhotos();
       this.update();
     });
-  }
-
-  _reviewRealNameAuthInfo(): void {
-    const s = this.state;
-    const front = reviewStoredPhoto(s.authInfo.cardFrontImg, s.authInfo.cardFrontImgOk);
-    const back = reviewStoredPhoto(s.authInfo.cardBackImg, s.authInfo.cardBackImgOk);
-    s.authInfo.cardFrontImg = front.path;
-    s.authInfo.cardBackImg = back.path;
-    s.isFrontPass = front.locked;
-    s.isBackPass = back.locked;
-  }
-
-  onSelectImage(side: IdCardSide): void {
-    choosePhoto('开通相机权限用于拍摄身份证照片', SAMPLES[side], (path) => this._showSelectImage(side, path));
-  }
-
-  _showSelectImage(side: IdCardSide, path: string): void {
-    if (side === 1) this.state.authInfo.cardFrontImg = path;
-    else this.state.authInfo.cardBackImg = path;
-    this.update();
-  }
-
-  protected checkInfo(): boolean {
-    const { cardFrontImg, cardBackImg } = this.state.authInfo;
-    if (!cardFrontImg) {
-      ToastUtil.showToast('请上传身份证正面');
-      return false;
-    }
-    if (!cardBackImg) {
-      ToastUtil.showToast('请上传身份证反面');
-      return false;
-    }
-    return true;
   }
 
   protected send() {
@@ -98,5 +85,3 @@ export class RealNameAuthLogic extends CertificationFormLogic {
     callServerPhone();
   }
 }
-
-export const RealNameAuthBinding = pageModule(RealNameAuthPage, RealNameAuthLogic);

@@ -6,6 +6,4 @@ export class RealNameAuthState {
   /** The role the certification is submitted for. */
   role = -1;
   authInfo: RealNameAuthBean = new RealNameAuthBean();
-  isFrontPass = false;
-  isBackPass = false;
 }

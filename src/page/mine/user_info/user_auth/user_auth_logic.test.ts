@@ -4,6 +4,7 @@ import { setupDemoServer, world } from '@/test/msw';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Routes } from '@/routes/routes';
@@ -61,23 +62,22 @@ describe('the overview page', () => {
     vi.restoreAllMocks();
   });
 
-  function open(args: Record<string, unknown>): UserAuthLogic {
-    vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
-    return registry.put(UserAuthLogic, new UserAuthLogic());
+  function open(args: Record<string, unknown>): Promise<UserAuthLogic> {
+    return openRoute(UserAuthLogic, Routes.userAuth, args);
   }
 
   it.each<[unknown, string]>([
     [0, '车主认证'],
     [1, '司机中心'],
     [undefined, '司机中心'],
-  ])('role %j is titled %s', (role, title) => {
-    expect(open({ role }).title).toBe(title);
+  ])('role %j is titled %s', async (role, title) => {
+    expect((await open({ role })).title).toBe(title);
   });
 
   it('a chip does nothing until the status arrives, then follows it', async () => {
     const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
     world.driver.userAuth = 6;
-    const logic = open({ role: 1 });
+    const logic = await open({ role: 1 });
     logic.onAuthRealName();
     expect(ToastUtil.showToast).not.toHaveBeenCalled();
     logic.getAuthStatus();
@@ -95,11 +95,11 @@ describe('the overview page', () => {
     [1, false, 1],
   ])(
     'back with the stored role %j (certification centre open: %j) closes %j pages',
-    (role, centre, pages) => {
+    async (role, centre, pages) => {
       settings.setInt('flutter_authRole', role);
       if (centre) registry.put(AuthCenterLogic, new AuthCenterLogic());
       const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-      open({ role: 1 }).onBack();
+      (await open({ role: 1 })).onBack();
       expect(back).toHaveBeenCalledTimes(pages);
     },
   );

@@ -1,16 +1,14 @@
-import { onReply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { logger } from '@/base_kit/utils/log_utils';
 import { livePage, provideLivePage } from '@/common/auth/live_pages';
 import { Logic } from '@/platform/state/logic';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
-import { pageModule } from '@/platform/navigation/page_module';
 import type { PageLifecycleEvent } from '@/platform/navigation/types';
 import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { UserAuthState } from './user_auth_state';
-import { UserAuthPage } from './user_auth_view';
 
 export type AuthItem = 'realName' | 'car' | 'licence';
 
@@ -39,9 +37,7 @@ export class UserAuthLogic extends Logic {
   readonly state = new UserAuthState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const role = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).role : null;
-    this.state.role = typeof role === 'number' && Number.isInteger(role) ? role : null;
+    this.state.role = this.routeArgs(Routes.userAuth).role ?? null;
     observePageLifecycle(this, (event) => this.onVisibilityEvent(event));
   }
 
@@ -59,7 +55,10 @@ export class UserAuthLogic extends Logic {
   }
 
   getAuthStatus(): void {
-    onReply(userService.authStatus(), (auth) => {
+    void userService.authStatus().then((reply) => {
+      if (replyFailed(reply)) return;
+      const auth = reply.data;
+
       this.state.authInfo = auth;
       this.update();
     });
@@ -94,5 +93,3 @@ export class UserAuthLogic extends Logic {
 }
 
 provideLivePage('userAuth', UserAuthLogic);
-
-export const UserAuthBinding = pageModule(UserAuthPage, UserAuthLogic);

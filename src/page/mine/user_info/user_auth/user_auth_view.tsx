@@ -7,6 +7,7 @@ import { BackButton, ItemContainer } from '@/widget/auth/auth_widgets';
 import { MyWillPopScope } from '@/widget/my_willpopscope';
 import { UserAuthLogic } from './user_auth_logic';
 import styles from './user_auth_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function UserAuthPage() {
   const logic = useLogic(UserAuthLogic);
@@ -47,3 +48,5 @@ export function UserAuthPage() {
     </MyWillPopScope>
   );
 }
+
+export const UserAuthBinding = pageModule(UserAuthPage, UserAuthLogic);

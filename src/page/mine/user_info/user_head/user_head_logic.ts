@@ -1,21 +1,18 @@
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { reloadUserInfo } from '@/common/auth/live_pages';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator } from '@/routes/routes';
+import { Routes } from '@/routes/routes';
 import { checkPermissionCamera, showConfirmDialog } from '@/utils/permission_util';
 import { showSelectImageBottomDialog } from '@/widget/sheets/select_image_bottom_dialog';
 import { UserHeadState } from './user_head_state';
-import { UserHeadPage } from './user_head_view';
+import { replyFailed } from '@/api/services/request';
 
 export class UserHeadLogic extends Logic {
   readonly state = new UserHeadState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.headImg = typeof map.headImg === 'string' ? map.headImg : null;
+    this.state.headImg = this.routeArgs(Routes.userHead).headImg ?? null;
   }
 
   async onUpdateHead(): Promise<void> {
@@ -41,10 +38,7 @@ export class UserHeadLogic extends Logic {
     this.update();
     try {
       const reply = await userService.updateMyself('headImg', path);
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       ToastUtil.showToast('头像修改成功');
       this.state.headImg = path;
       reloadUserInfo();
@@ -54,5 +48,3 @@ export class UserHeadLogic extends Logic {
     }
   }
 }
-
-export const UserHeadBinding = pageModule(UserHeadPage, UserHeadLogic);

@@ -3,6 +3,7 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { HeadWidget } from '@/base_kit/widget/head_widget';
 import { UserHeadLogic } from './user_head_logic';
 import styles from './user_head_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function UserHeadPage() {
   const logic = useLogic(UserHeadLogic);
@@ -28,3 +29,5 @@ export function UserHeadPage() {
     />
   );
 }
+
+export const UserHeadBinding = pageModule(UserHeadPage, UserHeadLogic);

@@ -6,6 +6,8 @@ import { setupDemoServer, world } from '@/test/msw';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { Routes, type RouteName } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { CheckPhoneLogic } from '@/page/mine/check_phone/check_phone_logic';
@@ -40,17 +42,17 @@ async function liveUserInfo(): Promise<UserInfoLogic> {
 
 function put<T extends CheckPhoneLogic | UpdateUserPhoneLogic | UserHeadLogic>(
   type: new () => T,
+  route: RouteName,
   args: Record<string, unknown>,
-): T {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
-  return registry.put(type, new type());
+): Promise<T> {
+  return openRoute(type, route, args);
 }
 
 describe('the personal information reloads', () => {
   it('after "绑定成功": the WeChat row turns to bound', async () => {
     const info = await liveUserInfo();
     expect(info.state.userInfo.weixinBind).toBe(0);
-    put(CheckPhoneLogic, { type: 1 })._bindWx('union-demo-1');
+    (await put(CheckPhoneLogic, Routes.checkPhone, { type: 1 }))._bindWx('union-demo-1');
     await waitFor(() => expect(ToastUtil.showToast).toHaveBeenCalledWith('绑定成功'));
     await waitFor(() => expect(info.state.userInfo.weixinBind).toBe(1));
   });
@@ -60,7 +62,10 @@ describe('the personal information reloads', () => {
     const now = Date.now();
     accounts().codes.set(world.driver.mobile, { code: '123456', sentAt: now });
     accounts().codes.set('13912345678', { code: '123456', sentAt: now });
-    const change = put(UpdateUserPhoneLogic, { mobile: world.driver.mobile, captcha: '123456' });
+    const change = await put(UpdateUserPhoneLogic, Routes.updateUserPhone, {
+      mobile: world.driver.mobile,
+      captcha: '123456',
+    });
     change.state.phoneController.text = '13912345678';
     change.state.codeController.text = '123456';
     change.onSubmit();
@@ -71,7 +76,7 @@ describe('the personal information reloads', () => {
   it('after "头像修改成功": the new head image shows there and on the head page', async () => {
     const info = await liveUserInfo();
     world.uploads.push('upload/user/10001/head.jpg');
-    const head = put(UserHeadLogic, { headImg: world.driver.headImg });
+    const head = await put(UserHeadLogic, Routes.userHead, { headImg: world.driver.headImg });
     await head._updateUserHead('upload/user/10001/head.jpg');
     expect(ToastUtil.showToast).toHaveBeenCalledWith('头像修改成功');
     expect(head.state.headImg).toBe('upload/user/10001/head.jpg');
@@ -79,7 +84,7 @@ describe('the personal information reloads', () => {
   });
 
   it('a refused head image keeps the old picture', async () => {
-    const head = put(UserHeadLogic, { headImg: 'demo/pictures/head_driver.svg' });
+    const head = await put(UserHeadLogic, Routes.userHead, { headImg: 'demo/pictures/head_driver.svg' });
     await head._updateUserHead('upload/user/99999/other.jpg');
     expect(ToastUtil.showToast).toHaveBeenCalledWith('头像图片不存在，请重新上传');
     expect(head.state.headImg).toBe('demo/pictures/head_driver.svg');

@@ -1,5 +1,5 @@
-import { onReply } from '@/api/services/request';
-import { userService } from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { logger } from '@/base_kit/utils/log_utils';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
@@ -7,12 +7,10 @@ import { provideLivePage } from '@/common/auth/live_pages';
 import { isWeixinBound } from '@/common/bean/user_info_bean';
 import { Logic } from '@/platform/state/logic';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
-import { pageModule } from '@/platform/navigation/page_module';
 import type { PageLifecycleEvent } from '@/platform/navigation/types';
 import { navigator, Routes } from '@/routes/routes';
 import { UserInfoState } from './user_info_state';
 import { driverYearsText } from './user_info_rows';
-import { UserInfoPage } from './user_info_view';
 
 export class UserInfoLogic extends Logic {
   readonly state = new UserInfoState();
@@ -34,14 +32,20 @@ export class UserInfoLogic extends Logic {
   }
 
   getUserInfo(): void {
-    onReply(userService.myself(), (user) => {
+    void userService.myself().then((reply) => {
+      if (replyFailed(reply)) return;
+      const user = reply.data;
+
       this.state.userInfo = user;
       this.update();
     });
   }
 
   getAuthStatus(): void {
-    onReply(userService.authStatus(), (auth) => {
+    void userService.authStatus().then((reply) => {
+      if (replyFailed(reply)) return;
+      const auth = reply.data;
+
       this.state.authInfo = auth;
       this.update();
     });
@@ -98,7 +102,9 @@ export class UserInfoLogic extends Logic {
       cancelText: '取消',
       confirmText: '确定',
       onConfirm: () =>
-        onReply(userService.updateMyself('weixinBind', 'null'), () => {
+        void userService.updateMyself('weixinBind', 'null').then((reply) => {
+          if (replyFailed(reply)) return;
+
           ToastUtil.showToast('解绑成功');
           this.getUserInfo();
         }),
@@ -111,5 +117,3 @@ export class UserInfoLogic extends Logic {
 }
 
 provideLivePage('userInfo', UserInfoLogic);
-
-export const UserInfoBinding = pageModule(UserInfoPage, UserInfoLogic);

@@ -10,6 +10,7 @@ import { UserInfoLogic } from './user_info_logic';
 import { certificationRows } from './user_info_rows';
 import '@/widget/auth/auth_pictures';
 import styles from './user_info_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function RowInfoWidget({
   label,
@@ -151,3 +152,5 @@ export function UserInfoPage() {
     </MyScaffold>
   );
 }
+
+export const UserInfoBinding = pageModule(UserInfoPage, UserInfoLogic);

@@ -1,10 +1,9 @@
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
-import { paymentService } from '@/api/services/payment_service';
-import { pageModule } from '@/platform/navigation/page_module';
+import * as paymentService from '@/api/services/payment_service';
 import { Logic } from '@/platform/state/logic';
 import { settings_util } from '@/utils/settings_util';
 import { ExplainDetailState } from './explain_detail_state';
-import { ExplainDetailPage } from './explain_detail_view';
+import { replyFailed } from '@/api/services/request';
 
 export const FREEZE_PAGE_SIZE = 10;
 
@@ -14,10 +13,8 @@ export class ExplainDetailLogic extends Logic {
   async listFreeze(pageNum: number, pageSize: number, onSuccess: OnSuccess, onError: OnError): Promise<void> {
     const reply = await paymentService.listFreeze(pageNum, pageSize, settings_util.getMyUserCode());
     if (this.isClosed) return;
-    if ('error' in reply) return onError(reply.error.code, reply.error.message);
+    if (replyFailed(reply, onError)) return;
     onSuccess(reply.data);
     this.update();
   }
 }
-
-export const ExplainDetailBinding = pageModule(ExplainDetailPage, ExplainDetailLogic);

@@ -2,11 +2,10 @@ import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { number_format } from '@/common/utils/number_format';
-import { valueText } from '@/common/utils/number_text';
+import { FreezeRowBean } from '@/common/bean/payment_reply_bean';
 import { ExplainDetailLogic, FREEZE_PAGE_SIZE } from './explain_detail_logic';
 import styles from './explain_detail_view.module.css';
-
-const asText = (v: unknown) => (v == null ? '' : valueText(v));
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function ExplainDetailPage() {
   const logic = useLogic(ExplainDetailLogic);
@@ -21,17 +20,17 @@ export function ExplainDetailPage() {
             isLoadMore
             isRefreshOnInit
             request={(page, size, ok, fail) => logic.listFreeze(page, size, ok, fail)}
-            itemBuilder={(_i, item) => {
-              const e = item as Record<string, unknown>;
+            itemBuilder={(_i, e) => {
+              if (!(e instanceof FreezeRowBean)) return null;
               return (
                 <div className={styles.item} data-testid="freeze-row">
                   <div className={styles.line}>
-                    <span className={styles.remark}>{asText(e.remark)}</span>
+                    <span className={styles.remark}>{e.remark ?? ''}</span>
                     <span className={styles.figure}>{number_format.format(e.figure, { nullTxt: '' })}</span>
                   </div>
-                  <div className={styles.order}>运单号：{asText(e.orderNo)}</div>
+                  <div className={styles.order}>运单号：{e.orderNo ?? ''}</div>
                   <div className={`${styles.line} ${styles.small}`}>
-                    <span>{asText(e.createTime)}</span>
+                    <span>{e.createTime ?? ''}</span>
                     <span className={styles.frozen}>冻结中</span>
                   </div>
                 </div>
@@ -43,3 +42,5 @@ export function ExplainDetailPage() {
     />
   );
 }
+
+export const ExplainDetailBinding = pageModule(ExplainDetailPage, ExplainDetailLogic);

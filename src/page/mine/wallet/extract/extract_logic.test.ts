@@ -80,8 +80,8 @@ function backEnd(codes: string[], certify: unknown = { certifyId: 'C1' }): Seen 
   return seen;
 }
 
-/** Lets requests and their replies run (the interval timer is fake, everything else real). */
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
+/** Lets requests and their replies run. */
+const settle = () => act(() => vi.advanceTimersByTimeAsync(30));
 
 async function tick(times = 1) {
   for (let i = 0; i < times; i++) {
@@ -91,6 +91,9 @@ async function tick(times = 1) {
 }
 
 describe('withdrawal face check', () => {
+  // The poll's ticks are timeouts: the requests and replies run as the fake clock moves.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+
   it('polls every 3 s until the verdict passes, then settles once and opens the detail', async () => {
     const seen = backEnd(['0', '0', '2']);
     const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
@@ -121,7 +124,7 @@ describe('withdrawal face check', () => {
     expect(seen.describe).toBe(3);
   });
 
-  it('acts on the first final answer only, when slow replies overlap', async () => {
+  it('holds the next request back while a slow reply is out, and settles once on the final answer', async () => {
     let release: () => void = () => {};
     const gate = new Promise<void>((r) => (release = r));
     const seen = backEnd([]);
@@ -136,10 +139,11 @@ describe('withdrawal face check', () => {
     const flow = open().withdrawal();
     await settle();
     await tick(3);
-    expect(seen.describe).toBe(3);
+    expect(seen.describe).toBe(1);
     release();
     await flow;
-    await settle();
+    await tick(2);
+    expect(seen.describe).toBe(1);
     expect(seen.settlements).toHaveLength(1);
   });
 
@@ -252,6 +256,8 @@ describe('withdrawal face check', () => {
   });
 
   it('code 7001 asks to bind the card again', async () => {
+    // No face check for this amount: the dialog is waited for on the real clock.
+    vi.useRealTimers();
     backEnd(['2'], '');
     server.use(
       http.post(api('/payment-service/cpcn/settlement'), () => fail(7001, '银行预留手机号信息不符')),

@@ -1,15 +1,15 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
-import { paymentService } from '@/api/services/payment_service';
-import { userService } from '@/api/services/user_service';
-import type { ReplyError } from '@/api/services/request';
-import { BankCardInfoBeanEntity, showsWithdrawHint } from '@/common/bean/wallet_info_bean';
+import * as paymentService from '@/api/services/payment_service';
+import * as userService from '@/api/services/user_service';
+import { replyFailed } from '@/api/services/request';
+import { showsWithdrawHint } from '@/common/bean/wallet_info_bean';
 import { valueIs } from '@/common/bean/record_codec';
 import { lockedStep } from '@/common/base/locked_step';
 import { liveTopUpPage } from '@/common/wallet/top_up_pages';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
+import type { Poll } from '@/platform/state/poll';
 import { FaceAuthUtils } from '@/plugins/face_auth/face_auth_utils';
 import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
@@ -27,7 +27,6 @@ import {
   type ExtractHints,
 } from './extract_rules';
 import { ExtractState } from './extract_state';
-import { ExtractPage } from './extract_view';
 
 export const NO_CARD_TOAST = '请选择提现银行卡';
 export const NO_AMOUNT_TOAST = '请输入提现金额';
@@ -41,8 +40,8 @@ type PollEnd = 'passed' | 'stopped';
 
 export class ExtractLogic extends Logic {
   readonly state = new ExtractState();
-  /** Ends the running face poll, once; null while none runs. */
-  private endPoll: ((how: PollEnd) => void) | null = null;
+  /** The running face poll; null while none runs. */
+  private facePoll: Poll | null = null;
 
   override onReady(): void {
     this.initBankData();
@@ -51,12 +50,7 @@ export class ExtractLogic extends Logic {
   }
 
   override onClose(): void {
-    this.endPoll?.('stopped');
     LoadingUtils.dismiss();
-  }
-
-  private toastError(error: ReplyError): void {
-    if (!error.expired) ToastUtil.showToast(error.message);
   }
 
   private setHints(h: ExtractHints): void {
@@ -76,17 +70,9 @@ export class ExtractLogic extends Logic {
   async bankCardFindList(): Promise<void> {
     const reply = await paymentService.bankCardFindList(1, 1000, settings_util.getMyUserCode());
     if (this.isClosed) return;
-    if ('error' in reply) return this.toastError(reply.error);
+    if (replyFailed(reply)) return;
     const s = this.state;
-    const cards: BankCardInfoBeanEntity[] = [];
-    for (const map of reply.data) {
-      try {
-        const card = BankCardInfoBeanEntity.fromJson(map);
-        if (valueIs(card.cashOut, 1)) cards.push(card);
-      } catch {
-        // an unreadable card is not offered
-      }
-    }
+    const cards = reply.data.filter((card) => valueIs(card.cashOut, 1));
     s.cashOutCardList = cards;
     if (cards.length > 0) s.selectedCard = cards[0];
     if (showsWithdrawHint(s.selectedCard)) s.withdrawalMoney = cardBalanceLine(s.residue);
@@ -96,7 +82,7 @@ export class ExtractLogic extends Logic {
   async getDefaultCouponByUserCode(): Promise<void> {
     const reply = await paymentService.getDefaultCouponByUserCode(settings_util.getMyUserCode());
     if (this.isClosed) return;
-    if ('error' in reply) return this.toastError(reply.error);
+    if (replyFailed(reply)) return;
     if (reply.data) {
       this.state.hideCoupon = false;
       this.update();
@@ -106,11 +92,10 @@ export class ExtractLogic extends Logic {
   async getWithdraw(): Promise<void> {
     const reply = await paymentService.getWithdraw(settings_util.getMyUserCode());
     if (this.isClosed) return;
-    if ('error' in reply) return this.toastError(reply.error);
+    if (replyFailed(reply)) return;
     if (reply.data == null) return;
     const s = this.state;
-    const times = Number(reply.data.times ?? 0);
-    s.isFirst = !(times > 0);
+    s.isFirst = !((reply.data.times ?? 0) > 0);
     if (!s.isFirst) s.feeHint = REAL_TIME_FEE;
     this.update();
   }
@@ -118,8 +103,8 @@ export class ExtractLogic extends Logic {
   async getWallet(): Promise<void> {
     const reply = await paymentService.getWallet(settings_util.getMyUserCode());
     if (this.isClosed) return;
-    if ('error' in reply) return this.toastError(reply.error);
-    const residue = reply.data == null ? null : withdrawableResidue(reply.data.map.residue);
+    if (replyFailed(reply)) return;
+    const residue = reply.data == null ? null : withdrawableResidue(reply.data.residue);
     if (residue == null) return;
     this.state.residue = residue;
     this.setMoney();
@@ -215,11 +200,8 @@ export class ExtractLogic extends Logic {
       userCode: settings_util.getMyUserCode(),
       figure: this.state.withdrawalAmount,
     });
-    if ('error' in reply) {
-      this.toastError(reply.error);
-      return undefined;
-    }
-    return reply.data == null ? null : reply.data.certifyId;
+    if (replyFailed(reply)) return undefined;
+    return reply.data == null ? null : (reply.data.certifyId ?? '');
   }
 
   _requestPermission(): Promise<boolean> {
@@ -241,39 +223,32 @@ export class ExtractLogic extends Logic {
   }
 
   /** Asks the verdict every 3 s until it is final, a request fails or the page closes. */
-  _queryFaceAuthResult(certifyId: string): Promise<PollEnd> {
-    const s = this.state;
-    this.endPoll?.('stopped');
+  async _queryFaceAuthResult(certifyId: string): Promise<PollEnd> {
+    this.facePoll?.stop();
     LoadingUtils.showLoading('请稍后...');
-    return new Promise<PollEnd>((resolve) => {
-      let ended = false;
-      const end = (how: PollEnd) => {
-        if (ended) return;
-        ended = true;
-        if (s.faceSubscription !== null) clearInterval(s.faceSubscription);
-        s.faceSubscription = null;
-        if (this.endPoll === end) this.endPoll = null;
-        resolve(how);
-      };
-      this.endPoll = end;
-      const tick = async () => {
-        const reply = await userService.describeFaceVerify(certifyId, settings_util.getMyUserCode());
-        // Answers after the poll's end are not acted on.
-        if (ended) return;
-        if ('error' in reply) {
-          end('stopped');
+    let passed = false;
+    const poll = this.poll({
+      everyMs: FACE_POLL_MS,
+      ask: () => userService.describeFaceVerify(certifyId, settings_util.getMyUserCode()),
+      done: (reply) => {
+        if (replyFailed(reply)) {
           LoadingUtils.dismiss();
-          return this.toastError(reply.error);
+          return true;
         }
-        if (reply.data == null) return;
+        if (reply.data == null) return false;
         if (reply.data.code === '1') {
-          end('stopped');
           LoadingUtils.dismiss();
-          ToastUtil.showToast(reply.data.message);
-        } else if (reply.data.code === '2') end('passed');
-      };
-      s.faceSubscription = setInterval(() => void tick(), FACE_POLL_MS);
+          ToastUtil.showToast(reply.data.message ?? '');
+          return true;
+        }
+        passed = reply.data.code === '2';
+        return passed;
+      },
     });
+    this.facePoll = poll;
+    await poll.ended;
+    if (this.facePoll === poll) this.facePoll = null;
+    return passed ? 'passed' : 'stopped';
   }
 
   async _settlement(digest: string): Promise<void> {
@@ -287,10 +262,9 @@ export class ExtractLogic extends Logic {
     });
     LoadingUtils.dismiss();
     if (this.isClosed) return;
-    if ('error' in reply) {
-      if (reply.error.code === CODE_REBIND) return this.showGetMoneyDialog();
-      return this.toastError(reply.error);
-    }
+    const rebind = (code: number, message: string) =>
+      code === CODE_REBIND ? this.showGetMoneyDialog() : ToastUtil.showToast(message);
+    if (replyFailed(reply, rebind)) return;
     ToastUtil.showToast(SUBMITTED_TOAST);
     void liveTopUpPage('wallet')?.getWallet();
     void navigator.toNamed(Routes.extractDetail, {
@@ -312,5 +286,3 @@ export class ExtractLogic extends Logic {
     });
   }
 }
-
-export const ExtractBinding = pageModule(ExtractPage, ExtractLogic);

@@ -16,8 +16,6 @@ export class ExtractState {
   hintAlert = false;
   userCoupon = false;
   hideCoupon = true;
-  /** The running face-result poll. */
-  faceSubscription: ReturnType<typeof setInterval> | null = null;
   /** From the password to the end of the settlement or the face check. */
   isWithdrawing = false;
 }

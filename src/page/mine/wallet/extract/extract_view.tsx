@@ -4,11 +4,13 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { getInputFormat, TextInputType } from '@/common/utils/textfield_input_formatter';
 import { BankUtil } from '@/utils/bank_util';
 import { BankLogo } from '@/widget/bank_card/bank_card_tile';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { fromTextInputFormatters } from '@/widget/filtered_input';
 import { YuanAmountRow } from '@/widget/amount_input/yuan_amount_row';
 import { ExtractLogic } from './extract_logic';
 import styles from './extract_view.module.css';
+import form from '@/widget/amount_input/wallet_form.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const AMOUNT_FORMAT = [fromTextInputFormatters(getInputFormat(TextInputType.decimal))];
 
@@ -29,9 +31,9 @@ export function ExtractPage() {
     <MyScaffold
       title="提现申请"
       body={
-        <div className={styles.body} data-testid="extract-page">
-          <section className={styles.box}>
-            <div className={styles.label}>提现账户</div>
+        <div className={form.body} data-testid="extract-page">
+          <section className={form.box}>
+            <div className={form.label}>提现账户</div>
             <button
               type="button"
               className={styles.cardRow}
@@ -54,8 +56,8 @@ export function ExtractPage() {
               <RightOutline className={styles.arrow} />
             </button>
           </section>
-          <section className={styles.box}>
-            <div className={styles.label}>提现金额</div>
+          <section className={form.box}>
+            <div className={form.label}>提现金额</div>
             <YuanAmountRow
               controller={s.withdrawalController}
               formatters={AMOUNT_FORMAT}
@@ -111,3 +113,5 @@ export function ExtractPage() {
     />
   );
 }
+
+export const ExtractBinding = pageModule(ExtractPage, ExtractLogic);

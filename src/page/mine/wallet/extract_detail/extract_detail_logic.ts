@@ -1,25 +1,19 @@
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/routes/routes';
+import { navigator, Routes } from '@/routes/routes';
 import { decimalArg } from '@/common/utils/number_text';
 import { ExtractDetailState } from './extract_detail_state';
-import { ExtractDetailPage } from './extract_detail_view';
 
 export class ExtractDetailLogic extends Logic {
   readonly state = new ExtractDetailState();
 
   override onReady(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const args = this.routeArgs(Routes.extractDetail);
     const s = this.state;
-    s.money = decimalArg(map.money);
-    s.isFirst = typeof map.isFirst === 'boolean' ? map.isFirst : true;
-    s.dto =
-      map.dto !== null && typeof map.dto === 'object' && !Array.isArray(map.dto)
-        ? (map.dto as Record<string, unknown>)
-        : {};
-    s.orderNo = map.orderNo == null ? '' : String(map.orderNo);
-    s.userCoupon = map.userCoupon === true;
+    s.money = decimalArg(args.money);
+    s.isFirst = args.isFirst ?? true;
+    s.dto = args.dto ?? {};
+    s.orderNo = args.orderNo ?? '';
+    s.userCoupon = args.userCoupon === true;
     s.appliedAt = new Date();
     this.update();
   }
@@ -30,5 +24,3 @@ export class ExtractDetailLogic extends Logic {
     navigator.back();
   }
 }
-
-export const ExtractDetailBinding = pageModule(ExtractDetailPage, ExtractDetailLogic);

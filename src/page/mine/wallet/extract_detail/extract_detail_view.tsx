@@ -2,10 +2,12 @@ import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { BankUtil } from '@/utils/bank_util';
 import { BankLogo } from '@/widget/bank_card/bank_card_tile';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { ExtractDetailLogic } from './extract_detail_logic';
 import { applicationTime, cardText, feeText, plainMoney, withdrawalStatusText } from './extract_detail_texts';
 import styles from './extract_detail_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
+import { MoneyReceipt } from '@/widget/money_receipt/money_receipt';
 
 export function ExtractDetailPage() {
   const logic = useLogic(ExtractDetailLogic);
@@ -23,23 +25,20 @@ export function ExtractDetailPage() {
       title="提现详情"
       backgroundColor="#FFFFFF"
       body={
-        <div className={styles.body} data-testid="extract-detail-page">
-          <div className={styles.bank}>
-            <BankLogo bankCode={code} />
-            <span className={styles.bankName}>{BankUtil.bankName(code)}</span>
-          </div>
-          <div className={styles.money}>￥{plainMoney(s.money)}</div>
-          <div className={styles.status} data-testid="extract-status">
-            {withdrawalStatusText()}
-          </div>
-          <div className={styles.rows}>
-            {rows.map(([label, value]) => (
-              <div key={label} className={styles.row}>
-                <span className={styles.rowLabel}>{label}</span>
-                <span className={styles.rowValue}>{value}</span>
-              </div>
-            ))}
-          </div>
+        <MoneyReceipt
+          testId="extract-detail-page"
+          head={
+            <div className={styles.bank}>
+              <BankLogo bankCode={code} />
+              <span className={styles.bankName}>{BankUtil.bankName(code)}</span>
+            </div>
+          }
+          figure={`￥${plainMoney(s.money)}`}
+          figureGap={16}
+          status={withdrawalStatusText()}
+          statusTestId="extract-status"
+          rows={rows}
+        >
           <ButtonPublicRadius
             text="完成"
             width="calc(100% - 32px)"
@@ -47,8 +46,10 @@ export function ExtractDetailPage() {
             margin="32px 16px"
             onPressed={() => logic.done()}
           />
-        </div>
+        </MoneyReceipt>
       }
     />
   );
 }
+
+export const ExtractDetailBinding = pageModule(ExtractDetailPage, ExtractDetailLogic);

@@ -1,33 +1,27 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
-import { paymentService } from '@/api/services/payment_service';
+import * as paymentService from '@/api/services/payment_service';
 import { lockedStep } from '@/common/base/locked_step';
 import { liveTopUpPage, provideTopUpPage } from '@/common/wallet/top_up_pages';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { callServerPhone } from '@/utils/utils';
 import { FasterPayVerifyState } from './faster_pay_verify_state';
-import { FasterPayVerifyPage } from './faster_pay_verify_view';
+import { replyFailed } from '@/api/services/request';
 
 export const CODE_BANK_PENDING = 6159;
-
-function textArg(v: unknown): string {
-  return v == null ? '' : String(v);
-}
 
 export class FasterPayVerifyLogic extends Logic {
   readonly state = new FasterPayVerifyState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const args = this.routeArgs(Routes.fasterPayVerify);
     const s = this.state;
-    s.serialNumber = textArg(map.serialNumber);
-    s.phone = textArg(map.phone);
-    s.type = textArg(map.type);
-    s.money = map.money == null ? '0' : String(map.money);
+    s.serialNumber = args.serialNumber ?? '';
+    s.phone = args.phone ?? '';
+    s.type = args.type ?? '';
+    s.money = args.money ?? '0';
   }
 
   checkInfo(): boolean {
@@ -56,12 +50,8 @@ export class FasterPayVerifyLogic extends Logic {
       (on) => this.setSubmitting(on),
       async () => {
         const reply = await paymentService.fasterPayVerify(s.serialNumber, s.codeController.text.trim());
-        if (!('error' in reply)) {
-          void navigator.toNamed(Routes.rechargeSuccess, { code: 0, type: s.type, money: s.money });
-          return;
-        }
-        if (reply.error.expired) return;
-        if (reply.error.code === CODE_BANK_PENDING) {
+        const failed = replyFailed(reply, (code, message) => {
+          if (code !== CODE_BANK_PENDING) return this.failedDialog(message);
           if (liveTopUpPage('recharge')) navigator.back();
           void navigator.toNamed(Routes.rechargeSuccess, {
             code: CODE_BANK_PENDING,
@@ -69,9 +59,9 @@ export class FasterPayVerifyLogic extends Logic {
             money: s.money,
             num: s.serialNumber,
           });
-          return;
-        }
-        this.failedDialog(reply.error.message);
+        });
+        if (failed) return;
+        void navigator.toNamed(Routes.rechargeSuccess, { code: 0, type: s.type, money: s.money });
       },
     );
   }
@@ -94,5 +84,3 @@ export class FasterPayVerifyLogic extends Logic {
 }
 
 provideTopUpPage('verify', FasterPayVerifyLogic);
-
-export const FasterPayVerifyBinding = pageModule(FasterPayVerifyPage, FasterPayVerifyLogic);

@@ -1,10 +1,11 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { string_util } from '@/common/utils/string_util';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { allowChars, FilteredInput, lengthLimit } from '@/widget/filtered_input';
 import { FasterPayVerifyLogic } from './faster_pay_verify_logic';
 import styles from './faster_pay_verify_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const digits = allowChars((c) => c >= 48 && c <= 57);
 
@@ -51,3 +52,5 @@ export function FasterPayVerifyPage() {
     />
   );
 }
+
+export const FasterPayVerifyBinding = pageModule(FasterPayVerifyPage, FasterPayVerifyLogic);

@@ -1,12 +1,11 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { paymentService } from '@/api/services/payment_service';
+import * as paymentService from '@/api/services/payment_service';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { FindPayPassWordState } from './find_pay_pass_word_state';
-import { FindPayPassWordPage } from './find_pay_pass_word_view';
+import { replyFailed } from '@/api/services/request';
 
 export class FindPayPassWordLogic extends Logic {
   readonly state = new FindPayPassWordState();
@@ -25,10 +24,7 @@ export class FindPayPassWordLogic extends Logic {
     this.update();
     try {
       const reply = await paymentService.checkPayPwdMobile(s.mobile, settings_util.getMyUserCode(), code);
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       void navigator.toNamed(Routes.checkIdCard, { token: reply.data ?? '' });
     } finally {
       s.isSubmitting = false;
@@ -36,5 +32,3 @@ export class FindPayPassWordLogic extends Logic {
     }
   }
 }
-
-export const FindPayPassWordBinding = pageModule(FindPayPassWordPage, FindPayPassWordLogic);

@@ -4,6 +4,7 @@ import { CodeField, PhoneText, SubmitButton } from '@/widget/account_form/form_r
 import { StepBody } from '@/widget/account_form/step_header';
 import { SendVCodeWidget } from '@/widget/machine_check/send_v_code_widget';
 import { FindPayPassWordLogic } from './find_pay_pass_word_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function FindPayPassWordPage() {
   const logic = useLogic(FindPayPassWordLogic);
@@ -22,3 +23,5 @@ export function FindPayPassWordPage() {
     />
   );
 }
+
+export const FindPayPassWordBinding = pageModule(FindPayPassWordPage, FindPayPassWordLogic);

@@ -1,6 +1,5 @@
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
-import { paymentService } from '@/api/services/payment_service';
-import { pageModule } from '@/platform/navigation/page_module';
+import * as paymentService from '@/api/services/payment_service';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
@@ -12,7 +11,7 @@ import {
   rowMonth,
 } from './money_detail_rules';
 import { MoneyDetailState, WALLET_FILTERS, type BillTab } from './money_detail_state';
-import { MoneyDetailPage } from './money_detail_view';
+import { replyFailed } from '@/api/services/request';
 
 export const BILL_PAGE_SIZE = 10;
 
@@ -56,7 +55,7 @@ export class MoneyDetailLogic extends Logic {
       fund: tab.fund,
     });
     if (this.isClosed || generation !== tab.generation) return;
-    if ('error' in reply) return onError(reply.error.code, reply.error.message);
+    if (replyFailed(reply, onError)) return;
     if (reply.data == null) return;
     if (page === 1) tab.monthSums.clear();
     for (const sum of reply.data.sums) if (sum.month != null) tab.monthSums.set(String(sum.month), sum);
@@ -122,5 +121,3 @@ export class MoneyDetailLogic extends Logic {
     void navigator.toNamed(Routes.moneyDetailInfo, { id });
   }
 }
-
-export const MoneyDetailBinding = pageModule(MoneyDetailPage, MoneyDetailLogic);

@@ -14,6 +14,7 @@ import { BILL_PAGE_SIZE, MoneyDetailLogic } from './money_detail_logic';
 import { BillDateFormat } from './money_detail_rules';
 import { BILL_TABS, WALLET_FILTERS, type BillTab } from './money_detail_state';
 import styles from './money_detail_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const asText = (v: unknown) => (v == null ? '' : valueText(v));
 
@@ -211,3 +212,5 @@ export function MoneyDetailPage() {
     />
   );
 }
+
+export const MoneyDetailBinding = pageModule(MoneyDetailPage, MoneyDetailLogic);

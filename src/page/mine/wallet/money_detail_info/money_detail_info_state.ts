@@ -1,4 +1,6 @@
+import { TradeEntryBean } from '@/common/bean/payment_reply_bean';
+
 export class MoneyDetailInfoState {
-  entry: Record<string, unknown> = {};
+  entry = new TradeEntryBean();
   id = -1;
 }

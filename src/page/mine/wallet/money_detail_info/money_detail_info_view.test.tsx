@@ -4,8 +4,9 @@ import { http } from 'msw';
 import { server, setupDemoServer } from '@/test/msw';
 import { api, fail, ok } from '@mock/envelope';
 import { MemoryBackend, settings } from '@/platform/settings/store';
-import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { MoneyDetailInfoLogic } from './money_detail_info_logic';
@@ -27,9 +28,7 @@ afterEach(() => {
 });
 
 async function show(args: unknown) {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
-  const logic = registry.put(MoneyDetailInfoLogic, new MoneyDetailInfoLogic());
-  logic.onInit();
+  const logic = await openRoute(MoneyDetailInfoLogic, Routes.moneyDetailInfo, args);
   render(<MoneyDetailInfoPage />);
   await act(() => logic.findTradeByIdUserCode());
   return logic;

@@ -5,6 +5,8 @@ import { billStatusText } from '@/common/wallet/bill_status';
 import { resultAmount } from '@/common/wallet/top_up_rules';
 import { MoneyDetailInfoLogic } from './money_detail_info_logic';
 import styles from './money_detail_info_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
+import { MoneyReceipt } from '@/widget/money_receipt/money_receipt';
 
 const asText = (v: unknown) => (v == null ? '' : valueText(v));
 
@@ -13,29 +15,26 @@ export function MoneyDetailInfoPage() {
   const e = logic.state.entry;
   const rows: Array<[string, string]> = [
     ['订单金额', asText(e.figure)],
-    ['交易类型', asText(e.remark)],
-    ['交易时间', asText(e.createTime)],
-    ['交易单号', asText(e.serialNo)],
+    ['交易类型', e.remark ?? ''],
+    ['交易时间', e.createTime ?? ''],
+    ['交易单号', e.serialNo ?? ''],
   ];
   return (
     <MyScaffold
       title="收支详情"
       backgroundColor="#FFFFFF"
       body={
-        <div className={styles.body} data-testid="money-detail-info-page">
-          <div className={styles.name}>{asText(e.relationDetailName)}</div>
-          <div className={styles.figure}>{resultAmount(e.figure)}</div>
-          <div className={styles.status}>{billStatusText(e.status ?? -1)}</div>
-          <div className={styles.rows}>
-            {rows.map(([label, value]) => (
-              <div key={label} className={styles.row}>
-                <span className={styles.label}>{label}</span>
-                <span className={styles.value}>{value}</span>
-              </div>
-            ))}
-          </div>
-        </div>
+        <MoneyReceipt
+          testId="money-detail-info-page"
+          head={<div className={styles.name}>{e.relationDetailName ?? ''}</div>}
+          figure={resultAmount(e.figure)}
+          figureGap={12}
+          status={billStatusText(e.status ?? -1)}
+          rows={rows}
+        />
       }
     />
   );
 }
+
+export const MoneyDetailInfoBinding = pageModule(MoneyDetailInfoPage, MoneyDetailInfoLogic);

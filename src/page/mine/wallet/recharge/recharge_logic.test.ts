@@ -5,6 +5,7 @@ import { api, ok } from '@mock/envelope';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
@@ -35,10 +36,8 @@ describe('top-up by quick pay', () => {
         return ok('QP9');
       }),
     );
-    vi.spyOn(navigator, 'argumentsOf').mockReturnValue({ type: 1, money: -1000.01 });
     const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
-    const logic = new RechargeLogic();
-    logic.onInit();
+    const logic = await openRoute(RechargeLogic, Routes.recharge, { type: 1, money: -1000.01 });
     expect(logic.state.amountController.text).toBe('1000.01');
     logic.state.chosen = BankCardInfoBeanEntity.fromJson({
       id: 5,

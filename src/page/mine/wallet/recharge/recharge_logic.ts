@@ -1,5 +1,5 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { paymentService } from '@/api/services/payment_service';
+import * as paymentService from '@/api/services/payment_service';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { lockedStep } from '@/common/base/locked_step';
 import {
@@ -11,7 +11,6 @@ import {
 } from '@/common/wallet/top_up_rules';
 import { provideTopUpPage } from '@/common/wallet/top_up_pages';
 import { wxPay } from '@/common/wallet/wx_pay';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { getIp } from '@/utils/utils';
@@ -21,7 +20,7 @@ import { WX_NOT_INSTALLED, WxSdkTools } from '@/utils/wx_util';
 import { payPassword, PayPasswordCallers, type PaySheet } from '@/widget/pay_password/pay_password_sheet';
 import { showBindBankCardDialog } from '@/widget/bank_card_dialogs/select_bind_bank_card_dialog';
 import { RechargeState } from './recharge_state';
-import { RechargePage } from './recharge_view';
+import { replyFailed } from '@/api/services/request';
 
 export function isWxWay(way: BankCardInfoBeanEntity): boolean {
   return way.bank === WX_PAY_WAY_BANK;
@@ -35,11 +34,10 @@ export class RechargeLogic extends Logic {
   }
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const args = this.routeArgs(Routes.recharge);
     const s = this.state;
-    s.type = typeof map.type === 'number' && Number.isInteger(map.type) ? map.type : null;
-    s.money = map.money;
+    s.type = args.type ?? null;
+    s.money = args.money;
     if (this.isArrears) s.amountController.text = arrearsText(s.money);
     void getIp().then((ip) => {
       s.ip = ip;
@@ -53,13 +51,10 @@ export class RechargeLogic extends Logic {
   async findFasterList(): Promise<void> {
     const reply = await paymentService.findFasterList(settings_util.getMyUserCode());
     if (this.isClosed) return;
-    if ('error' in reply) {
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return;
-    }
+    if (replyFailed(reply)) return;
     const s = this.state;
     const wx = BankCardInfoBeanEntity.fromJson({ bank: WX_PAY_WAY_BANK, id: WX_PAY_WAY_ID });
-    s.cards = reply.data.map((c) => BankCardInfoBeanEntity.fromJson(c));
+    s.cards = reply.data;
     s.payWays = [wx, ...s.cards];
     s.chosen = wx;
     s.cardRowText = s.cards.length === 0 ? '添加银行卡' : '更换银行卡';
@@ -139,10 +134,7 @@ export class RechargeLogic extends Logic {
           settings_util.getMyUserCode(),
           card.snBinding,
         );
-        if ('error' in reply) {
-          if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-          return;
-        }
+        if (replyFailed(reply)) return;
         sheet.close();
         void navigator.toNamed(Routes.fasterPayVerify, {
           serialNumber: reply.data ?? '',
@@ -168,10 +160,7 @@ export class RechargeLogic extends Logic {
           purpose: 1,
           totalFee: amount,
         });
-        if ('error' in reply) {
-          if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-          return;
-        }
+        if (replyFailed(reply)) return;
         if (reply.data == null) return;
         await this.wxPayNow(reply.data, amount);
       },
@@ -189,5 +178,3 @@ export class RechargeLogic extends Logic {
 }
 
 provideTopUpPage('recharge', RechargeLogic);
-
-export const RechargeBinding = pageModule(RechargePage, RechargeLogic);

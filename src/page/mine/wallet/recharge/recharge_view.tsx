@@ -4,10 +4,12 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { WX_PAY_WAY_ID, amountInput } from '@/common/wallet/top_up_rules';
 import { BankUtil } from '@/utils/bank_util';
 import { BankLogo } from '@/widget/bank_card/bank_card_tile';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { FilteredInput } from '@/widget/filtered_input';
 import { isWxWay, RechargeLogic } from './recharge_logic';
 import styles from './recharge_view.module.css';
+import form from '@/widget/amount_input/wallet_form.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function WxLogo() {
   return (
@@ -35,9 +37,9 @@ export function RechargePage() {
     <MyScaffold
       title={arrears ? '补缴欠款' : '充值余额'}
       body={
-        <div className={styles.body} data-testid="recharge-page">
-          <section className={styles.box}>
-            <div className={styles.label}>金额（¥）</div>
+        <div className={form.body} data-testid="recharge-page">
+          <section className={form.box}>
+            <div className={form.label}>金额（¥）</div>
             <div className={styles.amountRow}>
               <FilteredInput
                 className={styles.amount}
@@ -75,8 +77,8 @@ export function RechargePage() {
               </div>
             )}
           </section>
-          <section className={styles.box}>
-            <div className={styles.label}>选择支付方式：</div>
+          <section className={form.box}>
+            <div className={form.label}>选择支付方式：</div>
             {s.payWays.map((way) => {
               const on = way.id === s.chosen.id;
               const wx = isWxWay(way);
@@ -116,3 +118,5 @@ export function RechargePage() {
     />
   );
 }
+
+export const RechargeBinding = pageModule(RechargePage, RechargeLogic);

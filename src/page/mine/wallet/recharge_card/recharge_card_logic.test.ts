@@ -5,6 +5,7 @@ import { api, fail, ok } from '@mock/envelope';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { openRoute } from '@/test/open_route';
 import { Logic } from '@/platform/state/logic';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
@@ -33,11 +34,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(amount: string, residue: unknown = 500): RechargeCardLogic {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue({ payType: CARD, residue });
-  const logic = registry.put(RechargeCardLogic, new RechargeCardLogic());
-  logic.onInit();
-  logic.onReady();
+async function open(amount: string, residue: unknown = 500): Promise<RechargeCardLogic> {
+  const args = { payType: CARD, residue };
+  const logic = await openRoute(RechargeCardLogic, Routes.rechargeCard, args, { ready: true });
   logic.state.amountController.text = amount;
   return logic;
 }
@@ -52,7 +51,7 @@ describe('consumer-card top-up', () => {
       }),
     );
     const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
-    const logic = open('50');
+    const logic = await open('50');
     expect(logic.state.hint.text).toBe('钱包可用余额：￥500.0元');
     await logic.recharge();
     expect(bodies).toEqual([`{"userCode":20001,"figure":50.0,"pwd":"${DIGEST}","walletCardId":9001}`]);
@@ -62,20 +61,20 @@ describe('consumer-card top-up', () => {
   it('stops before sending without a wallet code, and toasts a refusal', async () => {
     const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
     settings.setInt('flutter_userCode', -1);
-    await open('50').recharge();
+    await (await open('50')).recharge();
     registry.reset();
     expect(ToastUtil.showToast).toHaveBeenCalledWith(NO_WALLET_TOAST);
     settings.setInt('flutter_userCode', 20001);
     server.use(http.post(api('/payment-service/walletCard/recharge'), () => fail(400, '钱包可用余额不足')));
     registry.reset();
-    const logic = open('10');
+    const logic = await open('10');
     await logic.recharge();
     expect(ToastUtil.showToast).toHaveBeenCalledWith('钱包可用余额不足');
     expect(logic.state.amountController.text).toBe('10');
     expect(toNamed).not.toHaveBeenCalled();
   });
 
-  it('"返回" adds the amount to the live card, reloads the list and the wallet, and closes two pages', () => {
+  it('"返回" adds the amount to the live card, reloads the list and the wallet, and closes two pages', async () => {
     class CardPage extends Logic {
       updateResidue = vi.fn();
     }
@@ -91,10 +90,11 @@ describe('consumer-card top-up', () => {
     const card = registry.put(CardPage, new CardPage());
     const list = registry.put(CardList, new CardList());
     const wallet = registry.put(Wallet, new Wallet());
-    vi.spyOn(navigator, 'argumentsOf').mockReturnValue({ payType: CARD, recharge: 50 });
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-    const success = new RechargeCardSuccessLogic();
-    success.onInit();
+    const success = await openRoute(RechargeCardSuccessLogic, Routes.rechargeCardSuccess, {
+      payType: CARD,
+      recharge: 50,
+    });
     success.back();
     expect(card.updateResidue).toHaveBeenCalledWith('50');
     expect(list.reloadList).toHaveBeenCalledTimes(1);

@@ -1,8 +1,7 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { paymentService } from '@/api/services/payment_service';
+import * as paymentService from '@/api/services/payment_service';
 import { lockedStep } from '@/common/base/locked_step';
 import { decimalArg } from '@/common/utils/number_text';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
@@ -10,7 +9,7 @@ import { settings_util } from '@/utils/settings_util';
 import { payPassword, PayPasswordCallers } from '@/widget/pay_password/pay_password_sheet';
 import { amountOf, balanceHint, cardHint, cardTopUpError, getCardTypeTxt } from './recharge_card_rules';
 import { RechargeCardState } from './recharge_card_state';
-import { RechargeCardPage } from './recharge_card_view';
+import { replyFailed } from '@/api/services/request';
 
 export const NO_WALLET_TOAST = '钱包信息异常，请退出重试';
 
@@ -18,14 +17,10 @@ export class RechargeCardLogic extends Logic {
   readonly state = new RechargeCardState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const { payType, residue } = this.routeArgs(Routes.rechargeCard);
     const s = this.state;
-    s.card =
-      map.payType !== null && typeof map.payType === 'object' && !Array.isArray(map.payType)
-        ? (map.payType as Record<string, unknown>)
-        : {};
-    s.balance = decimalArg(map.residue);
+    s.card = payType ?? {};
+    s.balance = decimalArg(residue);
     s.hint = balanceHint(s.balance);
   }
 
@@ -83,14 +78,9 @@ export class RechargeCardLogic extends Logic {
           walletCardId: s.card.id,
         });
         if (this.isClosed) return;
-        if ('error' in reply) {
-          if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-          return;
-        }
+        if (replyFailed(reply)) return;
         void navigator.toNamed(Routes.rechargeCardSuccess, { payType: s.card, recharge: amount });
       },
     );
   }
 }
-
-export const RechargeCardBinding = pageModule(RechargeCardPage, RechargeCardLogic);

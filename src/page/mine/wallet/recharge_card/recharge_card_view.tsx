@@ -4,12 +4,14 @@ import { ImageTransformerType, ImageWidget } from '@/base_kit/widget/image_widge
 import { number_format } from '@/common/utils/number_format';
 import { getInputFormat, TextInputType } from '@/common/utils/textfield_input_formatter';
 import { settings_util } from '@/utils/settings_util';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { fromTextInputFormatters } from '@/widget/filtered_input';
 import { YuanAmountRow } from '@/widget/amount_input/yuan_amount_row';
 import { CARD_TOP_UP_MAX } from './recharge_card_rules';
 import { RechargeCardLogic } from './recharge_card_logic';
 import styles from './recharge_card_view.module.css';
+import form from '@/widget/amount_input/wallet_form.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const AMOUNT_FORMAT = [
   fromTextInputFormatters(getInputFormat(TextInputType.decimal, { maxSum: CARD_TOP_UP_MAX })),
@@ -24,7 +26,7 @@ export function RechargeCardPage() {
     <MyScaffold
       title="充值消费卡"
       body={
-        <div className={styles.body} data-testid="recharge-card-page">
+        <div className={form.body} data-testid="recharge-card-page">
           <section className={styles.card}>
             <div className={styles.cardTop}>
               {ImageWidget.loadNetImage(settings_util.getVipHead(vipId), {
@@ -38,8 +40,8 @@ export function RechargeCardPage() {
             </div>
             <div className={styles.vip}>{card.vipName == null ? '' : String(card.vipName)}</div>
           </section>
-          <section className={styles.box}>
-            <div className={styles.label}>充值金额</div>
+          <section className={form.box}>
+            <div className={form.label}>充值金额</div>
             <YuanAmountRow
               controller={s.amountController}
               formatters={AMOUNT_FORMAT}
@@ -64,3 +66,5 @@ export function RechargeCardPage() {
     />
   );
 }
+
+export const RechargeCardBinding = pageModule(RechargeCardPage, RechargeCardLogic);

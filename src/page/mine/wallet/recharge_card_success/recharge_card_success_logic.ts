@@ -1,24 +1,18 @@
 import { parseDecimal } from '@/common/utils/number_text';
 import { liveTopUpPage } from '@/common/wallet/top_up_pages';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/routes/routes';
+import { navigator, Routes } from '@/routes/routes';
 import { RechargeCardSuccessState } from './recharge_card_success_state';
-import { RechargeCardSuccessPage } from './recharge_card_success_view';
 
 export class RechargeCardSuccessLogic extends Logic {
   readonly state = new RechargeCardSuccessState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const { payType, recharge } = this.routeArgs(Routes.rechargeCardSuccess);
     const s = this.state;
-    s.card =
-      map.payType !== null && typeof map.payType === 'object' && !Array.isArray(map.payType)
-        ? (map.payType as Record<string, unknown>)
-        : {};
+    s.card = payType ?? {};
     try {
-      s.recharge = map.recharge == null ? '0' : parseDecimal(String(map.recharge));
+      s.recharge = recharge == null ? '0' : parseDecimal(String(recharge));
     } catch {
       s.recharge = '0';
     }
@@ -34,5 +28,3 @@ export class RechargeCardSuccessLogic extends Logic {
     navigator.back();
   }
 }
-
-export const RechargeCardSuccessBinding = pageModule(RechargeCardSuccessPage, RechargeCardSuccessLogic);

@@ -1,10 +1,11 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { number_format } from '@/common/utils/number_format';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { RechargeCardSuccessLogic } from './recharge_card_success_logic';
 import { PaymentResultPicture } from '@/widget/payment_result/payment_result_picture';
 import styles from '@/widget/payment_result/payment_result.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function RechargeCardSuccessPage() {
   const logic = useLogic(RechargeCardSuccessLogic);
@@ -34,3 +35,5 @@ export function RechargeCardSuccessPage() {
     />
   );
 }
+
+export const RechargeCardSuccessBinding = pageModule(RechargeCardSuccessPage, RechargeCardSuccessLogic);

@@ -5,6 +5,8 @@ import { api } from '@mock/envelope';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { wechatPlugin, WebWechat, WX_DEMO_PAY_KEY } from '@/platform/native/wechat_plugin';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
@@ -40,9 +42,7 @@ function watchOrders() {
 }
 
 async function openPayMode(): Promise<RechargeDepositLogic> {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue({ money: 1.0 });
-  const logic = new RechargeDepositLogic();
-  logic.onInit();
+  const logic = await openRoute(RechargeDepositLogic, Routes.rechargeDeposit, { money: 1.0 });
   await vi.waitFor(() => expect(logic.state.payParams).not.toBe(''));
   return logic;
 }
@@ -88,9 +88,7 @@ describe('deposit payment', () => {
       ),
     );
     const fees = watchOrders();
-    vi.spyOn(navigator, 'argumentsOf').mockReturnValue({ money: 1.0 });
-    const logic = new RechargeDepositLogic();
-    logic.onInit();
+    const logic = await openRoute(RechargeDepositLogic, Routes.rechargeDeposit, { money: 1.0 });
     await new Promise((r) => setTimeout(r, 50));
     expect(logic.state.amount).toBe('1');
     expect(fees).toEqual([]);

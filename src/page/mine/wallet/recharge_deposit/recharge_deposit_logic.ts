@@ -1,19 +1,18 @@
 import Decimal from 'decimal.js';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
-import { orderService } from '@/api/services/order_service';
-import { paymentService } from '@/api/services/payment_service';
+import * as orderService from '@/api/services/order_service';
+import * as paymentService from '@/api/services/payment_service';
 import { lockedStep } from '@/common/base/locked_step';
 import { liveTopUpPage } from '@/common/wallet/top_up_pages';
 import { wxPay } from '@/common/wallet/wx_pay';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 import { getIp } from '@/utils/utils';
 import { WX_NOT_INSTALLED } from '@/utils/wx_util';
 import { RechargeDepositState } from './recharge_deposit_state';
-import { RechargeDepositPage } from './recharge_deposit_view';
+import { replyFailed } from '@/api/services/request';
 
 const PAID = 1;
 const PAY_BROKEN = '支付异常，请重试';
@@ -36,12 +35,11 @@ export class RechargeDepositLogic extends Logic {
   }
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const args = this.routeArgs(Routes.rechargeDeposit);
     const s = this.state;
-    s.amount = decimalText(map.money, '1');
-    s.residue = decimalText(map.residue, '0');
-    s.mode = typeof map.from === 'string' ? map.from : '';
+    s.amount = decimalText(args.money, '1');
+    s.residue = decimalText(args.residue, '0');
+    s.mode = args.from ?? '';
     if (this.isRefund) {
       s.title = '平台押金';
       s.button = '退还押金';
@@ -57,10 +55,7 @@ export class RechargeDepositLogic extends Logic {
   async getSystemConfigByKey(): Promise<void> {
     const reply = await orderService.getSystemConfigByKey('DRIVER_DEPOSIT_PRICE');
     if (this.isClosed) return;
-    if ('error' in reply) {
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return;
-    }
+    if (replyFailed(reply)) return;
     if (reply.data == null) return;
     let yuan: Decimal;
     try {
@@ -86,10 +81,7 @@ export class RechargeDepositLogic extends Logic {
       totalFee: s.amount,
     });
     if (this.isClosed) return false;
-    if ('error' in reply) {
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return false;
-    }
+    if (replyFailed(reply)) return false;
     if (reply.data == null || reply.data === '') {
       ToastUtil.showToast(PAY_BROKEN);
       return false;
@@ -174,10 +166,7 @@ export class RechargeDepositLogic extends Logic {
       (on) => this.setBusy(on),
       async () => {
         const reply = await paymentService.refundDeposit(settings_util.getMyUserCode());
-        if ('error' in reply) {
-          if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-          return;
-        }
+        if (replyFailed(reply)) return;
         ToastUtil.showToast('退还成功');
         s.refunded = true;
         void liveTopUpPage('wallet')?.getWallet();
@@ -194,5 +183,3 @@ export class RechargeDepositLogic extends Logic {
     void navigator.toNamed(Routes.rechargeDepositHistory);
   }
 }
-
-export const RechargeDepositBinding = pageModule(RechargeDepositPage, RechargeDepositLogic);

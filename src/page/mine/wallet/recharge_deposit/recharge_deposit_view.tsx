@@ -3,9 +3,10 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { formatDouble } from '@/common/utils/common_utils';
 import { customerServicePhone } from '@/utils/utils';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { RechargeDepositLogic } from './recharge_deposit_logic';
 import styles from './recharge_deposit_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function DepositIcon({ refund }: { refund: boolean }) {
   return (
@@ -99,3 +100,5 @@ export function RechargeDepositPage() {
     />
   );
 }
+
+export const RechargeDepositBinding = pageModule(RechargeDepositPage, RechargeDepositLogic);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseData } from '@/api/json';
+import { PledgeRecordBean } from '@/common/bean/payment_reply_bean';
 import { amountText, channelText, resultText, timeText } from './deposit_record_texts';
 
 describe('deposit record texts', () => {
@@ -17,7 +18,7 @@ describe('deposit record texts', () => {
     ['{"refundStatus":3}', '退款失败'],
     ['{"refundStatus":0,"status":2}', '未知'],
   ])('%s reads %s', (json, text) => {
-    expect(resultText(parseData(json) as Record<string, unknown>)).toBe(text);
+    expect(resultText(PledgeRecordBean.fromJson(parseData(json)))).toBe(text);
   });
 
   it.each([
@@ -31,10 +32,9 @@ describe('deposit record texts', () => {
   });
 
   it('cuts the time at its fractional seconds and writes the amount with two decimals', () => {
-    const record = parseData('{"figure":1000.0,"payTime":"2023-05-01 10:00:00.0"}') as Record<
-      string,
-      unknown
-    >;
+    const record = PledgeRecordBean.fromJson(
+      parseData('{"figure":1000.0,"payTime":"2023-05-01 10:00:00.0"}'),
+    );
     expect(timeText(record.payTime)).toBe('2023-05-01 10:00:00');
     expect(amountText(record.figure)).toBe('1000.00元');
     expect(amountText(undefined)).toBe('元');

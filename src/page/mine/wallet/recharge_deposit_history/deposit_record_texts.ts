@@ -1,4 +1,5 @@
 // Texts of a deposit record: its channel and its result.
+import type { PledgeRecordBean } from '@/common/bean/payment_reply_bean';
 import { formatDouble } from '@/common/utils/common_utils';
 import { string_util } from '@/common/utils/string_util';
 
@@ -12,21 +13,15 @@ const PAYMENTS: Record<number, string> = {
 };
 const REFUNDS: Record<number, string> = { 1: '退款等待', 2: '退款成功', 3: '退款失败' };
 
-const present = (v: unknown) => v !== undefined && v !== null;
-
 export function channelText(type: unknown): string {
   return (typeof type === 'number' && CHANNELS[type]) || '未知';
 }
 
 /** A record with `refundStatus` is a refund, any other a payment. */
-export function resultText(record: Record<string, unknown>): string {
-  if (present(record.refundStatus)) {
-    const r = record.refundStatus;
-    return (typeof r === 'number' && REFUNDS[r]) || '未知';
-  }
-  const st = record.status;
-  if (!present(st)) return '支付异常';
-  return (typeof st === 'number' && PAYMENTS[st]) || '未知';
+export function resultText(record: PledgeRecordBean): string {
+  if (record.refundStatus !== undefined) return REFUNDS[record.refundStatus] || '未知';
+  if (record.status === undefined) return '支付异常';
+  return PAYMENTS[record.status] || '未知';
 }
 
 export function amountText(figure: unknown): string {

@@ -1,10 +1,9 @@
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
-import { paymentService } from '@/api/services/payment_service';
-import { pageModule } from '@/platform/navigation/page_module';
+import * as paymentService from '@/api/services/payment_service';
 import { Logic } from '@/platform/state/logic';
 import { settings_util } from '@/utils/settings_util';
 import { RechargeDepositHistoryState } from './recharge_deposit_history_state';
-import { RechargeDepositHistoryPage } from './recharge_deposit_history_view';
+import { replyFailed } from '@/api/services/request';
 
 export const PLEDGE_PAGE_SIZE = 10;
 
@@ -18,15 +17,10 @@ export class RechargeDepositHistoryLogic extends Logic {
     onError: OnError,
   ): Promise<void> {
     const reply = await paymentService.findPledgeList(page, pageSize, settings_util.getMyUserCode());
-    if ('error' in reply) onError(reply.error.code, reply.error.message);
-    else if (reply.data) {
-      onSuccess(reply.data);
-      this.update();
-    }
+    if (!replyFailed(reply, onError))
+      if (reply.data) {
+        onSuccess(reply.data);
+        this.update();
+      }
   }
 }
-
-export const RechargeDepositHistoryBinding = pageModule(
-  RechargeDepositHistoryPage,
-  RechargeDepositHistoryLogic,
-);

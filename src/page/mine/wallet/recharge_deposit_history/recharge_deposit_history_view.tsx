@@ -1,9 +1,11 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
+import { PledgeRecordBean } from '@/common/bean/payment_reply_bean';
 import { amountText, channelText, resultText, timeText } from './deposit_record_texts';
 import { PLEDGE_PAGE_SIZE, RechargeDepositHistoryLogic } from './recharge_deposit_history_logic';
 import styles from './recharge_deposit_history_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function RechargeDepositHistoryPage() {
   const logic = useLogic(RechargeDepositHistoryLogic);
@@ -16,8 +18,8 @@ export function RechargeDepositHistoryPage() {
             controller={logic.state.listController}
             pageSize={PLEDGE_PAGE_SIZE}
             request={(page, size, onSuccess, onError) => logic.findPledgeList(page, size, onSuccess, onError)}
-            itemBuilder={(_i, item) => {
-              const r = item as Record<string, unknown>;
+            itemBuilder={(_i, r) => {
+              if (!(r instanceof PledgeRecordBean)) return null;
               return (
                 <div className={styles.item} data-testid="deposit-record">
                   <div className={styles.line}>
@@ -37,3 +39,8 @@ export function RechargeDepositHistoryPage() {
     />
   );
 }
+
+export const RechargeDepositHistoryBinding = pageModule(
+  RechargeDepositHistoryPage,
+  RechargeDepositHistoryLogic,
+);

@@ -5,6 +5,8 @@ import { api, badRequest, ok } from '@mock/envelope';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { RechargeSuccessLogic } from './recharge_success_logic';
@@ -23,11 +25,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(args: unknown): RechargeSuccessLogic {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
-  const logic = new RechargeSuccessLogic();
-  logic.onInit();
-  return logic;
+function open(args: unknown): Promise<RechargeSuccessLogic> {
+  return openRoute(RechargeSuccessLogic, Routes.rechargeSuccess, args);
 }
 
 const syncReplies = (reply: () => Response) => {
@@ -47,8 +46,8 @@ describe('top-up result page', () => {
     [{ code: 2, type: '微信支付', money: '50' }, 'done', '50.0'],
     [undefined, 'done', '0.0'],
     [{ code: 6159, type: '借记卡', money: '900', num: 'QP1' }, 'pending', '900.0'],
-  ])('opened with %o it is %s showing %s', (args, result, amount) => {
-    const logic = open(args);
+  ])('opened with %o it is %s showing %s', async (args, result, amount) => {
+    const logic = await open(args);
     expect(logic.result).toBe(result);
     expect(logic.amountText).toBe(amount);
   });
@@ -65,7 +64,7 @@ describe('top-up result page', () => {
     async (_name, reply, result) => {
       const sent = syncReplies(reply);
       const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-      const logic = open({ code: 6159, type: '借记卡', money: '900', num: 'QP1' });
+      const logic = await open({ code: 6159, type: '借记卡', money: '900', num: 'QP1' });
       logic.onEnsure();
       await vi.waitFor(() => expect(logic.state.isSyncing).toBe(false));
       await vi.waitFor(() => expect(sent).toEqual(['QP1']));
@@ -76,7 +75,7 @@ describe('top-up result page', () => {
 
   it('one tap on a pending page sends one sync', async () => {
     const sent = syncReplies(() => ok({ code: 1 }));
-    const logic = open({ code: 6159, num: 'QP2' });
+    const logic = await open({ code: 6159, num: 'QP2' });
     logic.onEnsure();
     logic.onEnsure();
     await vi.waitFor(() => expect(sent).toEqual(['QP2']));

@@ -1,13 +1,12 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { paymentService } from '@/api/services/payment_service';
+import * as paymentService from '@/api/services/payment_service';
 import { lockedStep } from '@/common/base/locked_step';
 import { liveTopUpPage } from '@/common/wallet/top_up_pages';
 import { resultAmount } from '@/common/wallet/top_up_rules';
-import { pageModule } from '@/platform/navigation/page_module';
 import { Logic } from '@/platform/state/logic';
-import { navigator } from '@/routes/routes';
+import { navigator, Routes } from '@/routes/routes';
 import { RechargeSuccessState, type TopUpResult } from './recharge_success_state';
-import { RechargeSuccessPage } from './recharge_success_view';
+import { replyFailed } from '@/api/services/request';
 
 const CODE_PENDING = 6159;
 /** Codes of the sync reply: 0 done, 1 still with the bank; any other the bank refused it. */
@@ -24,13 +23,12 @@ export class RechargeSuccessLogic extends Logic {
   readonly state = new RechargeSuccessState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+    const args = this.routeArgs(Routes.rechargeSuccess);
     const s = this.state;
-    s.code = typeof map.code === 'number' && Number.isInteger(map.code) ? map.code : -1;
-    s.type = map.type == null ? '' : String(map.type);
-    s.serialNumber = map.num == null ? '' : String(map.num);
-    s.money = map.money == null ? '0' : String(map.money);
+    s.code = args.code ?? -1;
+    s.type = args.type ?? '';
+    s.serialNumber = args.num ?? '';
+    s.money = args.money ?? '0';
   }
 
   get result(): TopUpResult {
@@ -58,10 +56,7 @@ export class RechargeSuccessLogic extends Logic {
       },
       async () => {
         const reply = await paymentService.fasterPaySync(s.serialNumber);
-        if ('error' in reply) {
-          if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-          return;
-        }
+        if (replyFailed(reply)) return;
         const code = reply.data == null ? undefined : Number(reply.data);
         if (code === SYNC_DONE) s.code = 0;
         else if (code !== undefined && code !== SYNC_WAITING && Number.isFinite(code)) s.failed = true;
@@ -77,5 +72,3 @@ export class RechargeSuccessLogic extends Logic {
     void liveTopUpPage('wallet')?.getWallet();
   }
 }
-
-export const RechargeSuccessBinding = pageModule(RechargeSuccessPage, RechargeSuccessLogic);

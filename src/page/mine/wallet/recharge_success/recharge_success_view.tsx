@@ -1,9 +1,10 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { RechargeSuccessLogic, RESULT_TEXTS } from './recharge_success_logic';
 import { PaymentResultPicture } from '@/widget/payment_result/payment_result_picture';
 import styles from '@/widget/payment_result/payment_result.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function RechargeSuccessPage() {
   const logic = useLogic(RechargeSuccessLogic);
@@ -38,3 +39,5 @@ export function RechargeSuccessPage() {
     />
   );
 }
+
+export const RechargeSuccessBinding = pageModule(RechargeSuccessPage, RechargeSuccessLogic);

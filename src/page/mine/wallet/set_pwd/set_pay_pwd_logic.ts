@@ -1,14 +1,13 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { paymentService } from '@/api/services/payment_service';
+import * as paymentService from '@/api/services/payment_service';
 import { setPayPasswordError } from '@/common/utils/password_change_checks';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { passwordDigest } from '@/widget/pay_password/pay_password_keys';
 import { SetPayPwdState } from './set_pay_pwd_state';
-import { SetPayPwdPage } from './set_pay_pwd_view';
+import { replyFailed } from '@/api/services/request';
 
 /** The result this page closes with when the password was set. */
 export const PAY_PWD_SET = 1;
@@ -32,11 +31,8 @@ export class SetPayPwdLogic extends Logic {
     this.update();
     try {
       const reply = await paymentService.setPayPwd(settings_util.getMyUserCode(), passwordDigest(pwd));
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
-      if (reply.data == null) return;
+      if (replyFailed(reply)) return;
+      if (!reply.data) return;
       ToastUtil.showToast('设置成功');
       navigator.back(PAY_PWD_SET);
     } finally {
@@ -45,5 +41,3 @@ export class SetPayPwdLogic extends Logic {
     }
   }
 }
-
-export const SetPayPwdBinding = pageModule(SetPayPwdPage, SetPayPwdLogic);

@@ -5,6 +5,7 @@ import { PasswordRow } from '@/widget/account_form/password_rows';
 import { StepBody } from '@/widget/account_form/step_header';
 import { SetPayPwdLogic } from './set_pay_pwd_logic';
 import styles from '@/widget/account_form/wallet_forms.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function SetPayPwdPage() {
   const logic = useLogic(SetPayPwdLogic);
@@ -29,3 +30,5 @@ export function SetPayPwdPage() {
     />
   );
 }
+
+export const SetPayPwdBinding = pageModule(SetPayPwdPage, SetPayPwdLogic);

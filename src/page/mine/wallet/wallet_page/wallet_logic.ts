@@ -1,11 +1,10 @@
 import Decimal from 'decimal.js';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
-import { messageService } from '@/api/services/message_service';
-import { paymentService } from '@/api/services/payment_service';
+import * as messageService from '@/api/services/message_service';
+import * as paymentService from '@/api/services/payment_service';
 import { api_config } from '@/common/config/api_config';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { BuriedPoint } from '@/utils/buried_point';
 import { hasPermission } from '@/utils/permission_util';
@@ -13,7 +12,7 @@ import { settings_util } from '@/utils/settings_util';
 import { provideTopUpPage } from '@/common/wallet/top_up_pages';
 import { payPwdFlag } from './wallet_figures';
 import { WalletState } from './wallet_state';
-import { WalletPage } from './wallet_view';
+import { replyFailed } from '@/api/services/request';
 
 export const BLACKLIST_TOAST =
   '该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～';
@@ -40,14 +39,10 @@ export class WalletLogic extends Logic {
   async getWallet(): Promise<void> {
     const reply = await paymentService.getWallet(settings_util.getMyUserCode());
     if (this.isClosed) return;
-    if ('error' in reply) {
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return;
-    }
+    if (replyFailed(reply)) return;
     if (reply.data == null) return;
     const s = this.state;
-    s.walletMap = reply.data.map;
-    s.wallet = reply.data.bean;
+    s.wallet = reply.data;
     s.deposit = decimalText(s.wallet.deposit);
     s.residue = decimalText(s.wallet.residue);
     s.pwd = payPwdFlag(s.wallet);
@@ -56,7 +51,8 @@ export class WalletLogic extends Logic {
   }
 
   get hasWallet(): boolean {
-    return this.state.walletMap !== null && Object.keys(this.state.walletMap).length > 0;
+    const wallet = this.state.wallet;
+    return wallet !== null && Object.values(wallet.toJson()).some((v) => v !== null);
   }
 
   get depositPaid(): boolean {
@@ -84,10 +80,7 @@ export class WalletLogic extends Logic {
     s.isCheckingWithdrawal = true;
     try {
       const reply = await messageService.blacklist();
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       if (!this.hasWallet) return ToastUtil.showToast(WALLET_BROKEN_TOAST);
       if (hasPermission(reply.data, WITHDRAWAL_CODE)) void navigator.toNamed(Routes.extract);
       else ToastUtil.showToast(BLACKLIST_TOAST);
@@ -113,15 +106,15 @@ export class WalletLogic extends Logic {
   }
 
   onItemPress(index: number): void {
-    const map = this.state.walletMap ?? {};
+    const residue = this.state.wallet?.residue;
     switch (index) {
       case 0:
-        void navigator.toNamed(Routes.recharge, { type: 1, money: map.residue ?? 0.0 }).then((result) => {
+        void navigator.toNamed(Routes.recharge, { type: 1, money: residue ?? 0.0 }).then((result) => {
           if (result === DONE) void this.getWallet();
         });
         break;
       case 1:
-        void navigator.toNamed(Routes.listConsumerCard, { residue: map.residue });
+        void navigator.toNamed(Routes.listConsumerCard, { residue });
         break;
       case 2:
         BuriedPoint.onEvent('my_purse_page_affiliated_spending_card_button_click');
@@ -140,7 +133,7 @@ export class WalletLogic extends Logic {
         if (!this.hasWallet) return;
         void navigator.toNamed(Routes.rechargeDeposit, {
           from: this.depositPaid ? 'recharge' : '',
-          residue: map.residue ?? 0.0,
+          residue: residue ?? 0.0,
           money: 1.0,
         });
         break;
@@ -160,5 +153,3 @@ export class WalletLogic extends Logic {
 }
 
 provideTopUpPage('wallet', WalletLogic);
-
-export const WalletBinding = pageModule(WalletPage, WalletLogic);

@@ -1,8 +1,7 @@
 import type { WalletInfoBean } from '@/common/bean/wallet_info_bean';
 
 export class WalletState {
-  /** The data of the last wallet reply, kept whole; null until the first reply. */
-  walletMap: Record<string, unknown> | null = null;
+  /** The last wallet reply; null until the first. */
   wallet: WalletInfoBean | null = null;
   /** Decimal texts (0 when absent); a negative residue is arrears. */
   deposit = '0';

@@ -6,6 +6,7 @@ import { TextItemArrow } from '@/widget/text_item_arrow';
 import { WalletLogic } from './wallet_logic';
 import { menuRows, money, totalAssets } from './wallet_figures';
 import styles from './wallet_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function WalletPage() {
   const logic = useLogic(WalletLogic);
@@ -99,3 +100,5 @@ export function WalletPage() {
     />
   );
 }
+
+export const WalletBinding = pageModule(WalletPage, WalletLogic);

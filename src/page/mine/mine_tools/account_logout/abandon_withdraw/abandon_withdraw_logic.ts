@@ -1,9 +1,7 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator } from '@/routes/routes';
+import { navigator, Routes } from '@/routes/routes';
 import { showLogoffReasonDialog } from '@/widget/logoff_reason_dialog/logoff_reason_dialog';
-import { AbandonWithdrawPage } from './abandon_withdraw_view';
 
 export class AbandonWithdrawLogic extends Logic {
   giveUpWithdraw = false;
@@ -12,10 +10,7 @@ export class AbandonWithdrawLogic extends Logic {
   cardResidue: unknown = undefined;
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.residue = map.residue;
-    this.cardResidue = map.cardResidue;
+    ({ residue: this.residue, cardResidue: this.cardResidue } = this.routeArgs(Routes.abandonWithdraw));
   }
 
   onCheckWithDraw(): void {
@@ -40,5 +35,3 @@ export class AbandonWithdrawLogic extends Logic {
     void showLogoffReasonDialog();
   }
 }
-
-export const AbandonWithdrawBinding = pageModule(AbandonWithdrawPage, AbandonWithdrawLogic);

@@ -1,9 +1,10 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { formatDouble } from '@/common/utils/common_utils';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { AbandonWithdrawLogic } from './abandon_withdraw_logic';
 import styles from '@/widget/account_logout/account_logout.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 function Tick({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
@@ -52,3 +53,5 @@ export function AbandonWithdrawPage() {
     />
   );
 }
+
+export const AbandonWithdrawBinding = pageModule(AbandonWithdrawPage, AbandonWithdrawLogic);

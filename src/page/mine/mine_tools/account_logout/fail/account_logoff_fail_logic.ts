@@ -1,7 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator } from '@/routes/routes';
-import { AccountLogoffFailPage } from './account_logoff_fail_view';
+import { Routes } from '@/routes/routes';
 
 export const LOGOFF_FAILURES: Record<number, { title: string; text: string }> = {
   1: { title: '账号状态异常', text: '您的账号有被拉黑的情况，请及时处理。' },
@@ -21,10 +19,6 @@ export class AccountLogoffFailLogic extends Logic {
   entries: Array<{ title: string; text: string }> = [];
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.entries = matchResult(map.checkResultList);
+    this.entries = matchResult(this.routeArgs(Routes.accountLogoffFail).checkResultList);
   }
 }
-
-export const AccountLogoffFailBinding = pageModule(AccountLogoffFailPage, AccountLogoffFailLogic);

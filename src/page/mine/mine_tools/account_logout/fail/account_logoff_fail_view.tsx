@@ -3,6 +3,7 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { SERVICE_PHONE } from '@/common/mine/h5_pages';
 import { AccountLogoffFailLogic } from './account_logoff_fail_logic';
 import styles from '@/widget/account_logout/account_logout.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function AccountLogoffFailPage() {
   const logic = useLogic(AccountLogoffFailLogic);
@@ -26,3 +27,5 @@ export function AccountLogoffFailPage() {
     </MyScaffold>
   );
 }
+
+export const AccountLogoffFailBinding = pageModule(AccountLogoffFailPage, AccountLogoffFailLogic);

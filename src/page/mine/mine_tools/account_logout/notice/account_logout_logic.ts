@@ -1,14 +1,14 @@
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
+import type { AccountCancelCheckBean } from '@/common/bean/user_reply_bean';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { h5Pages } from '@/common/mine/h5_pages';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { showLogoffReasonDialog } from '@/widget/logoff_reason_dialog/logoff_reason_dialog';
-import { AccountLogoutPage } from './account_logout_view';
+import { replyFailed } from '@/api/services/request';
 
 /** What the apply reply leads to. */
-export function deletionStep(reply: Record<string, unknown>): 'fail' | 'abandon' | 'reason' | null {
+export function deletionStep(reply: AccountCancelCheckBean): 'fail' | 'abandon' | 'reason' | null {
   switch (reply.checkResult) {
     case 1:
       return 'fail';
@@ -43,15 +43,14 @@ export class AccountLogoutLogic extends Logic {
     this.applying = true;
     try {
       const reply = await userService.accountCancelApply();
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       const data = reply.data;
       switch (deletionStep(data)) {
         case 'fail':
           void navigator.offNamed(Routes.accountLogoffFail, {
-            checkResultList: Array.isArray(data.checkResultList) ? data.checkResultList : [],
+            checkResultList: Array.isArray(data.checkResultList)
+              ? data.checkResultList.filter((code) => typeof code === 'number')
+              : [],
           });
           break;
         case 'abandon':
@@ -71,5 +70,3 @@ export class AccountLogoutLogic extends Logic {
     }
   }
 }
-
-export const AccountLogoutBinding = pageModule(AccountLogoutPage, AccountLogoutLogic);

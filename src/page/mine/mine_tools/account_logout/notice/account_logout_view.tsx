@@ -1,8 +1,9 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { AccountLogoutLogic } from './account_logout_logic';
 import styles from '@/widget/account_logout/account_logout.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const CONDITIONS: Array<[string, string]> = [
   ['（1）账号处于安全状态', '您的账号没有被盗，被拉黑等情况。'],
@@ -63,3 +64,5 @@ export function AccountLogoutPage() {
     />
   );
 }
+
+export const AccountLogoutBinding = pageModule(AccountLogoutPage, AccountLogoutLogic);

@@ -1,10 +1,10 @@
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
+import type { PrivacyAgreementBean } from '@/common/bean/user_reply_bean';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
-import { PrivacyAgreementPage } from './privacy_agreement_view';
+import { replyFailed } from '@/api/services/request';
 
 export const AGREEMENT_TABS: Array<{ title: string; status: number | null }> = [
   { title: '待签署', status: 0 },
@@ -30,15 +30,12 @@ export class PrivacyAgreementController extends Logic {
     status: number | null,
   ): Promise<void> {
     const reply = await userService.pagePrivacyAgreementDriver({ pageNum, pageSize, status });
-    if ('error' in reply) onError(reply.error.code, reply.error.message);
-    else onSuccess(reply.data);
+    if (!replyFailed(reply, onError)) onSuccess(reply.data);
   }
 
-  onItemClick(item: Record<string, unknown>): void {
+  onItemClick(item: PrivacyAgreementBean): void {
     void navigator.toNamed(Routes.privacyAgreementDetails, { id: item.id }).then((result) => {
       if (result === 1) this.controller.callRefresh();
     });
   }
 }
-
-export const PrivacyAgreementBinding = pageModule(PrivacyAgreementPage, PrivacyAgreementController);

@@ -1,3 +1,4 @@
+import type { PrivacyAgreementBean } from '@/common/bean/user_reply_bean';
 import { Tabs } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useLogic } from '@/platform/state/hooks';
@@ -6,6 +7,7 @@ import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { getTextColor } from '@/common/enum/privacy_agreement_status_enum';
 import { AGREEMENT_TABS, PrivacyAgreementController } from './privacy_agreement_logic';
 import styles from './privacy_agreement_view.module.css';
+import { pageModule } from '@/platform/navigation/page_module';
 
 const text = (v: unknown) => (v == null || v === '' ? '-' : String(v));
 
@@ -34,7 +36,7 @@ export function PrivacyAgreementPage() {
               padding="10px 12px"
               request={(page, size, ok, err) => logic.getList(page, size, ok, err, tab.status)}
               itemBuilder={(_i, raw) => {
-                const item = (raw ?? {}) as Record<string, unknown>;
+                const item = raw as PrivacyAgreementBean;
                 return (
                   <div
                     className={styles.card}
@@ -65,3 +67,5 @@ export function PrivacyAgreementPage() {
     />
   );
 }
+
+export const PrivacyAgreementBinding = pageModule(PrivacyAgreementPage, PrivacyAgreementController);

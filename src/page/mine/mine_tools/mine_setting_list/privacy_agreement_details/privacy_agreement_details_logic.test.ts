@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { userService } from '@/api/services/user_service';
+import { PrivacyAgreementBean } from '@/common/bean/user_reply_bean';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { navigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { IdentificationUtil } from '@/plugins/account_center/identification_util';
 import { setDemoH5Host } from '@/common/config/api_config';
 import { POLL_MS, PrivacyAgreementDetailsController } from './privacy_agreement_details_logic';
@@ -11,12 +15,12 @@ let toast: ReturnType<typeof vi.spyOn>;
 let status = 0;
 let asked = 0;
 
-function page(args: Record<string, unknown>) {
-  const logic = new PrivacyAgreementDetailsController();
-  logic.routeKey = 'k1';
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
-  vi.spyOn(navigator, 'stack', 'get').mockReturnValue([{ key: 'k1' }] as never);
-  logic.onInit();
+async function page(args: Record<string, unknown>) {
+  const logic = await openRoute(PrivacyAgreementDetailsController, Routes.privacyAgreementDetails, args, {
+    ready: true,
+  });
+  // The page's own first read is not a poll.
+  asked = 0;
   return logic;
 }
 
@@ -30,14 +34,22 @@ beforeEach(() => {
   vi.spyOn(IdentificationUtil, 'startVerifyWeb').mockResolvedValue(true);
   vi.spyOn(userService, 'getPrivacyAgreementDriver').mockImplementation(async (id) => {
     asked += 1;
-    return { data: { id, signStatus: status, fileUrl: 'a.pdf', signedFileUrl: 'b.pdf' } };
+    return {
+      data: PrivacyAgreementBean.fromJson({
+        id,
+        signStatus: status,
+        fileUrl: 'a.pdf',
+        signedFileUrl: 'b.pdf',
+      }),
+    };
   });
   vi.spyOn(userService, 'driverSign').mockResolvedValue({
-    data: { id: 7, signUrl: 'https://h5.test/esign/sign.html?id=7' },
+    data: PrivacyAgreementBean.fromJson({ id: 7, signUrl: 'https://h5.test/esign/sign.html?id=7' }),
   });
 });
 
 afterEach(() => {
+  registry.reset();
   setDemoH5Host(undefined);
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -45,7 +57,7 @@ afterEach(() => {
 
 describe('agreement signing', () => {
   it('polls every 3 s after the e-sign page opened and closes once with 1 when signed', async () => {
-    const logic = page({ id: 7 });
+    const logic = await page({ id: 7 });
     await logic.getAgreementInfo();
     expect(logic.showSign).toBe(true);
     await logic.onSignAgreement();
@@ -64,9 +76,9 @@ describe('agreement signing', () => {
   });
 
   it('leaving the page stops the poll at once', async () => {
-    const logic = page({ id: 7 });
+    const logic = await page({ id: 7 });
     await logic.onSignAgreement();
-    logic.onClose();
+    registry.delete(PrivacyAgreementDetailsController);
     const before = asked;
     await vi.advanceTimersByTimeAsync(POLL_MS * 3);
     expect(asked).toBe(before);
@@ -78,8 +90,10 @@ describe('agreement signing', () => {
     ['https://evil.example/sign', '外站'],
     ['http://esign.zalvo.example/sign', '明文'],
   ])('a sign address %j is refused and no poll starts', async (signUrl) => {
-    vi.spyOn(userService, 'driverSign').mockResolvedValue({ data: { id: 7, signUrl } });
-    const logic = page({ id: 7 });
+    vi.spyOn(userService, 'driverSign').mockResolvedValue({
+      data: PrivacyAgreementBean.fromJson({ id: 7, signUrl }),
+    });
+    const logic = await page({ id: 7 });
     await logic.onSignAgreement();
     expect(toast).toHaveBeenCalledWith('协议签署地址异常');
     expect(IdentificationUtil.startVerifyWeb).not.toHaveBeenCalled();
@@ -90,12 +104,15 @@ describe('agreement signing', () => {
   it('truck mode: the counter falls as each agreement is signed; the last one closes the page once', async () => {
     let unsigned = [11, 12, 13];
     vi.spyOn(userService, 'getUnSignedPrivacyAgreementDriverList').mockImplementation(async () => ({
-      data: unsigned.map((id) => ({ id, signStatus: 0, fileUrl: `u${id}.pdf` })),
+      data: unsigned.map((id) => PrivacyAgreementBean.fromJson({ id, signStatus: 0, fileUrl: `u${id}.pdf` })),
     }));
     vi.spyOn(userService, 'driverSign').mockImplementation(async (id) => ({
-      data: { id, signUrl: `https://h5.test/esign/sign.html?id=${String(id)}` },
+      data: PrivacyAgreementBean.fromJson({
+        id,
+        signUrl: `https://h5.test/esign/sign.html?id=${String(id)}`,
+      }),
     }));
-    const logic = page({ truckNo: '冀B8K626' });
+    const logic = await page({ truckNo: '冀B8K626' });
     await logic.getAgreementInfo();
     expect([logic.unsignedCount, logic.id, logic.filePath]).toEqual([3, 11, 'u11.pdf']);
     await logic.onSignAgreement();
@@ -116,7 +133,7 @@ describe('agreement signing', () => {
 
   it('a vehicle with nothing left to sign, before any signing here, shows no document and stays', async () => {
     vi.spyOn(userService, 'getUnSignedPrivacyAgreementDriverList').mockResolvedValue({ data: [] });
-    const logic = page({ truckNo: '冀B8K626' });
+    const logic = await page({ truckNo: '冀B8K626' });
     await logic.getAgreementInfo();
     expect([logic.unsignedCount, logic.documentUrl, logic.showSign]).toEqual([0, '', false]);
     expect(back).not.toHaveBeenCalled();
@@ -124,7 +141,7 @@ describe('agreement signing', () => {
 
   it('with the camera refused nothing opens and no poll runs', async () => {
     vi.spyOn(IdentificationUtil, 'startVerifyWeb').mockResolvedValue(false);
-    const logic = page({ id: 7 });
+    const logic = await page({ id: 7 });
     await logic.onSignAgreement();
     expect(logic.signStarted).toBe(false);
     await vi.advanceTimersByTimeAsync(POLL_MS * 2);
@@ -133,7 +150,7 @@ describe('agreement signing', () => {
 
   it('a signed agreement shows its signed document and no button', async () => {
     status = 2;
-    const logic = page({ id: 7 });
+    const logic = await page({ id: 7 });
     await logic.getAgreementInfo();
     expect(logic.documentUrl.endsWith('b.pdf')).toBe(true);
     expect(logic.showSign).toBe(false);

@@ -1,13 +1,12 @@
-import { userService } from '@/api/services/user_service';
+import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { api_config } from '@/common/config/api_config';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
-import { navigator as platformNavigator } from '@/platform/navigation/navigator';
-import { navigator } from '@/routes/routes';
+import type { Poll } from '@/platform/state/poll';
+import { navigator, Routes } from '@/routes/routes';
 import { IdentificationUtil, isSignUrlAllowed } from '@/plugins/account_center/identification_util';
-import { PrivacyAgreementDetailsPage } from './privacy_agreement_details_view';
+import { replyFailed } from '@/api/services/request';
 
 export const POLL_MS = 3000;
 
@@ -22,17 +21,14 @@ export class PrivacyAgreementDetailsController extends Logic {
   signStatus: number | null = null;
   unsignedCount = 0;
   signStarted = false;
-  private timer: ReturnType<typeof setInterval> | null = null;
-  /** Changes whenever a poll stops, so that replies of an ended poll are ignored. */
-  private pollRun = 0;
+  private signPoll: Poll | null = null;
   private closedWithResult = false;
   private signing = false;
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.truckNo = text(map.truckNo);
-    this.id = map.id;
+    const args = this.routeArgs(Routes.privacyAgreementDetails);
+    this.truckNo = args.truckNo ?? '';
+    this.id = args.id;
   }
 
   override onReady(): void {
@@ -41,7 +37,6 @@ export class PrivacyAgreementDetailsController extends Logic {
 
   override onClose(): void {
     LoadingUtils.dismiss();
-    this.stopPoll();
   }
 
   get documentUrl(): string {
@@ -58,15 +53,12 @@ export class PrivacyAgreementDetailsController extends Logic {
       const reply = await userService.getUnSignedPrivacyAgreementDriverList(this.truckNo);
       LoadingUtils.dismiss();
       if (this.isClosed) return;
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       const list = reply.data;
       this.unsignedCount = list.length;
       if (list.length > 0) {
-        this.filePath = text(list[0].fileUrl);
-        this.signStatus = typeof list[0].signStatus === 'number' ? list[0].signStatus : null;
+        this.filePath = list[0].fileUrl ?? '';
+        this.signStatus = list[0].signStatus ?? null;
         this.id = list[0].id;
       } else {
         this.filePath = '';
@@ -79,14 +71,11 @@ export class PrivacyAgreementDetailsController extends Logic {
     const reply = await userService.getPrivacyAgreementDriver(this.id);
     LoadingUtils.dismiss();
     if (this.isClosed) return;
-    if ('error' in reply) {
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return;
-    }
+    if (replyFailed(reply)) return;
     const a = reply.data;
     this.id = a.id;
-    this.signStatus = typeof a.signStatus === 'number' ? a.signStatus : null;
-    this.filePath = text(this.signStatus === 2 ? a.signedFileUrl : a.fileUrl);
+    this.signStatus = a.signStatus ?? null;
+    this.filePath = (this.signStatus === 2 ? a.signedFileUrl : a.fileUrl) ?? '';
     if (this.signStarted && this.signStatus === 2) return this.closeSigned();
     this.update();
   }
@@ -97,7 +86,7 @@ export class PrivacyAgreementDetailsController extends Logic {
     this.closedWithResult = true;
     this.stopPoll();
     ToastUtil.showToast('协议已签署完毕');
-    const top = platformNavigator.stack[platformNavigator.stack.length - 1];
+    const top = navigator.stack[navigator.stack.length - 1];
     if (top?.key === this.routeKey) navigator.back(1);
   }
 
@@ -107,10 +96,7 @@ export class PrivacyAgreementDetailsController extends Logic {
     try {
       const reply = await userService.driverSign(this.id);
       if (this.isClosed) return;
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       const signUrl = text(reply.data.signUrl);
       if (signUrl === '' || !isSignUrlAllowed(signUrl)) {
         ToastUtil.showToast('协议签署地址异常');
@@ -125,32 +111,22 @@ export class PrivacyAgreementDetailsController extends Logic {
   }
 
   stopPoll(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-    this.pollRun += 1;
+    this.signPoll?.stop();
+    this.signPoll = null;
   }
 
+  /** Asks every 3 s until the agreement is signed or a request fails. */
   queryAgreementSignResult(id: unknown): void {
     this.stopPoll();
-    const run = this.pollRun;
-    this.timer = setInterval(() => void this.getAgreementSignResult(id, run), POLL_MS);
-  }
-
-  private async getAgreementSignResult(id: unknown, run: number): Promise<void> {
-    const reply = await userService.getPrivacyAgreementDriver(id);
-    if (run !== this.pollRun || this.isClosed) return;
-    if ('error' in reply) {
-      this.stopPoll();
-      if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-      return;
-    }
-    if (reply.data.signStatus !== 2) return;
-    this.stopPoll();
-    await this.getAgreementInfo();
+    this.signPoll = this.poll({
+      everyMs: POLL_MS,
+      ask: () => userService.getPrivacyAgreementDriver(id),
+      done: (reply) => {
+        if (replyFailed(reply)) return true;
+        if (reply.data.signStatus !== 2) return false;
+        void this.getAgreementInfo();
+        return true;
+      },
+    });
   }
 }
-
-export const PrivacyAgreementDetailsBinding = pageModule(
-  PrivacyAgreementDetailsPage,
-  PrivacyAgreementDetailsController,
-);

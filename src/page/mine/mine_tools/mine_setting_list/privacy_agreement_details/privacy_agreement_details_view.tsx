@@ -1,9 +1,10 @@
 import { useLogic } from '@/platform/state/hooks';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
-import { ButtonPublicRadius } from '@/widget/button_public_radius';
+import { ButtonPublicRadius } from '@/widget/button_public';
 import { PdfView } from '@/widget/pdf_view/pdf_view';
 import { PrivacyAgreementDetailsController } from './privacy_agreement_details_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 export function PrivacyAgreementDetailsPage() {
   const logic = useLogic(PrivacyAgreementDetailsController);
@@ -57,3 +58,8 @@ export function PrivacyAgreementDetailsPage() {
     />
   );
 }
+
+export const PrivacyAgreementDetailsBinding = pageModule(
+  PrivacyAgreementDetailsPage,
+  PrivacyAgreementDetailsController,
+);

@@ -6,6 +6,7 @@ import { DEMO_ID_CARD, issueWalletToken } from '@mock/world/wallet';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';
@@ -38,9 +39,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(args: unknown, idCard: string): CheckIdCardLogic {
-  vi.spyOn(navigator, 'argumentsOf').mockReturnValue(args);
-  const logic = registry.put(CheckIdCardLogic, new CheckIdCardLogic());
+async function open(args: unknown, idCard: string): Promise<CheckIdCardLogic> {
+  const logic = await openRoute(CheckIdCardLogic, Routes.checkIdCard, args);
   logic.state.idController.text = idCard;
   return logic;
 }
@@ -52,7 +52,7 @@ describe('recovery step 2', () => {
     ['1101011980010112345', '身份证号不合法'],
   ])('%j gives %s and sends nothing', async (id, toast) => {
     const sent = recordRequests();
-    await open({ token: 't' }, id).onNext();
+    await (await open({ token: 't' }, id)).onNext();
     expect(ToastUtil.showToast).toHaveBeenCalledWith(toast);
     expect(sent).toEqual([]);
   });
@@ -65,7 +65,7 @@ describe('recovery step 2', () => {
         return undefined;
       }),
     );
-    await open(undefined, '1101011980010112').onNext();
+    await (await open(undefined, '1101011980010112')).onNext();
     expect(bodies).toEqual([{ token: '', idCard: '1101011980010112', userCode: 20001 }]);
     expect(ToastUtil.showToast).toHaveBeenCalledWith('验证已失效，请重新获取验证码');
   });
@@ -76,7 +76,7 @@ describe('recovery step 2', () => {
     setLogSink((_level, message, details) => lines.push(message + JSON.stringify(details)));
     const offNamed = vi.spyOn(navigator, 'offNamed').mockResolvedValue(undefined);
     const token = issueWalletToken('m', 10001);
-    await open({ token }, DEMO_ID_CARD).onNext();
+    await (await open({ token }, DEMO_ID_CARD)).onNext();
     expect(offNamed).toHaveBeenCalledWith(Routes.changeLoginPassword, {
       type: 'pay',
       token: expect.stringMatching(/^wt-r-/),

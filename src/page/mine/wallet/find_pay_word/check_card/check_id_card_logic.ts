@@ -1,21 +1,17 @@
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { paymentService } from '@/api/services/payment_service';
+import * as paymentService from '@/api/services/payment_service';
 import { Logic } from '@/platform/state/logic';
-import { pageModule } from '@/platform/navigation/page_module';
 import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
 import { CheckIdCardState } from './check_id_card_state';
-import { CheckIdCardPage } from './check_id_card_view';
+import { replyFailed } from '@/api/services/request';
 
 export class CheckIdCardLogic extends Logic {
   readonly state = new CheckIdCardState();
 
   override onInit(): void {
-    const args = navigator.argumentsOf(this.routeKey);
-    const token =
-      args !== null && typeof args === 'object' ? (args as Record<string, unknown>).token : undefined;
-    this.state.token = typeof token === 'string' ? token : '';
+    this.state.token = this.routeArgs(Routes.checkIdCard).token ?? '';
   }
 
   async onNext(): Promise<void> {
@@ -29,10 +25,7 @@ export class CheckIdCardLogic extends Logic {
     this.update();
     try {
       const reply = await paymentService.checkPayPwdIdCard(s.token, idCard, settings_util.getMyUserCode());
-      if ('error' in reply) {
-        if (!reply.error.expired) ToastUtil.showToast(reply.error.message);
-        return;
-      }
+      if (replyFailed(reply)) return;
       if (reply.data) void navigator.offNamed(Routes.changeLoginPassword, { type: 'pay', token: reply.data });
     } finally {
       s.isSubmitting = false;
@@ -40,5 +33,3 @@ export class CheckIdCardLogic extends Logic {
     }
   }
 }
-
-export const CheckIdCardBinding = pageModule(CheckIdCardPage, CheckIdCardLogic);

@@ -6,6 +6,7 @@ import { allowChars, FilteredInput, lengthLimit } from '@/widget/filtered_input'
 import styles from '@/widget/account_form/wallet_forms.module.css';
 import { isPlainTextChar } from '@/common/utils/plain_text_chars';
 import { CheckIdCardLogic } from './check_id_card_logic';
+import { pageModule } from '@/platform/navigation/page_module';
 
 /** A plain text field of at most 18 characters. */
 const formatters = [allowChars(isPlainTextChar), lengthLimit(18)];
@@ -41,3 +42,5 @@ export function CheckIdCardPage() {
     />
   );
 }
+
+export const CheckIdCardBinding = pageModule(CheckIdCardPage, CheckIdCardLogic);
