@@ -30,6 +30,29 @@ export interface DemoDriver {
 /** A driver as a part adds him to a fresh world: his login password is the demo password. */
 export type DriverSeed = Omit<DemoDriver, 'pwdSalt' | 'pwdHash'>;
 
+/** A certified demo driver's seed (wallet code userId + 10000, no picture), with what differs given. */
+export function driverSeed(
+  userId: number,
+  mobile: string,
+  name: string,
+  over: Partial<Omit<DriverSeed, 'userId' | 'mobile' | 'name'>> = {},
+): DriverSeed {
+  return {
+    userId,
+    mobile,
+    name,
+    headImg: '',
+    walletCode: userId + 10000,
+    authRole: 1,
+    driverUserAuth: 2,
+    userAuth: 2,
+    licenceAuth: 2,
+    truckAuth: 2,
+    permissions: '001,102,301',
+    ...over,
+  };
+}
+
 export interface DemoWallet {
   userCode: number;
   balance: string;

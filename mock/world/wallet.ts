@@ -2,7 +2,7 @@
 // pay-password recovery tokens and the quick-pay card bindings that wait for their SMS code. No balance is
 // kept here: each one is the sum of its ledger entries (ledger.ts, money.ts).
 import { md5 } from 'js-md5';
-import { DEMO_USER_ID, seedAccounts, type DemoDriver, type DriverSeed } from './index';
+import { DEMO_USER_ID, driverSeed, seedAccounts, type DemoDriver } from './index';
 import { definePart } from './store';
 
 /** The pay password of every demo wallet that has one. */
@@ -126,35 +126,19 @@ export function setPayPassword(w: DemoWalletAccount, digest: string): void {
   w.payPwd = salted(digest, randomHex(8));
 }
 
-function walletDriver(userId: number, mobile: string, name: string, permissions: string): DriverSeed {
-  return {
-    userId,
-    mobile,
-    name,
-    headImg: '',
-    walletCode: userId + 10000,
-    authRole: 1,
-    driverUserAuth: 2,
-    userAuth: 2,
-    licenceAuth: 2,
-    truckAuth: 2,
-    permissions,
-  };
-}
-
 // The wallet's cases: 王强 and 赵磊, who drive the demo driver's vehicles, have no pay password and arrears;
 // 吴永刚 is barred from withdrawals.
 seedAccounts(() => [
   {
-    driver: walletDriver(NO_PAY_PWD_USER_ID, NO_PAY_PWD_MOBILE, '王强', '001,102,301'),
+    driver: driverSeed(NO_PAY_PWD_USER_ID, NO_PAY_PWD_MOBILE, '王强'),
     token: WALLET_TOKENS.noPayPwd,
   },
   {
-    driver: walletDriver(ARREARS_USER_ID, ARREARS_MOBILE, '赵磊', '001,102,301'),
+    driver: driverSeed(ARREARS_USER_ID, ARREARS_MOBILE, '赵磊'),
     token: WALLET_TOKENS.arrears,
   },
   {
-    driver: walletDriver(BARRED_USER_ID, BARRED_WITHDRAWAL_MOBILE, '吴永刚', '001,102'),
+    driver: driverSeed(BARRED_USER_ID, BARRED_WITHDRAWAL_MOBILE, '吴永刚', { permissions: '001,102' }),
     token: WALLET_TOKENS.barred,
   },
 ]);

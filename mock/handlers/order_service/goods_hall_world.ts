@@ -1,7 +1,7 @@
 // The goods hall's part of the demo world: air broadcasts and their read marks per driver and the waybills
 // awaiting delivery of the hall's reminder; the offers and favourites are the offers part's. Also the driver
 // whose certification is incomplete.
-import { seedAccounts, type DriverSeed } from '../../world';
+import { driverSeed, seedAccounts, type DriverSeed } from '../../world';
 import { definePart } from '../../world/store';
 import {
   favouriteOffers,
@@ -36,19 +36,13 @@ declare module '../../world/store' {
 }
 
 function uncertifiedDriver(): DriverSeed {
-  return {
-    userId: UNCERTIFIED_USER_ID,
-    mobile: UNCERTIFIED_MOBILE,
-    name: '孙立平',
-    headImg: '',
-    walletCode: 20005,
+  return driverSeed(UNCERTIFIED_USER_ID, UNCERTIFIED_MOBILE, '孙立平', {
     authRole: 2,
     driverUserAuth: 0,
     userAuth: 0,
     licenceAuth: 0,
     truckAuth: 0,
-    permissions: '001,102,301',
-  };
+  });
 }
 
 seedAccounts(() => [{ driver: uncertifiedDriver(), token: UNCERTIFIED_TOKEN }]);

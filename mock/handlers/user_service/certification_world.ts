@@ -1,7 +1,7 @@
 // Demo state of the personal information and certification pages: the stored identity-card and
 // driving-licence photos of each driver, the expiry facts, and one demo driver in each certification state.
 import { demoPicturePath } from '../../pictures';
-import { definePart, seedAccounts, type DemoDriver, type DriverSeed } from '../../world';
+import { definePart, driverSeed, seedAccounts, type DemoDriver, type DriverSeed } from '../../world';
 
 export interface IdCardRecord {
   name?: string;
@@ -100,15 +100,7 @@ function driver(
   codes: Pick<DriverSeed, 'authRole' | 'driverUserAuth' | 'userAuth' | 'licenceAuth' | 'truckAuth'>,
 ): DriverSeed {
   const { userId, mobile } = CERT_DRIVERS[key];
-  return {
-    userId,
-    mobile,
-    name,
-    headImg: '',
-    walletCode: userId + 10000,
-    permissions: '001,102,301',
-    ...codes,
-  };
+  return driverSeed(userId, mobile, name, codes);
 }
 
 function certDrivers(): Array<[DriverSeed, Certification]> {
