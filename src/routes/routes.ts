@@ -4,6 +4,7 @@ import { navigator as platformNavigator, type Navigator } from '@/platform/navig
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
+import type { Int64 } from '@/common/bean/record_codec';
 import { FromWhere } from '@/common/goods/favourite_write_back';
 import { arg, defineRouteArgs, each, type ArgFieldsTable } from '@/platform/navigation/route_args';
 import { Routes, type RouteName } from './route_names';
@@ -107,7 +108,7 @@ export interface RouteArgs {
     userCoupon?: boolean;
   };
   [Routes.moneyDetail]: undefined;
-  [Routes.moneyDetailInfo]: { id: number };
+  [Routes.moneyDetailInfo]: { id: Int64 };
   [Routes.explainDetail]: undefined;
   /** `payType`: the consumer card's map; `residue`: the wallet balance. */
   [Routes.rechargeCard]: { payType: Record<string, unknown>; residue: unknown };
@@ -246,7 +247,7 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
     orderNo: arg.textOrNumber,
     userCoupon: arg.bool,
   },
-  [Routes.moneyDetailInfo]: { id: arg.int },
+  [Routes.moneyDetailInfo]: { id: arg.int64 },
   [Routes.rechargeCard]: { payType: arg.record, residue: arg.any },
   [Routes.rechargeCardSuccess]: { payType: arg.record, recharge: arg.any },
   [Routes.rechargeDeposit]: { from: arg.text, residue: arg.any, money: arg.numberOrText },

@@ -1,7 +1,9 @@
 // Every request of the payment service ("/payment-service/"), each reply read as a record.
 import { formBody, listData, Method, noData, optionalRecordData, optionalTextData, request } from './request';
+import { readRecord, type Int64 } from '@/common/bean/record_codec';
 import { markReal } from '@/api/json';
 import {
+  BillPageBean,
   BindingSerialBean,
   FreezeRowBean,
   PledgeRecordBean,
@@ -14,20 +16,6 @@ import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 
 // The start path's requests of this service, in a module of their own (see there).
 export * from './home_payment_service';
-
-/** A bank card exactly as the list reply gives it. */
-export type BankCardMap = Record<string, unknown>;
-
-function cardList(data: unknown): BankCardMap[] {
-  if (data == null) return [];
-  if (!Array.isArray(data)) throw new Error('the card list is not a list');
-  return data.filter((c): c is BankCardMap => c !== null && typeof c === 'object' && !Array.isArray(c));
-}
-
-function objectOf(data: unknown): Record<string, unknown> {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('not an object');
-  return data as Record<string, unknown>;
-}
 
 /** A body whose `key` holds the decimal text written as a JSON real (100 goes as 100.0). */
 function withReal(body: Record<string, unknown>, key: string): Record<string, unknown> {
@@ -215,7 +203,7 @@ export const settlement = (
     },
   );
 
-/** One page of the bill: the month sums and the rows (null when the reply has no page). */
+/** One page of the bill: the month sums and the rows; null without data (an empty object is none either). */
 export const findTradeDetailWithFirstFlagByWhere = (query: {
   date: string;
   endDate: string;
@@ -230,20 +218,14 @@ export const findTradeDetailWithFirstFlagByWhere = (query: {
   const { fund, ...rest } = query;
   return request(Method.post, '/payment-service/trade/findTradeDetailWithFirstFlagByWhere', {
     params: fund === '' ? rest : { ...rest, fund },
-    read: (data) => {
-      if (data == null) return null;
-      const map = objectOf(data);
-      if (Object.keys(map).length === 0) return null;
-      const pageInfo = map.tradeDTOPageInfo == null ? null : objectOf(map.tradeDTOPageInfo);
-      return {
-        sums: cardList(map.tradeMonthPreviousSumDTOList),
-        rows: pageInfo == null ? null : cardList(pageInfo.list),
-      };
-    },
+    read: (data) =>
+      data == null || (typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length === 0)
+        ? null
+        : readRecord(BillPageBean, data),
   });
 };
 
-export const findTradeByIdUserCode = (id: number, userCode: number) =>
+export const findTradeByIdUserCode = (id: Int64, userCode: number) =>
   request(Method.get, '/payment-service/trade/findTradeByIdUserCode', {
     query: { id, userCode },
     read: optionalRecordData(TradeEntryBean),

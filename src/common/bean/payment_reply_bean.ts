@@ -1,6 +1,6 @@
 // Small replies of the payment service: the serial number of a quick-pay binding, the bank's answer to a
 // payment sync, the pay-password recovery token, the banks a card may be bound with and today's
-// withdrawals, a frozen amount, a deposit payment or refund and an entry of the bill.
+// withdrawals, a frozen amount, a deposit payment or refund, an entry of the bill and a page of the bill.
 import { defineRecord, t } from './record_codec';
 
 /** A quick-pay binding waiting for its SMS code. */
@@ -62,3 +62,37 @@ export const TradeEntryBean = defineRecord('TradeEntryBean', {
   type: t.num,
 });
 export type TradeEntryBean = InstanceType<typeof TradeEntryBean>;
+
+/** The income and expense of one month of the bill ("yyyyMM"). */
+export const BillMonthSumBean = defineRecord('BillMonthSumBean', {
+  month: t.text,
+  incomeFigure: t.num,
+  expendFigure: t.num,
+});
+export type BillMonthSumBean = InstanceType<typeof BillMonthSumBean>;
+
+/** An entry of the bill as its list shows it; `firstOfMonth` marks the newest entry of its month. */
+export const BillRowBean = defineRecord('BillRowBean', {
+  id: t.int,
+  /** 1 income, 2 expense. */
+  type: t.num,
+  remark: t.text,
+  figure: t.num,
+  createdTime: t.text,
+  status: t.num,
+  walletType: t.num,
+  firstOfMonth: t.any,
+});
+export type BillRowBean = InstanceType<typeof BillRowBean>;
+
+/** One page of the bill's entries. */
+export const BillPageInfoBean = defineRecord('BillPageInfoBean', {
+  list: t.list(BillRowBean, { defaultEmpty: true }),
+});
+
+/** A page of the bill: the sums of the months it shows and its entries (no page info, no entries). */
+export const BillPageBean = defineRecord('BillPageBean', {
+  tradeMonthPreviousSumDTOList: t.list(BillMonthSumBean, { defaultEmpty: true }),
+  tradeDTOPageInfo: t.record(BillPageInfoBean),
+});
+export type BillPageBean = InstanceType<typeof BillPageBean>;

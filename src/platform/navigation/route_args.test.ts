@@ -8,6 +8,15 @@ describe('field readers', () => {
   it.each<[string, ArgReader<unknown>, unknown[], Array<[unknown, unknown]>]>([
     ['text', arg.text, [7, null, ['a']], [['a', 'a']]],
     ['int', arg.int, ['3', 2.5, NaN], [[3, 3]]],
+    [
+      'int64',
+      arg.int64,
+      ['3', 2.5, 2n ** 63n],
+      [
+        [3, 3],
+        [9007199254740993n, 9007199254740993n],
+      ],
+    ],
     ['number', arg.number, ['3', Infinity, NaN], [[2.5, 2.5]]],
     ['bool', arg.bool, ['true', 1], [[false, false]]],
     [

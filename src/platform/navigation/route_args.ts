@@ -81,11 +81,14 @@ export function each<K extends string, T>(read: ArgReader<T>, ...keys: K[]): Rec
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const INT_TEXT = /^-?\d+$/;
+const isInt64 = (v: unknown): v is bigint => typeof v === 'bigint' && BigInt.asIntN(64, v) === v;
 
 /** The field readers. */
 export const arg = {
   text: (v: unknown) => (typeof v === 'string' ? v : undefined),
   int: (v: unknown) => (isInt(v) ? v : undefined),
+  /** A 64-bit id as a record holds it: a number, or a bigint beyond ±(2^53 - 1) (typed as a number). */
+  int64: (v: unknown) => (isInt(v) ? v : isInt64(v) ? (v as unknown as number) : undefined),
   number: (v: unknown) => (isNumber(v) ? v : undefined),
   bool: (v: unknown) => (typeof v === 'boolean' ? v : undefined),
   /** An integer, or its digits as text (as web pages send numbers). */

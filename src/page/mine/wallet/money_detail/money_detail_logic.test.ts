@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server, setupDemoServer } from '@/test/msw';
 import { api, ok } from '@mock/envelope';
 import { MemoryBackend, settings } from '@/platform/settings/store';
@@ -7,6 +7,9 @@ import { registry } from '@/platform/state/registry';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { MoneyDetailLogic } from './money_detail_logic';
 import { BillDateFormat } from './money_detail_rules';
+import { BillRowBean } from '@/common/bean/payment_reply_bean';
+import { numberText } from '@/common/bean/record_codec';
+import { ErrorCode } from '@/api/error_handle';
 
 setupDemoServer();
 
@@ -137,12 +140,61 @@ describe('bill paging', () => {
     expect(onSuccess).toHaveBeenCalledWith([]);
     expect(logic.state.tabs[0].hasRows).toBe(false);
     const tab = logic.state.tabs[0];
+    const row = (json: object) => BillRowBean.fromJson(json);
     expect(
-      logic.getMonthHeader(tab, { createdTime: '2026-12-03 10:00:00', firstOfMonth: true }),
-    ).toMatchObject({
-      incomeFigure: 10.5,
-    });
-    expect(logic.getMonthHeader(tab, { createdTime: '2026-12-03 10:00:00' })).toBeNull();
-    expect(logic.getMonthHeader(tab, { createdTime: '2026-11-03 10:00:00', firstOfMonth: true })).toEqual({});
+      logic.getMonthHeader(tab, row({ createdTime: '2026-12-03 10:00:00', firstOfMonth: true })),
+    ).toMatchObject({ month: '202612', incomeFigure: 10.5, expendFigure: 2 });
+    expect(logic.getMonthHeader(tab, row({ createdTime: '2026-12-03 10:00:00' }))).toBeNull();
+    expect(
+      logic.getMonthHeader(tab, row({ createdTime: '2026-11-03 10:00:00', firstOfMonth: true }))?.toJson(),
+    ).toEqual({ month: null, incomeFigure: null, expendFigure: null });
+  });
+
+  const SUM = '{"month":"202612","incomeFigure":12.0,"expendFigure":3}';
+  const ROW = '"id":9007199254740993,"type":2,"remark":"提现","createdTime":"2026-12-03 10:00:00"';
+  it.each<[string, string, string | null, number | null]>([
+    [
+      'reals and 64-bit ids as written',
+      `{"tradeMonthPreviousSumDTOList":[${SUM}],"tradeDTOPageInfo":{"list":[{${ROW},"figure":-356.20,"status":2,"walletType":1,"firstOfMonth":true}]}}`,
+      'rows',
+      null,
+    ],
+    ['an empty object as no page, the sums kept', '{}', null, null],
+    ['a page without page info as no rows', `{"tradeMonthPreviousSumDTOList":[${SUM}]}`, null, null],
+    [
+      'a figure written as text as a failed reply',
+      `{"tradeDTOPageInfo":{"list":[{${ROW},"figure":"-356.20"}]}}`,
+      null,
+      ErrorCode.parseError,
+    ],
+  ])('reads %s', async (_name, data, rows, failed) => {
+    const replies = [`{"tradeMonthPreviousSumDTOList":[{"month":"202611","incomeFigure":1}]}`, data];
+    server.use(
+      http.post(api('/payment-service/trade/findTradeDetailWithFirstFlagByWhere'), () =>
+        HttpResponse.text(`{"code":0,"msg":"","data":${replies.shift()}}`),
+      ),
+    );
+    const logic = registry.put(MoneyDetailLogic, new MoneyDetailLogic());
+    const tab = logic.state.tabs[0];
+    await page(logic, 0, 1);
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    await logic.findTradeDetailWithFirstFlagByWhere(tab, 1, 10, onSuccess, onError);
+    expect(onError.mock.calls.map((c) => c[0])).toEqual(failed == null ? [] : [failed]);
+    expect(onSuccess).toHaveBeenCalledTimes(rows == null ? 0 : 1);
+    const months = [...tab.monthSums.keys()];
+    if (data === '{}') expect(months).toEqual(['202611']);
+    else if (failed == null) expect(months).toEqual(['202612']);
+    if (rows == null) return;
+    const [row] = onSuccess.mock.calls[0][0] as BillRowBean[];
+    expect([row.id, numberText(row, 'figure'), row.status, tab.lastTradeCreatedTime]).toEqual([
+      9007199254740993n,
+      '-356.2',
+      2,
+      '2026-12-03 10:00:00',
+    ]);
+    const sum = tab.monthSums.get('202612')!;
+    expect([numberText(sum, 'incomeFigure'), numberText(sum, 'expendFigure')]).toEqual(['12.0', '3']);
+    expect(logic.getMonthHeader(tab, row)).toBe(sum);
   });
 });

@@ -12,6 +12,7 @@ import {
 } from './money_detail_rules';
 import { MoneyDetailState, WALLET_FILTERS, type BillTab } from './money_detail_state';
 import { replyFailed } from '@/api/services/request';
+import { BillMonthSumBean, type BillRowBean } from '@/common/bean/payment_reply_bean';
 
 export const BILL_PAGE_SIZE = 10;
 
@@ -58,8 +59,9 @@ export class MoneyDetailLogic extends Logic {
     if (replyFailed(reply, onError)) return;
     if (reply.data == null) return;
     if (page === 1) tab.monthSums.clear();
-    for (const sum of reply.data.sums) if (sum.month != null) tab.monthSums.set(String(sum.month), sum);
-    const rows = reply.data.rows;
+    for (const sum of reply.data.tradeMonthPreviousSumDTOList)
+      if (sum.month != null) tab.monthSums.set(sum.month, sum);
+    const rows = reply.data.tradeDTOPageInfo?.list;
     if (rows == null) return;
     if (rows.length === 0) {
       tab.hasRows = false;
@@ -67,17 +69,16 @@ export class MoneyDetailLogic extends Logic {
       this.update();
       return;
     }
-    const last = rows[rows.length - 1].createdTime;
-    tab.lastTradeCreatedTime = last == null ? '' : String(last);
+    tab.lastTradeCreatedTime = rows[rows.length - 1].createdTime ?? '';
     onSuccess(rows);
     tab.hasRows = true;
     this.update();
   }
 
-  /** The sums of the month a row heads; none when the row starts no month or no sum matches. */
-  getMonthHeader(tab: BillTab, row: Record<string, unknown>): Record<string, unknown> | null {
+  /** The sums of the month a row heads: null when the row starts no month, no figures when no sum matches. */
+  getMonthHeader(tab: BillTab, row: BillRowBean): BillMonthSumBean | null {
     if (row.firstOfMonth !== true) return null;
-    return tab.monthSums.get(rowMonth(row).replace(/-/g, '')) ?? {};
+    return tab.monthSums.get(rowMonth(row).replace(/-/g, '')) ?? new BillMonthSumBean();
   }
 
   get monthString(): string {
@@ -116,8 +117,7 @@ export class MoneyDetailLogic extends Logic {
     this.update();
   }
 
-  openEntry(row: Record<string, unknown>): void {
-    const id = typeof row.id === 'number' ? row.id : Number(row.id);
-    void navigator.toNamed(Routes.moneyDetailInfo, { id });
+  openEntry(row: BillRowBean): void {
+    void navigator.toNamed(Routes.moneyDetailInfo, { id: row.id ?? -1 });
   }
 }

@@ -1,4 +1,6 @@
 // The bill's date filter: the range a month or a day stands for, and the all-time range of a reset.
+import type { BillRowBean } from '@/common/bean/payment_reply_bean';
+
 export enum BillDateFormat {
   month = 'month',
   day = 'day',
@@ -32,7 +34,6 @@ export function getCurrentBeginDateAndEndDate(date: Date, format: BillDateFormat
 }
 
 /** The month key of a row: the first seven characters of its creation time. */
-export function rowMonth(row: Record<string, unknown>): string {
-  const t = row.createdTime;
-  return typeof t === 'string' ? t.slice(0, 7) : '';
+export function rowMonth(row: BillRowBean): string {
+  return row.createdTime?.slice(0, 7) ?? '';
 }

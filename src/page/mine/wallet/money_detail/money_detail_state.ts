@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
+import type { BillMonthSumBean } from '@/common/bean/payment_reply_bean';
 import { ALL_BEGIN, ALL_END, BillDateFormat, monthText } from './money_detail_rules';
 
 export const BILL_TABS = ['全部', '收入', '支出'] as const;
@@ -13,7 +14,7 @@ export class BillTab {
   /** The creation time of this list's last row: the keyset of its next page. */
   lastTradeCreatedTime = '';
   /** Month ("yyyyMM") to its sums, from this list's replies. */
-  readonly monthSums = new Map<string, Record<string, unknown>>();
+  readonly monthSums = new Map<string, BillMonthSumBean>();
   hasRows = true;
   /** Built once it was first shown; kept while other tabs show. */
   shown = false;

@@ -6,6 +6,7 @@ import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { number_format } from '@/common/utils/number_format';
 import { valueText } from '@/common/utils/number_text';
+import type { BillMonthSumBean, BillRowBean } from '@/common/bean/payment_reply_bean';
 import { billStatusColor, billStatusText } from '@/common/wallet/bill_status';
 import { DateFormatType, showDateMonthDaySheet } from '@/widget/pickers/date_month_day_sheet';
 import { showPopupWindowNew } from '@/widget/popup/popup_window';
@@ -15,8 +16,6 @@ import { BillDateFormat } from './money_detail_rules';
 import { BILL_TABS, WALLET_FILTERS, type BillTab } from './money_detail_state';
 import styles from './money_detail_view.module.css';
 import { pageModule } from '@/platform/navigation/page_module';
-
-const asText = (v: unknown) => (v == null ? '' : valueText(v));
 
 function showDateCustomBottomSheet(logic: MoneyDetailLogic): void {
   const toBill = (t: DateFormatType) =>
@@ -49,7 +48,7 @@ function MonthHeader({
   month,
   onPick,
 }: {
-  sum: Record<string, unknown>;
+  sum: BillMonthSumBean | undefined;
   month: string;
   onPick: () => void;
 }) {
@@ -60,42 +59,34 @@ function MonthHeader({
         <DownOutline />
       </button>
       <div className={styles.sums}>
-        <div>本月收入：{sum.incomeFigure == null ? '-' : valueText(sum.incomeFigure)}元</div>
-        <div>本月支出：{sum.expendFigure == null ? '-' : valueText(sum.expendFigure)}元</div>
+        <div>本月收入：{sum?.incomeFigure == null ? '-' : valueText(sum.incomeFigure)}元</div>
+        <div>本月支出：{sum?.expendFigure == null ? '-' : valueText(sum.expendFigure)}元</div>
       </div>
     </div>
   );
 }
 
-function BillRow({
-  logic,
-  tab,
-  row,
-}: {
-  logic: MoneyDetailLogic;
-  tab: BillTab;
-  row: Record<string, unknown>;
-}) {
+function BillRow({ logic, tab, row }: { logic: MoneyDetailLogic; tab: BillTab; row: BillRowBean }) {
   const header = logic.getMonthHeader(tab, row);
-  const month = asText(row.createdTime).slice(0, 7).replace(/-/g, '');
+  const month = (row.createdTime ?? '').slice(0, 7).replace(/-/g, '');
   return (
     <div data-month={month}>
       {header && (
         <MonthHeader
           sum={header}
-          month={header.month == null ? month : valueText(header.month)}
+          month={header.month ?? month}
           onPick={() => showDateCustomBottomSheet(logic)}
         />
       )}
       <div className={styles.item} role="button" data-testid="bill-row" onClick={() => logic.openEntry(row)}>
         <div className={styles.line}>
           <span className={styles.title}>
-            {row.type === 2 ? '支出' : '收入'}-{asText(row.remark)}
+            {row.type === 2 ? '支出' : '收入'}-{row.remark ?? ''}
           </span>
           <span className={styles.figure}>{number_format.format(row.figure, { nullTxt: '' })}</span>
         </div>
         <div className={`${styles.line} ${styles.small}`}>
-          <span>{asText(row.createdTime)}</span>
+          <span>{row.createdTime ?? ''}</span>
           <span style={{ color: billStatusColor(row.status) }}>{billStatusText(row.status)}</span>
         </div>
       </div>
@@ -128,7 +119,7 @@ function TabList({ logic, tab }: { logic: MoneyDetailLogic; tab: BillTab }) {
       {pinned !== '' && (
         <div className={styles.pinned} data-testid="bill-pinned-header">
           <MonthHeader
-            sum={tab.monthSums.get(pinned) ?? {}}
+            sum={tab.monthSums.get(pinned)}
             month={pinned}
             onPick={() => showDateCustomBottomSheet(logic)}
           />
@@ -142,7 +133,7 @@ function TabList({ logic, tab }: { logic: MoneyDetailLogic; tab: BillTab }) {
         request={(page, size, ok, fail) =>
           logic.findTradeDetailWithFirstFlagByWhere(tab, page, size, ok, fail)
         }
-        itemBuilder={(_i, item) => <BillRow logic={logic} tab={tab} row={item as Record<string, unknown>} />}
+        itemBuilder={(_i, item) => <BillRow logic={logic} tab={tab} row={item as BillRowBean} />}
       />
     </div>
   );

@@ -51,6 +51,18 @@ describe('bill entry detail', () => {
     expect(screen.getByText('交易单号').nextElementSibling).toHaveTextContent('');
   });
 
+  it('asks a 64-bit id digit for digit', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(api('/payment-service/trade/findTradeByIdUserCode'), ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('id') ?? '');
+        return ok({ figure: 1 });
+      }),
+    );
+    await show({ id: 9007199254740993n });
+    expect(asked).toEqual(['9007199254740993']);
+  });
+
   it('an entry of the demo bill, and a refusal as a toast with the page left empty', async () => {
     await show({ id: 880002 });
     expect(screen.getByText('成功')).toBeInTheDocument();
