@@ -9,8 +9,7 @@ import { SettingKeys } from './settings_util';
 
 const DEFAULT_BANNERS = ['banner/banner1.jpg', 'banner/banner2.jpg', 'banner/banner3.jpg'];
 
-function prepare(data: unknown, withDefaults: boolean): BannerListBean {
-  const bean = BannerListBean.fromJson(data ?? {});
+function prepare(bean: BannerListBean, withDefaults: boolean): BannerListBean {
   const list = bean.bannerList;
   if (list && list.length > 0) {
     for (const banner of list) banner.image = (bean.domain ?? '') + (banner.image ?? '');
@@ -28,12 +27,15 @@ function prepare(data: unknown, withDefaults: boolean): BannerListBean {
   return bean;
 }
 
-/** Goods hall banners; an empty reply gives the three default pictures. */
-export function cacheBanner(data: unknown): void {
-  settings.setJsonText(SettingKeys.banner, stringifyJson(prepare(data, true).toJson()));
+/** Goods hall banners; an empty or absent reply gives the three default pictures. */
+export function cacheBanner(bean: BannerListBean | undefined): void {
+  settings.setJsonText(
+    SettingKeys.banner,
+    stringifyJson(prepare(bean ?? new BannerListBean(), true).toJson()),
+  );
 }
 
 /** Service tab banners; an empty reply stays empty. */
-export function cacheServiceBanner(data: unknown): void {
-  settings.setJsonText(SettingKeys.bannerService, stringifyJson(prepare(data, false).toJson()));
+export function cacheServiceBanner(bean: BannerListBean): void {
+  settings.setJsonText(SettingKeys.bannerService, stringifyJson(prepare(bean, false).toJson()));
 }

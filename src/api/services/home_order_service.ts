@@ -1,12 +1,15 @@
 // The order service's requests that the splash and the goods hall send, in a module of their own so that the
 // start path leaves the others out; `orderService` holds them too.
-import { listData, Method, noData, rawData, type Reply, request } from './request';
+import { listData, Method, noData, recordData, type Reply, request } from './request';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
+import { DriverConfigsBean } from '@/common/bean/start_up_bean';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 
 /** The driver settings: texts keyed by dictionary names. */
-export const driverConfigs = (): Promise<Reply<unknown>> =>
-  request(Method.get, '/order-service/system/dictionaries/getDriverConfigs', { read: rawData });
+export const driverConfigs = (): Promise<Reply<DriverConfigsBean>> =>
+  request(Method.get, '/order-service/system/dictionaries/getDriverConfigs', {
+    read: recordData(DriverConfigsBean),
+  });
 
 export const updateOrderFavoriteStatus = (orderNo: string | undefined, favoriteStatus: number) =>
   request(Method.post, '/order-service/favorite/driver/updateOrderFavoriteStatus', {

@@ -1,14 +1,15 @@
 // The user service's requests that the splash and the home page send, in a module of their own so that the
 // start path leaves the others out; `userService` holds them too.
-import { listData, Method, noData, rawData, type Reply, request, textData } from './request';
+import { listData, Method, noData, recordData, type Reply, request, textData } from './request';
 import { AirBroadCastBean, NeedVerifyInfo } from '@/common/bean/goods_hall_bean';
+import { StartPagesBean, VoiceTemplatesBean } from '@/common/bean/start_up_bean';
 import { UserAuthInfoBean, UserInfoBean } from '@/common/bean/user_info_bean';
 
 /** Start, guide and advertisement pictures; the build number goes as text. */
-export const startPages = (versionNumber: number): Promise<Reply<unknown>> =>
+export const startPages = (versionNumber: number): Promise<Reply<StartPagesBean>> =>
   request(Method.get, '/user-service/guide/getAppStartPageInfos', {
     query: { productNo: 1, versionNumber: String(versionNumber), platform: 1 },
-    read: rawData,
+    read: recordData(StartPagesBean),
   });
 
 export const storageDomain = (): Promise<Reply<string | undefined>> =>
@@ -17,8 +18,11 @@ export const storageDomain = (): Promise<Reply<string | undefined>> =>
     read: textData,
   });
 
-export const voiceTemplates = (version: number): Promise<Reply<unknown>> =>
-  request(Method.get, '/user-service/system/voiceTemplate/findAll', { query: { version }, read: rawData });
+export const voiceTemplates = (version: number): Promise<Reply<VoiceTemplatesBean>> =>
+  request(Method.get, '/user-service/system/voiceTemplate/findAll', {
+    query: { version },
+    read: recordData(VoiceTemplatesBean),
+  });
 
 /** The logged-in user's profile. */
 export const myself = () =>

@@ -1,15 +1,26 @@
 // Every request of the message service ("/message-service/"), each reply read as a record.
-import { MineNewNoticesBean } from '@/common/bean/banner_bean';
+import { BannerListBean, MineNewNoticesBean } from '@/common/bean/banner_bean';
 import { BankCardOcrBean, UploadedImagesBean } from '@/common/bean/message_reply_bean';
-import { listData, Method, optionalTextData, rawData, recordData, type Reply, request } from './request';
+import {
+  listData,
+  Method,
+  optionalRecordData,
+  optionalTextData,
+  recordData,
+  type Reply,
+  request,
+} from './request';
 
 /** The driver's permission codes: a text, or nothing (allowed). */
 export const blacklist = (): Promise<Reply<string | undefined>> =>
   request(Method.get, '/message-service/blacklistInterface/findByType', { read: optionalTextData });
 
-/** Banners of the goods hall (position "") or of the service tab ("service"). */
-export const banners = (position: '' | 'service'): Promise<Reply<unknown>> =>
-  request(Method.get, '/message-service/banner/list', { query: { type: 'driver', position }, read: rawData });
+/** Banners of the goods hall (position "") or of the service tab ("service"); undefined: no data. */
+export const banners = (position: '' | 'service'): Promise<Reply<BannerListBean | undefined>> =>
+  request(Method.get, '/message-service/banner/list', {
+    query: { type: 'driver', position },
+    read: optionalRecordData(BannerListBean),
+  });
 
 /** Stores pictures; the reply's `pathList` holds their paths relative to the storage domain. */
 export const uploadImage = (form: FormData) =>

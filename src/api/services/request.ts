@@ -131,11 +131,6 @@ export function optionalTextData(data: unknown): string | undefined {
   return data;
 }
 
-/** The decoded data as it came: replies still read by their callers (the start-up stores). */
-export function rawData(data: unknown): unknown {
-  return data;
-}
-
 /** For `replyFailed(reply, silently)`: a failure that is not shown. */
 export function silently(): void {}
 

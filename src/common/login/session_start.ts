@@ -4,6 +4,7 @@ import * as messageService from '@/api/services/message_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { isFlaggedDevice, type LoginRecord } from '@/common/bean/login_bean';
+import type { DriverConfigsBean, StartPagesBean } from '@/common/bean/start_up_bean';
 import { PushConfig } from '@/common/push/push_config';
 import * as startUp from '@/common/start_up/start_up_requests';
 import { storeDriverSettings } from '@/common/start_up/start_up_data';
@@ -34,50 +35,37 @@ export function bindPushAccount(): void {
   PushConfig.instance.bindAccount(settings_util.getMyMobile());
 }
 
-function obj(v: unknown): Record<string, unknown> | undefined {
-  return v !== null && typeof v === 'object' && !Array.isArray(v)
-    ? (v as Record<string, unknown>)
-    : undefined;
-}
-
-function texts(v: unknown): string[] {
-  return Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : [];
-}
-
 /** Start pages of the next start; a part that is missing or empty leaves its stored values. */
-export function storeLoginStartPages(data: unknown): void {
-  const d = obj(data);
-  if (!d) return;
-  const domain = typeof d.domain === 'string' ? d.domain : '';
-  const guide = obj(d.guidePage);
-  const guideImages = texts(guide?.imgList);
+export function storeLoginStartPages(pages: StartPagesBean): void {
+  const domain = pages.domain ?? '';
+  const guide = pages.guidePage;
+  const guideImages = guide?.imgList ?? [];
   if (guide && guideImages.length > 0) {
     settings.setStringList(
       K.guideImageList,
       guideImages.map((p) => domain + p),
     );
     settings.setBool(GUIDE_STATE_KEY, true);
-    if (typeof guide.btnColor === 'string') settings.setString(GUIDE_BUTTON_COLOR_KEY, guide.btnColor);
+    if (guide.btnColor !== undefined) settings.setString(GUIDE_BUTTON_COLOR_KEY, guide.btnColor);
   }
-  const start = texts(obj(d.startPage)?.imgList);
+  const start = pages.startPage?.imgList ?? [];
   if (start.length > 0) settings.setString(K.startPageUrl, domain + start[0]);
-  const activity = obj(d.activityPage);
-  const adImages = texts(activity?.imgList);
+  const activity = pages.activityPage;
+  const adImages = activity?.imgList ?? [];
   if (activity && adImages.length > 0) {
     settings.setString(K.adPageUrl, domain + adImages[0]);
-    const links = texts(activity.imgUrl);
-    if (links.length > 0) settings.setString(K.adPageHtml, links[0]);
+    const link = activity.imgUrl?.[0];
+    if (link !== undefined) settings.setString(K.adPageHtml, link);
   }
 }
 
 /** Sale fee and truck load, then the position interval and the WeChat switch (shared with the splash). */
-export function storeLoginDriverSettings(data: unknown): void {
-  const d = obj(data) ?? {};
-  const fee = d['SYSTEM:DICTIONARIES:DRIVER_SALE_FEE'];
-  if (typeof fee === 'string') settings.setString(SALE_FEE_KEY, fee);
-  const load = d['SYSTEM:DICTIONARIES:DRIVER_TRUCK_LOAD'];
-  if (typeof load === 'string') settings.setString(TRUCK_LOAD_KEY, load);
-  storeDriverSettings(data);
+export function storeLoginDriverSettings(configs: DriverConfigsBean): void {
+  const fee = configs['SYSTEM:DICTIONARIES:DRIVER_SALE_FEE'];
+  if (fee !== undefined) settings.setString(SALE_FEE_KEY, fee);
+  const load = configs['SYSTEM:DICTIONARIES:DRIVER_TRUCK_LOAD'];
+  if (load !== undefined) settings.setString(TRUCK_LOAD_KEY, load);
+  storeDriverSettings(configs);
 }
 
 function textOf(v: unknown): string | undefined {

@@ -1,10 +1,23 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, settings } from '@/platform/settings/store';
-import { safeRead } from '@/common/bean/record_codec';
+import { BannerListBean } from '@/common/bean/banner_bean';
+import { DriverConfigsBean, StartPagesBean, VoiceTemplatesBean } from '@/common/bean/start_up_bean';
+import { parseData } from '@/api/json';
 import { api_config } from '@/common/config/api_config';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { cacheBanner, cacheServiceBanner } from '@/utils/banner_cache';
-import { storeDomain, storeDriverSettings, storeStartPages, storeVoiceTemplates } from './start_up_data';
+import {
+  storeDomain,
+  storeDriverSettings as storeDriverRecord,
+  storeStartPages as storeStartRecord,
+  storeVoiceTemplates as storeVoiceRecord,
+} from './start_up_data';
+
+// Each store takes its reply as the service reads it.
+const storeStartPages = (json: unknown) => storeStartRecord(StartPagesBean.fromJson(json));
+const storeDriverSettings = (json: unknown) => storeDriverRecord(DriverConfigsBean.fromJson(json));
+const storeVoiceTemplates = (json: unknown) => storeVoiceRecord(VoiceTemplatesBean.fromJson(json));
+const cacheBannerJson = (json: unknown) => cacheBanner(BannerListBean.fromJson(json));
 
 beforeEach(async () => {
   await settings.open({ backend: new MemoryBackend() });
@@ -42,18 +55,27 @@ describe('start pages', () => {
     expect(settings.getInt('flutter_adPageTime', -1)).toBe(0);
   });
 
-  it('ends the handling at a value of the wrong type, keeping what came before', () => {
-    const read = safeRead(() =>
+  it.each([
+    ['no link', { imgList: ['ad.png'], showTime: 2, canSkip: 1 }],
+    ['no time', { imgList: ['ad.png'], imgUrl: ['l'], canSkip: 1 }],
+    ['no skip flag', { imgList: ['ad.png'], imgUrl: ['l'], showTime: 2 }],
+  ])('an advertisement with %s is none', (_n, activityPage) => {
+    settings.setString('flutter_adPageUrl', 'https://oss/old.png');
+    storeStartPages({ domain: 'd/', startPage: { imgList: ['s.png'] }, activityPage });
+    expect(settings.getString('flutter_startPageUrl')).toBe('d/s.png');
+    expect(settings.getString('flutter_adPageUrl')).toBe('');
+    expect(settings.getString('flutter_adPageHtml')).toBe('');
+  });
+
+  it('refuses a reply with a value of the wrong type before anything is stored', () => {
+    expect(() =>
       storeStartPages({
         domain: 'd/',
         startPage: { imgList: ['s.png'] },
         activityPage: { imgList: ['ad.png'], imgUrl: ['l'], showTime: '2', canSkip: 1 },
       }),
-    );
-    expect(read).toBeUndefined();
-    expect(settings.getString('flutter_startPageUrl')).toBe('d/s.png');
-    expect(settings.getString('flutter_adPageHtml')).toBe('l');
-    expect(settings.has('flutter_adPageTime')).toBe(false);
+    ).toThrow(/showTime/);
+    expect(settings.has('flutter_startPageUrl')).toBe(false);
   });
 });
 
@@ -87,22 +109,21 @@ describe('domain and voice templates', () => {
     expect(ImageWidget.imageDomain).toBe(domain);
   });
 
-  it('groups templates by class and stores the version after them', () => {
-    storeVoiceTemplates({
-      versionNumber: 4,
-      systemVoiceTemplateList: [
-        { className: '/order/OrderDetailPage', content: 'a' },
-        { className: '/waybill/X', content: 'b' },
-        { className: '/order/OrderDetailPage', content: 'c' },
-      ],
-    });
-    expect(settings.getJson('flutter_ttsTemplate')).toEqual({
-      '/order/OrderDetailPage': [
-        { className: '/order/OrderDetailPage', content: 'a' },
-        { className: '/order/OrderDetailPage', content: 'c' },
-      ],
-      '/waybill/X': [{ className: '/waybill/X', content: 'b' }],
-    });
+  it('groups templates by class as their JSON, 64-bit ids exact, and stores the version after them', () => {
+    const written = vi.spyOn(settings, 'setJsonText');
+    const template = (id: string, className: string, content: string) =>
+      `{"id":${id},"className":"${className}","tag":"0","isEnable":1,"content":"${content}"}`;
+    storeVoiceTemplates(
+      parseData(
+        `{"versionNumber":4,"systemVoiceTemplateList":[${template('9007199254740993', '/order/OrderDetailPage', 'a')},` +
+          `${template('2', '/waybill/X', 'b')},${template('3', '/order/OrderDetailPage', 'c')}]}`,
+      ),
+    );
+    expect(written).toHaveBeenCalledWith(
+      'flutter_ttsTemplate',
+      `{"/order/OrderDetailPage":[${template('9007199254740993', '/order/OrderDetailPage', 'a')},` +
+        `${template('3', '/order/OrderDetailPage', 'c')}],"/waybill/X":[${template('2', '/waybill/X', 'b')}]}`,
+    );
     expect(settings.getInt('flutter_versionvoice')).toBe(4);
   });
 
@@ -111,24 +132,29 @@ describe('domain and voice templates', () => {
     storeVoiceTemplates({ versionNumber: 5 });
     expect(settings.getInt('flutter_versionvoice')).toBe(5);
     expect(settings.getJson('flutter_ttsTemplate')).toEqual({ kept: [] });
-    safeRead(() =>
+    expect(() =>
       storeVoiceTemplates({ versionNumber: 6, systemVoiceTemplateList: [{ className: 'a' }, 7] }),
-    );
+    ).toThrow(/systemVoiceTemplateList\[1\]/);
+    storeVoiceTemplates({ systemVoiceTemplateList: [] });
     expect(settings.getInt('flutter_versionvoice')).toBe(5);
+    expect(settings.getJson('flutter_ttsTemplate')).toEqual({ kept: [] });
   });
 });
 
 describe('banner caches', () => {
   it('prefixes pictures with the domain, and the service tab gets no defaults', () => {
-    cacheBanner({ domain: 'https://oss/', bannerList: [{ image: 'b1.jpg', orderNum: 1 }, { orderNum: 2 }] });
+    cacheBannerJson({
+      domain: 'https://oss/',
+      bannerList: [{ image: 'b1.jpg', orderNum: 1 }, { orderNum: 2 }],
+    });
     const stored = settings.getJson<{ bannerList: Array<{ image: string }> }>('flutter_banner')!;
     expect(stored.bannerList.map((b) => b.image)).toEqual(['https://oss/b1.jpg', 'https://oss/']);
-    cacheServiceBanner({ bannerList: [] });
+    cacheServiceBanner(BannerListBean.fromJson({ bannerList: [] }));
     expect(settings.getJson<{ bannerList: unknown[] }>('flutter_bannerService')!.bannerList).toEqual([]);
   });
 
   it('gives the goods hall three default banners for an empty reply', () => {
-    cacheBanner({ bannerList: [] });
+    cacheBannerJson({ bannerList: [] });
     const stored = settings.getJson<{ bannerList: Array<{ image: string }> }>('flutter_banner')!;
     expect(stored.bannerList.map((b) => b.image)).toEqual(
       [1, 2, 3].map((i) => `${api_config.fileStorageBase}banner/banner${i}.jpg`),
@@ -136,7 +162,7 @@ describe('banner caches', () => {
   });
 
   it('keeps images as they came when the reply has no domain', () => {
-    cacheBanner({ bannerList: [{ image: 'https://x/b.jpg' }] });
+    cacheBannerJson({ bannerList: [{ image: 'https://x/b.jpg' }] });
     expect(
       settings.getJson<{ bannerList: Array<{ image: string }> }>('flutter_banner')!.bannerList[0].image,
     ).toBe('https://x/b.jpg');

@@ -1,10 +1,11 @@
 // The start-up requests, sent by the splash page and again by the session start after a login. Each
-// sends one request and returns at once; a failure shows the request helper's toast and stores nothing.
+// sends one request and returns at once; a failure (an unreadable reply too) shows the request helper's
+// toast and stores nothing.
 import * as messageService from '@/api/services/message_service';
 import * as homeOrderService from '@/api/services/home_order_service';
 import * as homeUserService from '@/api/services/home_user_service';
 import { replyFailed } from '@/api/services/request';
-import { safeRead } from '@/common/bean/record_codec';
+import type { DriverConfigsBean, StartPagesBean } from '@/common/bean/start_up_bean';
 import { settings } from '@/platform/settings/store';
 import { cacheBanner, cacheServiceBanner } from '@/utils/banner_cache';
 import { DeviceUtils } from '@/utils/device_utils';
@@ -14,21 +15,13 @@ import { storeDomain, storeVoiceTemplates } from './start_up_data';
 export const BLACKLIST_TOAST =
   '该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～';
 
-type Store = (data: unknown) => void;
-
-/** A reply that cannot be read ends its handling quietly. */
-const quietly =
-  (store: Store): Store =>
-  (data) =>
-    void safeRead(() => store(data));
-
 /** Start, guide and advertisement pictures; the request leaves once the build number is known. */
-export function fetchStartPages(store: Store): void {
+export function fetchStartPages(store: (pages: StartPagesBean) => void): void {
   void DeviceUtils.getVersionCode().then(
     (versionNumber) =>
       void homeUserService.startPages(versionNumber).then((reply) => {
         if (replyFailed(reply)) return;
-        quietly(store)(reply.data);
+        store(reply.data);
       }),
   );
 }
@@ -44,7 +37,7 @@ export function fetchBlacklist(onText: (text: string | undefined) => void): void
 export function fetchBanner(): void {
   void messageService.banners('').then((reply) => {
     if (replyFailed(reply)) return;
-    quietly(cacheBanner)(reply.data);
+    cacheBanner(reply.data);
   });
 }
 
@@ -52,29 +45,27 @@ export function fetchBanner(): void {
 export function fetchServiceBanner(): void {
   void messageService.banners('service').then((reply) => {
     if (replyFailed(reply)) return;
-    const data = reply.data;
-
-    if (data != null) quietly(cacheServiceBanner)(data);
+    if (reply.data) cacheServiceBanner(reply.data);
   });
 }
 
 export function fetchDomain(): void {
   void homeUserService.storageDomain().then((reply) => {
     if (replyFailed(reply)) return;
-    quietly(storeDomain)(reply.data);
+    storeDomain(reply.data);
   });
 }
 
 export function fetchVoiceTemplates(): void {
   void homeUserService.voiceTemplates(settings.getInt(K.versionVoice, 0)).then((reply) => {
     if (replyFailed(reply)) return;
-    quietly(storeVoiceTemplates)(reply.data);
+    storeVoiceTemplates(reply.data);
   });
 }
 
-export function fetchDriverSettings(store: Store): void {
+export function fetchDriverSettings(store: (configs: DriverConfigsBean) => void): void {
   void homeOrderService.driverConfigs().then((reply) => {
     if (replyFailed(reply)) return;
-    quietly(store)(reply.data);
+    store(reply.data);
   });
 }
