@@ -53,13 +53,6 @@ export function driverSeed(
   };
 }
 
-export interface DemoWallet {
-  userCode: number;
-  balance: string;
-  frozenAmount: string;
-  depositAmount: string;
-}
-
 export interface PublishedVersion {
   versionNumber: number;
   versionName: string;

@@ -142,8 +142,3 @@ export function entriesOf(userId: number): LedgerEntry[] {
 export function entriesOfRef(userId: number, ref: string): LedgerEntry[] {
   return ledger().entries.filter((e) => e.userId === userId && e.ref === ref);
 }
-
-/** The entries an attempt with this request id wrote (a repeated attempt finds them). */
-export function entriesOfRequest(userId: number, requestId: string): LedgerEntry[] {
-  return ledger().entries.filter((e) => e.userId === userId && e.requestId === requestId);
-}

@@ -38,7 +38,6 @@ let meta: WorldMeta = { seed: DEFAULT_SEED, seededAt: Date.now(), rev: 0 };
 let parts = new Map<string, unknown>();
 const seeding = new Set<string>();
 let dirty = false;
-const changeListeners: Array<() => void> = [];
 
 /** mulberry32: small, fast and good enough for demo data. */
 export function seededRandom(seed: number): () => number {
@@ -94,10 +93,6 @@ export function changed(): void {
   dirty = true;
 }
 
-export function isDirty(): boolean {
-  return dirty;
-}
-
 /** Takes the change mark; the caller stores the world. */
 export function takeChanges(): boolean {
   const was = dirty;
@@ -116,12 +111,6 @@ export function seedWorld(options: WorldOptions = {}): void {
   parts = new Map();
   for (const name of seeders.keys()) if (!parts.has(name)) seedPart(name);
   dirty = false;
-  for (const listener of changeListeners) listener();
-}
-
-/** Runs after every start afresh or load (caches of derived data drop theirs). */
-export function onWorldReplaced(listener: () => void): void {
-  changeListeners.push(listener);
 }
 
 export interface WorldSnapshot {
@@ -143,7 +132,6 @@ export function restore(stored: unknown): boolean {
   meta = { ...stored.meta };
   parts = stored.parts;
   dirty = false;
-  for (const listener of changeListeners) listener();
   return true;
 }
 
