@@ -51,8 +51,11 @@ export function walletFigure(page: Page, caption: string) {
     .locator('xpath=ancestor::div[1]/span[last()]');
 }
 
+/** The open sheet: one that slides out after its entry stays a moment, hidden and inert. */
 export function paySheet(page: Page) {
-  return page.getByTestId('pay-password-sheet');
+  return page
+    .locator('[data-sheet="pay-password"]:not([aria-hidden="true"])')
+    .getByTestId('pay-password-sheet');
 }
 
 /** Types digits on the pay-password sheet's own keypad. */
