@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parse } from 'lossless-json';
 import { parseData, stringifyJson } from '@/api/json';
 import { BannerBean, BannerListBean, MineNewNoticesBean } from './banner_bean';
 import {
@@ -69,6 +70,37 @@ import {
 import { OrderChildCard, OrderChildCompensationVo, WaybillInfoBean } from './waybill_info_bean';
 
 type Cls = AnyRecordClass & { fromJson(json: unknown): RecordInstance };
+
+// Every number of a JSON text by its path, in the form written there: "5.0" and "5.00" are the real 5,
+// "5" the integer 5.
+function numberLiterals(text: string): Map<string, string> {
+  const out = new Map<string, string>();
+  const walk = (value: unknown, path: string) => {
+    if (value instanceof Literal) out.set(path, value.form);
+    else if (value !== null && typeof value === 'object')
+      for (const [key, item] of Object.entries(value)) walk(item, `${path}.${key}`);
+  };
+  walk(
+    parse(text, null, (literal) => new Literal(literal)),
+    '$',
+  );
+  return out;
+}
+
+class Literal {
+  readonly form: string;
+  constructor(text: string) {
+    this.form = /[.eE]/.test(text) ? `real ${Number(text)}` : `integer ${BigInt(text)}`;
+  }
+}
+
+/** Each number of `text` that the written text holds at the same place is written as `text` had it. */
+function expectNumbersAsWritten(text: string, written: string): void {
+  const given = numberLiterals(text);
+  const back = numberLiterals(written);
+  const shared = [...given.keys()].filter((path) => back.has(path));
+  expect(shared.map((path) => [path, back.get(path)])).toEqual(shared.map((path) => [path, given.get(path)]));
+}
 
 // Every record with the number of keys its table lists.
 const records: Array<[Cls, number]> = [
@@ -177,6 +209,7 @@ describe('family fixtures', () => {
       const written = stringifyJson(record.toJson());
       const back = cls.fromJson(parseData(written));
       expect(back).toEqual(record);
+      expectNumbersAsWritten(fixtures[name], written);
       expect(stringifyJson(back.toJson())).toBe(written);
     },
   );
@@ -264,6 +297,7 @@ describe('random replies', () => {
       read++;
       const written = stringifyJson(record.toJson());
       expect(cls.fromJson(parseData(written))).toEqual(record);
+      expectNumbersAsWritten(text, written);
     }
     expect(read).toBeGreaterThan(0);
   });

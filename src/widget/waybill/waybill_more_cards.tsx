@@ -19,7 +19,7 @@ import { useSection } from './section';
 import styles from './waybill_cards.module.css';
 
 export const DETAIL_TAG = Routes.waybillDetail;
-export const CONFIRM_LOAD_TAG = '/waybill/DriverConfirmLoadGoods';
+export const CONFIRM_LOAD_TAG = Routes.driverConfirmLoadGoods;
 
 const ton = (v?: number) => formatDouble(v);
 
