@@ -9,7 +9,7 @@ import { registry } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Routes } from '@/routes/routes';
 import { openRoute } from '@/test/open_route';
-import { GoodsDetailLogic } from './goods_detail_logic';
+import { GoodsDetailLogic, GRAB_NO_WAYBILL_TOAST } from './goods_detail_logic';
 
 setupDemoServer();
 
@@ -125,6 +125,20 @@ describe('the grab chain', () => {
       motorcadeIds: [9],
       activityId: 7,
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['an empty text', ''],
+    ['a number', 202612220001],
+    ['a text that is no waybill number', 'ZC 2026/../1'],
+  ])('a grab reply with %s is a failure the driver is told about', async (_case, data) => {
+    server.use(http.post(api('/order-service/order/child/submitOrderChild'), () => ok(data)));
+    const logic = await openDetail({ orderNo: 'ZL202612210001' });
+    await logic.onEnsure();
+    expect(ToastUtil.showToast).toHaveBeenCalledWith(GRAB_NO_WAYBILL_TOAST);
+    expect(offNamed).not.toHaveBeenCalled();
+    expect(logic.state.btnEnabled).toBe(true);
   });
 
   it('a second tap while the chain runs sends no second grab, and the button stays disabled until the end', async () => {

@@ -11,6 +11,7 @@ import { replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
+import { isWaybillNumber } from '@/common/waybill/waybill_number';
 import { navigator, Routes } from '@/routes/routes';
 import { NetUtils } from '@/utils/net_utils';
 import { checkPermissionLocation, hasPermission, requestPermissionLocation } from '@/utils/permission_util';
@@ -25,6 +26,7 @@ import { GoodsDetailState } from './goods_detail_state';
 
 export const BLACKLIST_TOAST =
   '该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～';
+export const GRAB_NO_WAYBILL_TOAST = '抢单失败，未收到运单编号，请稍后重试';
 export const LOCATION_TIP = '请授权位置信息\n以保证各拉运环节正常进行';
 
 /** A dialog whose answer is awaited: true for the confirm button, false for cancel or closing beside it. */
@@ -272,6 +274,11 @@ export class GoodsDetailLogic extends Logic {
     let refused: Promise<void> | undefined;
     if (replyFailed(reply, (code, message) => (refused = this._submitOrderFail(code, message)))) {
       await refused;
+      return;
+    }
+    // Without a waybill number there is nothing to confirm: the grab failed.
+    if (!isWaybillNumber(reply.data)) {
+      ToastUtil.showToast(GRAB_NO_WAYBILL_TOAST);
       return;
     }
     void navigator.offNamed(Routes.orderDetail, {

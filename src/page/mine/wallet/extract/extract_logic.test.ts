@@ -180,6 +180,19 @@ describe('withdrawal face check', () => {
     expect(seen.settlements).toHaveLength(0);
   });
 
+  it('a verdict without data stops the poll as a failed check and settles nothing', async () => {
+    const seen = backEnd([]);
+    server.use(http.get(api('/user-service/realPerson/describeFaceVerify'), () => ok(null)));
+    const flow = open().withdrawal();
+    await settle();
+    await tick();
+    await flow;
+    expect(ToastUtil.showToast).toHaveBeenCalledWith(FACE_ERROR_TOAST);
+    expect(LoadingUtils.isShowing).toBe(false);
+    await tick(2);
+    expect(seen.settlements).toHaveLength(0);
+  });
+
   it('a failed poll request stops the poll with its message', async () => {
     const seen = backEnd([]);
     server.use(http.get(api('/user-service/realPerson/describeFaceVerify'), () => fail(500, '认证服务繁忙')));

@@ -235,7 +235,12 @@ export class ExtractLogic extends Logic {
           LoadingUtils.dismiss();
           return true;
         }
-        if (reply.data == null) return false;
+        // A verdict without data never turns final: the check failed.
+        if (reply.data == null) {
+          LoadingUtils.dismiss();
+          ToastUtil.showToast(FACE_ERROR_TOAST);
+          return true;
+        }
         if (reply.data.code === '1') {
           LoadingUtils.dismiss();
           ToastUtil.showToast(reply.data.message ?? '');
