@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { api, ok } from '@mock/envelope';
 import { setupDemoServer, server } from '@/test/msw';
 import { loggedInDriver, recordPaths } from '@/test/order_taking';
 import { waybillWorld } from '@mock/world/waybills';
@@ -10,7 +12,7 @@ import { openRoute } from '@/test/open_route';
 import { wechatPlugin, WebWechat } from '@/platform/native/wechat_plugin';
 import { alipayPlugin, WebAlipay } from '@/platform/native/alipay_plugin';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { PayWeighingFeeLogic } from './pay_weighing_fee_logic';
+import { PAY_BROKEN, PayWeighingFeeLogic } from './pay_weighing_fee_logic';
 import { feeAmountText } from './pay_weighing_fee_state';
 
 setupDemoServer();
@@ -124,6 +126,15 @@ describe('the weighing fee page', () => {
     expect(ToastUtil.showToast).toHaveBeenCalledWith(text);
     expect(wx.payments).toEqual([]);
     expect(ali.orders).toEqual([]);
+  });
+
+  it.each([null, ''])('an order reply with the data %j says the payment broke', async (data) => {
+    server.use(http.post(api('/payment-service/weightServiceCost/appPay'), () => ok(data)));
+    const logic = await open({ childNo: 'ZC202612220011' });
+    await logic.appPay();
+    expect(ToastUtil.showToast).toHaveBeenCalledWith(PAY_BROKEN);
+    expect(wx.payments).toEqual([]);
+    expect(logic.state.btnEnabled).toBe(true);
   });
 
   it('one order at a time: a tap while paying sends nothing more', async () => {

@@ -9,6 +9,8 @@ import { navigator, Routes } from '@/routes/routes';
 import { feeAmountText, PayChannel, PayWeighingFeeState } from './pay_weighing_fee_state';
 import { replyFailed } from '@/api/services/request';
 
+export const PAY_BROKEN = '支付异常，请重试';
+
 export class PayWeighingFeeLogic extends Logic {
   readonly state = new PayWeighingFeeState();
 
@@ -59,7 +61,7 @@ export class PayWeighingFeeLogic extends Logic {
     if (this.isClosed) return;
     if (replyFailed(reply)) return;
     const order = reply.data;
-    if (order === undefined) return;
+    if (order === undefined || order === '') return ToastUtil.showToast(PAY_BROKEN);
     if (channel === PayChannel.wechat) await this.wxPayNow(order);
     else await this.aliPayNow(order);
   }
@@ -84,7 +86,7 @@ export class PayWeighingFeeLogic extends Logic {
     if (this.isClosed) return;
     const status = result.resultStatus;
     if (status === '9000' || status === 9000) return this.paid();
-    ToastUtil.showToast('支付异常，请重试');
+    ToastUtil.showToast(PAY_BROKEN);
   }
 
   private paid(): void {

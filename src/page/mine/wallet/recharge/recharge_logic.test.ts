@@ -59,3 +59,19 @@ describe('top-up by quick pay', () => {
     });
   });
 });
+
+describe('top-up by WeChat', () => {
+  it.each([null, ''])(
+    'an order reply with the data %j says the payment broke and opens no payment',
+    async (data) => {
+      server.use(http.post(api('/payment-service/recharage/weixin'), () => ok(data)));
+      const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+      const logic = await openRoute(RechargeLogic, Routes.recharge, {});
+      logic.state.amountController.text = '100';
+      await logic.weiXin();
+      expect(ToastUtil.showToast).toHaveBeenCalledWith('支付异常，请重试');
+      expect(toNamed).not.toHaveBeenCalled();
+      expect(logic.state.isPaying).toBe(false);
+    },
+  );
+});

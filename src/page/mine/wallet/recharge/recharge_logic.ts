@@ -161,7 +161,7 @@ export class RechargeLogic extends Logic {
           totalFee: amount,
         });
         if (replyFailed(reply)) return;
-        if (reply.data == null) return;
+        if (reply.data == null || reply.data === '') return ToastUtil.showToast('支付异常，请重试');
         await this.wxPayNow(reply.data, amount);
       },
     );

@@ -11,6 +11,8 @@ import { replyFailed } from '@/api/services/request';
 
 /** The result this page closes with when the password was set. */
 export const PAY_PWD_SET = 1;
+/** A success without data: the server did not say the password was set. */
+export const NOT_CONFIRMED_TOAST = '未收到设置结果，请稍后重试';
 
 export class SetPayPwdLogic extends Logic {
   readonly state = new SetPayPwdState();
@@ -32,7 +34,7 @@ export class SetPayPwdLogic extends Logic {
     try {
       const reply = await paymentService.setPayPwd(settings_util.getMyUserCode(), passwordDigest(pwd));
       if (replyFailed(reply)) return;
-      if (!reply.data) return;
+      if (!reply.data) return ToastUtil.showToast(NOT_CONFIRMED_TOAST);
       ToastUtil.showToast('设置成功');
       navigator.back(PAY_PWD_SET);
     } finally {
