@@ -123,6 +123,12 @@ export const ExceptionHandle = {
     return errorMap;
   },
 
+  /** The code and text an error envelope is reported with: one without a code is the unknown failure. */
+  replyError(code: unknown, message: string): { code: unknown; message: string } {
+    if (code !== undefined && code !== null) return { code, message };
+    return { code: ErrorCode.unknown, message: entry(ErrorCode.unknown).message };
+  },
+
   /** The code and text of any failure; never throws. */
   handleException(error: unknown): NetError {
     try {
