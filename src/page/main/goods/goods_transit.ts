@@ -1,4 +1,4 @@
-// The hall's in-transit panel: the driver's running waybill, its detail, the navigation to the next site and
+// The hall's in-transit panel: the driver's running waybill, the page its status calls for, the navigation to the next site and
 // the call to its contact.
 import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
@@ -9,6 +9,7 @@ import { valueIs } from '@/common/bean/record_codec';
 import { BuriedPoint } from '@/utils/buried_point';
 import { HomeEventIds as EventIds } from '@/utils/home_event_ids';
 import { callPhone } from '@/utils/utils';
+import { jumpWaybillDetail } from '@/common/waybill/waybill_router';
 import type { GoodsHost } from './goods_state';
 
 export class GoodsTransitPanel {
@@ -28,8 +29,8 @@ export class GoodsTransitPanel {
   onTransportWaybillClick(): void {
     BuriedPoint.onEvent(EventIds.inTransitPanelInTransitPanelClick);
     const w = this.host.state.transportWaybill;
-    if (!w?.childNo) return;
-    void navigator.toNamed(Routes.waybillDetail, { childNo: w.childNo });
+    // The page the waybill's status calls for, as from the waybill list.
+    if (w) jumpWaybillDetail(w);
   }
 
   goToNavigationWidget(): void {
