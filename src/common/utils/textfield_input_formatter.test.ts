@@ -59,6 +59,17 @@ describe('phone and text fields', () => {
     ['', '138 0000 0001', '13800000001'],
     ['', '1381234567890', '13812345678'],
     ['', '13a8', '138'],
+    // Pasted with the country code: the number's own eleven digits stay.
+    ['', '+86 138 0000 0001', '13800000001'],
+    ['', '+8613800000001', '13800000001'],
+    ['', '0086 138 0000 0001', '13800000001'],
+    ['', '008613800000001', '13800000001'],
+    ['', '86-138-0000-0001', '13800000001'],
+    ['', ' +86 13800000001 ', '13800000001'],
+    // Not a mobile number after the code, or digits of the number itself: kept as digits, then cut.
+    ['', '+86 10 8888 6666', '86108888666'],
+    ['', '8613800000', '8613800000'],
+    ['', '+86 138 0000 00012', '86138000000'],
   ])('phone keyboard, maxLength 11: %j -> %j keeps %j', (prev, next, kept) => {
     expect(edit(TextInputType.phone, prev, next, { maxLength: 11 })).toBe(kept);
     expect(edit(TextInputType.number, prev, next, { maxLength: 11 })).toBe(kept);

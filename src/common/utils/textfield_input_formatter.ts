@@ -95,6 +95,18 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
   }
 }
 
+/** A mainland mobile number written with its country code first ("+86", "86" or "0086", any separators). */
+const WITH_COUNTRY_CODE = /^\s*(?:\+\s*86|0086|86)[\s-]*(1(?:[\s-]*\d){10})\s*$/;
+
+/** Keeps the eleven digits of a mobile number pasted with the country code ("+86 138 0000 0001"). */
+export class CountryCodeTextInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const m = WITH_COUNTRY_CODE.exec(newValue.text);
+    if (!m) return newValue;
+    return textValue(m[1].replace(/\D/g, ''));
+  }
+}
+
 /** Amount fields: no more than `maxSum`, at most two decimals, one point; a lone "." becomes "0.". */
 export class UsNumberTextInputFormatter implements TextInputFormatter {
   constructor(public maxSum?: number) {}
@@ -142,10 +154,15 @@ export function getInputFormat(
     ];
   }
   if (type === TextInputType.phone) {
-    // Non-digits are dropped before the length is cut, so that a pasted "138 0000 0001" keeps all digits.
+    // The country code and then non-digits are dropped before the length is cut, so that a pasted
+    // "+86 138 0000 0001" keeps the eleven digits of the number.
     return maxLength == null
       ? [new UsNumberTextInputFormatter(maxSum), FilteringTextInputFormatter.digitsOnly]
-      : [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(maxLength)];
+      : [
+          new CountryCodeTextInputFormatter(),
+          FilteringTextInputFormatter.digitsOnly,
+          new LengthLimitingTextInputFormatter(maxLength),
+        ];
   }
   return maxLength == null ? [] : [new LengthLimitingTextInputFormatter(maxLength)];
 }
