@@ -1,7 +1,7 @@
 // Masks secrets in anything that is about to be logged: map keys, URL query values and header values.
 
 const SECRET_KEY =
-  /(token|passw|pwd|secret|cookie|authorization|signature|captcha|ticket|randstr|sms_?code|verif(y|ication)_?code|check_?code|auth_?code|valid_?code|pay_?code|payment_?code|qr_?code|md5|open_?id|union_?id|id_?card|card_?num|bank_?card_?(no|num|string)|reserved?_?mobile)/i;
+  /(token|passw|pwd|secret|cookie|authorization|signature|captcha|ticket|randstr|sms_?code|verif(y|ication)_?code|check_?code|auth_?code|valid_?code|pay_?code|payment_?code|qr_?code|md5|open_?id|union_?id|id_?card|card_?num|bank_?card_?(no|num|string)|reserved?_?mobile|serial_?number)/i;
 // Identity numbers and the paths of certificate photos (and of any uploaded picture).
 const PERSONAL_KEY =
   /(card_?no|id_?number|identity|card_?(front|back)_?img|face_?card_?img|licence_?(back_?)?img|occupational_?licence_?img|business_?img|path_?list)/i;

@@ -40,7 +40,7 @@ function open(args?: unknown): Promise<BindPersonalBankCardLogic> {
 }
 
 describe('binding a quick-pay card', () => {
-  it('reads the photo, asks for the code and binds, logging no card number, mobile, code or photo', async () => {
+  it('reads the photo, asks for the code and binds, logging no card number, mobile, code, serial or photo', async () => {
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
     const logic = await open({ from: 'recharge' });
     const s = logic.state;
@@ -53,14 +53,15 @@ describe('binding a quick-pay card', () => {
     s.cardNoController.text = CARD;
     s.mobileController.text = MOBILE;
     await logic.bindBankCard();
-    expect(s.serialNumber).not.toBe('');
+    const serial = s.serialNumber;
+    expect(serial).not.toBe('');
     expect(s.canSendCode).toBe(false);
     s.codeController.text = '123456';
     await logic.bindFastPayment(s.serialNumber);
     expect(back).toHaveBeenCalledTimes(1);
 
     expect(logged.length).toBeGreaterThan(0);
-    for (const secret of [CARD, MOBILE, '"123456"', PHOTO, '6222021234567890128', '6222 0212'])
+    for (const secret of [CARD, MOBILE, '"123456"', PHOTO, '6222021234567890128', '6222 0212', serial])
       expect(logged.filter((l) => l.includes(secret))).toEqual([]);
   });
 
