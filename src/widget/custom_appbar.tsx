@@ -78,7 +78,7 @@ export function nearAddressSearchAppBar(
           <span className={styles.city} onClick={onCityTap} role="button" data-testid="near-city">
             {city || '定位中'}
           </span>
-          <DownFill fontSize={14} color="#FFFFFF" />
+          <DownFill fontSize={30} color="#FFFFFF" />
           <span className={styles.gap5} />
           <FilteredInput
             controller={controller}

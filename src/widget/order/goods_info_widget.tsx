@@ -130,7 +130,7 @@ export function goodsInfoRows(offer: GoodsInfoBean | undefined) {
     priceUnit: freightUnitText(o.freightType),
     settlement: offer ? showsSettlementRows(o) : false,
     residueLabel: byTrucks ? '剩余车数' : '剩余货物',
-    residue: !offer ? '' : byTrucks ? formatInt(o.truckResidue) : formatDoubleZero(o.goodsResidue),
+    residue: !offer ? '' : byTrucks ? formatInt(o, 'truckResidue') : formatDoubleZero(o.goodsResidue),
     residueUnit: byTrucks ? '车' : '吨',
   };
 }

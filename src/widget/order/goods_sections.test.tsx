@@ -48,6 +48,9 @@ describe('the goods-info rows', () => {
     ],
     ['{"payType":2}', { settlement: true }],
     ['{"truckResidue":3}', { residueLabel: '剩余车数', residue: '3', residueUnit: '车' }],
+    // A real is no whole number of trucks, whatever its value.
+    ['{"truckResidue":3.0}', { residueLabel: '剩余车数', residue: '0', residueUnit: '车' }],
+    ['{"truckResidue":0}', { residueLabel: '剩余车数', residue: '0', residueUnit: '车' }],
     ['{"goodsResidue":12.5}', { residueLabel: '剩余货物', residue: '12.50', residueUnit: '吨' }],
   ])('%s', (json, rows) => {
     expect(goodsInfoRows(offer(json))).toMatchObject(rows);

@@ -18,6 +18,7 @@ import { BuriedPointEventIDS } from '@/utils/order_source_ids';
 import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
 import { openBannerLink } from '@/common/utils/banner_link';
 import { removePromptOverlay } from '@/widget/feature_guide/prompt_loader';
+import { loadChunk } from '@/platform/navigation/chunks';
 import { goodsTab, MainLogic } from '@/page/main/main_logic';
 import { GoodsState, LoadStatus } from './goods_state';
 import { GoodsLocation } from './goods_location';
@@ -306,8 +307,9 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
     this.update(['kingKongArea']);
   }
 
-  /** The page became visible again: the in-transit panel is asked afresh. */
+  /** The page became visible again: the automatic update check, and the in-transit panel is asked afresh. */
   onVisible(): void {
+    void loadChunk(() => import('@/utils/update_util')).then((m) => m?.UpdateUtil.checkVersion(true));
     void this.transit.getOrderChildListByDriverId();
     this.location.onVisible();
   }
