@@ -14,6 +14,22 @@ let back: ReturnType<typeof vi.spyOn>;
 let toast: ReturnType<typeof vi.spyOn>;
 let status = 0;
 let asked = 0;
+// While set, reads of the agreement wait here until answered, each with what held when it was asked.
+let held: Array<() => void> | null = null;
+
+function reply<T>(value: T): T | Promise<T> {
+  const waiting = held;
+  return waiting ? new Promise((resolve) => waiting.push(() => resolve(value))) : value;
+}
+
+/** Answers every held read, the latest first (or in the order asked), also those the answers send. */
+async function answerHeld(order: 'latest first' | 'as asked' = 'latest first') {
+  while (held?.length) {
+    const next = order === 'latest first' ? held.pop()! : held.shift()!;
+    next();
+    await vi.advanceTimersByTimeAsync(0);
+  }
+}
 
 async function page(args: Record<string, unknown>) {
   const logic = await openRoute(PrivacyAgreementDetailsController, Routes.privacyAgreementDetails, args, {
@@ -29,19 +45,20 @@ beforeEach(() => {
   setDemoH5Host('https://h5.test/');
   status = 0;
   asked = 0;
+  held = null;
   toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
   back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
   vi.spyOn(IdentificationUtil, 'startVerifyWeb').mockResolvedValue(true);
   vi.spyOn(userService, 'getPrivacyAgreementDriver').mockImplementation(async (id) => {
     asked += 1;
-    return {
+    return reply({
       data: PrivacyAgreementBean.fromJson({
         id,
         signStatus: status,
         fileUrl: 'a.pdf',
         signedFileUrl: 'b.pdf',
       }),
-    };
+    });
   });
   vi.spyOn(userService, 'driverSign').mockResolvedValue({
     data: PrivacyAgreementBean.fromJson({ id: 7, signUrl: 'https://h5.test/esign/sign.html?id=7' }),
@@ -154,6 +171,107 @@ describe('agreement signing', () => {
     await logic.getAgreementInfo();
     expect(logic.documentUrl.endsWith('b.pdf')).toBe(true);
     expect(logic.showSign).toBe(false);
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('agreement signing with late and crossing replies', () => {
+  const signedToasts = () => toast.mock.calls.filter(([text]) => text === '协议已签署完毕').length;
+
+  it('signed while a second signing runs: two reads find it signed, the page closes once', async () => {
+    const logic = await page({ id: 7 });
+    await logic.onSignAgreement();
+    held = [];
+    status = 2;
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    // The poll's answer: signed; the page's read that follows is slow, the button still shows.
+    held.shift()!();
+    await vi.advanceTimersByTimeAsync(0);
+    await logic.onSignAgreement();
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    await answerHeld('latest first');
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(signedToasts()).toBe(1);
+  });
+
+  it('a read that closes the page ends the poll a second signing started', async () => {
+    const logic = await page({ id: 7 });
+    await logic.onSignAgreement();
+    held = [];
+    status = 2;
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    held.shift()!();
+    await vi.advanceTimersByTimeAsync(0);
+    await logic.onSignAgreement();
+    await answerHeld();
+    expect(back).toHaveBeenCalledTimes(1);
+    const after = asked;
+    await vi.advanceTimersByTimeAsync(POLL_MS * 3);
+    expect(asked).toBe(after);
+  });
+
+  it('signing again after coming back unsigned runs one poll, not two', async () => {
+    const logic = await page({ id: 7 });
+    await logic.onSignAgreement();
+    await logic.onSignAgreement();
+    await vi.advanceTimersByTimeAsync(POLL_MS * 3);
+    expect(asked).toBe(3);
+  });
+
+  it('signed while another page is on top: the driver is told, the page on top stays', async () => {
+    const logic = await page({ id: 7 });
+    await logic.onSignAgreement();
+    void navigator.push(() => null, { name: 'on-top' });
+    await navigator.idle();
+    status = 2;
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(signedToasts()).toBe(1);
+    expect(back).not.toHaveBeenCalled();
+    const after = asked;
+    await vi.advanceTimersByTimeAsync(POLL_MS * 3);
+    expect(asked).toBe(after);
+  });
+
+  it('two taps in one go ask for one signing', async () => {
+    const logic = await page({ id: 7 });
+    await Promise.all([logic.onSignAgreement(), logic.onSignAgreement()]);
+    expect(userService.driverSign).toHaveBeenCalledTimes(1);
+    expect(IdentificationUtil.startVerifyWeb).toHaveBeenCalledTimes(1);
+  });
+
+  it('left while the signing address is on its way: no e-sign page opens', async () => {
+    let answer: (value: { data: PrivacyAgreementBean }) => void = () => {};
+    vi.spyOn(userService, 'driverSign').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const logic = await page({ id: 7 });
+    const signing = logic.onSignAgreement();
+    registry.delete(PrivacyAgreementDetailsController);
+    answer({
+      data: PrivacyAgreementBean.fromJson({ id: 7, signUrl: 'https://h5.test/esign/sign.html?id=7' }),
+    });
+    await signing;
+    expect(IdentificationUtil.startVerifyWeb).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['one agreement', { id: 7 }],
+    ['a vehicle', { truckNo: '冀B8K626' }],
+  ])('%s: a read answered after the page was left changes nothing', async (_, args) => {
+    vi.spyOn(userService, 'getUnSignedPrivacyAgreementDriverList').mockImplementation(async () =>
+      reply({
+        data: status === 2 ? [] : [PrivacyAgreementBean.fromJson({ id: 7, signStatus: 0, fileUrl: 'a.pdf' })],
+      }),
+    );
+    const logic = await page(args);
+    await logic.getAgreementInfo();
+    await logic.onSignAgreement();
+    const shown = [logic.signStatus, logic.filePath, logic.unsignedCount];
+    held = [];
+    status = 2;
+    void logic.getAgreementInfo();
+    registry.delete(PrivacyAgreementDetailsController);
+    await answerHeld();
+    expect([logic.signStatus, logic.filePath, logic.unsignedCount]).toEqual(shown);
+    expect(signedToasts()).toBe(0);
     expect(back).not.toHaveBeenCalled();
   });
 });
