@@ -176,7 +176,8 @@ describe('agreement signing', () => {
 });
 
 describe('agreement signing with late and crossing replies', () => {
-  const signedToasts = () => toast.mock.calls.filter(([text]) => text === '协议已签署完毕').length;
+  const signedToasts = () =>
+    toast.mock.calls.filter((call: unknown[]) => call[0] === '协议已签署完毕').length;
 
   it('signed while a second signing runs: two reads find it signed, the page closes once', async () => {
     const logic = await page({ id: 7 });
