@@ -152,14 +152,21 @@ describe('PushConfig', () => {
     expect(opened).toEqual([]);
   });
 
-  it('a goods-detail tap while a goods detail is on top reloads it and also opens the offer', () => {
-    const detail = { pushSetOrderNo: vi.fn(), onReady: vi.fn() };
-    PushConfig.instance.goodsDetailLookup = () => detail;
+  it.each<[string, Record<string, unknown>, Array<[string, unknown]>]>([
+    ['another offer', { orderNo: 'ZL1' }, [['again', { orderNo: 'ZL9' }]]],
+    ["a waybill's offer", { type: 1, childNo: 'ZC202612220001' }, [['again', { orderNo: 'ZL9' }]]],
+    ['the pushed offer itself', { orderNo: 'ZL9' }, []],
+  ])('a goods tap over the goods detail of %s shows the pushed offer', (_case, shownArgs, expected) => {
     current = GOODS_DETAIL_ROUTE;
+    const top = { key: 'r-top', name: GOODS_DETAIL_ROUTE, arguments: shownArgs };
+    vi.spyOn(navigator, 'stack', 'get').mockReturnValue([top as never]);
+    vi.spyOn(navigator, 'topKey', 'get').mockReturnValue(top.key);
+    vi.spyOn(navigator, 'toNamedAgain').mockImplementation(async (_name: string, args?: unknown) => {
+      opened.push(['again', args]);
+      return undefined;
+    });
     hook.tap({ className: '/order/OrderInfoActivity', orderNo: 'ZL9' });
-    expect(detail.pushSetOrderNo).toHaveBeenCalledWith('ZL9');
-    expect(detail.onReady).toHaveBeenCalledTimes(1);
-    expect(opened).toEqual([[GOODS_DETAIL_ROUTE, { orderNo: 'ZL9' }]]);
+    expect(opened).toEqual(expected);
   });
 
   it('registers the push service, then the phone makers in order; binds and unbinds the account', () => {

@@ -2,6 +2,7 @@
 // privacy consent, the push account, and opening the page that a tapped notification names.
 import { logger } from '@/base_kit/utils/log_utils';
 import { navigator, Routes, type RouteName } from '@/routes/routes';
+import { routeArgsOf } from '@/platform/navigation/route_args';
 import { NotificationImportance, notificationPlugin } from '@/platform/native/notification_plugin';
 import { pushPlugin, type PushNotificationEvent, type VendorKeys } from '@/platform/native/push_plugin';
 import { settings_util } from '@/utils/settings_util';
@@ -34,12 +35,6 @@ export const routerMap: ReadonlyArray<readonly [route: RouteName, className: str
   [Routes.waybillDetail, '/order/OrderDetailActivity'],
   [Routes.userAuth, '/certification/OwnerCertificationActivity'],
 ];
-
-/** The open goods detail's controller, as far as a push needs it. */
-export interface PushReloadableDetail {
-  pushSetOrderNo(orderNo: string): void;
-  onReady(): void;
-}
 
 /** Build settings of the phone makers' push channels. */
 function vendorKeys(id: unknown, key: unknown): VendorKeys {
@@ -77,12 +72,6 @@ export class PushConfig {
 
   /** Payload of a notification tapped while the splash page showed; opened by `handleOfflinePush`. */
   offlineExtras?: string;
-
-  /**
-   * The goods detail's controller when one is registered without a tag; the goods detail sets it.
-   * A tap naming an offer while that page is on top makes it reload the new offer.
-   */
-  goodsDetailLookup: () => PushReloadableDetail | undefined = () => undefined;
 
   /** Start-up: the notification channels and the push service's event streams. Not awaited. */
   initPushConfig(): void {
@@ -190,18 +179,18 @@ export class PushConfig {
     else void navigator.toNamed(target.route, target.arguments);
   }
 
+  /** The pushed offer's detail; over a goods detail of another offer (or a waybill's) it opens one more. */
   private _goToPage(args: { orderNo: string }): void {
     const current = navigator.currentRoute;
     logger.d(`currentRoute is ${current}`);
-    if (current === GOODS_DETAIL_ROUTE) {
-      const detail = this.goodsDetailLookup();
-      if (detail) {
-        detail.pushSetOrderNo(args.orderNo);
-        detail.onReady();
-      }
-    }
     logger.d(`go to page ${GOODS_DETAIL_ROUTE} arguments is ${JSON.stringify(args)}`);
-    void navigator.toNamed(GOODS_DETAIL_ROUTE, args);
+    if (current !== GOODS_DETAIL_ROUTE) {
+      void navigator.toNamed(GOODS_DETAIL_ROUTE, args);
+      return;
+    }
+    const shown = routeArgsOf(navigator.topKey, GOODS_DETAIL_ROUTE);
+    if (shown.type !== 1 && shown.orderNo === args.orderNo) return;
+    void navigator.toNamedAgain(GOODS_DETAIL_ROUTE, args);
   }
 }
 

@@ -271,6 +271,18 @@ export class Navigator<M extends RouteMap = RouteMap> {
     return this.pushNamed<R>(name, args, true);
   }
 
+  /**
+   * Opens a named page above the current one even when the page on top has that name: a new page of it,
+   * with its own controllers. An opening of that name still under way is not doubled.
+   */
+  toNamedAgain<R = unknown, N extends keyof M & string = keyof M & string>(
+    name: N,
+    args?: M[N],
+  ): Promise<R | undefined> {
+    if (this.pendingName === name) return Promise.resolve(undefined);
+    return this.pushNamed<R>(name, args, false);
+  }
+
   /** Opens a page that has no route name (a plugin's own page); resolves with the result it closes with. */
   toPage<R = unknown>(load: () => Promise<PageModule>, args?: unknown): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {

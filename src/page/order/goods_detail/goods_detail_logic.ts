@@ -70,11 +70,6 @@ export class GoodsDetailLogic extends Logic {
     this.addDisposer(() => clearTimeout(timer));
   }
 
-  /** A goods push tapped on this page: the offer to load on the next `onReady`. */
-  pushSetOrderNo(orderNo: string | undefined): void {
-    this.state.orderNo = orderNo;
-  }
-
   onVisibilityEvent(event: PageLifecycleEvent): void {
     logger.d(`货源详情 visibility: ${event}`);
     if (event === 'invisible') LoadingExtension.dismiss();
