@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { messageConfig } from '@/message/message_config';
-import { sessionHooks, settings_util } from './settings_util';
+import { PER_DRIVER_KEYS, SettingKeys, sessionHooks, settings_util } from './settings_util';
 import { Env, resetEnvForTests } from '@/common/config/env';
 
 beforeEach(async () => {
@@ -71,7 +71,26 @@ describe('session values', () => {
     expect(settings_util.isLoggedIn()).toBe(false);
   });
 
-  it('ends the session and keeps the role and other keys', () => {
+  it('ends the session: every key of the driver goes, those of the device stay', async () => {
+    const backend = new MemoryBackend();
+    await settings.open({ backend });
+    for (const key of Object.values(SettingKeys)) settings.setString(key, `kept ${key}`);
+    settings.setInt(SettingKeys.authRole, 2);
+    settings.setString(SettingKeys.childNo, 'ZC202612220002');
+    settings_util.loginOutClearInfo();
+    await settings.flush();
+    // The previous driver's role and running waybill are gone (the next driver's position upload sends none).
+    expect(settings_util.getAuthRole()).toBe(-1);
+    expect(settings.getString(SettingKeys.childNo)).toBe('');
+    for (const key of Object.values(SettingKeys)) {
+      const left = backend.data.get(key) ?? '';
+      if (PER_DRIVER_KEYS.includes(key)) expect([key, left.includes('kept')]).toEqual([key, false]);
+      else expect([key, settings.getString(key)]).toEqual([key, `kept ${key}`]);
+    }
+    expect(settings_util.isLoggedIn()).toBe(false);
+  });
+
+  it('ends the session and keeps the keys of the device', () => {
     const close = vi.fn();
     const unbind = vi.spyOn(sessionHooks, 'unbindPushAccount');
     messageConfig.baseConfig = { close };
@@ -93,9 +112,8 @@ describe('session values', () => {
     expect(messageConfig.userKey).toBe('');
     expect(close).toHaveBeenCalledTimes(1);
     expect(unbind).toHaveBeenCalledTimes(1);
-    expect(settings_util.getAuthRole()).toBe(1);
+    expect(settings_util.getAuthRole()).toBe(-1);
     expect(settings_util.getDomain()).toBe('https://oss/');
-    expect(settings.getInt('flutter_recommend_order_switch')).toBe(1);
   });
 
   it('builds head picture addresses from the stored domain without a separator', () => {

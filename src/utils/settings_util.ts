@@ -3,6 +3,7 @@ import { settings } from '@/platform/settings/store';
 import { messageConfig } from '@/message/message_config';
 import { currentEnv, Env } from '@/common/config/env';
 import { isFlaggedDevice } from '@/common/bean/login_bean';
+import { parseData } from '@/api/json';
 
 export const SettingKeys = {
   accessToken: 'flutter_accessToken',
@@ -68,6 +69,31 @@ export const SettingKeys = {
 /** Keys kept in secure storage on the device (the web keeps them in the store). */
 export const SECURE_KEYS: readonly string[] = [SettingKeys.accessToken];
 
+/**
+ * What belongs to the driver logged in: it goes with his session (logout, account deletion, expiry), so that
+ * the next driver on the device starts without it. Device facts (location, network, consent, caches of the
+ * start pages and banners) and the device's own switches stay.
+ */
+export const PER_DRIVER_KEYS: readonly string[] = [
+  SettingKeys.accessToken,
+  SettingKeys.userId,
+  SettingKeys.mobile,
+  SettingKeys.name,
+  SettingKeys.headImg,
+  SettingKeys.userCode,
+  SettingKeys.equipmentFlag,
+  SettingKeys.recommendOrderSwitch,
+  SettingKeys.authRole,
+  SettingKeys.childNo,
+  SettingKeys.pwdFlag,
+  SettingKeys.undeliveredOrderTime,
+  SettingKeys.showTallyFigure,
+  SettingKeys.goodsHistoryList,
+  SettingKeys.lineHistoryList,
+  SettingKeys.infoHistoryList,
+  SettingKeys.serviceHistoryList,
+];
+
 /** Calls into messaging and push that the logout clean-up makes; start-up fills them. */
 export const sessionHooks: { unbindPushAccount: () => void } = {
   unbindPushAccount: () => {},
@@ -100,6 +126,20 @@ export const settings_util = {
   getMyVoiceSwitch: (): boolean => settings.getBool(K.voiceSwitch, true),
   getShowTallyFigure: (): boolean => settings.getBool(K.showTallyFigure, false),
   getDomain: (): string => settings.getString(K.domain),
+  /**
+   * A stored JSON object, read by the app's JSON layer (reals keep their point, 64-bit ids their digits);
+   * nothing when absent, empty, unreadable or not an object.
+   */
+  getJson(key: string): Record<string, unknown> | undefined {
+    const text = settings.getJsonText(key);
+    if (!text) return undefined;
+    try {
+      const v = parseData(text);
+      return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+    } catch {
+      return undefined;
+    }
+  },
   getMerchantHead: (id: number | string): string =>
     `${settings.getString(K.domain)}avatar/merchant_${id}.jpg`,
   getVipHead: (id: number | string): string => `${settings.getString(K.domain)}avatar/owner_${id}.jpg`,
@@ -139,8 +179,9 @@ export const settings_util = {
     settings.setString(K.headImg, textOr(info.headImg, ''));
   },
 
-  /** Ends the session; the role, the recommendation switch and all other keys stay. */
+  /** Ends the session: every key of the driver goes (`PER_DRIVER_KEYS`); the device's keys stay. */
   loginOutClearInfo(): void {
+    for (const key of PER_DRIVER_KEYS) settings.remove(key);
     settings.setString(K.accessToken, '');
     settings.setInt(K.userId, -1);
     settings.setString(K.mobile, '');

@@ -1,7 +1,6 @@
 // Spoken prompts: a page's voice template (from the server, kept in the settings store) with its
 // placeholders filled in, or a direct text.
 import { logger } from '@/base_kit/utils/log_utils';
-import { settings } from '@/platform/settings/store';
 import { speechPlugin } from '@/platform/native/speech_plugin';
 import { SettingKeys, settings_util } from './settings_util';
 import { Routes } from '@/routes/routes';
@@ -20,7 +19,7 @@ type Template = Record<string, unknown>;
 export type TtsMap = Record<string, Template[]>;
 
 function readTemplates(): TtsMap {
-  const stored = settings.getJson(SettingKeys.ttsTemplate);
+  const stored = settings_util.getJson(SettingKeys.ttsTemplate);
   if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return {};
   const map: TtsMap = {};
   for (const [name, list] of Object.entries(stored as Record<string, unknown>)) {

@@ -2,10 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { BannerListBean } from '@/common/bean/banner_bean';
 import { DriverConfigsBean, StartPagesBean, VoiceTemplatesBean } from '@/common/bean/start_up_bean';
-import { parseData } from '@/api/json';
+import { parseData, stringifyJson } from '@/api/json';
 import { api_config } from '@/common/config/api_config';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { cacheBanner, cacheServiceBanner } from '@/utils/banner_cache';
+import { settings_util } from '@/utils/settings_util';
 import {
   storeDomain,
   storeDriverSettings as storeDriverRecord,
@@ -18,6 +19,11 @@ const storeStartPages = (json: unknown) => storeStartRecord(StartPagesBean.fromJ
 const storeDriverSettings = (json: unknown) => storeDriverRecord(DriverConfigsBean.fromJson(json));
 const storeVoiceTemplates = (json: unknown) => storeVoiceRecord(VoiceTemplatesBean.fromJson(json));
 const cacheBannerJson = (json: unknown) => cacheBanner(BannerListBean.fromJson(json));
+
+/** A stored JSON object as the app reads it back. */
+function storedJson<T = Record<string, unknown>>(key: string): T | undefined {
+  return settings_util.getJson(key) as T | undefined;
+}
 
 beforeEach(async () => {
   await settings.open({ backend: new MemoryBackend() });
@@ -131,13 +137,13 @@ describe('domain and voice templates', () => {
     settings.setJson('flutter_ttsTemplate', { kept: [] });
     storeVoiceTemplates({ versionNumber: 5 });
     expect(settings.getInt('flutter_versionvoice')).toBe(5);
-    expect(settings.getJson('flutter_ttsTemplate')).toEqual({ kept: [] });
+    expect(storedJson('flutter_ttsTemplate')).toEqual({ kept: [] });
     expect(() =>
       storeVoiceTemplates({ versionNumber: 6, systemVoiceTemplateList: [{ className: 'a' }, 7] }),
     ).toThrow(/systemVoiceTemplateList\[1\]/);
     storeVoiceTemplates({ systemVoiceTemplateList: [] });
     expect(settings.getInt('flutter_versionvoice')).toBe(5);
-    expect(settings.getJson('flutter_ttsTemplate')).toEqual({ kept: [] });
+    expect(storedJson('flutter_ttsTemplate')).toEqual({ kept: [] });
   });
 });
 
@@ -147,24 +153,35 @@ describe('banner caches', () => {
       domain: 'https://oss/',
       bannerList: [{ image: 'b1.jpg', orderNum: 1 }, { orderNum: 2 }],
     });
-    const stored = settings.getJson<{ bannerList: Array<{ image: string }> }>('flutter_banner')!;
+    const stored = storedJson<{ bannerList: Array<{ image: string }> }>('flutter_banner')!;
     expect(stored.bannerList.map((b) => b.image)).toEqual(['https://oss/b1.jpg', 'https://oss/']);
     cacheServiceBanner(BannerListBean.fromJson({ bannerList: [] }));
-    expect(settings.getJson<{ bannerList: unknown[] }>('flutter_bannerService')!.bannerList).toEqual([]);
+    expect(storedJson<{ bannerList: unknown[] }>('flutter_bannerService')!.bannerList).toEqual([]);
   });
 
   it('gives the goods hall three default banners for an empty reply', () => {
     cacheBannerJson({ bannerList: [] });
-    const stored = settings.getJson<{ bannerList: Array<{ image: string }> }>('flutter_banner')!;
+    const stored = storedJson<{ bannerList: Array<{ image: string }> }>('flutter_banner')!;
     expect(stored.bannerList.map((b) => b.image)).toEqual(
       [1, 2, 3].map((i) => `${api_config.fileStorageBase}banner/banner${i}.jpg`),
     );
   });
 
+  it('reads stored banners back with their reals and 64-bit ids as written', () => {
+    const reply =
+      '{"domain":"https://oss/","bannerList":[{"orderNum":1,"image":"b.jpg",' +
+      '"customField":{"goodsId":1234567890123456789,"ratio":1.0,"price":20.50}}]}';
+    cacheBanner(BannerListBean.fromJson(parseData(reply)));
+    const read = BannerListBean.fromJson(storedJson('flutter_banner'));
+    expect(stringifyJson(read.bannerList![0].customField)).toBe(
+      '{"goodsId":1234567890123456789,"ratio":1.0,"price":20.5}',
+    );
+  });
+
   it('keeps images as they came when the reply has no domain', () => {
     cacheBannerJson({ bannerList: [{ image: 'https://x/b.jpg' }] });
-    expect(
-      settings.getJson<{ bannerList: Array<{ image: string }> }>('flutter_banner')!.bannerList[0].image,
-    ).toBe('https://x/b.jpg');
+    expect(storedJson<{ bannerList: Array<{ image: string }> }>('flutter_banner')!.bannerList[0].image).toBe(
+      'https://x/b.jpg',
+    );
   });
 });

@@ -32,7 +32,7 @@ describe('settings store', () => {
     expect(t.getString('s')).toBe('12');
     expect(t.getBool('b')).toBe(true);
     expect(t.getStringList('l')).toEqual(['x', 'y']);
-    expect(t.getJson('j')).toEqual({ a: 1 });
+    expect(t.getJsonText('j')).toBe('{"a":1}');
     // A text is not an integer.
     expect(t.getInt('s', -1)).toBe(-1);
   });
@@ -44,7 +44,7 @@ describe('settings store', () => {
     ['real', (s: SettingsStore) => s.getDouble('none'), 0],
     ['flag', (s: SettingsStore) => s.getBool('none', true), true],
     ['list', (s: SettingsStore) => s.getStringList('none'), undefined],
-    ['json', (s: SettingsStore) => s.getJson('none'), undefined],
+    ['json', (s: SettingsStore) => s.getJsonText('none'), ''],
   ])('gives the default for an absent %s', async (_n, read, expected) => {
     expect(read(await reopen(new MemoryBackend()))).toEqual(expected);
   });
@@ -73,8 +73,8 @@ describe('settings store', () => {
     backend.data.set('arr', JSON.stringify({ k: 'j', v: '[1]' }));
     const s = await reopen(backend);
     expect(s.has('bad')).toBe(false);
-    expect(s.getJson('emptyJson')).toBeUndefined();
-    expect(s.getJson('arr')).toBeUndefined();
+    expect(s.getJsonText('emptyJson')).toBe('');
+    expect(s.getJsonText('bad')).toBe('');
   });
 
   it('keeps secure keys in the secure backend only', async () => {

@@ -170,9 +170,7 @@ export class SettingsStore {
 
   /** A stored JSON object; nothing when absent, empty or not an object. */
   getJson<T extends object = Record<string, unknown>>(key: string): T | undefined {
-    const e = this.values.get(key);
-    if (e?.kind !== 'json' && e?.kind !== 'text') return undefined;
-    const text = e.value as string;
+    const text = this.getJsonText(key);
     if (!text) return undefined;
     try {
       const v = JSON.parse(text) as unknown;
@@ -180,6 +178,12 @@ export class SettingsStore {
     } catch {
       return undefined;
     }
+  }
+
+  /** A stored JSON text as written ("" when absent); the app's JSON layer decodes it. */
+  getJsonText(key: string): string {
+    const e = this.values.get(key);
+    return e?.kind === 'json' || e?.kind === 'text' ? (e.value as string) : '';
   }
 
   setString(key: string, value: string): void {
