@@ -1,7 +1,6 @@
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import * as orderService from '@/api/services/order_service';
-import { logger } from '@/base_kit/utils/log_utils';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import type { GoodsInfoBean } from '@/common/bean/goods_info_bean';
@@ -10,8 +9,8 @@ import {
   registerFavouriteList,
   type FavouriteWriteBack,
 } from '@/common/goods/favourite_write_back';
-import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
-import { replyFailed, silently } from '@/api/services/request';
+import { toggleOfferMark } from '@/widget/goods_card/favourite_toggle';
+import { replyFailed } from '@/api/services/request';
 
 export class AllGoodsListState {
   receiveAddressId: number | undefined;
@@ -60,17 +59,12 @@ export class AllGoodsListLogic extends Logic implements FavouriteWriteBack {
     });
   }
 
-  /** The swipe action: the row changes at once and stays so when the request fails. */
-  onFavouriteSwipe(bean: GoodsInfoBean, index: number, notFavourite: boolean): void {
-    bean.favoriteStatus = notFavourite ? 1 : 2;
-    this.state.listController.notifySingleItem(index, bean);
-    void this.onFavoriteClick(bean.orderNo ?? '', notFavourite);
-    this.update();
-  }
-
-  async onFavoriteClick(orderNo: string, notFavourite: boolean): Promise<void> {
-    const reply = await toggleFavourite(orderNo, notFavourite);
-    if (!replyFailed(reply, silently)) logger.d('-----收藏货源 success');
+  /** The swipe action: the row changes at once; a refused change is undone with the server's message. */
+  onFavouriteSwipe(bean: GoodsInfoBean, index: number, notFavourite: boolean): Promise<boolean> {
+    return toggleOfferMark(bean, notFavourite, () => {
+      this.state.listController.notifySingleItem(index, bean);
+      this.update();
+    });
   }
 
   /** A mark changed on the detail page opened from row `index`. */

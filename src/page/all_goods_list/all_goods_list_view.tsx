@@ -27,7 +27,7 @@ export function AllGoodsListPage() {
                 <GoodsCard
                   offer={offer}
                   onTap={() => logic.onGoodsItemClick(offer, index)}
-                  onFavourite={(notFavourite) => logic.onFavouriteSwipe(offer, index, notFavourite)}
+                  onFavourite={(notFavourite) => void logic.onFavouriteSwipe(offer, index, notFavourite)}
                 />
               );
             }}

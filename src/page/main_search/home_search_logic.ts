@@ -23,7 +23,7 @@ import { DeviceUtils } from '@/utils/device_utils';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { TTSUtil } from '@/utils/tts_util';
-import { toggleFavourite } from '@/widget/goods_card/favourite_toggle';
+import { toggleOfferMark } from '@/widget/goods_card/favourite_toggle';
 import { HomeSearchState, SEARCH_TABS, withHistoryTag } from './home_search_state';
 
 export const EMPTY_SEARCH_TOAST = '请输入查询条件';
@@ -309,11 +309,9 @@ export class HomeSearchLogic extends Logic implements FavouriteWriteBack {
     });
   }
 
-  /** The swipe action: the mark changes at once and stays when the request fails. */
-  onFavoriteClick(bean: GoodsInfoBean, notFavourite: boolean): void {
-    bean.favoriteStatus = notFavourite ? 1 : 2;
-    this.refreshGoodsRow(bean);
-    void toggleFavourite(bean.orderNo ?? '', notFavourite);
+  /** The swipe action: the mark changes at once; a refused change is undone with the server's message. */
+  onFavoriteClick(bean: GoodsInfoBean, notFavourite: boolean): Promise<boolean> {
+    return toggleOfferMark(bean, notFavourite, () => this.refreshGoodsRow(bean));
   }
 
   onFavouriteWrittenBack(status: number, bean: GoodsInfoBean | undefined): void {

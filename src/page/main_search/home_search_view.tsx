@@ -148,8 +148,9 @@ function GoodsResults({ logic }: { logic: HomeSearchLogic }) {
     return (
       <GoodsCard
         offer={offer}
+        variant="search"
         onTap={() => logic.onGoodsItemClick(offer)}
-        onFavourite={(notFavourite) => logic.onFavoriteClick(offer, notFavourite)}
+        onFavourite={(notFavourite) => void logic.onFavoriteClick(offer, notFavourite)}
       />
     );
   };

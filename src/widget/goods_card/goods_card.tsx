@@ -36,8 +36,11 @@ export function goodsCardFacts(offer: GoodsInfoBean) {
 
 export interface GoodsCardProps {
   offer: GoodsInfoBean;
-  /** The favourites list draws its small texts a size smaller. */
-  variant?: 'hall' | 'favourites';
+  /**
+   * The favourites list draws its small texts a size smaller; the search results too, with a narrower owner
+   * name that may wrap and a narrower goods name.
+   */
+  variant?: 'hall' | 'favourites' | 'search';
   onTap: () => void;
   /** The swipe action's tap; the cell has already closed. */
   onFavourite: (notFavourite: boolean) => void;
@@ -46,7 +49,8 @@ export interface GoodsCardProps {
 export function GoodsCard({ offer, variant = 'hall', onTap, onFavourite }: GoodsCardProps) {
   const swipe = useRef<SwipeActionRef>(null);
   const f = goodsCardFacts(offer);
-  const small = variant === 'favourites' ? 11 : 12;
+  const small = variant === 'hall' ? 12 : 11;
+  const search = variant === 'search';
   return (
     <SwipeAction
       ref={swipe}
@@ -72,7 +76,9 @@ export function GoodsCard({ offer, variant = 'hall', onTap, onFavourite }: Goods
       >
         <div className={styles.header}>
           <HeadWidget headUrl={offer.headImg} width={20} height={20} />
-          <span className={styles.owner}>{offer.name ?? ''}</span>
+          <span className={search ? styles.ownerSearch : styles.owner} data-testid="owner-name">
+            {offer.name ?? ''}
+          </span>
           {ImageWidget.loadAssetImage('img_auth', { width: 16, height: 11 })}
           {f.noStationStaff && goodsLabelWidget('#FFF1EB', NO_STATION_STAFF_TEXT, '#EA5529')}
           {f.latelyTaken && goodsLabelWidget('#E8F3FF', '最近接单', '#2F7CF6')}
@@ -90,12 +96,14 @@ export function GoodsCard({ offer, variant = 'hall', onTap, onFavourite }: Goods
             )}
           </div>
           <div className={styles.priceBox}>
-            <span className={styles.goodsName}>{offer.goodsName ?? ''}</span>
+            <span className={styles.goodsName} style={search ? { maxWidth: 50 } : undefined}>
+              {offer.goodsName ?? ''}
+            </span>
             <span className={f.unit ? styles.price : styles.offline} data-testid="price">
               {f.price}
             </span>
             {f.unit && (
-              <span className={styles.unit} style={{ fontSize: variant === 'favourites' ? 10 : 12 }}>
+              <span className={styles.unit} style={{ fontSize: variant === 'hall' ? 12 : 10 }}>
                 {f.unit}
               </span>
             )}

@@ -20,8 +20,9 @@ import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/routes';
 import { goodsInfoRows, GoodsInfoLogic } from './goods_info_widget';
 import { StationInfoDialog } from './station_info_dialog';
+import { ImageUtils } from '@/base_kit/widget/image_widget';
 import { DETAIL_TAG, GoodsOtherInfoLogic, OWNER_TAG } from './goods_other_info_widget';
-import { GoodsOwnerInfoLogic, rateLine } from './owner_sections';
+import { GoodsOwnerInfoLogic, GoodsOwnerInfoWidget, rateLine } from './owner_sections';
 
 setupDemoServer();
 
@@ -75,6 +76,47 @@ describe('the owner rate', () => {
 
   it('is empty before the offer is loaded', () => {
     expect(rateLine(undefined)).toBe('好评率：%');
+  });
+});
+
+describe('the owner section', () => {
+  const SECTION = 'owner-section-test';
+  function drawn(type?: number) {
+    const logic = registry.put(GoodsOwnerInfoLogic, new GoodsOwnerInfoLogic(), { tag: SECTION });
+    logic.data = offer(
+      '{"name":"鑫源","sendCounty":"云冈区","sendAddress":"塔山煤矿","receiveCounty":"海港区","receiveAddress":"煤码头",' +
+        '"sendLatitude":40.08,"receiveLatitude":39.93}',
+    );
+    const view = render(<GoodsOwnerInfoWidget tag="/order/GoodsDetailPage" scope={SECTION} type={type} />);
+    return { logic, view };
+  }
+
+  it('draws the route with the badges 起 and 终 and the auth picture beside the name', () => {
+    const { view } = drawn();
+    expect(screen.getByText('起').parentElement).toHaveTextContent('起云冈区塔山煤矿到这去');
+    expect(screen.getByText('终').parentElement).toHaveTextContent('终海港区煤码头行车路线');
+    expect(screen.queryByText('装')).toBeNull();
+    const name = screen.getByText('鑫源').parentElement!;
+    expect(name.querySelector('img')?.getAttribute('src')).toBe(ImageUtils.assetUrl('img_auth', 'png'));
+    view.unmount();
+  });
+
+  it.each([
+    ['到这去', { destLatitude: 40.08, destAddress: '塔山煤矿' }],
+    ['行车路线', { destLatitude: 39.93, destAddress: '煤码头' }],
+  ])('"%s" opens the map navigation to its place', (link, dest) => {
+    const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    drawn();
+    screen.getByRole('button', { name: link }).click();
+    expect(toNamed).toHaveBeenCalledWith(Routes.mapNavigation, expect.objectContaining(dest));
+  });
+
+  it('seen from a waybill, it has no links and no rate', () => {
+    drawn(1);
+    expect(screen.getByText('起')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '到这去' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '行车路线' })).toBeNull();
+    expect(screen.queryByText(/好评率/)).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 // The shipper of an offer (head, name, rate, on-duty call, addresses with navigation) and the shipper's
 // evaluation summary.
-import { PhoneFill, RightOutline, SendOutline, StarOutline } from 'antd-mobile-icons';
+import { PhoneFill, RightOutline, StarOutline } from 'antd-mobile-icons';
 import { BaseController } from '@/common/base/base_controller';
 import { GoodsInfoBean, publishTimeText } from '@/common/bean/goods_info_bean';
 import {
@@ -15,6 +15,8 @@ import { string_util } from '@/common/utils/string_util';
 import * as orderService from '@/api/services/order_service';
 import { replyFailed } from '@/api/services/request';
 import { HeadWidget } from '@/base_kit/widget/head_widget';
+import { ImageWidget } from '@/base_kit/widget/image_widget';
+import { addressWidget } from '@/widget/goods_card/address_widget';
 import { usePutLogic } from '@/platform/state/hooks';
 import { navigator, Routes } from '@/routes/routes';
 import { BuriedPoint } from '@/utils/buried_point';
@@ -116,9 +118,7 @@ export function GoodsOwnerInfoWidget({ tag, scope, type }: { tag: string; scope:
           <div className={styles.ownerName}>
             <div className={styles.nameLine}>
               <span>{string_util.txtLength(o?.name)}</span>
-              <span className={styles.badge}>
-                <StarOutline fontSize={10} /> 已认证
-              </span>
+              {ImageWidget.loadAssetImage('img_auth', { width: 16, height: 11 })}
             </div>
             {links && <div className={styles.rate}>{rateLine(o)}</div>}
           </div>
@@ -131,30 +131,15 @@ export function GoodsOwnerInfoWidget({ tag, scope, type }: { tag: string; scope:
           </div>
         </div>
         <div className={styles.dashed} />
-        <div className={styles.address}>
-          <span className={`${styles.dot} ${styles.dotSend}`}>装</span>
-          <span className={styles.addressText}>
-            {joined(o?.sendCounty, o?.sendTown, o?.sendStreet, o?.sendAddress)}
-          </span>
-          {links && (
-            <button type="button" className={styles.navLink} onClick={() => logic.onSendNavigation(type)}>
-              <SendOutline fontSize={12} />
-              到这去
-            </button>
-          )}
-        </div>
-        <div className={styles.address}>
-          <span className={`${styles.dot} ${styles.dotReceive}`}>卸</span>
-          <span className={styles.addressText}>
-            {joined(o?.receiveCounty, o?.receiveTown, o?.receiveStreet, o?.receiveAddress)}
-          </span>
-          {links && (
-            <button type="button" className={styles.navLink} onClick={() => logic.onReceiveNavigation(type)}>
-              <SendOutline fontSize={12} />
-              行车路线
-            </button>
-          )}
-        </div>
+        {addressWidget(
+          joined(o?.receiveCounty, o?.receiveTown, o?.receiveStreet, o?.receiveAddress),
+          joined(o?.sendCounty, o?.sendTown, o?.sendStreet, o?.sendAddress),
+          {
+            padding: 0,
+            onSendNavigation: links ? () => logic.onSendNavigation(type) : undefined,
+            onReceiveNavigation: links ? () => logic.onReceiveNavigation(type) : undefined,
+          },
+        )}
       </div>
     </BaseCard>
   );
