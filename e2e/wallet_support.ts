@@ -67,3 +67,44 @@ export async function typeOnSheet(page: Page, digits: string): Promise<void> {
 
 export const WALLET_ROUTE = '/mine/wallet/wallet_page/WalletPage';
 export const BANK_CARDS_ROUTE = '/my_bankcard/MyBankCardPage';
+
+type DemoFault = 'drop' | 'late' | 'hold';
+
+/** Calls a demo control endpoint of the fault switch from the page (its demo back end answers). */
+async function demoFaults(page: Page, method: string, path: string, body?: unknown): Promise<unknown> {
+  return page.evaluate(
+    async ([m, p, b]) => {
+      const reply = await fetch(`/order-service/demo/faults${p as string}`, {
+        method: m as string,
+        headers: { 'Content-Type': 'application/json' },
+        body: b === undefined ? undefined : JSON.stringify(b),
+      });
+      return ((await reply.json()) as { data: unknown }).data;
+    },
+    [method, path, body] as const,
+  );
+}
+
+/**
+ * The demo back end's next request of `path` ("drop"): acts, then loses its reply; ("late"): answers after
+ * `ms`; ("hold"): waits before acting until `releaseDemoHeld`.
+ */
+export async function setDemoFault(
+  page: Page,
+  path: string,
+  kind: DemoFault,
+  options: { ms?: number; times?: number } = {},
+): Promise<void> {
+  await demoFaults(page, 'POST', '', { path, kind, ...options });
+}
+
+export async function releaseDemoHeld(page: Page): Promise<void> {
+  await demoFaults(page, 'POST', '/release');
+}
+
+/** Waits until `count` requests wait at a "hold" fault. */
+export async function waitDemoHeld(page: Page, count = 1): Promise<void> {
+  await expect
+    .poll(async () => ((await demoFaults(page, 'GET', '/held')) as { held: number }).held)
+    .toBe(count);
+}

@@ -1,8 +1,17 @@
 // Envelope replies of the demo back end and the session check shared by every service.
-import { http as mswHttp, HttpResponse, type HttpResponseResolver, type RequestHandlerOptions } from 'msw';
+import {
+  delay,
+  http as mswHttp,
+  HttpResponse,
+  type HttpResponseResolver,
+  type RequestHandlerOptions,
+} from 'msw';
+import { REQUEST_ID_HEADER } from '@/api/request_id';
 import { world, type DemoDriver } from './world';
 import { changed } from './world/store';
 import { commitWorld } from './world/persist';
+import { markRequest, nextEntryId } from './world/ledger';
+import { holdHere, keepReply, keptReply, replyKey, takeFault, type KeptReply } from './world/requests';
 
 export const CODE_OK = 0;
 export const CODE_SESSION_EXPIRED = 100;
@@ -85,14 +94,77 @@ export function pageArgs(body: Record<string, unknown>): { page: number; pageSiz
 
 type Path = Parameters<typeof mswHttp.get>[0];
 
+type Info = Parameters<HttpResponseResolver>[0];
+type Answer = Awaited<ReturnType<HttpResponseResolver>>;
+
+/** Requests with an id run one at a time, so that the entries written while one runs are its own. */
+let oneAtATime: Promise<unknown> = Promise.resolve();
+/** Requests with an id whose first reply is still being made. */
+const running = new Map<string, Promise<Answer>>();
+
+async function replyOf(answer: Answer): Promise<KeptReply | null> {
+  if (!(answer instanceof Response) || answer.type === 'error') return null;
+  const copy = answer.clone();
+  return {
+    status: copy.status,
+    contentType: copy.headers.get('Content-Type') ?? 'application/json',
+    body: await copy.text(),
+  };
+}
+
+function replay(kept: KeptReply): Response {
+  return new Response(kept.body, { status: kept.status, headers: { 'Content-Type': kept.contentType } });
+}
+
+/**
+ * A request of a driver with a client request id: the first one runs the handler and its reply is kept,
+ * with the ledger entries it wrote marked; a repeat (same driver, method, path and id) gets that reply again.
+ */
+function once(
+  resolver: HttpResponseResolver,
+  info: Info,
+  userId: number,
+  requestId: string,
+): Promise<Answer> {
+  const path = new URL(info.request.url).pathname;
+  const key = replyKey(userId, info.request.method, path, requestId);
+  const kept = keptReply(key);
+  if (kept) return Promise.resolve(replay(kept));
+  const first = running.get(key);
+  if (first) return first.then((answer) => (answer instanceof Response ? answer.clone() : answer));
+  const run = oneAtATime.then(async () => {
+    const from = nextEntryId();
+    const answer = await resolver(info);
+    const reply = await replyOf(answer);
+    if (reply) {
+      markRequest(userId, from, requestId);
+      keepReply(key, reply);
+    }
+    return answer;
+  });
+  oneAtATime = run.catch(() => undefined);
+  running.set(key, run);
+  return run.finally(() => running.delete(key));
+}
+
 /** A resolver whose changes are stored before its reply goes out: every request but a read changes the
- * world; a read that moves something on says so with `changed()`. */
+ * world; a read that moves something on says so with `changed()`. A request id and the demo's faults
+ * (world/requests.ts) are honoured here. */
 function committing(resolver: HttpResponseResolver): HttpResponseResolver {
   return async (info) => {
-    const reply = await resolver(info);
+    const path = new URL(info.request.url).pathname;
+    if (takeFault(path, ['hold'])) await holdHere();
+    const requestId = info.request.headers.get(REQUEST_ID_HEADER);
+    const driver = requestId ? sessionDriver(info.request) : null;
+    const reply =
+      requestId && driver ? await once(resolver, info, driver.userId, requestId) : await resolver(info);
     const method = info.request.method;
     if (method !== 'GET' && method !== 'HEAD') changed();
     await commitWorld();
+    if (reply === undefined) return reply;
+    const fault = takeFault(path, ['drop', 'late']);
+    if (fault?.kind === 'drop') return HttpResponse.error();
+    if (fault?.kind === 'late') await delay(fault.ms);
     return reply;
   };
 }

@@ -14,6 +14,7 @@ import { walletServiceHandlers } from './handlers/payment_service';
 import { loginPasswordHandlers } from './handlers/login_password';
 import { goodsHallHandlers } from './handlers/order_service/goods_hall';
 import { demoStorageHandlers } from './handlers/demo_storage';
+import { demoFaultHandlers } from './handlers/demo_faults';
 import { waybillHandlers } from './handlers/order_service/waybill';
 import { waybillCloseHandlers } from './handlers/order_service/waybill_close';
 import { waybillReportHandlers } from './handlers/order_service/waybill_reports';
@@ -49,4 +50,5 @@ export const handlers = [
   ...weighingFeeHandlers,
   ...loginPasswordHandlers,
   ...demoStorageHandlers,
+  ...demoFaultHandlers,
 ];

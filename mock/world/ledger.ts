@@ -142,3 +142,19 @@ export function entriesOf(userId: number): LedgerEntry[] {
 export function entriesOfRef(userId: number, ref: string): LedgerEntry[] {
   return ledger().entries.filter((e) => e.userId === userId && e.ref === ref);
 }
+
+/** The next entry's id: entries written from now on have this id or a higher one. */
+export function nextEntryId(): number {
+  return ledger().nextId;
+}
+
+/** Marks the driver's entries written since `fromId` (and not marked yet) as moved under a request id. */
+export function markRequest(userId: number, fromId: number, requestId: string): void {
+  for (const e of ledger().entries)
+    if (e.id >= fromId && e.userId === userId && e.requestId === null) e.requestId = requestId;
+}
+
+/** The entries an attempt with this request id wrote. */
+export function entriesOfRequest(userId: number, requestId: string): LedgerEntry[] {
+  return ledger().entries.filter((e) => e.userId === userId && e.requestId === requestId);
+}
