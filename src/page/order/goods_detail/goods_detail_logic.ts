@@ -22,6 +22,8 @@ import { LoadingExtension } from '@/utils/utils';
 import { GoodsInfoLogic } from '@/widget/order/goods_info_widget';
 import { DETAIL_TAG, GoodsOtherInfoLogic } from '@/widget/order/goods_other_info_widget';
 import { GoodsEvaluationInfoLogic, GoodsOwnerInfoLogic } from '@/widget/order/owner_sections';
+import { WaybillStationPaymentLogic } from '@/widget/waybill/waybill_more_cards';
+import { putSections } from '@/widget/waybill/section';
 import { GoodsDetailState } from './goods_detail_state';
 
 export const BLACKLIST_TOAST =
@@ -59,6 +61,8 @@ export class GoodsDetailLogic extends Logic {
     s.scope = `${s.tag}#${this.routeKey ?? ''}`;
     if (args.fromWhere) s.fromWhere = args.fromWhere;
     if (args.bean) s.bean = args.bean;
+    // The waybill's offer also lists the waybill's station deductions.
+    if (s.type === 1) putSections(s, this.routeKey, [WaybillStationPaymentLogic]);
     void NetUtils.instance.getIp();
     observePageLifecycle(this, (event) => this.onVisibilityEvent(event));
   }
@@ -107,6 +111,7 @@ export class GoodsDetailLogic extends Logic {
     this.find(GoodsOwnerInfoLogic)?.loadData(offer);
     this.find(GoodsInfoLogic)?.loadData(offer);
     this.find(GoodsOtherInfoLogic)?.loadData(offer);
+    if (this.state.type === 1) this.find(WaybillStationPaymentLogic)?.loadData(offer);
     this.update();
     this._getOtherInfo();
   }

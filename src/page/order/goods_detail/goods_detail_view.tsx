@@ -6,6 +6,8 @@ import { ButtonPublicRadius } from '@/widget/button_public';
 import { GoodsInfoWidget } from '@/widget/order/goods_info_widget';
 import { GoodsOtherInfoWidget } from '@/widget/order/goods_other_info_widget';
 import { GoodsEvaluationInfoWidget, GoodsOwnerInfoWidget } from '@/widget/order/owner_sections';
+import { WaybillStationPaymentWidget } from '@/widget/waybill/waybill_more_cards';
+import { SectionScopeContext } from '@/widget/waybill/section';
 import { GoodsDetailLogic } from './goods_detail_logic';
 import styles from '@/widget/order/order_page.module.css';
 import type { PageModule } from '@/platform/navigation/types';
@@ -45,6 +47,11 @@ export function GoodsDetailPage() {
               scope={s.scope}
               from={{ fromWhere: s.fromWhere, bean: s.bean, index: s.index }}
             />
+            {waybillView && (
+              <SectionScopeContext.Provider value={{ tag: s.tag, scope: s.scope }}>
+                <WaybillStationPaymentWidget />
+              </SectionScopeContext.Provider>
+            )}
             <div className={styles.gap} />
             <GoodsOtherInfoWidget tag={s.tag} scope={s.scope} type={s.type} />
             {!waybillView && (

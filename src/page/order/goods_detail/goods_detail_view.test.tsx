@@ -1,0 +1,45 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import { setupDemoServer } from '@/test/msw';
+import { loggedInDriver } from '@/test/order_taking';
+import { navigator } from '@/platform/navigation/navigator';
+import { NavigatorHost } from '@/platform/navigation/navigator_host';
+import { registry } from '@/platform/state/registry';
+import { Routes } from '@/routes/routes';
+
+setupDemoServer();
+
+beforeEach(async () => {
+  await loggedInDriver();
+  navigator.reset();
+  navigator.transitionMs = 0;
+  navigator.setRoutes([
+    { name: Routes.goodsDetail, load: () => import('./goods_detail_view').then((m) => m.GoodsDetailBinding) },
+  ]);
+});
+afterEach(() => {
+  navigator.reset();
+  registry.reset();
+});
+
+it.each<[string, Record<string, unknown>, string | null]>([
+  // The demo driver's vehicle carries this waybill of 王强, with one station deduction.
+  ["a waybill's offer", { type: 1, childNo: 'ZC202612220004' }, '-￥12.50'],
+  ['an offer of the hall', { orderNo: 'ZL202612210001' }, null],
+])('the goods detail of %s lists the station deductions: %s', async (_case, args, row) => {
+  render(<NavigatorHost nav={navigator} />);
+  void navigator.toNamed(Routes.goodsDetail, args as never);
+  const page = await screen.findByTestId('goods-detail-page');
+  await waitFor(() => expect(within(page).getByTestId('goods-info-section')).toHaveTextContent(/\S/));
+  await waitFor(() => expect(within(page).getByTestId('other-info-section')).toHaveTextContent('订阅广播'));
+  if (row === null) {
+    await waitFor(() => expect(within(page).getByText('马上抢')).toBeInTheDocument());
+    expect(within(page).queryByTestId('waybill-station-payment')).toBeNull();
+    return;
+  }
+  const card = await within(page).findByTestId('waybill-station-payment');
+  expect(card).toHaveTextContent('站台扣款');
+  expect(card).toHaveTextContent('一号站');
+  expect(card).toHaveTextContent(row);
+  expect(card).toHaveTextContent('站台扣款明细仅供参考，最终费用以最终结算为准。');
+});
