@@ -18,6 +18,16 @@ describe('field readers', () => {
       ],
     ],
     ['number', arg.number, ['3', Infinity, NaN], [[2.5, 2.5]]],
+    [
+      'id',
+      arg.id,
+      ['3', Infinity, 2n ** 63n],
+      [
+        [3, 3],
+        [2.5, 2.5],
+        [1234567890123456789n, 1234567890123456789n],
+      ],
+    ],
     ['bool', arg.bool, ['true', 1], [[false, false]]],
     [
       'intOrText',

@@ -90,6 +90,8 @@ export const arg = {
   /** A 64-bit id as a record holds it: a number, or a bigint beyond ±(2^53 - 1) (typed as a number). */
   int64: (v: unknown) => (isInt(v) ? v : isInt64(v) ? (v as unknown as number) : undefined),
   number: (v: unknown) => (isNumber(v) ? v : undefined),
+  /** An id field of a record: any finite number, or a bigint beyond ±(2^53 - 1) (typed as a number). */
+  id: (v: unknown) => (isNumber(v) ? v : isInt64(v) ? (v as unknown as number) : undefined),
   bool: (v: unknown) => (typeof v === 'boolean' ? v : undefined),
   /** An integer, or its digits as text (as web pages send numbers). */
   intOrText: (v: unknown) =>
