@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
@@ -15,7 +15,9 @@ import {
   WebMapNavigation,
 } from '@/plugins/map_navigation/map_navigation_plugin';
 import { AMapNavigationWidget } from '@/plugins/map_navigation/amap_navigation_widget';
-import { MapNavigationLogic } from './map_navigation_logic';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { FROM_STORED_TOAST, MapNavigationLogic, NO_POSITION_TEXT } from './map_navigation_logic';
+import { MapNavigationPage } from './map_navigation_view';
 
 let channel: WebMapNavigation;
 let perms: WebPermissions;
@@ -86,6 +88,45 @@ describe('starting the navigation', () => {
     [DEST, false],
   ])('the call icon for %j: %s', async (args, shown) => {
     expect((await open(args)).showsCall).toBe(shown);
+  });
+});
+
+describe('a failed location fix', () => {
+  it.each<[string, [number, number] | null, boolean]>([
+    ['with a stored position starts from it', [39.9, 116.4], true],
+    ['without one says why and waits for a retry', null, false],
+    ['with 0, 0 stored (no position) says why', [0, 0], false],
+  ])('%s', async (_case, stored, started) => {
+    settings.remove('flutter_latitude');
+    settings.remove('flutter_longitude');
+    if (stored) {
+      settings.setDouble('flutter_latitude', stored[0]);
+      settings.setDouble('flutter_longitude', stored[1]);
+    }
+    const toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
+    vi.mocked(permissionHooks.startLocation).mockRejectedValue(new Error('no fix'));
+    const logic = await open(DEST);
+    render(<MapNavigationPage />);
+    logic.onMapCreated(await MapNavigationController.init());
+    act(() => logic.requestPermission());
+    if (started) {
+      await vi.waitFor(() => expect(starts()).toHaveLength(1));
+      expect(starts()[0].args).toMatchObject({ startPoint: { latitude: stored![0], longitude: stored![1] } });
+      expect(toast).toHaveBeenCalledWith(FROM_STORED_TOAST);
+      expect(screen.queryByText(NO_POSITION_TEXT)).toBeNull();
+      return;
+    }
+    expect(await screen.findByText(NO_POSITION_TEXT)).toBeInTheDocument();
+    expect(starts()).toHaveLength(0);
+    // The fix works on the retry: the route starts from the position it stored.
+    vi.mocked(permissionHooks.startLocation).mockImplementation(async () => {
+      settings.setDouble('flutter_latitude', 30.5);
+      settings.setDouble('flutter_longitude', 114.3);
+    });
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await vi.waitFor(() => expect(starts()).toHaveLength(1));
+    expect(starts()[0].args).toMatchObject({ startPoint: { latitude: 30.5, longitude: 114.3 } });
+    expect(screen.queryByText(NO_POSITION_TEXT)).toBeNull();
   });
 });
 

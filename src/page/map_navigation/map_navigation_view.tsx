@@ -3,7 +3,7 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { useLogic } from '@/platform/state/hooks';
 import { AMapNavigationWidget } from '@/plugins/map_navigation/amap_navigation_widget';
 import { AMAP_ANDROID_KEY, AMAP_IOS_KEY } from '@/utils/map_config';
-import { MapNavigationLogic } from './map_navigation_logic';
+import { MapNavigationLogic, NO_POSITION_HINT, NO_POSITION_TEXT } from './map_navigation_logic';
 import styles from './map_navigation_view.module.css';
 import { pageModule } from '@/platform/navigation/page_module';
 
@@ -35,6 +35,15 @@ export function MapNavigationPage() {
               onMapCreated={(c) => logic.onMapCreated(c)}
               onMapClosed={() => logic.onMapClosed()}
             />
+            {logic.noPosition && (
+              <div className={styles.noPosition} role="alert">
+                <div className={styles.noPositionText}>{NO_POSITION_TEXT}</div>
+                <div className={styles.noPositionHint}>{NO_POSITION_HINT}</div>
+                <button type="button" className={styles.retry} onClick={() => void logic.locate()}>
+                  重试
+                </button>
+              </div>
+            )}
           </div>
         </div>
       }
