@@ -5,10 +5,19 @@ import { backButton, type BackInterceptor } from './back_button';
 import { RouteContext } from './route_context';
 import type { PageLifecycleEvent } from './types';
 
-/** Subscribes a controller to its page's lifecycle events until it closes. */
+/**
+ * Subscribes a controller to its page's lifecycle events until it closes. The page's first showing is the
+ * controller's `onReady`: its "visible" and "active", heard before that, are not passed on; those of
+ * every later showing are.
+ */
 export function observePageLifecycle(logic: Logic, handler: (event: PageLifecycleEvent) => void): void {
   if (!logic.routeKey) return;
-  logic.addDisposer(navigator.observe(logic.routeKey, handler));
+  logic.addDisposer(
+    navigator.observe(logic.routeKey, (event) => {
+      if (!logic.isReady && (event === 'visible' || event === 'active')) return;
+      handler(event);
+    }),
+  );
 }
 
 /** The same for a view. */

@@ -240,12 +240,13 @@ describe('navigator', () => {
     await act(async () => {
       await appNav.idle();
     });
-    expect(heard).toEqual(['pushed', 'visible', 'active']);
+    // Its first showing is its ready: the "visible" and "active" before it are not passed on.
+    expect(heard).toEqual(['pushed']);
     void appNav.toNamed('/a');
     await act(async () => {
       await appNav.idle();
     });
-    expect(heard.slice(3)).toEqual(['inactive', 'invisible']);
+    expect(heard.slice(1)).toEqual(['inactive', 'invisible']);
     appNav.reset();
   });
 

@@ -9,6 +9,7 @@ export abstract class Logic {
   #listeners = new Map<string, Set<Listener>>();
   #versions = new Map<string, number>();
   #closed = false;
+  #ready = false;
   #disposers: Array<() => void> = [];
   #polls = new Set<Poll>();
   /** Key of the route that created this controller, when a route did. */
@@ -31,6 +32,11 @@ export abstract class Logic {
 
   get isClosed(): boolean {
     return this.#closed;
+  }
+
+  /** Whether `onReady` has run (it stands for the first showing of the controller's page). */
+  get isReady(): boolean {
+    return this.#ready;
   }
 
   /** Rebuilds every bound view, or only the views bound under one of `ids`. */
@@ -77,6 +83,11 @@ export abstract class Logic {
     this.#polls.add(p);
     void p.ended.then(() => this.#polls.delete(p));
     return p;
+  }
+
+  /** @internal called by the registry just before `onReady` */
+  _markReady(): void {
+    this.#ready = true;
   }
 
   /** @internal called by the registry */

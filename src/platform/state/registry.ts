@@ -38,6 +38,7 @@ function getReady(batch: readonly Logic[]): void {
   for (const logic of batch) {
     if (logic.isClosed) continue;
     try {
+      logic._markReady();
       logic.onReady();
     } catch (e) {
       // Reported as its own uncaught error.

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { api, fail } from '@mock/envelope';
 import { setupDemoServer } from '@/test/msw';
+import { openRoute } from '@/test/open_route';
+import { logRequests, type RequestLog } from '@/test/request_log';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
@@ -166,5 +170,56 @@ describe('the certification hint', () => {
     [undefined, undefined, '去认证'],
   ])('driverUserAuth %j with needUpdate %j shows %j', (driverUserAuth, needUpdate, hint) => {
     expect(certificationHint(UserAuthInfoBean.fromJson({ driverUserAuth, needUpdate }))).toBe(hint);
+  });
+});
+
+describe('a showing of the personal centre', () => {
+  const LOADS = [
+    '/user-service/driver/user/myself',
+    '/payment-service/walletCard/getWallet',
+    '/message-service/messageNotice/getNewMessageNoticeByUserId',
+    '/user-service/driver/licence/findAuthStatus',
+  ];
+
+  /** Opens the tab as a page of its own, as a call from outside does, and waits until it got ready. */
+  async function show(log: RequestLog): Promise<MineLogic> {
+    toNamed.mockRestore();
+    const logic = await openRoute(MineLogic, Routes.mine, undefined, { ready: true });
+    await waitFor(() => expect(logic.state.walletInfo.residue).toBe(3268.4));
+    await waitFor(() => expect(log.pending()).toBe(0));
+    return logic;
+  }
+
+  it('sends each of its requests once the first time, and once more at each return', async () => {
+    const log = logRequests(server);
+    try {
+      const logic = await show(log);
+      expect(LOADS.map((path) => log.count(path))).toEqual([1, 1, 1, 1]);
+      // Covered by another page and shown again.
+      void navigator.push(() => null);
+      await navigator.idle();
+      navigator.back();
+      await navigator.idle();
+      await waitFor(() => expect(LOADS.map((path) => log.count(path))).toEqual([2, 2, 2, 2]));
+      await waitFor(() => expect(log.pending()).toBe(0));
+      expect(LOADS.map((path) => log.count(path))).toEqual([2, 2, 2, 2]);
+      expect(logic.isClosed).toBe(false);
+    } finally {
+      log.stop();
+      navigator.reset();
+    }
+  });
+
+  it('says a refused request once', async () => {
+    server.use(http.get(api('/user-service/driver/licence/findAuthStatus'), () => fail(400, '认证服务繁忙')));
+    const log = logRequests(server);
+    try {
+      await show(log);
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('认证服务繁忙'));
+      expect(toast.mock.calls.filter((call: unknown[]) => call[0] === '认证服务繁忙')).toHaveLength(1);
+    } finally {
+      log.stop();
+      navigator.reset();
+    }
   });
 });

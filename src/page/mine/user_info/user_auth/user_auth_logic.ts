@@ -41,6 +41,7 @@ export class UserAuthLogic extends Logic {
     observePageLifecycle(this, (event) => this.onVisibilityEvent(event));
   }
 
+  /** The first showing (the page's "visible" before it is left to this). */
   override onReady(): void {
     this.onVisibilityEvent('visible');
   }

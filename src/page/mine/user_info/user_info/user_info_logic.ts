@@ -20,7 +20,7 @@ export class UserInfoLogic extends Logic {
   }
 
   override onReady(): void {
-    // The first display: the page became visible before its controller existed.
+    // The first showing (the page's "visible" before it is left to this).
     this.onVisibilityEvent('visible');
   }
 
