@@ -1,6 +1,7 @@
 // The user service's requests that the splash and the home page send, in a module of their own so that the
 // start path leaves the others out; `userService` holds them too.
 import { listData, Method, noData, recordData, type Reply, request, textData } from './request';
+import { sharedWhileAsked } from './shared_request';
 import { AirBroadCastBean, NeedVerifyInfo } from '@/common/bean/goods_hall_bean';
 import { StartPagesBean, VoiceTemplatesBean } from '@/common/bean/start_up_bean';
 import { UserAuthInfoBean, UserInfoBean } from '@/common/bean/user_info_bean';
@@ -28,10 +29,12 @@ export const voiceTemplates = (version: number): Promise<Reply<VoiceTemplatesBea
 export const myself = () =>
   request(Method.get, '/user-service/driver/user/myself', { read: (d) => UserInfoBean.fromJson(d) });
 
-export const authStatus = () =>
+/** The certification status; the hall and the personal centre of one start share one asking. */
+export const authStatus = sharedWhileAsked(() =>
   request(Method.get, '/user-service/driver/licence/findAuthStatus', {
     read: (d) => UserAuthInfoBean.fromJson(d),
-  });
+  }),
+);
 
 /** The air broadcasts of the home page (raw maps). */
 export const listHomeAirBroadcast = () =>
