@@ -181,8 +181,8 @@ export const getWaitAuthNum = (childNo: string) =>
 export const confirmReceiveOrder = (q: {
   childNo: string;
   driverCode: number;
-  longitude: number;
-  latitude: number;
+  longitude?: number;
+  latitude?: number;
 }) => request(Method.put, '/order-service/order/child/confirmReceiveOrder', { query: q, read: noData });
 
 export const getDriverCancelCompensation = (childNo: string | undefined) =>
@@ -323,7 +323,7 @@ export const waitingToComplete = (childNo: string, weighNo: string) =>
 export const driverLoadRemark = (body: { number: string; remark: string; imageList: string[] }) =>
   request(Method.put, '/order-service/order/child/driverLoadRemark', { params: body, read: noData });
 
-export const goToReceiveStation = (q: { childNo: string; longitude: number; latitude: number }) =>
+export const goToReceiveStation = (q: { childNo: string; longitude?: number; latitude?: number }) =>
   request(Method.put, '/order-service/order/child/goToReceiveStation', { query: q, read: noData });
 
 // ---- goods hall search, dedicated lines and information departments ----

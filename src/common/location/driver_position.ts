@@ -13,10 +13,16 @@ export type PositionResult = { position: LocationFix } | { error: LocationFailur
 
 export const LOCATION_DENIED_TOAST = '无法获取当前位置，请允许Zalvo使用位置信息后重试';
 
-function stored(): LocationFix | undefined {
+/** The last stored position; none while only the 0,0 of no fix is stored. */
+export function storedPosition(): LocationFix | undefined {
   const latitude = settings_util.getLatitude();
   const longitude = settings_util.getLongitude();
   return latitude !== 0 && longitude !== 0 ? { latitude, longitude } : undefined;
+}
+
+/** The stored position as request fields; none at all without one (0,0 is never sent as a fix). */
+export function storedPositionFields(): { latitude?: number; longitude?: number } {
+  return storedPosition() ?? {};
 }
 
 /** A fresh fix (then stored), else the last stored position, else why there is none. */
@@ -30,9 +36,10 @@ export async function currentDriverPosition(): Promise<PositionResult> {
     }
   } catch (e) {
     logger.d(`定位失败: ${e instanceof LocationError ? e.reason : String(e)}`);
-    const last = stored();
+    const last = storedPosition();
     if (last) return { position: last };
     return { error: e instanceof LocationError ? e.reason : 'unavailable' };
   }
-  return stored() ? { position: stored()! } : { error: 'unavailable' };
+  const last = storedPosition();
+  return last ? { position: last } : { error: 'unavailable' };
 }

@@ -1,3 +1,4 @@
+import { storedPositionFields } from '@/common/location/driver_position';
 import { Logic } from '@/platform/state/logic';
 import * as orderService from '@/api/services/order_service';
 import * as paymentService from '@/api/services/payment_service';
@@ -227,8 +228,7 @@ export class DriverConfirmDeliveryGoodsLogic extends Logic {
     const reply = await orderService.confirmReceiveOrder({
       childNo,
       driverCode: settings_util.getMyUserCode(),
-      longitude: settings_util.getLongitude(),
-      latitude: settings_util.getLatitude(),
+      ...storedPositionFields(),
     });
     return !(this.isClosed || this.stopWith(reply));
   }

@@ -1,8 +1,8 @@
+import { storedPositionFields } from '@/common/location/driver_position';
 import { Logic } from '@/platform/state/logic';
 import * as orderService from '@/api/services/order_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import { navigator, Routes } from '@/routes/routes';
-import { settings_util } from '@/utils/settings_util';
 import { TTSUtil } from '@/utils/tts_util';
 import { OrderSuccessState, successTexts, type SuccessArgs } from './order_success_state';
 import { replyFailed } from '@/api/services/request';
@@ -62,8 +62,7 @@ export class OrderSuccessLogic extends Logic {
     try {
       const reply = await orderService.goToReceiveStation({
         childNo,
-        longitude: settings_util.getLongitude(),
-        latitude: settings_util.getLatitude(),
+        ...storedPositionFields(),
       });
       if (this.isClosed) return;
       if (replyFailed(reply)) return;
