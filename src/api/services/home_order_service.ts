@@ -2,6 +2,7 @@
 // start path leaves the others out; `orderService` holds them too.
 import { listData, Method, noData, recordData, type Reply, request } from './request';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
+import { pageFromJson } from '@/common/bean/record_codec';
 import { DriverConfigsBean } from '@/common/bean/start_up_bean';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 
@@ -17,11 +18,11 @@ export const updateOrderFavoriteStatus = (orderNo: string | undefined, favoriteS
     read: noData,
   });
 
-/** One page of the goods hall (raw offer maps). */
+/** One page of the goods hall: the offers that read, an unreadable one left out. */
 export const goodsHallList = (body: GoodsHallQuery) =>
   request(Method.post, '/order-service/order/homeSearch/getOrderInfo', {
     params: { ...body },
-    read: listData(GoodsInfoBean),
+    read: (data) => pageFromJson(GoodsInfoBean, data ?? []),
   });
 
 /** The driver's waybills in transit, newest first (raw waybill maps). */

@@ -48,16 +48,29 @@ describe('base list paging', () => {
     expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
   });
 
-  it('a failed page 1 after items were shown empties the list into the error state', () => {
+  it('a failed page 1 after items were shown keeps them, and the footer offers page 1 again', () => {
     vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
-    const { core, last } = setup(10);
+    const { core, calls, last } = setup(10);
     void core.refresh();
     last().ok(page(10));
     void core.refresh();
     expect(core.count).toBe(10); // the items stay until the reply
     last().fail(1, 'x');
+    expect(core.count).toBe(10);
+    expect(core.footer).toBe('failed');
+    void core.reachedEnd();
+    void core.retry();
+    expect(calls.map((c) => c.page)).toEqual([1, 1, 1]);
+  });
+
+  it('a failed page 1 with nothing shown is the error state', () => {
+    vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
+    const { core, last } = setup(10);
+    void core.refresh();
+    last().fail(1, 'x');
     expect(core.count).toBe(0);
     expect(core.stateType).toBe(StateType.error);
+    expect(core.failedPage).toBeNull();
   });
 
   it('loads nothing after "no more" until the next refresh, and drops replies from before it', () => {

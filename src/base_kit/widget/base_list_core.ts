@@ -32,6 +32,14 @@ export class BaseListCore extends PagedList<{ request: ListRequest; pageSize: nu
     return this.askFirst();
   }
 
+  loadMore(): Promise<void> {
+    return this.load();
+  }
+
+  protected retryFirst(): Promise<void> {
+    return this.refresh();
+  }
+
   load(): Promise<void> {
     if (this.refreshing || this.footer === 'loading' || this.footer === 'noMore') return Promise.resolve();
     this.stateType = StateType.loading;
@@ -45,30 +53,37 @@ export class BaseListCore extends PagedList<{ request: ListRequest; pageSize: nu
     this.refreshing = false;
   }
 
-  protected pageArrived(page: number, list?: readonly ListItem[] | null): void {
+  protected override rowsDropped(): void {
+    if (this.count === 0) this.stateType = StateType.empty;
+  }
+
+  protected pageArrived(page: number, list?: readonly ListItem[] | null, sent?: number): void {
     if (page === 1) {
       this.finishStart();
       this.onRefreshFinished();
     }
-    const pageItems = this.append(page, list);
-    this.footer = pageItems.length >= BASE_LIST_END ? 'idle' : 'noMore';
+    this.footer = this.append(page, list, sent) >= BASE_LIST_END ? 'idle' : 'noMore';
     this.stateType = this.count > 0 ? StateType.success : StateType.empty;
     this.rebuild(page > 1);
+    this.pageOn();
+  }
+
+  protected mayHaveMore(): boolean {
+    return this.footer === 'idle';
   }
 
   protected pageFailed(page: number, message?: string | null): void {
     this.stateType = StateType.error;
     ToastUtil.showToast(message);
     if (page === 1) {
-      this.items = [];
-      this.count = 0;
       this.finishStart();
       this.onRefreshFinished();
-    } else {
-      // The footer says so, and the failed page is asked again next time.
-      this.footer = 'failed';
-      this.stepBack(page);
     }
+    // Rows on screen stay; the footer says so and offers the page again.
+    if (this.count > 0) {
+      this.footer = 'failed';
+      this.keepRowsAfterFailure(page);
+    } else if (this.footer === 'loading') this.footer = 'idle';
     this.rebuild();
   }
 }

@@ -1,11 +1,12 @@
 // The kit-style paged list: translated pull-down header, a footer that loads 70 before the end. Rows are
 // windowed; a further page is drawn as a transition.
-import { startTransition, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { tr } from '@/l10n/translations';
 import { StateLayout } from './state_layout';
 import { loadVirtualRows, WindowedRows } from './my_refresh_list_public/windowed_rows';
+import { useListEnd } from './my_refresh_list_public/list_end';
 import { BaseListCore, type FooterState } from './base_list_core';
 import type { ListItem, ListRequest } from './my_refresh_list_public/list_core';
 import styles from './base_list_widget.module.css';
@@ -71,7 +72,9 @@ export function BaseListWidget({ request, pageSize = 10, itemBuilder, controller
   const core = coreRef.current;
   core.options = { request, pageSize };
   const scrollRef = useRef<HTMLDivElement>(null);
-  const armed = useRef(true);
+  // The footer loads by itself within 70 of the end.
+  const end = useListEnd(scrollRef, core, { near: 70, canLoad: () => core.count > 0 });
+  const dropRow = useCallback((item: ListItem) => core.dropRow(item), [core]);
   const lastUpdated = useRef<Date | null>(null);
 
   useEffect(() => void loadVirtualRows(), []);
@@ -94,19 +97,6 @@ export function BaseListWidget({ request, pageSize = 10, itemBuilder, controller
     };
   }, [core, controller]);
 
-  const onScroll = () => {
-    const el = scrollRef.current;
-    if (!el) return;
-    const near = el.scrollHeight - el.clientHeight - el.scrollTop <= 70;
-    if (!near) {
-      armed.current = true;
-      return;
-    }
-    if (!armed.current || core.count === 0) return;
-    if (core.footer === 'failed') armed.current = false;
-    void core.load();
-  };
-
   const header = (status: string) => {
     const text: Record<string, string> = {
       pulling: tr('Pull to refresh'),
@@ -125,7 +115,7 @@ export function BaseListWidget({ request, pageSize = 10, itemBuilder, controller
 
   return (
     <div className={styles.stack}>
-      <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-testid="base-list">
+      <div ref={scrollRef} className={styles.scroll} {...end} data-testid="base-list">
         <PullToRefresh
           onRefresh={() => core.refresh()}
           renderText={header}
@@ -155,13 +145,14 @@ export function BaseListWidget({ request, pageSize = 10, itemBuilder, controller
               build={itemBuilder}
               scrollRef={scrollRef}
               rowClassName={styles.row}
+              onRowFailed={dropRow}
             />
           )}
           {core.count > 0 && (
             <div
               className={styles.footer}
               data-testid="base-list-footer"
-              onClick={() => core.footer === 'failed' && void core.load()}
+              onClick={() => core.footer === 'failed' && void core.retry()}
             >
               {core.footer === 'loading' && <DotLoading />}
               {tr(FOOTER_TEXT[core.footer])}

@@ -6,6 +6,8 @@ interface Props {
   /** A changed item gives the row a new chance. */
   item: unknown;
   children?: ReactNode;
+  /** The row failed to build (its list may drop the item). */
+  onFailed?: (item: unknown) => void;
 }
 
 interface State {
@@ -35,6 +37,7 @@ export class RowBoundary extends Component<Props, State> {
   override componentDidCatch(error: Error, _info: ErrorInfo): void {
     this.setState({ failedItem: this.props.item });
     logger.e('list row failed to build', error.message);
+    this.props.onFailed?.(this.props.item);
   }
 
   override render(): ReactNode {

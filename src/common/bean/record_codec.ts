@@ -409,6 +409,31 @@ export function listFromJson<T extends RecordInstance>(
   return items;
 }
 
+/** One page of a list: the rows that read as records, and how many rows the page held. */
+export interface ListPage<T> {
+  rows: T[];
+  sent: number;
+}
+
+/** A page of records where an unreadable row is left out (and logged) instead of failing the page. */
+export function pageFromJson<T extends RecordInstance>(
+  cls: { new (): T; readonly schema: RecordSchema },
+  json: unknown,
+): ListPage<T> {
+  const name = cls.schema.name;
+  if (!Array.isArray(json)) throw new RecordTypeError(name, '', `list of ${name}`, typeMet({}, '', json));
+  const rows: T[] = [];
+  for (let i = 0; i < json.length; i++) {
+    try {
+      rows.push(readRecordInto(new cls(), cls.schema, json[i]));
+    } catch (error) {
+      if (!(error instanceof RecordTypeError)) throw error;
+      logger.e(`${name}[${i}] left out: ${error.message}`);
+    }
+  }
+  return { rows, sent: json.length };
+}
+
 /**
  * Runs a record read inside a success handler. When the read fails the handler should end there,
  * quietly: the loading overlay goes away, the error goes to the development log, no toast, and

@@ -35,19 +35,30 @@ export class HeartbeatListCore extends PagedList<{
     return this.askNext();
   }
 
-  protected pageArrived(page: number, list?: readonly ListItem[] | null): void {
-    const pageItems = this.append(page, list);
-    this.hasMore = pageItems.length >= HEARTBEAT_PAGE_END;
-    this.kind = page === 1 && pageItems.length === 0 ? DefStateType.noData : DefStateType.success;
+  protected pageArrived(page: number, list?: readonly ListItem[] | null, sent?: number): void {
+    this.hasMore = this.append(page, list, sent) >= HEARTBEAT_PAGE_END;
+    this.kind = this.count === 0 ? DefStateType.noData : DefStateType.success;
     this.isLoading = false;
     this.rebuild();
+    this.pageOn();
+  }
+
+  protected mayHaveMore(): boolean {
+    return this.hasMore && !this.options.hasGuide;
   }
 
   protected pageFailed(page: number): void {
     this.kind = DefStateType.error;
-    // The failed page is asked again by the next scroll to the end.
-    this.stepBack(page);
+    if (this.count > 0) this.keepRowsAfterFailure(page);
     this.isLoading = false;
     this.rebuild();
+  }
+
+  protected retryFirst(): Promise<void> {
+    return this.refresh();
+  }
+
+  protected override rowsDropped(): void {
+    if (this.count === 0) this.kind = DefStateType.noData;
   }
 }

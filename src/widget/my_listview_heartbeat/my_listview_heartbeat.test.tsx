@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { loadVirtualRows } from '@/base_kit/widget/my_refresh_list_public/windowed_rows';
 import type { ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { DefStateType } from '@/widget/default_drawing/default_drawing_page';
 import { HeartbeatListCore } from './heartbeat_list_core';
@@ -71,6 +72,26 @@ describe('paged list with guide footer', () => {
     });
     if (text) expect(screen.getByText(text)).toBeInTheDocument();
     if (guide) expect(screen.queryByText('正在加载中...')).toBeNull();
+  });
+
+  it('a failed next page keeps the rows and its footer retries once a tap', async () => {
+    await loadVirtualRows();
+    const p = pages([10, 10], [2, 3]);
+    const controller = new MyListController();
+    render(
+      <MyListViewHeartBeat
+        controller={controller}
+        request={p.request}
+        itemBuilder={(_i, item) => <div>{String(item)}</div>}
+      />,
+    );
+    await act(() => controller.core!.reachedEnd());
+    await act(() => controller.core!.reachedEnd());
+    expect(p.asked).toEqual([1, 2]);
+    expect(screen.getByText('1-0')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByText('加载失败，请点击重试')));
+    expect(p.asked).toEqual([1, 2, 2]);
+    expect(screen.getByText('加载失败，请点击重试')).toBeInTheDocument();
   });
 
   it('callRefresh restarts at page 1', async () => {

@@ -1,7 +1,9 @@
 // The pull-to-refresh offer list whose footer a certification guide may replace (no more pages then).
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import { isAtScrollEnd } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
+import { useListEnd } from '@/base_kit/widget/my_refresh_list_public/list_end';
+import { FailedFooter } from '@/base_kit/widget/my_refresh_list_public/more_widget';
+import { loadVirtualRows, WindowedRows } from '@/base_kit/widget/my_refresh_list_public/windowed_rows';
 import type { ListItem, ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { DefaultDrawingPage } from '@/widget/default_drawing/default_drawing_page';
 import { HEARTBEAT_PAGE_END, HeartbeatListCore } from './heartbeat_list_core';
@@ -58,7 +60,10 @@ export function MyListViewHeartBeat({
   core.options = { request, pageSize, hasGuide };
   controller.core = core;
   const scrollRef = useRef<HTMLDivElement>(null);
+  const end = useListEnd(scrollRef, core, { canLoad: () => core.count > 0 });
+  const dropRow = useCallback((item: ListItem) => core.dropRow(item), [core]);
 
+  useEffect(() => void loadVirtualRows(), []);
   useEffect(() => {
     core.mounted = true;
     core.onChange = rebuild;
@@ -68,26 +73,25 @@ export function MyListViewHeartBeat({
     };
   }, [core]);
 
-  const onScroll = () => {
-    const el = scrollRef.current;
-    if (el && core.count > 0 && isAtScrollEnd(el)) void core.loadMore();
-  };
-
-  const rows: ReactNode[] = [];
-  for (let i = 0; i < core.count; i++) {
-    rows.push(
-      <div key={i} data-index={i}>
-        {itemBuilder(i, core.items[i])}
-      </div>,
-    );
-  }
+  let footer: ReactNode;
+  if (hasGuide) footer = guideWidget;
+  else if (core.failedPage !== null && !core.isLoading)
+    footer = <FailedFooter onRetry={() => void core.retry()} />;
+  else footer = <MoreWidget count={core.count} hasMore={core.hasMore} />;
   return (
-    <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-testid="heartbeat-list">
+    <div ref={scrollRef} className={styles.scroll} {...end} data-testid="heartbeat-list">
       <PullToRefresh onRefresh={() => core.refresh()}>
         {core.count > 0 ? (
           <>
-            {rows}
-            {hasGuide ? guideWidget : <MoreWidget count={core.count} hasMore={core.hasMore} />}
+            <WindowedRows
+              items={core.items}
+              count={core.count}
+              build={itemBuilder}
+              scrollRef={scrollRef}
+              rowClassName={styles.row}
+              onRowFailed={dropRow}
+            />
+            {footer}
           </>
         ) : (
           <DefaultDrawingPage type={core.kind} />

@@ -101,8 +101,8 @@ describe('refresh and load-more', () => {
     expect(core.items).toEqual(page(2, 100));
   });
 
-  it('a pull-down keeps the rows until the reply; a failed pull-down shows the error state', () => {
-    const { core, last, page } = setup();
+  it('a pull-down keeps the rows until the reply; a failed pull-down keeps them and offers page 1 again', () => {
+    const { core, calls, last, page } = setup();
     void core.refresh();
     last().ok(page(3));
     void core.refresh({ keepRows: true });
@@ -110,8 +110,12 @@ describe('refresh and load-more', () => {
     void core.loadMore(); // no page 2 while page 1 is outstanding
     expect(last().page).toBe(1);
     last().fail(500, 'x');
-    expect(core.count).toBe(0);
-    expect(core.stateType).toBe(StateType.error);
+    expect(core.items).toEqual(page(3));
+    expect(core.failedPage).toBe(1);
+    void core.reachedEnd(); // the same gesture
+    void core.retry();
+    expect(calls.map((c) => c.page)).toEqual([1, 1, 1]);
+    expect(core.count).toBe(3);
   });
 });
 
@@ -123,6 +127,57 @@ describe('failures', () => {
     expect(core.stateType).toBe(StateType.error);
     void core.refresh();
     expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+
+  it.each<[string, (core: ListCore) => void, number[]]>([
+    ['the same gesture reaching the end again', (core) => void core.reachedEnd(), [1, 2]],
+    ["the footer's retry", (core) => void core.retry(), [1, 2, 2]],
+    [
+      'a new gesture reaching the end',
+      (core) => {
+        core.gestureStarted();
+        void core.reachedEnd();
+      },
+      [1, 2, 2],
+    ],
+  ])('after a failed next page: %s', (_name, act, pages) => {
+    const { core, calls, last, page } = setup();
+    void core.refresh();
+    last().ok(page(3));
+    void core.reachedEnd();
+    last().fail(500);
+    expect(core.failedPage).toBe(2);
+    for (let i = 0; i < 3; i++) act(core);
+    expect(calls.map((c) => c.page)).toEqual(pages);
+    expect(core.count).toBe(3);
+  });
+
+  it.each([
+    // rows the page sent, rows that read, pages asked, state
+    [3, 0, [1, 2], StateType.empty],
+    [3, 2, [1], StateType.success],
+    [2, 0, [1], StateType.empty],
+  ])('a page of %i rows of which %i read: pages %j, state %s', (sent, read, pages, state) => {
+    const { core, calls, last, page } = setup();
+    void core.refresh();
+    last().ok(page(read), sent);
+    expect(calls.map((c) => c.page)).toEqual(pages);
+    expect(core.hasMore).toBe(sent >= 3);
+    expect(core.stateType).toBe(state);
+  });
+
+  it('a row that could not be built is dropped; dropping every row asks the next page', () => {
+    const { core, calls, last, page } = setup();
+    void core.refresh();
+    const rows = page(3);
+    last().ok(rows);
+    core.dropRow(rows[1]);
+    expect(core.items).toEqual([rows[0], rows[2]]);
+    core.dropRow(rows[0]);
+    core.dropRow(rows[2]);
+    expect(core.count).toBe(0);
+    expect(core.stateType).toBe(StateType.empty);
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
   });
 
   it('after a failed load-more the same page is asked again, and items stay', () => {

@@ -3,7 +3,8 @@ import { StateType } from '@/base_kit/widget/state_layout';
 
 /** A page's list as the request delivered it; items stay raw JSON values. */
 export type ListItem = unknown;
-export type OnSuccess = (list?: readonly ListItem[] | null) => void;
+/** `sent`: how many rows the page held, when unreadable ones were left out of `list`. */
+export type OnSuccess = (list?: readonly ListItem[] | null, sent?: number) => void;
 export type OnError = (code?: unknown, message?: string | null) => void;
 /** Fetches one page; `pageNum` counts from 1. Calls one of the callbacks once. */
 export type ListRequest = (
@@ -33,7 +34,7 @@ export function askPage(
   page: number,
   pageSize: number,
   isCurrent: () => boolean,
-  onSuccess: (list?: readonly ListItem[] | null) => void,
+  onSuccess: OnSuccess,
   onError: (message?: string | null) => void,
 ): Promise<void> {
   let answered = false;
@@ -45,8 +46,8 @@ export function askPage(
     settle();
     return isCurrent();
   };
-  const ok: OnSuccess = (list) => {
-    if (take()) onSuccess(list);
+  const ok: OnSuccess = (list, sent) => {
+    if (take()) onSuccess(list, sent);
   };
   const fail: OnError = (_code, message) => {
     if (take()) onError(message);
@@ -80,10 +81,60 @@ export abstract class PagedList<O extends { request: ListRequest; pageSize: numb
   mounted = true;
   /** Rebuilds the view; `appended` when the change only added a further page at the end. */
   onChange: (appended?: boolean) => void = () => {};
+  /** The page whose request failed while rows were shown: the footer says so and offers it again. */
+  failedPage: number | null = null;
+  /** After a failed page the scroll must start again (a new gesture) before reaching the end asks it. */
+  private waitsForGesture = false;
   /** Bumped by every refresh; replies of an older generation are dropped. */
   private generation = 0;
 
   constructor(public options: O) {}
+
+  /** The next page, when the list's own rules allow it. */
+  abstract loadMore(): Promise<void>;
+  /** Page 1 again, the rows kept until its reply. */
+  protected abstract retryFirst(): Promise<void>;
+
+  /** The driver began a new scroll gesture (a touch, a wheel after a pause, the scroll left the end). */
+  gestureStarted(): void {
+    this.waitsForGesture = false;
+  }
+
+  /** The scroll reached the end: the next page, unless a failed page waits for a new gesture. */
+  reachedEnd(): Promise<void> {
+    if (this.failedPage === null) return this.loadMore();
+    return this.waitsForGesture ? Promise.resolve() : this.retry();
+  }
+
+  /** The footer's retry: the failed page once more. */
+  retry(): Promise<void> {
+    if (this.failedPage === null) return Promise.resolve();
+    return this.failedPage === 1 ? this.retryFirst() : this.loadMore();
+  }
+
+  /**
+   * A page failed while rows were shown: they stay, the footer offers the page again, and only a retry or
+   * a new gesture asks it (never the scroll events of the same gesture).
+   */
+  protected keepRowsAfterFailure(page: number): void {
+    this.failedPage = page;
+    this.waitsForGesture = true;
+    this.stepBack(page);
+  }
+
+  /** A row that could not be built is dropped (the list logs it); the page it came with still counts. */
+  dropRow(item: ListItem): void {
+    const at = this.items.indexOf(item);
+    if (at < 0) return;
+    this.items = this.items.filter((_, i) => i !== at);
+    this.count = this.items.length;
+    this.rowsDropped();
+    this.rebuild();
+    this.pageOn();
+  }
+
+  /** The display state after rows were dropped. */
+  protected rowsDropped(): void {}
 
   protected rebuild(appended = false): void {
     if (this.mounted) this.onChange(appended);
@@ -93,6 +144,8 @@ export abstract class PagedList<O extends { request: ListRequest; pageSize: numb
   protected restart(): void {
     this.generation++;
     this.pageNum = 1;
+    this.failedPage = null;
+    this.waitsForGesture = false;
   }
 
   /** Asks page 1; resolves when it was answered. */
@@ -113,23 +166,35 @@ export abstract class PagedList<O extends { request: ListRequest; pageSize: numb
 
   private ask(page: number): Promise<void> {
     const generation = this.generation;
+    this.failedPage = null;
     return askPage(
       this.options.request,
       page,
       this.options.pageSize,
       () => generation === this.generation && this.acceptsReply(),
-      (list) => this.pageArrived(page, list),
+      (list, sent) => this.pageArrived(page, list, sent),
       (message) => this.pageFailed(page, message),
     );
   }
 
-  /** Adds a page's items (page 1 replaces them) and returns them. */
-  protected append(page: number, list?: readonly ListItem[] | null): readonly ListItem[] {
+  /**
+   * Adds a page's items (page 1 replaces them) and returns how many rows the page held: unreadable rows
+   * left out still count, so that a page of them does not end the paging.
+   */
+  protected append(page: number, list?: readonly ListItem[] | null, sent?: number): number {
     const pageItems = Array.isArray(list) ? list : [];
     if (page === 1) this.items = [];
     this.items = this.items.concat(pageItems);
     this.count = this.items.length;
-    return pageItems;
+    return Math.max(sent ?? 0, pageItems.length);
+  }
+
+  /** Whether a further page may be asked. */
+  protected abstract mayHaveMore(): boolean;
+
+  /** Nothing to show although more pages may follow (every row so far unreadable): the next one is asked. */
+  protected pageOn(): void {
+    if (this.count === 0 && this.mayHaveMore()) void this.loadMore();
   }
 
   /** A further page failed: the next load asks it again. */
@@ -137,7 +202,7 @@ export abstract class PagedList<O extends { request: ListRequest; pageSize: numb
     if (page > 1 && this.pageNum === page) this.pageNum = page - 1;
   }
 
-  protected abstract pageArrived(page: number, list?: readonly ListItem[] | null): void;
+  protected abstract pageArrived(page: number, list?: readonly ListItem[] | null, sent?: number): void;
   protected abstract pageFailed(page: number, message?: string | null): void;
 }
 
@@ -179,25 +244,33 @@ export class ListCore extends PagedList<ListCoreOptions> {
     return this.askNext();
   }
 
-  protected pageArrived(page: number, list?: readonly ListItem[] | null): void {
+  protected pageArrived(page: number, list?: readonly ListItem[] | null, sent?: number): void {
     if (page === 1) this.refreshing = false;
-    const pageItems = this.append(page, list);
-    this.hasMore = pageItems.length >= this.options.pageSize;
-    this.stateType = page === 1 && pageItems.length === 0 ? StateType.empty : StateType.success;
+    this.hasMore = this.append(page, list, sent) >= this.options.pageSize;
+    this.stateType = this.count === 0 ? StateType.empty : StateType.success;
     this.isLoading = false;
     this.rebuild(page > 1);
+    this.pageOn();
+  }
+
+  protected mayHaveMore(): boolean {
+    return this.options.isLoadMore && this.hasMore;
   }
 
   protected pageFailed(page: number): void {
-    if (page === 1) {
-      this.refreshing = false;
-      this.items = [];
-      this.count = 0;
-    }
-    this.stepBack(page);
+    if (page === 1) this.refreshing = false;
+    if (this.count > 0) this.keepRowsAfterFailure(page);
     this.stateType = StateType.error;
     this.isLoading = false;
     this.rebuild();
+  }
+
+  protected retryFirst(): Promise<void> {
+    return this.refresh({ keepRows: true });
+  }
+
+  protected override rowsDropped(): void {
+    if (this.count === 0) this.stateType = StateType.empty;
   }
 
   notifySingleItem(index: number, item: ListItem): void {

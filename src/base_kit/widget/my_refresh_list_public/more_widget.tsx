@@ -28,3 +28,24 @@ export function MoreWidget({
     </div>
   );
 }
+
+/** The footer after a page failed: the rows above stay, a tap asks the page again. */
+export function FailedFooter({
+  onRetry,
+  text = '加载失败，请点击重试',
+}: {
+  onRetry: () => void;
+  text?: string;
+}) {
+  return (
+    <div
+      className={styles.more}
+      role="button"
+      tabIndex={0}
+      onClick={onRetry}
+      data-testid="list-footer-failed"
+    >
+      <span>{text}</span>
+    </div>
+  );
+}

@@ -91,30 +91,98 @@ describe('MyListViewPublic over a paged endpoint', () => {
     expect(screen.getByTestId('list-footer').textContent).toBe('');
   });
 
-  it('a later page failing changes nothing visible, and the same page is asked next', async () => {
+  it('a failed next page keeps the rows and says so; only a retry or a new gesture asks it, once each', async () => {
     failPages.add(2);
     render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={10} />);
     await screen.findByText('货源9');
-    scrollToEnd(screen.getByTestId('my-list'));
-    await waitFor(() => expect(asked).toEqual([1, 2]));
+    const list = screen.getByTestId('my-list');
+    scrollToEnd(list);
+    const footer = await screen.findByText('加载失败，请点击重试');
+    expect(asked).toEqual([1, 2]);
+    // The same gesture goes on at the end: scroll events, an upward drag, a wheel in the same burst.
+    for (let i = 0; i < 20; i++) scrollToEnd(list);
+    fireEvent.touchMove(list, { touches: [{ clientY: 100 }] });
     await act(async () => {});
+    expect(asked).toEqual([1, 2]);
     expect(screen.getByText('货源0')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败，请点击重试')).toBe(footer);
+    // The footer's retry asks once; it fails again and the footer says so again.
+    fireEvent.click(footer);
+    await screen.findByText('加载失败，请点击重试');
+    expect(asked).toEqual([1, 2, 2]);
+    // A new touch reaching the end asks once more, and scrolling on asks nothing.
     failPages.clear();
-    scrollToEnd(screen.getByTestId('my-list'));
+    fireEvent.touchStart(list, { touches: [{ clientY: 300 }] });
+    scrollToEnd(list);
+    scrollToEnd(list);
     await screen.findByText('货源10');
+    expect(asked).toEqual([1, 2, 2, 2]);
+    expect(screen.queryByText('加载失败，请点击重试')).toBeNull();
+  });
+
+  it('the scroll leaving the end and coming back is a new gesture', async () => {
+    failPages.add(2);
+    render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={10} />);
+    await screen.findByText('货源9');
+    const list = screen.getByTestId('my-list');
+    scrollToEnd(list);
+    await screen.findByText('加载失败，请点击重试');
+    scrollToEnd(list, { short: 30 });
+    scrollToEnd(list);
+    await waitFor(() => expect(asked).toEqual([1, 2]));
+    scrollToEnd(list, { short: 300 });
+    scrollToEnd(list);
+    await waitFor(() => expect(asked).toEqual([1, 2, 2]));
+    await screen.findByText('加载失败，请点击重试');
     expect(asked).toEqual([1, 2, 2]);
   });
 
-  it('a row whose record cannot be read fails alone', async () => {
+  it('a failed pull-down keeps the rows and offers page 1 again', async () => {
+    const controller = new MyListController();
+    render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={10} controller={controller} />);
+    await screen.findByText('货源9');
+    failPages.add(1);
+    await act(() => controller.core!.refresh({ keepRows: true }));
+    expect(screen.getByText('货源0')).toBeInTheDocument();
+    failPages.clear();
+    fireEvent.click(screen.getByText('加载失败，请点击重试'));
+    await waitFor(() => expect(asked).toEqual([1, 1, 1]));
+    await waitFor(() => expect(screen.queryByText('加载失败，请点击重试')).toBeNull());
+    expect(screen.getByText('货源0')).toBeInTheDocument();
+  });
+
+  it.each<[string, unknown[], string[], string | null]>([
+    [
+      'one unreadable row is dropped alone',
+      [{ id: 1, name: '好' }, { id: 2 }, { id: 3, name: '也好' }],
+      ['好', '也好'],
+      null,
+    ],
+    ['rows that are all unreadable say there is nothing to show', [{ id: 1 }, { id: 2 }], [], '暂无数据'],
+  ])('%s', async (_name, data, shown, state) => {
+    server.use(http.get('http://list.test/items', () => HttpResponse.json({ code: 0, data })));
+    render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={10} />);
+    if (state) await screen.findByText(state);
+    for (const text of shown) expect(await screen.findByText(text)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryAllByTestId('row-failed')).toHaveLength(0));
+    expect(document.querySelectorAll('[data-index]')).toHaveLength(shown.length);
+  });
+
+  it('a full page of unreadable rows is still a page: the next one is asked', async () => {
+    total = 14;
     server.use(
-      http.get('http://list.test/items', () =>
-        HttpResponse.json({ code: 0, data: [{ id: 1, name: '好' }, { id: 2 }, { id: 3, name: '也好' }] }),
-      ),
+      http.get('http://list.test/items', ({ request: r }) => {
+        const page = Number(new URL(r.url).searchParams.get('pageNum'));
+        asked.push(page);
+        const data = Array.from({ length: page === 1 ? 10 : 4 }, (_, i) =>
+          page === 1 ? { id: i } : { id: 10 + i, name: `货源${10 + i}` },
+        );
+        return HttpResponse.json({ code: 0, data });
+      }),
     );
     render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={10} />);
-    await screen.findByText('也好');
-    expect(screen.getByText('好')).toBeInTheDocument();
-    expect(screen.getAllByTestId('row-failed')).toHaveLength(1);
+    await screen.findByText('货源13');
+    expect(asked).toEqual([1, 2]);
   });
 
   it('the controller: refresh, notify one row (others untouched, scroll kept), remove', async () => {

@@ -1,14 +1,24 @@
 // The paged pull-to-refresh list: page 1 on refresh, the next page exactly at the end of the scroll.
 // Rows are windowed; a further page is drawn as a transition, so that scrolling is never held up by it.
-import { startTransition, useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { PullToRefresh, Spinner as SpinLoading } from '@/base_kit/widget/lazy_antd';
 import { StateLayout, StateType } from '@/base_kit/widget/state_layout';
 import { ListCore, type ListItem, type ListRequest } from './list_core';
-import { MoreWidget } from './more_widget';
+import { FailedFooter, MoreWidget } from './more_widget';
+import { useListEnd } from './list_end';
 import { loadVirtualRows, WindowedRows, type ItemBuilder } from './windowed_rows';
 import styles from './my_list_view_public.module.css';
 
 export type { ItemBuilder } from './windowed_rows';
+export { isAtScrollEnd } from './list_end';
 
 /** Lets a page restart its list or change one item; does nothing while no list is attached. */
 export class MyListController {
@@ -42,17 +52,6 @@ export interface MyListViewPublicProps {
   onRefresh?: () => void;
 }
 
-/** Scroll at its end (the DOM reports fractional offsets on dense screens: within one device pixel). */
-export function isAtScrollEnd(el: {
-  scrollTop: number;
-  clientHeight: number;
-  scrollHeight: number;
-}): boolean {
-  const max = el.scrollHeight - el.clientHeight;
-  const slack = 1 / (typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1);
-  return el.scrollTop >= max - slack;
-}
-
 export function MyListViewPublic(props: MyListViewPublicProps) {
   const {
     isLoadMore = true,
@@ -77,7 +76,9 @@ export function MyListViewPublic(props: MyListViewPublicProps) {
   if (controller) controller.core = core;
   const started = useRef(false);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const touchY = useRef<number | null>(null);
+  const end = useListEnd(scrollRef, core, { canLoad: () => core.count > 0 });
+  // Stable: the rows are drawn again only when their item changes.
+  const dropRow = useCallback((item: ListItem) => core.dropRow(item), [core]);
 
   // The virtualizer loads while the first page is asked for.
   useEffect(() => void loadVirtualRows(), []);
@@ -95,26 +96,6 @@ export function MyListViewPublic(props: MyListViewPublicProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [core]);
 
-  const checkEnd = () => {
-    const el = scrollRef.current;
-    if (el && core.count > 0 && isAtScrollEnd(el)) void core.loadMore();
-  };
-
-  const onTouchStart = (e: React.TouchEvent) => {
-    touchY.current = e.touches[0]?.clientY ?? null;
-  };
-  const onTouchMove = (e: React.TouchEvent) => {
-    // A list shorter than its box never scrolls: an upward drag counts as reaching the end.
-    const el = scrollRef.current;
-    const y = e.touches[0]?.clientY;
-    if (!el || touchY.current === null || y === undefined) return;
-    if (el.scrollHeight <= el.clientHeight && touchY.current - y > 10) checkEnd();
-  };
-  const onWheel = (e: React.WheelEvent) => {
-    const el = scrollRef.current;
-    if (el && el.scrollHeight <= el.clientHeight && e.deltaY > 0) checkEnd();
-  };
-
   const count = core.count;
   const items = core.items;
   let content: ReactNode;
@@ -127,8 +108,13 @@ export function MyListViewPublic(props: MyListViewPublicProps) {
           build={itemBuilder}
           scrollRef={scrollRef}
           rowClassName={styles.row}
+          onRowFailed={dropRow}
         />
-        {isLoadMore && <MoreWidget count={count} hasMore={core.hasMore} pageSize={pageSize} />}
+        {core.failedPage !== null && !core.isLoading && !core.refreshing ? (
+          <FailedFooter onRetry={() => void core.retry()} />
+        ) : (
+          isLoadMore && <MoreWidget count={count} hasMore={core.hasMore} pageSize={pageSize} />
+        )}
       </div>
     );
   } else {
@@ -143,15 +129,7 @@ export function MyListViewPublic(props: MyListViewPublicProps) {
   }
 
   return (
-    <div
-      ref={scrollRef}
-      className={styles.scroll}
-      onScroll={checkEnd}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onWheel={onWheel}
-      data-testid="my-list"
-    >
+    <div ref={scrollRef} className={styles.scroll} {...end} data-testid="my-list">
       <PullToRefresh
         disabled={count === 0}
         onRefresh={() => core.refresh({ keepRows: true })}

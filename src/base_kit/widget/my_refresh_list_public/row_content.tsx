@@ -9,13 +9,15 @@ export const RowContent = memo(function RowContent({
   index,
   item,
   build,
+  onFailed,
 }: {
   index: number;
   item: ListItem;
   build: ItemBuilder;
+  onFailed?: (item: ListItem) => void;
 }) {
   return (
-    <RowBoundary item={item}>
+    <RowBoundary item={item} onFailed={onFailed}>
       <BuiltRow build={() => build(index, item)} />
     </RowBoundary>
   );

@@ -45,6 +45,8 @@ export interface WindowedRowsProps {
   /** Height a row is taken to have until it has been drawn. */
   estimate?: number;
   rowClassName?: string;
+  /** A row failed to build: its list drops the item. */
+  onRowFailed?: (item: ListItem) => void;
 }
 
 /** The rows of a list, windowed inside `scrollRef`; each row keeps `data-index` for tests and probes. */
@@ -55,6 +57,7 @@ export function VirtualRows({
   scrollRef,
   estimate = 96,
   rowClassName,
+  onRowFailed,
 }: WindowedRowsProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scrolled content (a header or padding above them).
@@ -98,13 +101,22 @@ export function VirtualRows({
   });
   // What sits above the rows (padding, a header) is measured once drawn; reading it on every render would
   // force a layout each scrolled frame.
+  // Read again when the scrolled content changes size (a header above the rows grew), after its layout.
   useLayoutEffect(() => {
     const box = boxRef.current;
     const scroller = scrollRef.current;
     if (!box || !scroller) return;
-    const outer = scroller.getBoundingClientRect();
-    if (outer.height === 0) return; // not laid out
-    setMargin(Math.round(box.getBoundingClientRect().top - outer.top + scroller.scrollTop));
+    const measure = () => {
+      const outer = scroller.getBoundingClientRect();
+      if (outer.height === 0) return; // not laid out
+      setMargin(Math.round(box.getBoundingClientRect().top - outer.top + scroller.scrollTop));
+    };
+    measure();
+    const content = scroller.firstElementChild;
+    if (!content || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(content);
+    return () => observer.disconnect();
   }, [scrollRef]);
   // After each commit: one more row towards the full lead, in a frame of its own. A commit meanwhile (a
   // scroll) leaves the step in place: it takes the rows as they are when it runs.
@@ -153,7 +165,7 @@ export function VirtualRows({
             transform: `translateY(${row.start - margin}px)`,
           }}
         >
-          <RowContent index={row.index} item={items[row.index]} build={build} />
+          <RowContent index={row.index} item={items[row.index]} build={build} onFailed={onRowFailed} />
         </div>
       ))}
     </div>

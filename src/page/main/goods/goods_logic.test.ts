@@ -15,7 +15,6 @@ import * as normalDialog from '@/base_kit/widget/normal_dialog';
 import * as appUtils from '@/utils/utils';
 import { BuriedPointEventIDS } from '@/utils/buried_point_event_ids';
 import { GoodsLogic } from './goods_logic';
-import { LoadStatus } from './goods_state';
 
 const server = setupDemoServer();
 const LIST = '/order-service/order/homeSearch/getOrderInfo';
@@ -41,7 +40,7 @@ function hall(): GoodsLogic {
 }
 
 /** Pages of offers of the given sizes; records every list body. */
-function scriptPages(sizes: number[], failPages: number[] = []) {
+function scriptPages(sizes: number[], failPages: number[] = [], unreadable: string[] = []) {
   const bodies: Array<Record<string, unknown>> = [];
   server.use(
     http.post(api(LIST), async ({ request }) => {
@@ -50,7 +49,13 @@ function scriptPages(sizes: number[], failPages: number[] = []) {
       const page = body.page as number;
       if (failPages.includes(page)) return fail(500, '服务繁忙');
       const n = sizes[page - 1] ?? 0;
-      return ok(Array.from({ length: n }, (_, i) => ({ orderNo: `P${page}-${i}`, goodsName: '煤' })));
+      // A negative size: that many offers whose goods name is a number (unreadable rows).
+      return ok(
+        Array.from({ length: Math.abs(n) }, (_, i) => ({
+          orderNo: `P${page}-${i}`,
+          goodsName: n < 0 || unreadable.includes(`P${page}-${i}`) ? 7 : '煤',
+        })),
+      );
     }),
   );
   return bodies;
@@ -58,7 +63,7 @@ function scriptPages(sizes: number[], failPages: number[] = []) {
 
 async function settle(logic: GoodsLogic, asked: () => number, count: number) {
   await waitFor(() => expect(asked()).toBe(count));
-  await waitFor(() => expect(logic.state.isLoading).toBe(false));
+  await waitFor(() => expect(logic.list.isLoading).toBe(false));
   await new Promise((r) => setTimeout(r, 0));
 }
 
@@ -99,16 +104,16 @@ describe('goods hall list', () => {
     const bodies = scriptPages([10, 10]);
     const logic = hall();
     await logic.getGoodsList();
-    logic.onLoadMore();
+    void logic.list.reachedEnd();
     await settle(logic, () => bodies.length, 2);
-    expect(logic.state.goodsList).toHaveLength(20);
+    expect(logic.list.offers).toHaveLength(20);
     const main = registry.find(MainLogic);
     main.choose(main.state.priceSortSelect, main.state.priceSortList[2]);
     main.choose(main.state.transportTypeSelect, main.state.transportTypeList[2]);
     main.confirm();
     await waitFor(() => expect(bodies).toHaveLength(3));
     expect(bodies[2]).toMatchObject({ page: 1, freightPrice: 1, stationedMarking: 1 });
-    await waitFor(() => expect(logic.state.goodsList).toHaveLength(10));
+    await waitFor(() => expect(logic.list.offers).toHaveLength(10));
   });
 
   it.each<[string, number[], number, boolean]>([
@@ -120,26 +125,48 @@ describe('goods hall list', () => {
     const logic = hall();
     await logic.getGoodsList();
     for (let i = 0; i < sizes.length + 1; i++) {
-      logic.onLoadMore();
+      void logic.list.reachedEnd();
       await settle(logic, () => bodies.length, Math.min(i + 2, asked));
     }
     expect(bodies.map((b) => b.page)).toEqual(Array.from({ length: asked }, (_, i) => i + 1));
-    expect(logic.state.goodsList).toHaveLength(sizes.reduce((a, b) => a + b, 0));
-    expect(logic.state.noMore).toBe(endsWithNoMore);
-    if (sizes.at(-1) === 0) expect(logic.state.loadStatus).toBe(LoadStatus.empty);
+    expect(logic.list.offers).toHaveLength(sizes.reduce((a, b) => a + b, 0));
+    expect(logic.list.noMore).toBe(endsWithNoMore);
   });
 
-  it('asks a failed next page again and leaves the loading state', async () => {
+  it('a failed next page keeps the offers; only a retry or a new gesture asks it again, once', async () => {
     const bodies = scriptPages([10, 10], [2]);
     const logic = hall();
     await logic.getGoodsList();
-    logic.onLoadMore();
+    void logic.list.reachedEnd();
     await settle(logic, () => bodies.length, 2);
-    expect(logic.state).toMatchObject({ isLoading: false, loadStatus: LoadStatus.error, page: 1 });
-    expect(logic.state.goodsList).toHaveLength(10);
-    logic.onLoadMore();
-    await settle(logic, () => bodies.length, 3);
+    expect(logic.list).toMatchObject({ isLoading: false, failedPage: 2, count: 10 });
+    // The scroll events of the same gesture ask nothing.
+    for (let i = 0; i < 5; i++) await logic.list.reachedEnd();
+    expect(bodies).toHaveLength(2);
+    await logic.list.retry();
     expect(bodies.map((b) => b.page)).toEqual([1, 2, 2]);
+    logic.list.gestureStarted();
+    await logic.list.reachedEnd();
+    await logic.list.reachedEnd();
+    expect(bodies.map((b) => b.page)).toEqual([1, 2, 2, 2]);
+    expect(logic.list.offers).toHaveLength(10);
+    expect(ToastUtil.showToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, number[], string[], number[], number]>([
+    ['an unreadable offer is left out, its page still counts', [10, 10, 3], ['P1-4'], [1, 2, 3], 22],
+    ['a first page of unreadable offers asks the next by itself', [-10, 4], [], [1, 2], 4],
+    ['a short page of unreadable offers ends the paging', [10, -3], [], [1, 2], 10],
+  ])('%s', async (_name, sizes, unreadable, pages, shown) => {
+    const bodies = scriptPages(sizes, [], unreadable);
+    const logic = hall();
+    await logic.getGoodsList();
+    for (let i = 0; i < 3; i++) {
+      await logic.list.reachedEnd();
+      await settle(logic, () => bodies.length, bodies.length);
+    }
+    expect(bodies.map((b) => b.page)).toEqual(pages);
+    expect(logic.list.offers).toHaveLength(shown);
   });
 
   it('drops a next page that answers after a restart: no offer twice', async () => {
@@ -154,14 +181,11 @@ describe('goods hall list', () => {
     );
     const logic = hall();
     await logic.getGoodsList();
-    logic.onLoadMore();
-    logic.restart();
-    await waitFor(() => expect(logic.state.loadStatus).toBe(LoadStatus.data));
+    void logic.list.reachedEnd();
+    await logic.getGoodsList();
     release();
     await new Promise((r) => setTimeout(r, 20));
-    expect(logic.state.goodsList.map((o) => o.orderNo)).toEqual(
-      Array.from({ length: 10 }, (_, i) => `P1-${i}`),
-    );
+    expect(logic.list.offers.map((o) => o.orderNo)).toEqual(Array.from({ length: 10 }, (_, i) => `P1-${i}`));
   });
 });
 
@@ -178,12 +202,13 @@ describe('certification restriction', () => {
     [undefined, false],
   ])('userAuth %j restricted: %j', async (userAuth, restricted) => {
     world.driver.userAuth = userAuth as number;
-    scriptPages([10, 10]);
+    const bodies = scriptPages([10, 10]);
     const logic = hall();
     await logic.getGoodsList();
     await logic.getAuthStatus();
     expect(logic.state.isRestricted).toBe(restricted);
-    expect(logic.isLoadMore()).toBe(!restricted);
+    await logic.list.reachedEnd();
+    expect(bodies.map((b) => b.page)).toEqual(restricted ? [1] : [1, 2]);
   });
 
   it('stores the role (-1 when missing) and "去认证" opens the page of the role, then refreshes', async () => {
@@ -209,7 +234,7 @@ describe('favourite toggle', () => {
   it('marks at once and the server keeps it', async () => {
     const logic = hall();
     await logic.getGoodsList();
-    const offer = logic.state.goodsList[0];
+    const offer = logic.list.offers[0];
     const done = logic.onFavoriteClick(offer, true);
     expect(offer.favoriteStatus).toBe(1);
     await done;
@@ -227,7 +252,7 @@ describe('favourite toggle', () => {
     );
     const logic = hall();
     await logic.getGoodsList();
-    const offer = logic.state.goodsList[0];
+    const offer = logic.list.offers[0];
     const done = logic.onFavoriteClick(offer, true);
     expect(offer.favoriteStatus).toBe(1);
     await done;
@@ -319,7 +344,7 @@ describe('reminders by dialog, the offer tap and the in-transit panel', () => {
   it('a tapped offer opens its detail with the record itself and the home order method', async () => {
     const logic = hall();
     await logic.getGoodsList();
-    const offer = logic.state.goodsList[2];
+    const offer = logic.list.offers[2];
     logic.onGoodsItemClick(offer);
     expect(BuriedPointEventIDS.pendingOrderMethod).toBe('order_method_home_page');
     const [route, args] = vi.mocked(navigator.toNamed).mock.calls[0];

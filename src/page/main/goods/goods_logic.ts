@@ -4,7 +4,6 @@ import { navigator, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
 import { settings_util, SettingKeys } from '@/utils/settings_util';
 import { logger } from '@/base_kit/utils/log_utils';
-import * as homeOrderService from '@/api/services/home_order_service';
 import * as homeUserService from '@/api/services/home_user_service';
 import type { GoodsHallQuery } from '@/api/services/order_service';
 import { replyFailed } from '@/api/services/request';
@@ -20,7 +19,8 @@ import { openBannerLink } from '@/common/utils/banner_link';
 import { removePromptOverlay } from '@/widget/feature_guide/prompt_loader';
 import { loadChunk } from '@/platform/navigation/chunks';
 import { goodsTab, MainLogic } from '@/page/main/main_logic';
-import { GoodsState, LoadStatus } from './goods_state';
+import { GoodsState } from './goods_state';
+import { GoodsOfferList } from './goods_list';
 import { GoodsLocation } from './goods_location';
 import { GoodsTransitPanel } from './goods_transit';
 import { GoodsBroadcasts } from './goods_broadcasts';
@@ -31,8 +31,6 @@ import {
   type FavouriteWriteBack,
 } from '@/common/goods/favourite_write_back';
 
-/** The divisor of the paging rule (not the page size). */
-const PAGE_RULE = 10;
 const DEFAULT_BANNERS = ['banner/banner1.jpg', 'banner/banner2.jpg', 'banner/banner3.jpg'];
 export const FROM_GOODS_PAGE_VIEW = 'goodsPageView';
 
@@ -46,8 +44,8 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   readonly transit = new GoodsTransitPanel(this);
   readonly broadcasts = new GoodsBroadcasts(this);
   readonly reminders = new GoodsReminders(this);
-  /** Bumped by every restart at page 1: replies of an older run are dropped. */
-  private generation = 0;
+  /** The offers, page by page. */
+  readonly list = new GoodsOfferList(this);
   /** Installed by the view: scrolls its column to the top. */
   scrollToTop: () => void = () => {};
 
@@ -101,12 +99,12 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
     return main ? main.filterParams() : { goodsType: 0, freightPrice: 0, isLocation: 0, stationedMarking: 0 };
   }
 
-  listQuery(): GoodsHallQuery {
+  listQuery(page = 1): GoodsHallQuery {
     const f = this.filters();
     return {
       userId: settings_util.getMyUserID() ?? -1,
-      page: this.state.page,
-      pageSize: this.state.pageSize,
+      page,
+      pageSize: this.list.options.pageSize,
       coordinate: [settings_util.getCityLongitude(), settings_util.getCityLatitude()],
       autonomyRemake: 0,
       goodsType: f.goodsType,
@@ -118,39 +116,13 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
     };
   }
 
-  async getGoodsList(): Promise<void> {
-    const s = this.state;
-    const generation = this.generation;
-    const page = s.page;
-    const reply = await homeOrderService.goodsHallList(this.listQuery());
-    if (generation !== this.generation) return;
-    const failed = replyFailed(reply, () => {
-      s.loadStatus = LoadStatus.error;
-      // The failed page is asked again by the next scroll to the end.
-      if (page > 1 && s.page === page) s.page = page - 1;
-      s.isLoading = false;
-      this.update(['goodsList']);
-    });
-    if (failed) return;
-    const offers = reply.data;
-    if (page === 1) s.goodsList = [];
-    s.isLoading = false;
-    if (offers.length > 0) {
-      s.goodsList.push(...offers);
-      s.loadStatus = LoadStatus.data;
-    } else {
-      s.loadStatus = LoadStatus.empty;
-    }
-    this.update(['goodsList']);
+  /** Page 1 with the drawer as it stands; the offers on screen stay until its reply. */
+  getGoodsList(): Promise<void> {
+    return this.list.refresh();
   }
 
   /** Page 1 again with the drawer as it stands. */
   restart(): void {
-    const s = this.state;
-    this.generation++;
-    s.page = 1;
-    s.isLoading = false;
-    s.noMore = false;
     void this.getGoodsList();
   }
 
@@ -159,11 +131,6 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   }
 
   onRefresh(): Promise<void> {
-    const s = this.state;
-    this.generation++;
-    s.page = 1;
-    s.isLoading = false;
-    s.noMore = false;
     this.getHomeData();
     return Promise.resolve();
   }
@@ -174,25 +141,6 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
     void this.reminders.getUndeliveredOrder();
     void this.getAuthStatus();
     void this.getGoodsList();
-  }
-
-  isLoadMore(): boolean {
-    const s = this.state;
-    return s.goodsList.length > 0 && !s.isRestricted && s.page <= Math.floor(s.goodsList.length / PAGE_RULE);
-  }
-
-  onLoadMore(): void {
-    const s = this.state;
-    if (s.isLoading) return;
-    if (this.isLoadMore()) {
-      s.isLoading = true;
-      this.update(['goodsList']);
-      s.page += 1;
-      void this.getGoodsList();
-    } else {
-      s.noMore = true;
-      this.update(['goodsList']);
-    }
   }
 
   // ---- certification ----
@@ -239,7 +187,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
 
   /** A mark changed on the detail page: the row holding that very record follows. */
   onFavouriteWrittenBack(status: number, bean: GoodsInfoBean | undefined): void {
-    if (!bean || !this.state.goodsList.includes(bean)) return;
+    if (!bean || !this.list.offers.includes(bean)) return;
     bean.favoriteStatus = status;
     this.update(['goodsList']);
   }

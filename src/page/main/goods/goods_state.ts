@@ -1,22 +1,9 @@
 import { locationClients, type LocationClient } from '@/platform/native/location_plugin';
-import type { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import type { AirBroadCastBean, NeedVerifyInfo } from '@/common/bean/goods_hall_bean';
 import type { BannerBean } from '@/common/bean/banner_bean';
 import type { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 
-/** `loadStatus`: no reply yet, offers, failure, empty reply. */
-export const LoadStatus = { loading: 0, data: 1, error: 2, empty: 3 } as const;
-
 export class GoodsState {
-  goodsList: GoodsInfoBean[] = [];
-  /** Number of the page last asked for. */
-  page = 1;
-  readonly pageSize = 10;
-  loadStatus: number = LoadStatus.loading;
-  /** A next page is outstanding. */
-  isLoading = false;
-  /** The end was reached; no further page may be asked. */
-  noMore = false;
   /** Certification incomplete: first page only, guide footer. */
   isRestricted = false;
   authRole: number | undefined = 0;

@@ -1,9 +1,12 @@
-import { memo, Suspense, useCallback, useEffect, useRef } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { PullToRefresh } from '@/base_kit/widget/lazy_antd';
 import { useLogic, useLogicUpdate, usePutLogic } from '@/platform/state/hooks';
 import { usePageLifecycle } from '@/platform/navigation/lifecycle';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
-import { isAtScrollEnd } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
+import { useListEnd } from '@/base_kit/widget/my_refresh_list_public/list_end';
+import { WindowedRows } from '@/base_kit/widget/my_refresh_list_public/windowed_rows';
+import { FailedFooter } from '@/base_kit/widget/my_refresh_list_public/more_widget';
+import { StateLayout, StateType } from '@/base_kit/widget/state_layout';
 import { mainSearchAppBar } from '@/widget/custom_appbar';
 import { MarqueeWidget } from '@/widget/marquee_widget';
 import { LoadMoreWidget } from '@/widget/load_more_widget';
@@ -16,7 +19,6 @@ import { lazyChunk } from '@/platform/navigation/chunks';
 import type { ListLocationTipWidgetProps } from '@/widget/list_location_permission_tip_widget/list_location_permission_tip_widget';
 import type { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { GoodsLogic } from './goods_logic';
-import { LoadStatus } from './goods_state';
 import styles from './goods_view.module.css';
 import type { PageModule } from '@/platform/navigation/types';
 import { BannerWidget, BroadcastWidget, KingKongArea, TransportWayBillWidget } from './goods_head';
@@ -80,35 +82,65 @@ const HallCard = memo(function HallCard({
   );
 });
 
-/** The offers by load status, then the certification guide or the paging footer. */
-export function GoodsPageView({ logic }: { logic: GoodsLogic }) {
+/** Height an offer card is taken to have until it has been drawn. */
+const CARD_ESTIMATE = 170;
+
+/**
+ * The offers, windowed inside the page's column (`scrollRef`), then the certification guide or the paging
+ * footer; the loading picture before the first page, the empty picture, or the error picture with retry.
+ */
+export function GoodsPageView({
+  logic,
+  scrollRef,
+}: {
+  logic: GoodsLogic;
+  scrollRef: RefObject<HTMLElement | null>;
+}) {
   useLogicUpdate(logic, 'goodsList');
   const s = logic.state;
-  if (s.loadStatus === LoadStatus.loading) return <DefaultDrawingPage type={DefStateType.loading} />;
-  if ((s.loadStatus === LoadStatus.error || s.loadStatus === LoadStatus.empty) && s.page === 1) {
+  const list = logic.list;
+  const count = list.count;
+  if (count === 0) {
+    if (!list.started) return <DefaultDrawingPage type={DefStateType.loading} />;
     return (
       <div data-testid="goods-empty">
-        <DefaultDrawingPage type={DefStateType.noData} />
+        {list.firstFailed ? (
+          <StateLayout
+            type={StateType.error}
+            emptyImage="default_drawing_1"
+            errorImage="default_drawing_5"
+            onRetry={() => void list.refresh()}
+          />
+        ) : (
+          <DefaultDrawingPage type={DefStateType.noData} />
+        )}
         <div style={{ height: 200 }} />
       </div>
     );
   }
-  const count = s.goodsList.length;
+  let footer;
+  if (s.isRestricted) {
+    footer = <HeartBeatGuideWidget userAuth={s.userAuth} onTap={() => void logic.toRealName()} />;
+  } else if (list.failedPage !== null && !list.isLoading && !list.refreshing) {
+    footer = <FailedFooter onRetry={() => void list.retry()} />;
+  } else {
+    footer = <LoadMoreWidget isLoading={list.isLoading} isNoMore={list.noMore} />;
+  }
   return (
     <div data-testid="goods-list">
-      {s.goodsList.map((offer, i) => (
-        <HallCard
-          key={`${offer.orderNo ?? ''}-${i}`}
-          logic={logic}
-          offer={offer}
-          favourite={offer.favoriteStatus}
-        />
-      ))}
-      {s.isRestricted && count > 0 ? (
-        <HeartBeatGuideWidget userAuth={s.userAuth} onTap={() => void logic.toRealName()} />
-      ) : (
-        <LoadMoreWidget isLoading={s.isLoading} isNoMore={s.noMore} />
-      )}
+      <WindowedRows
+        items={list.items}
+        count={count}
+        // A new builder each rebuild: a changed favourite mark reaches the rows on screen.
+        build={(_i, item) => {
+          const offer = item as GoodsInfoBean;
+          return <HallCard logic={logic} offer={offer} favourite={offer.favoriteStatus} />;
+        }}
+        scrollRef={scrollRef}
+        estimate={CARD_ESTIMATE}
+        onRowFailed={(item) => list.dropRow(item)}
+      />
+      {footer}
       {count === 1 && <div style={{ height: 300 }} />}
       {count === 2 && <div style={{ height: 200 }} />}
     </div>
@@ -206,17 +238,13 @@ export function GoodsPage() {
     ),
   );
 
+  // At the end the column no longer scrolls: a further upward drag or wheel still counts as reaching it.
+  const end = useListEnd(scrollRef, logic.list, { canLoad: () => logic.list.count > 0 });
   const onScroll = () => {
     const el = scrollRef.current;
     if (!el) return;
     logic.setScrolled(el.scrollTop > 150);
-    if (isAtScrollEnd(el) && !s.isLoading) logic.onLoadMore();
-  };
-  // At the end the column no longer scrolls: a further upward drag or wheel still counts as reaching it.
-  const touchY = useRef<number | null>(null);
-  const pushAtEnd = () => {
-    const el = scrollRef.current;
-    if (el && isAtScrollEnd(el) && !s.isLoading && !s.noMore) logic.onLoadMore();
+    end.onScroll();
   };
 
   return (
@@ -252,13 +280,8 @@ export function GoodsPage() {
         <div
           ref={scrollRef}
           className={styles.scroll}
+          {...end}
           onScroll={onScroll}
-          onWheel={(e) => e.deltaY > 0 && pushAtEnd()}
-          onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY ?? null)}
-          onTouchMove={(e) => {
-            const y = e.touches[0]?.clientY;
-            if (touchY.current !== null && y !== undefined && touchY.current - y > 10) pushAtEnd();
-          }}
           data-testid="goods-scroll"
         >
           <PullToRefresh
@@ -275,7 +298,7 @@ export function GoodsPage() {
             <TransportWayBillWidget logic={logic} />
             <ListHeader logic={logic} />
             <LocationTip logic={logic} />
-            <GoodsPageView logic={logic} />
+            <GoodsPageView logic={logic} scrollRef={scrollRef} />
             <VerifyTipSpace logic={logic} />
           </PullToRefresh>
         </div>
