@@ -4,6 +4,8 @@ import { replyFailed } from '@/api/services/request';
 import { ConsultResultBean } from '@/common/bean/evaluation_bean';
 import { navigator, Routes } from '@/routes/routes';
 import { callServerPhone } from '@/utils/utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { BAD_CHILD_NO_TOAST, isWaybillNumber } from '@/common/waybill/waybill_number';
 
 export class ConsultResultState {
   childNo?: string;
@@ -27,7 +29,12 @@ export class ConsultResultLogic extends Logic {
     this.getException();
   }
 
+  /** The number goes into the path only with the waybill-number shape. */
   getException(): void {
+    if (!isWaybillNumber(this.state.childNo)) {
+      ToastUtil.showToast(BAD_CHILD_NO_TOAST);
+      return;
+    }
     void orderService.getException(this.state.childNo).then((reply) => {
       if (replyFailed(reply)) return;
       const record = reply.data;

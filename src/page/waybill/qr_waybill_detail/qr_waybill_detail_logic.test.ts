@@ -10,7 +10,7 @@ import { Routes } from '@/routes/routes';
 import { openRoute } from '@/test/open_route';
 import * as orderService from '@/api/services/order_service';
 import { reports } from '@mock/handlers/order_service/waybill_reports';
-import { QrWaybillDetailLogic } from './qr_waybill_detail_logic';
+import { qrContent, QrWaybillDetailLogic } from './qr_waybill_detail_logic';
 
 setupDemoServer();
 
@@ -190,5 +190,14 @@ describe('staff, remark and weighing fee', () => {
     expect(logic.qrContent).toMatch(
       /^https:\/\/wxh5-dev\.zalvo\.example\/#\/saoYiSao\/FirstPage\/ZC202612220009$/,
     );
+  });
+
+  it.each([
+    ['ZC202612220009', 'https://wxh5-dev.zalvo.example/#/saoYiSao/FirstPage/ZC202612220009'],
+    ['ZC2026/../../pay?x=1', ''],
+    ['ZC20261222 0009', ''],
+    ['', ''],
+  ])('the QR content of the number %j is %j', (childNo, content) => {
+    expect(qrContent(childNo)).toBe(content);
   });
 });

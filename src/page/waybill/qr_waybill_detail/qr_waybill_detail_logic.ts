@@ -4,6 +4,7 @@ import * as orderService from '@/api/services/order_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { remarkButtonText } from '@/common/bean/evaluation_bean';
 import { api_config } from '@/common/config/api_config';
+import { isWaybillNumber } from '@/common/waybill/waybill_number';
 import { navigator, Routes } from '@/routes/routes';
 import { BuriedPoint } from '@/utils/buried_point';
 import { callServerPhone } from '@/utils/utils';
@@ -39,9 +40,10 @@ const SECTIONS = [
 const isOne = (v: unknown) => v === 1 || v === '1';
 const isZero = (v: unknown) => v === 0 || v === '0';
 
-/** The QR content: the environment's WeChat H5 base, the scan page and the waybill number. */
+/** The QR content: the environment's WeChat H5 base, the scan page and the waybill number; none for a bad number. */
 export function qrContent(childNo: string): string {
-  return `${api_config.wxH5Host}#/saoYiSao/FirstPage/${childNo}`;
+  if (!isWaybillNumber(childNo)) return '';
+  return `${api_config.wxH5Host}#/saoYiSao/FirstPage/${encodeURIComponent(childNo)}`;
 }
 
 export class QrWaybillDetailLogic extends Logic {

@@ -1,3 +1,4 @@
+import { BAD_CHILD_NO_TOAST } from '@/common/waybill/waybill_number';
 import { useEffect, useState } from 'react';
 import QRCode from 'qrcode';
 import { useLogic } from '@/platform/state/hooks';
@@ -87,7 +88,13 @@ export function QrWaybillDetailPage() {
             <div className={styles.tip}>{t.tip}</div>
             <div className={styles.dashed} />
             {s.type >= 1 && s.type <= 4 ? <div className={styles.keep}>请妥善保管纸质随车票据</div> : null}
-            <QrCode content={logic.qrContent} size={200} />
+            {logic.qrContent ? (
+              <QrCode content={logic.qrContent} size={200} />
+            ) : (
+              <div className={styles.keep} data-testid="qr-bad-number">
+                {BAD_CHILD_NO_TOAST}
+              </div>
+            )}
             {s.type === 1 ? (
               <>
                 <div className={styles.truckNo}>{w.truckNo ?? ''}</div>
