@@ -23,8 +23,8 @@ describe('route names', () => {
     const calls = () => {
       // @ts-expect-error the phone check needs its type
       void navigator.toNamed(Routes.checkPhone, { mobile: '13800000000' });
-      // @ts-expect-error the main page takes no argument
-      void navigator.offAllNamed(Routes.main, { tab: 1 });
+      // @ts-expect-error the main page's tab is a number
+      void navigator.offAllNamed(Routes.main, { tab: '1' });
       // @ts-expect-error the web page's address is a text
       void navigator.toNamed(Routes.web, { url: 1 });
       // @ts-expect-error not a route

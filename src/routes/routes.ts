@@ -34,7 +34,8 @@ export interface WebArgs {
 export interface RouteArgs {
   [Routes.splash]: undefined;
   /** `type` 107: back from a failed order payment. */
-  [Routes.main]: { type?: number } | undefined;
+  /** `tab`: the tab shown first (0 the goods hall). */
+  [Routes.main]: { type?: number; tab?: number } | undefined;
   [Routes.goods]: undefined;
   [Routes.myWaybill]: undefined;
   [Routes.service]: undefined;
@@ -195,7 +196,7 @@ const childNo = { childNo: arg.text };
  * or wrong-typed field is absent. The readers keep the forms pages accept from web pages (numbers as text).
  */
 const routeArgFields: ArgFieldsTable<RouteArgs> = {
-  [Routes.main]: { type: arg.int },
+  [Routes.main]: { type: arg.int, tab: arg.int },
   [Routes.verifyDevice]: { mobile: arg.text, data: arg.record },
   [Routes.forgotPassword]: { from: arg.int },
   [Routes.registerController]: { type: arg.number, unionId: arg.text, openid: arg.text },

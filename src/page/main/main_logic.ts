@@ -4,6 +4,8 @@ import { replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
 import { GoodTypeBean, goodTypeOption } from '@/common/bean/goods_hall_bean';
 import { startMessaging } from '@/message/start_up';
+import { mainTabs } from '@/common/main_tabs';
+import { Routes } from '@/routes/routes';
 import { MainState, selectedId } from './main_state';
 
 /** What the goods tab does for the main page; set by the goods controller while it lives. */
@@ -13,6 +15,16 @@ export class MainLogic extends Logic {
   readonly state = new MainState();
   /** Installed by the page 500 ms after its build. */
   openDrawer: () => void = () => {};
+
+  override onInit(): void {
+    const { tab } = this.routeArgs(Routes.main);
+    if (tab !== undefined && tab >= 0 && tab < this.state.tabTitles.length) this.state.tabIndex = tab;
+    const show = (index: number) => this.bottomBarOnTap(index);
+    mainTabs.show = show;
+    this.addDisposer(() => {
+      if (mainTabs.show === show) mainTabs.show = undefined;
+    });
+  }
 
   override onReady(): void {
     this.getGoodsType();

@@ -107,11 +107,6 @@ export function prepareMainPage(): Promise<unknown> {
 export function MainPage() {
   const logic = useLogic(MainLogic);
   const s = logic.state;
-  // A main page opened over another one (a web page asking for a tab route) shares its controller and
-  // starts on the first tab all the same.
-  useState(() => {
-    s.tabIndex = 0;
-  });
   // Mounted from the first opening on; its chunk is fetched as soon as the page shows.
   const drawerUsed = useRef(false);
   if (s.drawerOpen) drawerUsed.current = true;

@@ -12,12 +12,16 @@ afterEach(() => {
 });
 
 describe('open-page allow-list', () => {
-  it.each(['/main/GoodsPage', '/main/MyWaybillPage', '/main/ServicePage', '/main/MinePage', '/MainPage'])(
-    '%s opens the main page',
-    (path) => {
-      expect(decideOpenPage(path, { tab: 3 })).toEqual({ open: 'main', params: {} });
-    },
-  );
+  it.each<[string, number | undefined]>([
+    ['/main/GoodsPage', 0],
+    ['/main/MyWaybillPage', 1],
+    ['/main/ServicePage', 2],
+    ['/main/MinePage', 3],
+    ['/MainPage', undefined],
+  ])('%s opens the main page on the tab %s', (path, tab) => {
+    const expected = tab === undefined ? { open: 'main', params: {} } : { open: 'main', params: {}, tab };
+    expect(decideOpenPage(path, { tab: 1 })).toEqual(expected);
+  });
 
   it('passes the checked arguments and leaves out unknown keys', () => {
     expect(decideOpenPage('/order/GoodsDetailPage', { orderNo: 'A1', evil: { x: 1 } })).toEqual({

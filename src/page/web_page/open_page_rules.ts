@@ -2,6 +2,7 @@
 import { isDevBuild } from '@/common/config/build';
 import { isProduction } from '@/common/config/env';
 import { Routes } from '@/routes/routes';
+import { TAB_ROUTES } from '@/common/main_tabs';
 
 type ValueKind = 'text' | 'int' | 'number' | 'bool' | 'texts' | 'webUrl';
 
@@ -12,7 +13,6 @@ type Shape = Readonly<Record<string, ValueKind>>;
 const FLAT = 'flat' as const;
 
 export const MAIN_PAGE = Routes.main;
-export const TAB_ROUTES: readonly string[] = [Routes.goods, Routes.myWaybill, Routes.service, Routes.mine];
 
 const WEB_PAGE_SHAPE: Shape = {
   url: 'webUrl',
@@ -141,13 +141,13 @@ function checkFlat(params: Record<string, unknown>): Record<string, unknown> | n
 }
 
 export type OpenPageDecision =
-  | { open: 'main'; params: Record<string, unknown> }
+  | { open: 'main'; params: Record<string, unknown>; tab?: number }
   | { open: 'page'; path: string; params: Record<string, unknown> | undefined }
   | { open: 'refused'; reason: 'notAllowed' | 'badArguments' };
 
 /**
- * What callAndroid may do with a path and its params: the tab routes become the main page; a route off
- * the list, or arguments of the wrong shape, is refused.
+ * What callAndroid may do with a path and its params: the tab routes become the main page on that tab; a
+ * route off the list, or arguments of the wrong shape, is refused.
  */
 export function decideOpenPage(
   rawPath: string,
@@ -165,6 +165,9 @@ export function decideOpenPage(
   if (!shape) return { open: 'refused', reason: 'notAllowed' };
   const checked = params == null ? {} : shape === FLAT ? checkFlat(params) : checkShape(shape, params);
   if (!checked) return { open: 'refused', reason: 'badArguments' };
-  if (path === MAIN_PAGE) return { open: 'main', params: checked };
+  if (path === MAIN_PAGE) {
+    const tab = TAB_ROUTES.indexOf(rawPath);
+    return tab < 0 ? { open: 'main', params: checked } : { open: 'main', params: checked, tab };
+  }
   return { open: 'page', path, params: params == null ? undefined : checked };
 }

@@ -8,6 +8,7 @@ import { webViewPlugin } from '@/platform/native/web_view_bridge';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { SettingKeys } from '@/utils/settings_util';
 
+import { mainTabs } from '@/common/main_tabs';
 import { WebLogic } from './web_logic';
 import { WebBinding } from './web_view';
 import { FakeWebView } from '@/test/fake_web_view';
@@ -202,20 +203,33 @@ describe('channels', () => {
     expect(navigator.arguments).toEqual({ shopId: 12 });
   });
 
-  it('callAndroid opens the main page above the old one, or an allowed page above the web page', async () => {
+  it('callAndroid opens an allowed page above the web page', async () => {
     const logic = await openWeb({ url: `${TRUSTED}/x` }, ['/MainPage', '/base']);
     await logic.onChannel(
       'callAndroid',
       '{"path":"/order/GoodsDetailPage","params":{"orderNo":"A1","x":{}}}',
       TRUSTED,
     );
+    await logic.onChannel('callAndroid', '{"path":"/login/LoginControllerPage"}', TRUSTED);
     await navigator.idle();
     expect(names()).toEqual(['/MainPage', '/base', '/web_page/WebPage', '/order/GoodsDetailPage']);
     expect(navigator.arguments).toEqual({ orderNo: 'A1' });
-    await logic.onChannel('callAndroid', '{"path":"/login/LoginControllerPage"}', TRUSTED);
-    await logic.onChannel('callAndroid', '{"path":"/main/MinePage"}', TRUSTED);
+  });
+
+  it.each<[string, string[], string, unknown, number[]]>([
+    ['the personal centre, over the main page', ['/MainPage', '/base'], '/main/MinePage', undefined, [3]],
+    ['the main page itself: its tab stays', ['/MainPage', '/base'], '/MainPage', undefined, []],
+    ['the personal centre, without a main page', ['/base'], '/main/MinePage', { tab: 3 }, []],
+  ])('callAndroid to %s shows one main page on the tab asked', async (_case, below, path, args, shown) => {
+    const tabs: number[] = [];
+    mainTabs.show = (index) => tabs.push(index);
+    const logic = await openWeb({ url: `${TRUSTED}/x` }, below);
+    await logic.onChannel('callAndroid', JSON.stringify({ path }), TRUSTED);
     await navigator.idle();
-    expect(names()).toEqual(['/MainPage', '/MainPage']);
+    expect(names()).toEqual(['/MainPage']);
+    expect(navigator.arguments).toEqual(args);
+    expect(tabs).toEqual(shown);
+    mainTabs.show = undefined;
   });
 
   it('callMap opens the navigation with the three destination keys', async () => {

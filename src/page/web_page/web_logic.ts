@@ -14,6 +14,7 @@ import { showShareBottomDialog } from '@/widget/sheets/share_bottom_dialog';
 import { WebState } from './web_state';
 import { WEB_CHANNELS, isWebChannel, readChannelMessage, type ChannelCommand } from './web_channels';
 import { decideOpenPage } from './open_page_rules';
+import { mainTabs } from '@/common/main_tabs';
 import { downloadContract } from './contract_saver';
 
 export const SCAN_PAY_ROUTE = Routes.scanPay;
@@ -210,11 +211,24 @@ export class WebLogic extends Logic {
         logger.d(`onJumpPage：refused (${decision.reason}) path = ${path}`);
         return;
       case 'main':
-        void navigator.offNamedUntil(Routes.main, Routes.main);
+        this.toMainPage(decision.tab);
         return;
       case 'page':
         void this.openNamedPage(decision.path, decision.params);
     }
+  }
+
+  /**
+   * Back to the main page below, on the tab asked (the tab it shows for "/MainPage"); without one below, a
+   * main page in place of every page.
+   */
+  private toMainPage(tab: number | undefined): void {
+    if (!navigator.stack.some((p) => p.name === Routes.main)) {
+      void navigator.offAllNamed(Routes.main, tab === undefined ? undefined : { tab });
+      return;
+    }
+    navigator.until(Routes.main);
+    if (tab !== undefined) mainTabs.show?.(tab);
   }
 
   /** Opens a page the H5 page named, when the app has one by that name. */
