@@ -89,6 +89,67 @@ describe('showOverlay', () => {
     expect(node.isConnected).toBe(false);
   });
 
+  describe('an action that changes the page', () => {
+    function showActions(options: OverlayOptions): OverlayHandle {
+      let handle!: OverlayHandle;
+      act(() => {
+        handle = showOverlay(
+          ({ close }) => (
+            <div role="dialog" aria-label="层">
+              <button type="button" onClick={() => (close(), void navigator.toNamed('/bind'))}>
+                关后去绑卡
+              </button>
+              <button type="button" onClick={() => void navigator.toNamed('/bind')}>
+                去绑卡
+              </button>
+              <button type="button" onClick={() => {}}>
+                选中
+              </button>
+            </div>
+          ),
+          options,
+        );
+      });
+      shown.push(handle);
+      return handle;
+    }
+
+    beforeEach(async () => {
+      navigator.setRoutes([{ name: '/bind', load: async () => ({ page: () => <div>绑卡页</div> }) }]);
+      await openPage('opener');
+      vi.useFakeTimers();
+    });
+
+    it.each([
+      ['closing first, sliding', '关后去绑卡', { slidesOut: true }],
+      ['without closing, sliding', '去绑卡', { slidesOut: true }],
+      ['without closing', '去绑卡', {}],
+    ])('takes the overlay off the screen before the page opens: %s', async (_n, button, options) => {
+      const handle = showActions(options);
+      const node = screen.getByRole('dialog', { name: '层' });
+      act(() => screen.getByRole('button', { name: button }).click());
+      // At once: no slide-out over the page that opens.
+      expect(node).not.toBeVisible();
+      await act(() => Promise.resolve());
+      expect(node.isConnected).toBe(false);
+      await handle.closed;
+      vi.useRealTimers();
+      await act(() => navigator.idle());
+      expect(navigator.currentRoute).toBe('/bind');
+    });
+
+    it('stays for a tap that opens nothing, and with its page when kept', async () => {
+      showActions({ slidesOut: true });
+      act(() => screen.getByRole('button', { name: '选中' }).click());
+      expect(layer()).toBeVisible();
+      act(() => shown.pop()!.close());
+      await act(() => vi.advanceTimersByTimeAsync(OVERLAY_EXIT_MS));
+      showActions({ keptWithPage: true });
+      act(() => screen.getByRole('button', { name: '去绑卡' }).click());
+      expect(screen.getByRole('dialog', { name: '层', hidden: true }).isConnected).toBe(true);
+    });
+  });
+
   it('kept with its page: waits hidden under a page opened from it, the back key that page’s', async () => {
     await openPage('opener');
     show({ keptWithPage: true });

@@ -69,13 +69,42 @@ export function showOverlay(
           else container.hidden = navigator.topKey !== pageKey;
         });
 
+  // A tap in the overlay that changes the page (opens or closes one) takes it off the screen first, its
+  // slide-out skipped: it never stays over the page its own action opened. A kept overlay hides by itself.
+  if (!keptWithPage) {
+    let version = 0;
+    let opening = false;
+    container.addEventListener(
+      'click',
+      () => {
+        version = navigator.getVersion();
+        opening = navigator.isOpening;
+      },
+      true,
+    );
+    // After React's own handler (registered on the container when the root was made).
+    container.addEventListener('click', () => {
+      if (navigator.getVersion() !== version || (navigator.isOpening && !opening)) vanish();
+    });
+  }
+
   function Body({ open }: { open: boolean }) {
     return render({ close, open });
   }
+  let unmounted = false;
+  let exitTimer: ReturnType<typeof setTimeout> | undefined;
   function unmount() {
+    if (unmounted) return;
+    unmounted = true;
+    clearTimeout(exitTimer);
     root.unmount();
     container.remove();
     settle();
+  }
+  function vanish() {
+    close();
+    container.style.display = 'none';
+    queueMicrotask(unmount);
   }
   function close() {
     if (gone) return;
@@ -86,7 +115,7 @@ export function showOverlay(
     container.setAttribute('aria-hidden', 'true');
     if (slidesOut) {
       root.render(<Body open={false} />);
-      setTimeout(unmount, OVERLAY_EXIT_MS);
+      exitTimer = setTimeout(unmount, OVERLAY_EXIT_MS);
     } else {
       container.style.display = 'none';
       queueMicrotask(unmount);
