@@ -122,8 +122,8 @@ export function demoH5Pages() {
 const originOf = (url) => new URL(url).origin;
 
 /**
- * The policy of an environment: the app's own files, its API, socket, H5, storage and address-echo hosts,
- * nothing else.
+ * The policy of an environment: the app's own files, its API, socket, H5, e-sign, storage and address-echo
+ * hosts, and pictures from any https host (the server names their domain); nothing else.
  * `demo` adds the demo H5 pages' loopback origins; `android` (the API base comes from a setting) any https API.
  */
 export function securityPolicy(env, { demo, inlineScripts = [] }) {
@@ -132,6 +132,8 @@ export function securityPolicy(env, { demo, inlineScripts = [] }) {
   const socket = new URL(hosts.socket).origin.replace(/^http/, 'ws');
   const h5 = [originOf(hosts.h5), originOf(hosts.wxH5)];
   const storage = originOf(hosts.storage);
+  // Exactly the origins the app opens a sign address on (`isSignUrlAllowed`), port included.
+  const esign = hosts.esign.map(originOf);
   const echo = [...ECHO.ipv4, ...ECHO.ipv6].map(originOf);
   const loopback = demo ? ['http://127.0.0.1:*', 'http://localhost:*'] : [];
   const hashes = inlineScripts.map((s) => `'sha256-${createHash('sha256').update(s).digest('base64')}'`);
@@ -139,11 +141,12 @@ export function securityPolicy(env, { demo, inlineScripts = [] }) {
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", "'wasm-unsafe-eval'", ...hashes]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'data:', 'blob:', storage]],
+    // The picture domain is the server's word (getDomainUrl, a banner's domain): any https host.
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', ["'self'", 'blob:', 'data:', api, socket, storage, ...h5, ...echo, ...loopback]],
     ['media-src', ["'self'", 'blob:', storage]],
-    ['frame-src', ["'self'", 'blob:', ...h5, ...loopback]],
+    ['frame-src', ["'self'", 'blob:', ...h5, ...esign, ...loopback]],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],

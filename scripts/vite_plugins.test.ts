@@ -59,12 +59,14 @@ describe('security policy', () => {
       'https://ipv6-echo.zalvo.example',
       'https://ipv6-echo-2.zalvo.example',
     ]);
-    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://oss.zalvo.example']);
+    // Pictures come from whatever https domain the server names; never over plain http.
+    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:']);
     expect(directive(policy, 'frame-src')).toEqual([
       "'self'",
       'blob:',
       'https://h5.zalvo.example',
       'https://wxh5.zalvo.example',
+      'https://esign.zalvo.example',
     ]);
     expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);

@@ -2,10 +2,11 @@
 
 /** True in builds that carry the demo back end (`npm start`, the e2e build, tests). */
 declare const __DEMO__: boolean;
+/** The version of package.json the build was made from. */
+declare const __APP_VERSION__: string;
 
 interface ImportMetaEnv {
   readonly VITE_ENV?: string;
-  readonly VITE_ESIGN_HOSTS?: string;
   readonly VITE_SERVICE_PHONE?: string;
   readonly VITE_DEMO_MOBILE?: string;
   readonly VITE_DEMO_PASSWORD?: string;

@@ -1,4 +1,5 @@
 // Lazy start of the file cache: never before the first page, and nobody waits for it.
+import { api_config } from '@/common/config/api_config';
 import type { FileCache } from './file_cache';
 
 let instance: FileCache | null = null;
@@ -6,6 +7,22 @@ let loading: Promise<FileCache | null> | null = null;
 let scheduled = false;
 let announce: (cache: FileCache | null) => void = () => {};
 const started = new Promise<FileCache | null>((resolve) => (announce = resolve));
+
+/**
+ * Whether the cache may download `url`: only from the hosts the page may read from (its security policy's
+ * connect-src). A picture of another https host is shown straight from the network, uncached.
+ */
+export function cacheableUrl(url: string): boolean {
+  try {
+    const origin = new URL(url, location.href).origin;
+    const readable = [api_config.fileStorageBase, api_config.apiHost, ...api_config.trustedH5Origins]
+      .filter((u) => u !== '')
+      .map((u) => new URL(u).origin);
+    return origin === location.origin || readable.includes(origin);
+  } catch {
+    return false;
+  }
+}
 
 function supported(): boolean {
   return typeof Worker !== 'undefined' && typeof caches !== 'undefined';
@@ -16,7 +33,11 @@ export function loadFileCache(): Promise<FileCache | null> {
   if (!loading) {
     loading = supported()
       ? (async () => {
-          const [{ FileCache, cacheStorageBytes }, { workerIndex }, plugin] = await Promise.all([
+          const [
+            { FileCache, cacheStorageBytes, DEFAULT_CACHE_OPTIONS, defaultDownloader },
+            { workerIndex },
+            plugin,
+          ] = await Promise.all([
             import('./file_cache'),
             import('./worker_index'),
             import('@/platform/native/file_cache_index_plugin'),
@@ -24,7 +45,12 @@ export function loadFileCache(): Promise<FileCache | null> {
           plugin.setWebFileCacheIndex(() =>
             workerIndex(new Worker(new URL('./cache_worker.ts', import.meta.url), { type: 'module' })),
           );
-          instance = new FileCache(plugin.FileCacheIndex.instance, cacheStorageBytes);
+          instance = new FileCache(
+            plugin.FileCacheIndex.instance,
+            cacheStorageBytes,
+            DEFAULT_CACHE_OPTIONS,
+            (url) => (cacheableUrl(url) ? defaultDownloader(url) : Promise.resolve(null)),
+          );
           void instance.evict().catch(() => undefined);
           return instance;
         })().catch(() => null)

@@ -35,6 +35,10 @@ export const api_config = {
   get fileStorageBase(): string {
     return hosts().storage;
   },
+  /** The e-sign origins of the current environment (the policy frames exactly these). */
+  get esignOrigins(): string[] {
+    return hosts().esign.map((u) => new URL(u).origin);
+  },
   /** Every host whose documents may use the web page's bridge. */
   get trustedH5Origins(): string[] {
     return [this.h5Host, this.wxH5Host].map((u) => new URL(u, 'https://invalid.example').origin);

@@ -8,6 +8,8 @@ export interface Hosts {
   h5: string;
   wxH5: string;
   storage: string;
+  /** Origins of the e-sign pages the server may hand out (scheme, host and port): opened and framed. */
+  esign: string[];
 }
 
 export const SOCKET_PATH = '/common-socket-endpoint/external/common-no-login';

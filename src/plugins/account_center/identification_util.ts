@@ -4,13 +4,10 @@ import { api_config } from '@/common/config/api_config';
 import { requestPermission } from '@/utils/permission_util';
 import { accountCenterPlugin } from './account_center_plugin';
 
-/** Hosts of the e-sign service besides the H5 hosts (a build setting, comma separated). */
-const ESIGN_HOSTS: string[] = (import.meta.env.VITE_ESIGN_HOSTS || 'esign.zalvo.example')
-  .split(',')
-  .map((h: string) => h.trim())
-  .filter(Boolean);
-
-/** Only https addresses on the e-sign hosts, or addresses on the configured H5 hosts, are opened. */
+/**
+ * Only addresses on the configured H5 hosts, or https addresses on the e-sign origins (port included), are
+ * opened: the same origins the page's security policy frames.
+ */
 export function isSignUrlAllowed(url: string): boolean {
   let parsed: URL;
   try {
@@ -19,7 +16,7 @@ export function isSignUrlAllowed(url: string): boolean {
     return false;
   }
   if (api_config.trustedH5Origins.includes(parsed.origin)) return true;
-  return parsed.protocol === 'https:' && ESIGN_HOSTS.includes(parsed.hostname);
+  return parsed.protocol === 'https:' && api_config.esignOrigins.includes(parsed.origin);
 }
 
 export const IdentificationUtil = {
