@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -10,6 +11,10 @@ import {
 } from './scripts/vite_plugins.mjs';
 
 const ENVS = ['dev', 'test', 'pre', 'prod', 'android'];
+/** The build's version, shown where the platform names none (a browser). */
+const APP_VERSION: string = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+).version;
 
 /** Module ids with forward slashes (the bundler gives native paths on Windows). */
 const slashed = (id: string) => id.replace(/\\/g, '/');
@@ -66,6 +71,7 @@ export default defineConfig(({ command, mode }) => {
     ],
     define: {
       __DEMO__: JSON.stringify(demo),
+      __APP_VERSION__: JSON.stringify(APP_VERSION),
     },
     // The test run names its own cache (dependencies and process locks), apart from `npm start`'s.
     cacheDir: process.env.ZALVO_VITE_CACHE_DIR || 'node_modules/.vite',

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
@@ -12,7 +13,12 @@ export default defineConfig({
   plugins: [react()],
   // `npm test` names its own cache, apart from the dev server's.
   cacheDir: process.env.ZALVO_VITE_CACHE_DIR || 'node_modules/.vite',
-  define: { __DEMO__: 'true' },
+  define: {
+    __DEMO__: 'true',
+    __APP_VERSION__: JSON.stringify(
+      JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')).version,
+    ),
+  },
   test: {
     environment: 'jsdom',
     globals: false,

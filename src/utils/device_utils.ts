@@ -45,6 +45,12 @@ export const DeviceUtils = {
     }
   },
 
+  /** The version to show: the platform's, else (a browser) the version the build was made from. */
+  async getShownVersionName(): Promise<string> {
+    const name = await DeviceUtils.getVersionName();
+    return name === UNKNOWN ? __APP_VERSION__ : name;
+  },
+
   /** The build number as an integer; an empty or unparsable one gives 0. */
   async getVersionCode(): Promise<number> {
     let build: string;

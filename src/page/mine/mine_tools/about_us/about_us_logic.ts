@@ -1,11 +1,8 @@
 import { h5Pages } from '@/common/mine/h5_pages';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
-import { DeviceUtils, UNKNOWN } from '@/utils/device_utils';
+import { DeviceUtils } from '@/utils/device_utils';
 import { UpdateUtil } from '@/utils/update_util';
-
-// The platform gives no version name (a browser): none is shown.
-const knownOrEmpty = (v: string) => (v === UNKNOWN ? '' : v);
 
 export class AboutUsLogic extends Logic {
   versionName = '';
@@ -16,7 +13,7 @@ export class AboutUsLogic extends Logic {
   }
 
   async getAppVersionName(): Promise<void> {
-    this.versionName = await DeviceUtils.getVersionName().then(knownOrEmpty, () => '');
+    this.versionName = await DeviceUtils.getShownVersionName();
     this.update();
   }
 

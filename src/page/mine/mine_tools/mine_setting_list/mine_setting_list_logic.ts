@@ -8,13 +8,10 @@ import { Logic } from '@/platform/state/logic';
 import { settings } from '@/platform/settings/store';
 import { tempCachePlugin } from '@/platform/native/temp_cache_plugin';
 import { navigator, Routes } from '@/routes/routes';
-import { DeviceUtils, UNKNOWN } from '@/utils/device_utils';
+import { DeviceUtils } from '@/utils/device_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { renderSize } from './cache_size';
 import { MineSettingListState } from './mine_setting_list_state';
-
-// The platform gives no version name (a browser): none is shown.
-const knownOrEmpty = (v: string) => (v === UNKNOWN ? '' : v);
 
 /** Where each row leads (row 3 clears the cache, row 4 is the switch). */
 export const SETTING_ROWS: Record<number, (logic: MineSettingListLogic) => void> = {
@@ -56,7 +53,7 @@ export class MineSettingListLogic extends Logic {
   }
 
   async getAppVersionName(): Promise<void> {
-    this.state.version = await DeviceUtils.getVersionName().then(knownOrEmpty, () => '');
+    this.state.version = await DeviceUtils.getShownVersionName();
     this.update();
   }
 
