@@ -2,6 +2,7 @@
 // start path leaves the others out; `userService` holds them too.
 import { listData, Method, noData, recordData, type Reply, request, textData } from './request';
 import { sharedWhileAsked } from './shared_request';
+import { navigator } from '@/platform/navigation/navigator';
 import { AirBroadCastBean, NeedVerifyInfo } from '@/common/bean/goods_hall_bean';
 import { StartPagesBean, VoiceTemplatesBean } from '@/common/bean/start_up_bean';
 import { UserAuthInfoBean, UserInfoBean } from '@/common/bean/user_info_bean';
@@ -29,12 +30,36 @@ export const voiceTemplates = (version: number): Promise<Reply<VoiceTemplatesBea
 export const myself = () =>
   request(Method.get, '/user-service/driver/user/myself', { read: (d) => UserInfoBean.fromJson(d) });
 
-/** The certification status; the hall and the personal centre of one start share one asking. */
-export const authStatus = sharedWhileAsked(() =>
+const askAuthStatus = sharedWhileAsked(() =>
   request(Method.get, '/user-service/driver/licence/findAuthStatus', {
     read: (d) => UserAuthInfoBean.fromJson(d),
   }),
 );
+
+/** The last certification status asked, with the page on top and its showing then; a failed one goes. */
+let lastAuthStatus: { key?: string; showing: number; reply: Promise<Reply<UserAuthInfoBean>> } | undefined;
+
+/** The certification status, asked now (callers asking while it is under way share it). */
+export const authStatus = (): Promise<Reply<UserAuthInfoBean>> => {
+  const key = navigator.topKey;
+  const asked = { key, showing: key ? navigator.showingOf(key) : 0, reply: askAuthStatus() };
+  lastAuthStatus = asked;
+  void asked.reply.then((reply) => {
+    if (!('data' in reply) && lastAuthStatus === asked) lastAuthStatus = undefined;
+  });
+  return asked.reply;
+};
+
+/**
+ * The certification status for a controller of the page `routeKey` while that page is shown: the reply
+ * asked during this very showing (the hall and the personal centre of the main page share it), else
+ * asked now. The page's next showing asks anew.
+ */
+export const authStatusOfShowing = (routeKey: string | undefined): Promise<Reply<UserAuthInfoBean>> => {
+  const last = lastAuthStatus;
+  if (routeKey && last?.key === routeKey && last.showing === navigator.showingOf(routeKey)) return last.reply;
+  return authStatus();
+};
 
 /** The air broadcasts of the home page (raw maps). */
 export const listHomeAirBroadcast = () =>

@@ -58,6 +58,8 @@ export class Navigator<M extends RouteMap = RouteMap> {
   private predetached = new Map<string, () => void>();
   private appVisible = true;
   private unheard = new WeakSet<LifecycleHandler>();
+  /** How often each page was made visible. */
+  private showings = new Map<string, number>();
   transitionMs = 300;
   /** Called with a name that is not in the table. */
   onUnknownRoute: (name: string) => void = (name) => console.warn(`No page is named ${name}`);
@@ -252,6 +254,14 @@ export class Navigator<M extends RouteMap = RouteMap> {
     return () => handlers.delete(handler);
   }
 
+  /**
+   * The number of the page's current showing: it grows each time the page is made visible (opened, shown
+   * again when the page above it closes, the app back in front); 0 for a page not shown yet.
+   */
+  showingOf(key: string): number {
+    return this.showings.get(key) ?? 0;
+  }
+
   /** Tells the page on top that the app went to the background or came back. */
   appVisibility(visible: boolean): void {
     this.appVisible = visible;
@@ -400,6 +410,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
     this.pages = [];
     this.exiting = [];
     this.lifecycle.clear();
+    this.showings.clear();
     this.pendingName = null;
     this.appVisible = true;
     this.queue = Promise.resolve();
@@ -543,6 +554,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
       if (page === top) this.emit(page, 'inactive', 'invisible');
       this.emit(page, 'popped');
       this.lifecycle.delete(page.key);
+      this.showings.delete(page.key);
       page.resolve(page === top ? result : undefined);
       if (animated) {
         page.phase = page === top ? 'exiting' : 'covered';
@@ -560,6 +572,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
   }
 
   private emit(page: PageInstance, ...events: PageLifecycleEvent[]): void {
+    if (events.includes('visible')) this.showings.set(page.key, this.showingOf(page.key) + 1);
     const set = this.lifecycle.get(page.key);
     if (!set) return;
     for (const ev of events)

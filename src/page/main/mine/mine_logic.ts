@@ -100,16 +100,19 @@ export class MineLogic extends Logic {
     this.refreshAll();
   }
 
-  /** The four loads: user info (then wallet), unread notices, certification. */
-  refreshAll(): void {
+  /**
+   * The four loads: user info (then wallet), unread notices, certification; the certification asked during
+   * this showing of the page (by the hall) is used unless `fresh`.
+   */
+  refreshAll(fresh = false): void {
     this.getUserInfo();
     this.getNewMessage();
-    this.getAuthStatus();
+    this.getAuthStatus(fresh);
   }
 
-  /** Pull-down: starts the loads and closes the indicator at once. */
+  /** Pull-down: starts the loads afresh and closes the indicator at once. */
   onRefresh(): Promise<void> {
-    this.refreshAll();
+    this.refreshAll(true);
     return Promise.resolve();
   }
 
@@ -164,9 +167,10 @@ export class MineLogic extends Logic {
     });
   }
 
-  getAuthStatus(): void {
+  getAuthStatus(fresh = false): void {
     const current = this.sameSession();
-    void homeUserService.authStatus().then((reply) => {
+    const asking = fresh ? homeUserService.authStatus() : homeUserService.authStatusOfShowing(this.routeKey);
+    void asking.then((reply) => {
       if (replyFailed(reply)) return;
       const auth = reply.data;
 
