@@ -100,6 +100,16 @@ const OWNERS = [
 ];
 const LABELS = ['', '', '装车快,结算及时', '夜间可装', '', '高速优先,不压车', '', '回程车优先'];
 
+/**
+ * The hot searches of the three search tabs, each found by its tab: lines by a county or a site of their
+ * places, offers by their goods, information departments by their owner's name.
+ */
+export const HOT_SEARCH_SEED = {
+  lineList: [PLACES[0][2], PLACES[4][2], SITES[7].slice(0, 3)],
+  ownerList: [GOODS[0][0], GOODS[3][0], GOODS[8][0], GOODS[1][0]],
+  vipList: [OWNERS[0], OWNERS[2]],
+};
+
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }

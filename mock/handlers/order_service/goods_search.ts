@@ -3,13 +3,8 @@
 // and the offers of one line or one department. Lines and departments follow from the hall's offers.
 import { http, api, badRequest, jsonBody, ok, pageArgs, whole, withSession } from '../../envelope';
 import { definePart } from '../../world/store';
+import { HOT_SEARCH_SEED } from '../../world/offers';
 import { goodsHall, offerFor, type DemoOfferJson } from './goods_hall_world';
-
-export const HOT_SEARCHES = {
-  lineList: ['大同', '唐山', '日照港'],
-  ownerList: ['动力煤', '螺纹钢', '玉米', '焦煤'],
-  vipList: ['晋北煤运', '唐山港联'],
-};
 
 export interface HotSearchSaved {
   userId: number;
@@ -151,7 +146,7 @@ export const goodsSearchHandlers = [
 
   http.get(
     api('/order-service/hot/search/getHotSearchList'),
-    withSession(() => ok(HOT_SEARCHES)),
+    withSession(() => ok(HOT_SEARCH_SEED)),
   ),
 
   http.post(
