@@ -13,6 +13,8 @@ export class BaseEntity {
   total: unknown;
   amount: unknown;
   pageNum: unknown;
+  /** No readable envelope came back (lost, timed out, aborted, unreadable): the server may have acted. */
+  unanswered = false;
 
   constructor(init: {
     code?: unknown;

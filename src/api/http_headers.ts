@@ -6,6 +6,7 @@ import { DeviceUtils, UNKNOWN } from '@/utils/device_utils';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { HttpHeaders, type Request } from './http_client';
 import { parseData, stringifyJson } from './json';
+import { REQUEST_ID_HEADER } from './request_id';
 
 function headerText(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
@@ -92,7 +93,10 @@ export class HeaderInterceptors {
     const { serial, model, versionName, versionCode } = await deviceFacts();
     const host = stored ? embeddedHeaders(stored) : null;
     if (host) {
+      // The host's map replaces the app's headers, but a money attempt keeps its id.
+      const requestId = config.headers.get(REQUEST_ID_HEADER);
       config.headers = new HttpHeaders(host);
+      if (requestId) config.headers.set(REQUEST_ID_HEADER, requestId);
       return config;
     }
     const h = config.headers;

@@ -137,7 +137,7 @@ export class HttpUtils {
     url: string,
     data?: RequestBody,
     queryParameters?: QueryParameters,
-    { otherApi = false }: { otherApi?: boolean } = {},
+    { otherApi = false, headers }: { otherApi?: boolean; headers?: Record<string, string> } = {},
   ): Promise<BaseEntity> {
     try {
       const response = await HttpUtils._client.request<ArrayBuffer>({
@@ -146,6 +146,7 @@ export class HttpUtils {
         data: data ?? undefined,
         params: queryParameters ?? undefined,
         responseType: 'arraybuffer',
+        ...(headers ? { headers } : {}),
       });
       const decoded = await backgroundDecoder.decodeReply(response.data, HttpUtils.inlineDecodeLimit);
       HttpUtils.loggingInterceptor.logReply(response, decoded);
@@ -170,6 +171,7 @@ export class HttpUtils {
         amount: 0.0,
         pageNum: 0,
       });
+      entity.unanswered = true;
       return entity;
     }
   }

@@ -70,16 +70,24 @@ export const findFasterList = (userCode: number) =>
   });
 
 /** Quick-pay order: the bank sends an SMS code; the reply is the payment's serial number. */
-export const fasterPay = (figure: string, pwd: string, userCode: number, snBinding: unknown) =>
+export const fasterPay = (
+  figure: string,
+  pwd: string,
+  userCode: number,
+  snBinding: unknown,
+  requestId?: string,
+) =>
   request(Method.post, '/payment-service/cpcn/fasterPay', {
     params: formBody({ figure, pwd, userCode, snBingding: snBinding == null ? '' : String(snBinding) }),
     read: text,
+    requestId,
   });
 
-export const fasterPayVerify = (serialNumber: string, smsCode: string) =>
+export const fasterPayVerify = (serialNumber: string, smsCode: string, requestId?: string) =>
   request(Method.post, '/payment-service/cpcn/fasterPayVerify', {
     params: formBody({ serialNumber, smsCode }),
     read: noData,
+    requestId,
   });
 
 /** Asks the bank again about a quick payment; the reply's `code` 0 means done. */
@@ -90,13 +98,16 @@ export const fasterPaySync = (serialNumber: string) =>
   });
 
 /** A WeChat app-pay order (purpose 1 top-up, 2 deposit); the reply is the pay parameters as JSON text. */
-export const wxOrder = (fields: {
-  userCode: number;
-  body: string;
-  ip: string;
-  purpose: number;
-  totalFee: string;
-}) =>
+export const wxOrder = (
+  fields: {
+    userCode: number;
+    body: string;
+    ip: string;
+    purpose: number;
+    totalFee: string;
+  },
+  requestId?: string,
+) =>
   request(Method.post, '/payment-service/recharage/weixin', {
     params: {
       userCode: fields.userCode,
@@ -107,6 +118,7 @@ export const wxOrder = (fields: {
       tradeType: 'APP',
     },
     read: optionalTextData,
+    requestId,
   });
 
 /** Sets the first pay password; true when the reply carries data (the password was set). */
@@ -185,6 +197,7 @@ export const getWithdraw = (userCode: number) =>
 export const settlement = (
   realTime: boolean,
   fields: { bankCardId: unknown; figure: string; pwd: string; userCode: number },
+  requestId?: string,
 ) =>
   request(
     Method.post,
@@ -200,6 +213,7 @@ export const settlement = (
         'figure',
       ),
       read: text,
+      requestId,
     },
   );
 

@@ -6,12 +6,18 @@ import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { listFromJson, readRecord, type RecordInstance, type RecordSchema } from '@/common/bean/record_codec';
 import { ErrorCode, ExceptionHandle, NetError } from '../error_handle';
 import { HttpUtils, Method, MethodExtension, type QueryParameters, type RequestBody } from '../http_utils';
+import { REQUEST_ID_HEADER } from '../request_id';
 
 export { Method } from '../http_utils';
 
 export interface ReplyError extends NetError {
   /** The reply ended the session (code 100): the app is already on its way to the login page. */
   readonly expired?: boolean;
+  /**
+   * No readable answer came back (lost reply, time-out, abort, unreadable reply or data): the server may
+   * have acted. A money call's outcome is then not known yet.
+   */
+  readonly unknown?: boolean;
 }
 
 export type Reply<T> =
@@ -29,15 +35,27 @@ export interface RequestOptions<T> {
   baseUrl?: string;
   /** The reply is not an envelope: the whole decoded reply is the data. */
   otherApi?: boolean;
+  /** The money attempt's id (`REQUEST_ID_HEADER`): every send of one attempt carries the same one. */
+  requestId?: string;
 }
 
-function failure(code: number, message: string, expired = false): { error: ReplyError } {
-  const error = Object.assign(new NetError(code, message), expired ? { expired } : {});
+function failure(
+  code: number,
+  message: string,
+  flags: { expired?: boolean; unknown?: boolean } = {},
+): { error: ReplyError } {
+  const error = Object.assign(
+    new NetError(code, message),
+    flags.expired ? { expired: true } : {},
+    flags.unknown ? { unknown: true } : {},
+  );
   return { error };
 }
 
 function parseFailure(): { error: ReplyError } {
-  return failure(ErrorCode.parseError, ExceptionHandle.errorMap.get(ErrorCode.parseError)!.message);
+  return failure(ErrorCode.parseError, ExceptionHandle.errorMap.get(ErrorCode.parseError)!.message, {
+    unknown: true,
+  });
 }
 
 /** One request; never rejects. Code 100 ends the session centrally and settles as an expired error. */
@@ -46,20 +64,23 @@ export async function request<T>(
   path: string,
   options: RequestOptions<T>,
 ): Promise<Reply<T>> {
-  const { params, query, read, baseUrl, otherApi = false } = options;
+  const { params, query, read, baseUrl, otherApi = false, requestId } = options;
   try {
     const entity = await HttpUtils.instance({ baseUrl })._request(
       MethodExtension.value(method),
       path,
       params,
       query,
-      { otherApi },
+      { otherApi, ...(requestId ? { headers: { [REQUEST_ID_HEADER]: requestId } } : {}) },
     );
     if (entity.code !== 0) {
       const expired = entity.code === 100 || entity.code === '100';
       HttpUtils._onError(entity.code, entity.message, () => {});
       const code = typeof entity.code === 'number' ? entity.code : Number(entity.code);
-      return failure(Number.isFinite(code) ? code : ErrorCode.unknown, entity.message, expired);
+      return failure(Number.isFinite(code) ? code : ErrorCode.unknown, entity.message, {
+        expired,
+        unknown: entity.unanswered,
+      });
     }
     let data: T;
     try {
@@ -75,7 +96,7 @@ export async function request<T>(
   } catch (error) {
     const e = ExceptionHandle.handleException(error);
     HttpUtils._onError(e.code, e.message, () => {});
-    return failure(e.code, e.message);
+    return failure(e.code, e.message, { unknown: true });
   }
 }
 
