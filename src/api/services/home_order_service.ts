@@ -1,8 +1,7 @@
 // The order service's requests that the splash and the goods hall send, in a module of their own so that the
 // start path leaves the others out; `orderService` holds them too.
-import { listData, Method, noData, recordData, type Reply, request } from './request';
+import { listData, Method, noData, pageData, recordData, type Reply, request } from './request';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
-import { pageFromJson } from '@/common/bean/record_codec';
 import { DriverConfigsBean } from '@/common/bean/start_up_bean';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 
@@ -22,7 +21,7 @@ export const updateOrderFavoriteStatus = (orderNo: string | undefined, favoriteS
 export const goodsHallList = (body: GoodsHallQuery) =>
   request(Method.post, '/order-service/order/homeSearch/getOrderInfo', {
     params: { ...body },
-    read: (data) => pageFromJson(GoodsInfoBean, data ?? []),
+    read: pageData(GoodsInfoBean),
   });
 
 /** The driver's waybills in transit, newest first (raw waybill maps). */
@@ -41,7 +40,7 @@ export const orderDetailListByStatusAndDriverId = (body: {
 }) =>
   request(Method.post, '/order-service/order/child/getOrderDetailListByStatusAndDriverId', {
     params: body,
-    read: listData(WaybillInfoBean),
+    read: pageData(WaybillInfoBean),
   });
 
 /** The goods hall's list request, keys in the order the server documents. */

@@ -5,6 +5,7 @@ import {
   Method,
   noData,
   optionalRecordData,
+  pageData,
   recordData,
   type Reply,
   request,
@@ -115,14 +116,14 @@ export const getOrderInfoListByParam = (body: {
 }) =>
   request(Method.post, '/order-service/order/info/getOrderInfoListByParam', {
     params: { ...body, status: 0, businessTypeList: [1, 2, 3, 10] },
-    read: listData(GoodsInfoBean),
+    read: pageData(GoodsInfoBean),
   });
 
 /** One page of the driver's favourite offers (raw offer maps). */
 export const orderFavoriteList = (body: { page: number; pageSize: number }) =>
   request(Method.post, '/order-service/favorite/driver/getOrderFavoriteList', {
     params: body,
-    read: listData(GoodsInfoBean),
+    read: pageData(GoodsInfoBean),
   });
 
 export const getOrderChildByFilter = (body: {
@@ -135,7 +136,7 @@ export const getOrderChildByFilter = (body: {
 }) =>
   request(Method.post, '/order-service/order/childAlone/getOrderChildByFilter', {
     params: { ...body, autonomyRemake: 0 },
-    read: listData(WaybillInfoBean),
+    read: pageData(WaybillInfoBean),
   });
 
 export const getWaybillDetails = (childNo: string, userCode: number) =>
@@ -239,7 +240,7 @@ export const saveOrderDelayFreightAdjust = (body: {
 export const getOrderDelayFreightAdjustList = (page: number, pageSize: number) =>
   request(Method.post, '/order-service/orderDelayFreightAdjust/getOrderDelayFreightAdjustList', {
     params: { page, pageSize, clientType: 0 },
-    read: listData(DelayFreightAdjustBean),
+    read: pageData(DelayFreightAdjustBean),
   });
 
 export const getOrderDelayFreightAdjustById = (id: number) =>
@@ -416,7 +417,7 @@ export const informationDeptList = (body: NearGroupQuery) =>
 export const orderInfoGroupByFilter = (body: GroupOffersQuery) =>
   request(Method.post, '/order-service/order/homeSearch/getOrderInfoGroupByFilter', {
     params: { ...body },
-    read: listData(GoodsInfoBean),
+    read: pageData(GoodsInfoBean),
   });
 
 // ---- demo only: the development demo page (its paths never reach a production build) ----

@@ -30,6 +30,7 @@ import {
   Method,
   noData,
   optionalRecordData,
+  pageData,
   recordData,
   type Reply,
   request,
@@ -159,7 +160,7 @@ export const systemVersion = (versionNumber: number) =>
 export const getTruckMessage = (query: { page: number; pageSize: number; flag: number }) =>
   request(Method.get, '/user-service/driver/truck/getTruckMessage', {
     query,
-    read: listData(CarInfoBean),
+    read: pageData(CarInfoBean),
   });
 
 export const getTruckMotorcadeInfo = (query: {
@@ -170,7 +171,7 @@ export const getTruckMotorcadeInfo = (query: {
 }) =>
   request(Method.get, '/user-service/driver/truck/getTruckMotorcadeInfo', {
     query,
-    read: listData(CarInfoBean),
+    read: pageData(CarInfoBean),
   });
 
 export const getTruckDriverMessage = (userId: number | undefined) =>
@@ -192,7 +193,7 @@ export const getTruckDriverByTruckId = (query: {
 }) =>
   request(Method.get, '/user-service/driver/truck-driver/getTruckDriverByTruckId', {
     query: { truckId: query.truckId, flag: 0, page: query.page, pageSize: query.pageSize },
-    read: listData(DriverInfoBean),
+    read: pageData(DriverInfoBean),
   });
 
 export const takeOrderCheck = (body: { templateNo: unknown; driverId: unknown; truckNo: unknown }) =>
@@ -244,7 +245,7 @@ export const getOwnerUserInfo = (userId: number | undefined) =>
 export const getOwnerEvaluateList = (query: { page: number; pageSize: number; userId: number | undefined }) =>
   request(Method.get, '/user-service/owner/evaluate/getOwnerEvaluateList', {
     query,
-    read: listData(EvaluationInfoBean),
+    read: pageData(EvaluationInfoBean),
   });
 
 export const findBankCardListByUserId = (userId: number | undefined) =>
@@ -344,7 +345,7 @@ export const getDriverOwnEquipmentList = (body: {
 }) =>
   request(Method.post, '/user-service/driverOwnEquipment/getDriverOwnEquipmentList', {
     params: body,
-    read: listData(OwnDeviceBean),
+    read: pageData(OwnDeviceBean),
   });
 
 export const deleteDriverOwnEquipment = (id: unknown) =>
@@ -359,7 +360,7 @@ export const saveDriverFeed = (body: { content: string; feebackType: number; img
 export const getSystemVersionByProductNo = (query: { page: number; pageSize: number }) =>
   request(Method.get, '/user-service/driver/system/version/getSystemVersionByProductNo', {
     query: { ...query, productNo: 1 },
-    read: listData(VersionRecordBean),
+    read: pageData(VersionRecordBean),
   });
 
 export const accountCancelApply = () =>

@@ -409,17 +409,14 @@ export function listFromJson<T extends RecordInstance>(
   return items;
 }
 
-/** One page of a list: the rows that read as records, and how many rows the page held. */
-export interface ListPage<T> {
-  rows: T[];
-  sent: number;
-}
+/** One page of a list: the rows that read as records; `sent` is how many rows the page held. */
+export type PageRows<T> = T[] & { readonly sent: number };
 
 /** A page of records where an unreadable row is left out (and logged) instead of failing the page. */
 export function pageFromJson<T extends RecordInstance>(
   cls: { new (): T; readonly schema: RecordSchema },
   json: unknown,
-): ListPage<T> {
+): PageRows<T> {
   const name = cls.schema.name;
   if (!Array.isArray(json)) throw new RecordTypeError(name, '', `list of ${name}`, typeMet({}, '', json));
   const rows: T[] = [];
@@ -431,7 +428,7 @@ export function pageFromJson<T extends RecordInstance>(
       logger.e(`${name}[${i}] left out: ${error.message}`);
     }
   }
-  return { rows, sent: json.length };
+  return Object.assign(rows, { sent: json.length });
 }
 
 /**

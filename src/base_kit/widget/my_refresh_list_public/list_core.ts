@@ -186,7 +186,9 @@ export abstract class PagedList<O extends { request: ListRequest; pageSize: numb
     if (page === 1) this.items = [];
     this.items = this.items.concat(pageItems);
     this.count = this.items.length;
-    return Math.max(sent ?? 0, pageItems.length);
+    // A page read with unreadable rows left out says how many it held.
+    const held = sent ?? (list as { sent?: unknown } | null | undefined)?.sent;
+    return Math.max(typeof held === 'number' ? held : 0, pageItems.length);
   }
 
   /** Whether a further page may be asked. */

@@ -45,7 +45,7 @@ export class GoodsOfferList extends PagedList<{ request: ListRequest; pageSize: 
   private async askOffers(page: number, _size: number, ok: OnSuccess, fail: OnError): Promise<void> {
     const reply = await homeOrderService.goodsHallList(this.host.listQuery(page));
     if (replyFailed(reply, (code, message) => fail(code, message))) return;
-    ok(reply.data.rows, reply.data.sent);
+    ok(reply.data);
   }
 
   /** Page 1 again; the offers on screen stay until its reply. */
