@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { DownFill, SearchOutline } from 'antd-mobile-icons';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
-import { isPlainTextChar } from '@/common/utils/plain_text_chars';
+import { isPlainLineChar } from '@/common/utils/plain_text_chars';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { FilteredInput, allowChars, lengthLimit, type InputFormatter } from './filtered_input';
@@ -99,7 +99,7 @@ export function nearAddressSearchAppBar(
 }
 
 /** Drops emoji and other symbols; at most 50 characters. */
-export const hotSearchFormatters: InputFormatter[] = [allowChars(isPlainTextChar), lengthLimit(50)];
+export const hotSearchFormatters: InputFormatter[] = [allowChars(isPlainLineChar), lengthLimit(50)];
 
 function HotSearchPill({
   onSearch,

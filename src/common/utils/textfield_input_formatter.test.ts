@@ -80,11 +80,13 @@ describe('phone and text fields', () => {
     expect(edit(TextInputType.phone, '', '5000', { maxSum: 100000 })).toBe('5000');
   });
 
-  it('text keyboard limits the length only', () => {
+  it('text keyboard limits the length and keeps plain characters', () => {
     expect(edit(TextInputType.text, '', 'a'.repeat(60), { maxLength: 50 })).toBe('a'.repeat(50));
     expect(edit(TextInputType.text, '', 'x!y', { maxLength: 50 })).toBe('x!y');
-    expect(getInputFormat(TextInputType.text, { maxSum: 5 })).toEqual([]);
-    const [limit] = getInputFormat(TextInputType.text);
+    expect(edit(TextInputType.text, '', 'a\u202Eb😀\nc', { maxLength: 50 })).toBe('abc');
+    expect(edit(TextInputType.multiline, '', 'a\u202Eb😀\nc', { maxLength: 50 })).toBe('ab\nc');
+    expect(getInputFormat(TextInputType.text, { maxSum: 5 })).toHaveLength(1);
+    const [, limit] = getInputFormat(TextInputType.text);
     expect((limit as LengthLimitingTextInputFormatter).maxLength).toBe(1_000_000_000);
   });
 

@@ -3,6 +3,7 @@
 import { logger } from '@/base_kit/utils/log_utils';
 import { parseDecimal } from './number_text';
 import { compareDecimalText } from './decimal_text';
+import { isPlainLineChar, isPlainTextChar, keptText } from './plain_text_chars';
 
 export interface TextEditingValue {
   text: string;
@@ -107,6 +108,18 @@ export class CountryCodeTextInputFormatter implements TextInputFormatter {
   }
 }
 
+/** Free text: drops what the shared rule of free-text fields drops (emoji, controls, bidi and zero-width). */
+export class PlainTextInputFormatter implements TextInputFormatter {
+  constructor(readonly multiline: boolean) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = keptText(newValue.text, Infinity, this.multiline ? isPlainTextChar : isPlainLineChar);
+    if (text === newValue.text) return newValue;
+    const fromEnd = newValue.text.length - newValue.selectionEnd;
+    return textValue(text, Math.max(0, Math.min(text.length, text.length - fromEnd)));
+  }
+}
+
 /** Amount fields: no more than `maxSum`, at most two decimals, one point; a lone "." becomes "0.". */
 export class UsNumberTextInputFormatter implements TextInputFormatter {
   constructor(public maxSum?: number) {}
@@ -164,7 +177,8 @@ export function getInputFormat(
           new LengthLimitingTextInputFormatter(maxLength),
         ];
   }
-  return maxLength == null ? [] : [new LengthLimitingTextInputFormatter(maxLength)];
+  const plain = new PlainTextInputFormatter(type === TextInputType.multiline);
+  return maxLength == null ? [plain] : [plain, new LengthLimitingTextInputFormatter(maxLength)];
 }
 
 /** Runs an edit through the formatters. */

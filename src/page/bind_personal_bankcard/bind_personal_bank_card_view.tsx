@@ -6,6 +6,7 @@ import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { FunctionUtil } from '@/utils/function_util';
 import { ButtonPublicRadius } from '@/widget/button_public';
 import { CountDownVCodeWidget } from '@/widget/code_count_down/countdown_verification_code';
+import { isNameChar, NAME_MAX } from '@/common/utils/plain_text_chars';
 import { allowChars, FilteredInput, lengthLimit } from '@/widget/filtered_input';
 import type { TextEditingController } from '@/widget/text_editing_controller';
 import { BindPersonalBankCardLogic } from './bind_personal_bank_card_logic';
@@ -13,6 +14,8 @@ import styles from './bind_personal_bank_card_view.module.css';
 import { pageModule } from '@/platform/navigation/page_module';
 
 const digits = allowChars((c) => c >= 48 && c <= 57);
+// The card holder's name: one plain line, no markup brackets, at most a name's length.
+const NAME_RULE = [allowChars(isNameChar), lengthLimit(NAME_MAX)];
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -38,7 +41,7 @@ function Field({
     <FilteredInput
       className={styles.input}
       controller={controller}
-      formatters={max ? [digits, lengthLimit(max)] : []}
+      formatters={max ? [digits, lengthLimit(max)] : NAME_RULE}
       inputMode={max ? 'numeric' : 'text'}
       placeholder={hint}
       aria-label={label}

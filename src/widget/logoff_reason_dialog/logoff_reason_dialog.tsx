@@ -8,18 +8,12 @@ import { showDialog, useDialogClose } from '@/base_kit/widget/normal_dialog';
 import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { settings_util } from '@/utils/settings_util';
+import { plainText } from '@/common/utils/plain_text_chars';
 import styles from './logoff_reason_dialog.module.css';
 import { replyFailed } from '@/api/services/request';
 
-// Characters outside these ranges (emoji among them) are dropped while typing.
-const KEPT =
-  /[\u0020-\u007E\u0080-\u009F\u00A0-\u00BE\u2000-\u201F\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\r\n]/u;
-
 export function keepReasonText(text: string): string {
-  return [...text]
-    .filter((c) => KEPT.test(c))
-    .join('')
-    .slice(0, 100);
+  return plainText(text, 100);
 }
 
 let confirming = false;

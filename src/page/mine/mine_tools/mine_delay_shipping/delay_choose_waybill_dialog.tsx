@@ -3,8 +3,12 @@
 import { useState } from 'react';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
 import { showDialog, useDialogClose } from '@/base_kit/widget/normal_dialog';
+import { isPlainLineChar, keptText } from '@/common/utils/plain_text_chars';
 import { searchWaybills } from './delay_shipping_rules';
 import styles from './delay_choose_waybill_dialog.module.css';
+
+/** A waybill number is far shorter; what is typed beyond this is dropped. */
+const WAYBILL_NO_MAX = 30;
 
 export function DelayChooseWaybillDialogPage({
   waybills,
@@ -34,7 +38,7 @@ export function DelayChooseWaybillDialogPage({
           className={styles.search}
           value={key}
           placeholder="请输入运单编号"
-          onChange={(e) => setKey(e.target.value)}
+          onChange={(e) => setKey(keptText(e.target.value, WAYBILL_NO_MAX, isPlainLineChar))}
           onKeyDown={(e) => e.key === 'Enter' && search()}
         />
         <button type="button" className={styles.searchButton} onClick={search}>

@@ -1,3 +1,4 @@
+import { plainText } from '@/common/utils/plain_text_chars';
 import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
@@ -28,7 +29,7 @@ export class FeedbackLogic extends Logic {
   }
 
   setContent(text: string): void {
-    this.state.content = text.slice(0, 500);
+    this.state.content = plainText(text, 500);
     this.update();
   }
 

@@ -4,12 +4,12 @@ import { SubmitButton } from '@/widget/account_form/form_rows';
 import { StepBody } from '@/widget/account_form/step_header';
 import { allowChars, FilteredInput, lengthLimit } from '@/widget/filtered_input';
 import styles from '@/widget/account_form/wallet_forms.module.css';
-import { isPlainTextChar } from '@/common/utils/plain_text_chars';
+import { isPlainLineChar } from '@/common/utils/plain_text_chars';
 import { CheckIdCardLogic } from './check_id_card_logic';
 import { pageModule } from '@/platform/navigation/page_module';
 
 /** A plain text field of at most 18 characters. */
-const formatters = [allowChars(isPlainTextChar), lengthLimit(18)];
+const formatters = [allowChars(isPlainLineChar), lengthLimit(18)];
 
 export function CheckIdCardPage() {
   const logic = useLogic(CheckIdCardLogic);
