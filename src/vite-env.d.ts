@@ -7,7 +7,6 @@ declare const __APP_VERSION__: string;
 
 interface ImportMetaEnv {
   readonly VITE_ENV?: string;
-  readonly VITE_ESIGN_HOSTS?: string;
   readonly VITE_SERVICE_PHONE?: string;
   readonly VITE_DEMO_MOBILE?: string;
   readonly VITE_DEMO_PASSWORD?: string;
