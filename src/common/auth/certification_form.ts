@@ -54,6 +54,25 @@ export function choosePhoto(
   );
 }
 
+export const PHOTOS_SENT_TOAST = '照片已提交审核，不能更换';
+
+/** The two roles a certification is for: 0 vehicle owner, 1 driver. */
+export const isRole = (role: number | null | undefined): role is 0 | 1 => role === 0 || role === 1;
+
+/** Asks which role the certification is for; undefined when the dialog is closed without a choice. */
+export async function askRole(): Promise<0 | 1 | undefined> {
+  let role: 0 | 1 | undefined;
+  await showNormalDialog({
+    title: '选择认证身份',
+    content: '请选择本次认证的身份',
+    cancelText: '车主',
+    confirmText: '司机',
+    onCancel: () => (role = 0),
+    onConfirm: () => (role = 1),
+  });
+  return role;
+}
+
 /** The keys of `R` whose values are of type `V`. */
 type FieldsOf<R, V> = { [K in keyof R]-?: R[K] extends V ? K : never }[keyof R];
 
@@ -90,6 +109,8 @@ export abstract class CertificationFormLogic<R extends object = object> extends 
   isSubmitting = false;
   /** The photos were accepted but the role save failed: a retry saves only the role. */
   private accepted = false;
+  /** The role the driver chose when the form had none (kept for a retry). */
+  private chosenRole: 0 | 1 | undefined;
   /** Numbers of the stored photos kept by their review: they cannot be replaced. */
   private lockedPhotos = new Set<number>();
 
@@ -145,6 +166,11 @@ export abstract class CertificationFormLogic<R extends object = object> extends 
   }
 
   onSelectImage(photo: number): void {
+    // Sent and under review: a new photo would not be sent.
+    if (this.accepted) {
+      ToastUtil.showToast(PHOTOS_SENT_TOAST);
+      return;
+    }
     const p = this.photos[photo - 1];
     if (p) choosePhoto(this.cameraText, p.sample, (path) => this._showSelectImage(photo, path));
   }
@@ -169,6 +195,19 @@ export abstract class CertificationFormLogic<R extends object = object> extends 
   protected abstract send(): Promise<Reply<unknown>>;
   /** A first certification under a role other than the stored one also saves that role. */
   protected abstract roleToSave(): number | null;
+
+  /**
+   * The role to save with the certification: the form's, else the stored one, else the driver's choice;
+   * null when none is saved, undefined when the driver closed the choice.
+   */
+  private async certifiedRole(): Promise<number | null | undefined> {
+    const role = this.roleToSave();
+    if (role === null || isRole(role)) return role;
+    const stored = settings_util.getAuthRole();
+    if (isRole(stored)) return stored;
+    this.chosenRole ??= await askRole();
+    return this.chosenRole;
+  }
   /** Whether the personal centre reloads its status after the submission. */
   protected refreshesMine = true;
 
@@ -182,12 +221,13 @@ export abstract class CertificationFormLogic<R extends object = object> extends 
     if (!this.accepted && !this.checkInfo()) return;
     this.setSubmitting(true);
     try {
+      const role = await this.certifiedRole();
+      if (role === undefined) return;
       if (!this.accepted) {
         const sent = await this.send();
         if (replyFailed(sent)) return;
         this.accepted = true;
       }
-      const role = this.roleToSave();
       if (role !== null && role !== settings_util.getAuthRole()) {
         const saved = await userService.saveUserAuthType(role);
         if (replyFailed(saved)) return;

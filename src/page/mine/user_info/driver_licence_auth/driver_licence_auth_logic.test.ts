@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { api, ok } from '@mock/envelope';
+import { api, fail, ok } from '@mock/envelope';
 import { server, setupDemoServer, world } from '@/test/msw';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
@@ -10,13 +10,17 @@ import { Routes } from '@/routes/routes';
 import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { DriverLicenceUpdateLogic } from '../driver_licence_update/driver_licence_update_logic';
+import {
+  DriverLicenceUpdateLogic,
+  NO_EXPIRY_TOAST,
+} from '../driver_licence_update/driver_licence_update_logic';
 import { DriverLicenceAuthLogic } from './driver_licence_auth_logic';
 
 setupDemoServer();
 
 const REJECTED = { userId: 10013, token: 'demo-session-token-0013' };
 const EXPIRED = { userId: 10014, token: 'demo-session-token-0014' };
+const EXPIRE_INFO = '/user-service/driver/licence/getExpireInfo';
 
 let bodies: Array<{ path: string; body: Record<string, unknown> }>;
 
@@ -92,7 +96,7 @@ describe('correcting a rejected driving licence', () => {
 
 describe('the renewal', () => {
   function expiredRecord(record: Record<string, unknown>) {
-    server.use(http.get(api('/user-service/driver/licence/getExpireInfo'), () => ok(record)));
+    server.use(http.get(api(EXPIRE_INFO), () => ok(record)));
   }
 
   async function openRenewal(): Promise<DriverLicenceUpdateLogic> {
@@ -135,6 +139,25 @@ describe('the renewal', () => {
     ]);
     expect(ToastUtil.showToast).toHaveBeenLastCalledWith('提交审核成功');
   });
+
+  it.each<[string, () => Response]>([
+    ['refused', () => fail(500, '暂无需要更新的证件')],
+    ['without a kind', () => ok({ licenceImg: 'old/licence.jpg' })],
+  ])(
+    'with the expiry record %s nothing is sent: the driver is told and it is read again',
+    async (_c, answer) => {
+      let reads = 0;
+      server.use(http.get(api(EXPIRE_INFO), () => (reads++, answer())));
+      login(EXPIRED);
+      // Read once when the page is ready.
+      const logic = registry.put(DriverLicenceUpdateLogic, new DriverLicenceUpdateLogic());
+      await waitFor(() => expect(reads).toBe(1));
+      await logic.onSubmit();
+      expect(ToastUtil.showToast).toHaveBeenLastCalledWith(NO_EXPIRY_TOAST);
+      expect(bodies).toEqual([]);
+      await waitFor(() => expect(reads).toBe(2));
+    },
+  );
 
   it('sends the stored qualification photo unchanged with the new licence', async () => {
     const logic = await openRenewal();

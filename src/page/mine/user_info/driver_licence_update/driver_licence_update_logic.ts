@@ -10,8 +10,11 @@ import {
 } from '@/common/auth/licence_photos';
 import type { DriverLicenceAuthBean } from '@/common/bean/user_info_bean';
 import { getTXTString } from '@/common/utils/common_utils';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { settings_util } from '@/utils/settings_util';
 import { DriverLicenceUpdateState } from './driver_licence_update_state';
+
+export const NO_EXPIRY_TOAST = '未获取到过期证件的信息，无法提交更新，请稍后重试';
 
 /** 1 the licence's main page, 2 the qualification certificate. */
 const LICENCE: CertificationSection<DriverLicenceAuthBean> = { title: LICENCE_TITLE, photos: [LICENCE_MAIN] };
@@ -49,6 +52,14 @@ export class DriverLicenceUpdateLogic extends CertificationFormLogic<DriverLicen
   /** Only the expired certificates are shown and asked for: a hidden one keeps the stored photo, whatever it is. */
   override showsSection(section: CertificationSection<DriverLicenceAuthBean>): boolean {
     return section === LICENCE ? this.showsLicence : this.showsQualification;
+  }
+
+  /** Nothing to renew without the record of the expired certificates: it is read again instead. */
+  protected override checkInfo(): boolean {
+    if (this.showsLicence || this.showsQualification) return super.checkInfo();
+    ToastUtil.showToast(NO_EXPIRY_TOAST);
+    this.getLicenceMessage();
+    return false;
   }
 
   get failReason(): string {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { api, fail } from '@mock/envelope';
 import { server, setupDemoServer, world } from '@/test/msw';
@@ -12,6 +12,8 @@ import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { UserInfoLogic } from '../user_info/user_info_logic';
 import { UserAuthLogic } from '../user_auth/user_auth_logic';
+import * as permissionUtil from '@/utils/permission_util';
+import { PHOTOS_SENT_TOAST } from '@/common/auth/certification_form';
 import { RealNameAuthLogic } from './real_name_auth_logic';
 
 setupDemoServer();
@@ -191,6 +193,70 @@ describe('a first identity card', () => {
     expect(settings.getInt('flutter_authRole', -1)).toBe(1);
     expect(ToastUtil.showToast).toHaveBeenLastCalledWith('提交审核成功');
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number, string | null, string[], number]>([
+    ['the stored role', 0, null, ['POST /user-service/driver/auth/addIdCard'], 0],
+    [
+      'the role chosen as 车主',
+      -1,
+      '车主',
+      ['POST /user-service/driver/auth/addIdCard', 'POST /user-service/driver/user/saveUserAuthType'],
+      0,
+    ],
+    [
+      'the role chosen as 司机',
+      2,
+      '司机',
+      ['POST /user-service/driver/auth/addIdCard', 'POST /user-service/driver/user/saveUserAuthType'],
+      1,
+    ],
+  ])('from an overview without a role, under %s', async (_case, stored, button, sent, storedAfter) => {
+    login(NOTHING, stored);
+    const logic = await open({ type: 0, role: null });
+    logic._showSelectImage(1, uploaded(NOTHING.userId, 'front'));
+    logic._showSelectImage(2, uploaded(NOTHING.userId, 'back'));
+    const submitted = logic.onSubmit();
+    if (button) {
+      expect(await screen.findByText('选择认证身份')).toBeInTheDocument();
+      expect(requests).toEqual([]);
+      fireEvent.click(screen.getByRole('button', { name: button }));
+    }
+    await submitted;
+    expect(requests).toEqual(sent);
+    expect(settings.getInt('flutter_authRole', -1)).toBe(storedAfter);
+    expect(ToastUtil.showToast).toHaveBeenLastCalledWith('提交审核成功');
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing when the role choice is closed without a choice', async () => {
+    login(NOTHING, -1);
+    const logic = await open({ type: 0, role: -1 });
+    logic._showSelectImage(1, uploaded(NOTHING.userId, 'front'));
+    logic._showSelectImage(2, uploaded(NOTHING.userId, 'back'));
+    const submitted = logic.onSubmit();
+    await screen.findByText('选择认证身份');
+    // A tap beside the dialog closes it.
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    await submitted;
+    expect(requests).toEqual([]);
+    expect(logic.isSubmitting).toBe(false);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('a photo chosen after the photos were accepted is not taken: the driver is told', async () => {
+    login(NOTHING, -1);
+    server.use(http.post(api('/user-service/driver/user/saveUserAuthType'), () => fail(500, '角色保存失败')));
+    const camera = vi.spyOn(permissionUtil, 'requestDialogCamera');
+    const logic = await open({ type: 0, role: 1 });
+    const front = uploaded(NOTHING.userId, 'front');
+    logic._showSelectImage(1, front);
+    logic._showSelectImage(2, uploaded(NOTHING.userId, 'back'));
+    await logic.onSubmit();
+    logic.onSelectImage(1);
+    expect(ToastUtil.showToast).toHaveBeenLastCalledWith(PHOTOS_SENT_TOAST);
+    expect(camera).not.toHaveBeenCalled();
+    expect(logic.state.authInfo.cardFrontImg).toBe(front);
   });
 
   it('a refused submission keeps the page and its photos', async () => {

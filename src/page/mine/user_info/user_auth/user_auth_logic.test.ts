@@ -74,6 +74,17 @@ describe('the overview page', () => {
     expect((await open({ role })).title).toBe(title);
   });
 
+  it.each<[unknown, number, number | null]>([
+    [undefined, 0, 0],
+    [-1, 1, 1],
+    [undefined, -1, null],
+    [undefined, 2, null],
+    [1, 0, 1],
+  ])('role %j with the stored role %j: the items of %j', async (role, stored, shown) => {
+    settings.setInt('flutter_authRole', stored);
+    expect((await open({ role })).state.role).toBe(shown);
+  });
+
   it('a chip does nothing until the status arrives, then follows it', async () => {
     const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
     world.driver.userAuth = 6;

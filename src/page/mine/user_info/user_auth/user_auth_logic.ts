@@ -2,6 +2,7 @@ import { replyFailed } from '@/api/services/request';
 import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { logger } from '@/base_kit/utils/log_utils';
+import { isRole } from '@/common/auth/certification_form';
 import { livePage, provideLivePage } from '@/common/auth/live_pages';
 import { Logic } from '@/platform/state/logic';
 import { observePageLifecycle } from '@/platform/navigation/lifecycle';
@@ -37,7 +38,10 @@ export class UserAuthLogic extends Logic {
   readonly state = new UserAuthState();
 
   override onInit(): void {
-    this.state.role = this.routeArgs(Routes.userAuth).role ?? null;
+    // Without a role of its own the overview is the stored role's.
+    const role = this.routeArgs(Routes.userAuth).role;
+    const stored = settings_util.getAuthRole();
+    this.state.role = isRole(role) ? role : isRole(stored) ? stored : (role ?? null);
     observePageLifecycle(this, (event) => this.onVisibilityEvent(event));
   }
 
