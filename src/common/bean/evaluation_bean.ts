@@ -3,7 +3,7 @@ import { defineRecord, numberText, t, valueIs } from './record_codec';
 
 /** One evaluation tag with its count. */
 export const LabelNumDtoList = defineRecord('LabelNumDtoList', {
-  labelId: t.num,
+  labelId: t.id,
   label: t.text,
   num: t.num,
   type: t.num,
@@ -24,10 +24,10 @@ export type OwnerEvaluationBean = InstanceType<typeof OwnerEvaluationBean>;
 /** One evaluation in the shipper's list (shown anonymously). */
 export const EvaluationInfoBean = defineRecord('EvaluationInfoBean', {
   orderNo: t.text,
-  userId: t.num,
+  userId: t.id,
   mobile: t.text,
   userName: t.text,
-  fromId: t.num,
+  fromId: t.id,
   headImg: t.text,
   type: t.num,
   comment: t.text,

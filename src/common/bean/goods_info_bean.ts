@@ -3,7 +3,7 @@ import { defineRecord, t, valueIs, type Int64 } from './record_codec';
 
 /** A station charge by vehicle model. */
 export const StationInfoBean = defineRecord('StationInfoBean', {
-  id: t.num,
+  id: t.id,
   model: t.text,
   dumpType: t.num,
   unloadFigure: t.num,
@@ -15,7 +15,7 @@ export type StationInfoBean = InstanceType<typeof StationInfoBean>;
 
 /** One consumer-card kind inside a combination. */
 export const VipCardDtoList = defineRecord('VipCardDtoList', {
-  id: t.num,
+  id: t.id,
   name: t.text,
   type: t.num,
   rate: t.num,
@@ -25,7 +25,7 @@ export type VipCardDtoList = InstanceType<typeof VipCardDtoList>;
 
 /** A consumer-card combination: a share of the freight paid out in consumer cards. */
 export const ExpenseCardInfoBean = defineRecord('ExpenseCardInfoBean', {
-  id: t.num,
+  id: t.id,
   vipId: t.any,
   name: t.text,
   rate: t.num,
@@ -38,7 +38,7 @@ export type ExpenseCardInfoBean = InstanceType<typeof ExpenseCardInfoBean>;
 
 /** A fleet that the offer is open to. */
 export const MotorcadeInfoBean = defineRecord('MotorcadeInfoBean', {
-  id: t.num,
+  id: t.id,
   orderNo: t.text,
   motorcadeId: t.int,
   motorcadeName: t.text,
@@ -64,7 +64,7 @@ export const GoodsInfoBean = defineRecord('GoodsInfoBean', {
   userId: t.int,
   name: t.text,
   phone: t.text,
-  templateUserId: t.num,
+  templateUserId: t.id,
   headImg: t.text,
   orderNo: t.text,
   contractNo: t.text,
@@ -94,7 +94,7 @@ export const GoodsInfoBean = defineRecord('GoodsInfoBean', {
   sendCounty: t.text,
   sendTown: t.text,
   sendStreet: t.text,
-  sendAddressId: t.num,
+  sendAddressId: t.id,
   sendAddress: t.text,
   sendAddressBase: t.any,
   sendLongitude: t.num,
@@ -110,7 +110,7 @@ export const GoodsInfoBean = defineRecord('GoodsInfoBean', {
   receiveStreet: t.text,
   receiveAddress: t.text,
   receiveAddressBase: t.any,
-  receiveAddressId: t.num,
+  receiveAddressId: t.id,
   receiveLongitude: t.num,
   receiveLatitude: t.num,
   distance: t.any,
@@ -144,8 +144,8 @@ export const GoodsInfoBean = defineRecord('GoodsInfoBean', {
   sendLocation: t.text,
   receiveLocation: t.text,
   autonomyRemake: t.num,
-  goodsTypeId: t.num,
-  goodsType2Id: t.num,
+  goodsTypeId: t.id,
+  goodsType2Id: t.id,
   smRelation: t.num,
   smOrderCode: t.any,
   smProductName: t.any,

@@ -43,6 +43,8 @@ export interface Field<V, R extends boolean = false> {
   readonly alwaysPresent: R;
   /** The element or nested record class (lists of records and nested records). */
   readonly ref?: () => AnyRecordClass;
+  /** A number field that holds an integer beyond ±(2^53 - 1) exactly (as a bigint): an id. */
+  readonly exactIntegers?: boolean;
   /** Type-level only. */
   readonly __value?: V;
 }
@@ -125,7 +127,7 @@ function record<C extends AnyRecordClass>(ref: C | (() => C)): Field<InstanceTyp
   return { kind: 'record', alwaysPresent: false, ref: resolver(ref) };
 }
 
-/** The seven field types of the record tables. */
+/** The field types of the record tables. */
 export const t = {
   /**
    * A JSON integer only (1.0, "1" and true fail): a signed 64-bit integer, held as a number within
@@ -134,6 +136,11 @@ export const t = {
   int: scalar<Int64>('integer'),
   /** Any JSON number, kept with its written form (12 stays an integer, 12.0 a real). */
   num: scalar<number>('number'),
+  /**
+   * An id: any JSON number as `num`, and a 64-bit integer held exactly (a bigint beyond ±(2^53 - 1), typed
+   * as a number), written back digit for digit.
+   */
+  id: { kind: 'number', alwaysPresent: false, exactIntegers: true } as Field<Int64>,
   /** A JSON string only. */
   text: scalar<string>('text'),
   /** Any JSON value, kept as it is. */
@@ -236,6 +243,10 @@ function readRecordInto<T extends RecordInstance>(target: T, schema: RecordSchem
         out[key] = value;
         continue;
       case 'number':
+        if (field.exactIntegers && typeof value === 'bigint' && value >= INT64_MIN && value <= INT64_MAX) {
+          out[key] = value;
+          continue;
+        }
         if (typeof value !== 'number' || !Number.isFinite(value)) break;
         out[key] = value;
         if (reals !== undefined && reals.get(key) === value) markReal(out, key);

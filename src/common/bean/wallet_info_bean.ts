@@ -19,7 +19,7 @@ export type WalletInfoBean = InstanceType<typeof WalletInfoBean>;
 
 /** A bound bank card. */
 export const BankCardInfoBeanEntity = defineRecord('BankCardInfoBeanEntity', {
-  id: t.num,
+  id: t.id,
   cardNo: t.text,
   idCard: t.any,
   type: t.num,
@@ -45,10 +45,10 @@ export const OilGasBean = defineRecord('OilGasBean', {
   id: t.int,
   tradeNo: t.text,
   orderNo: t.text,
-  oilTypeId: t.num,
+  oilTypeId: t.id,
   oilType: t.text,
   oilTag: t.text,
-  oilGunId: t.num,
+  oilGunId: t.id,
   oilGunName: t.text,
   oilPrice: t.num,
   oilAmount: t.num,
@@ -60,7 +60,7 @@ export const OilGasBean = defineRecord('OilGasBean', {
   realPayFigure: t.num,
   merchantBackFee: t.num,
   merchantWithdrawFee: t.num,
-  userId: t.num,
+  userId: t.id,
   userName: t.text,
   userMobile: t.text,
   merId: t.int,
@@ -121,7 +121,7 @@ const weightFeeFields = {
   type: t.num,
   orderNo: t.text,
   truckNo: t.text,
-  driverId: t.num,
+  driverId: t.id,
   driverName: t.text,
   driverPhone: t.text,
   payTradeNo: t.text,
@@ -143,7 +143,7 @@ export const WeightFeeBean = defineRecord('WeightFeeBean', weightFeeFields);
 export type WeightFeeBean = InstanceType<typeof WeightFeeBean>;
 
 /** The same fee as a detail; its `id` may be any number. */
-export const WeightFeeOrderBean = defineRecord('WeightFeeOrderBean', { ...weightFeeFields, id: t.num });
+export const WeightFeeOrderBean = defineRecord('WeightFeeOrderBean', { ...weightFeeFields, id: t.id });
 export type WeightFeeOrderBean = InstanceType<typeof WeightFeeOrderBean>;
 
 // ---------------------------------------------------------------------------------------------
