@@ -168,18 +168,6 @@ export class SettingsStore {
     return e?.kind === 'list' ? [...(e.value as string[])] : undefined;
   }
 
-  /** A stored JSON object; nothing when absent, empty or not an object. */
-  getJson<T extends object = Record<string, unknown>>(key: string): T | undefined {
-    const text = this.getJsonText(key);
-    if (!text) return undefined;
-    try {
-      const v = JSON.parse(text) as unknown;
-      return v && typeof v === 'object' && !Array.isArray(v) ? (v as T) : undefined;
-    } catch {
-      return undefined;
-    }
-  }
-
   /** A stored JSON text as written ("" when absent); the app's JSON layer decodes it. */
   getJsonText(key: string): string {
     const e = this.values.get(key);

@@ -76,7 +76,7 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   }
 
   private initialBanners(): BannerBean[] {
-    const stored = settings.getJson(SettingKeys.banner);
+    const stored = settings_util.getJson(SettingKeys.banner);
     if (stored) {
       try {
         return BannerListBean.fromJson(stored).bannerList ?? [];
