@@ -11,7 +11,7 @@ import { settings_util } from '@/utils/settings_util';
 import { backgroundDecoder } from './background_decode';
 import { encodeBody as encodePlainBody, HttpClient, isCancel, type HttpHeaders } from './http_client';
 import { BaseEntity, EnvelopeError, optionalInt, optionalReal } from './base_entity';
-import { ErrorCode, ExceptionHandle } from './error_handle';
+import { ExceptionHandle } from './error_handle';
 import { stringifyJson } from './json';
 import { HeaderInterceptors } from './http_headers';
 import { LoggingInterceptor } from './http_logging';
@@ -241,10 +241,7 @@ export class HttpUtils {
   /** The shared error path: overlay first, then the session expiry or the caller's callback. */
   static _onError(code: unknown, message: string, onError: ErrorCallback | undefined): void {
     LoadingUtils.dismiss();
-    if (code === undefined || code === null) {
-      code = ErrorCode.unknown;
-      message = ExceptionHandle.errorMap.get(ErrorCode.unknown)!.message;
-    }
+    ({ code, message } = ExceptionHandle.replyError(code, message));
     if (code === 100 || code === '100') {
       expireSession();
       return;
