@@ -7,6 +7,7 @@ import { replyFailed } from '@/api/services/request';
 import { showsWithdrawHint } from '@/common/bean/wallet_info_bean';
 import { valueIs } from '@/common/bean/record_codec';
 import { lockedStep } from '@/common/base/locked_step';
+import { moneyCall, type Truth } from '@/common/base/money_call';
 import { liveTopUpPage } from '@/common/wallet/top_up_pages';
 import { Logic } from '@/platform/state/logic';
 import type { Poll } from '@/platform/state/poll';
@@ -95,7 +96,8 @@ export class ExtractLogic extends Logic {
     if (replyFailed(reply)) return;
     if (reply.data == null) return;
     const s = this.state;
-    s.isFirst = !((reply.data.times ?? 0) > 0);
+    s.withdrawnToday = reply.data.times ?? 0;
+    s.isFirst = !(s.withdrawnToday > 0);
     if (!s.isFirst) s.feeHint = REAL_TIME_FEE;
     this.update();
   }
@@ -169,12 +171,15 @@ export class ExtractLogic extends Logic {
     const text = s.withdrawalController.text.trim();
     if (text === '') return ToastUtil.showToast(NO_AMOUNT_TOAST);
     s.withdrawalAmount = text;
-    const digest = await this.showPWdDialog();
-    if (digest === undefined || this.isClosed) return;
+    // Locked from the tap: one sheet, one request and the re-read of an unknown outcome, whatever the taps.
     await lockedStep(
       'withdrawal',
       (on) => this.setWithdrawing(on),
-      () => this.withPassword(digest),
+      async () => {
+        const digest = await this.showPWdDialog();
+        if (digest === undefined || this.isClosed) return;
+        await this.withPassword(digest);
+      },
     );
   }
 
@@ -259,26 +264,64 @@ export class ExtractLogic extends Logic {
   async _settlement(digest: string): Promise<void> {
     const s = this.state;
     const card = s.selectedCard;
-    const reply = await paymentService.settlement(s.userCoupon, {
-      bankCardId: card.id,
-      figure: s.withdrawalAmount,
-      pwd: digest,
-      userCode: settings_util.getMyUserCode(),
+    const { withdrawalAmount: figure, userCoupon } = s;
+    const userCode = settings_util.getMyUserCode();
+    // Today's count before this withdrawal: it tells the fee, and whether a lost reply's withdrawal was made.
+    const before = s.withdrawnToday ?? (await this.withdrawalsToday());
+    const outcome = await moneyCall({
+      key: 'withdrawal',
+      same: [card.id, figure, userCoupon],
+      send: (requestId) =>
+        paymentService.settlement(
+          userCoupon,
+          { bankCardId: card.id, figure, pwd: digest, userCode },
+          requestId,
+        ),
+      check: () => this.withdrawalMade(before),
+      closed: () => this.isClosed,
+      doneText: SUBMITTED_TOAST,
+      onDone: () => void liveTopUpPage('wallet')?.getWallet(),
     });
     LoadingUtils.dismiss();
     if (this.isClosed) return;
-    const rebind = (code: number, message: string) =>
-      code === CODE_REBIND ? this.showGetMoneyDialog() : ToastUtil.showToast(message);
-    if (replyFailed(reply, rebind)) return;
+    if (outcome.status !== 'busy') this.reload();
+    if (outcome.status === 'refused') {
+      const rebind = (code: number, message: string) =>
+        code === CODE_REBIND ? this.showGetMoneyDialog() : ToastUtil.showToast(message);
+      replyFailed(outcome.reply, rebind);
+      return;
+    }
+    if (outcome.status !== 'done') return;
     ToastUtil.showToast(SUBMITTED_TOAST);
-    void liveTopUpPage('wallet')?.getWallet();
     void navigator.toNamed(Routes.extractDetail, {
-      money: s.withdrawalAmount,
-      isFirst: s.isFirst,
+      money: figure,
+      isFirst: before === undefined ? s.isFirst : before === 0,
       dto: card.toJson(),
-      orderNo: reply.data ?? '',
-      userCoupon: s.userCoupon,
+      orderNo: outcome.data ?? '',
+      userCoupon,
     });
+  }
+
+  /** Today's withdrawals as the back end counts them; undefined when it cannot be read. */
+  private async withdrawalsToday(): Promise<number | undefined> {
+    const reply = await paymentService.getWithdraw(settings_util.getMyUserCode());
+    if ('error' in reply || reply.data == null) return undefined;
+    return reply.data.times ?? 0;
+  }
+
+  /** After a lost reply: made when today's count has grown (its number is not known then). */
+  private async withdrawalMade(before: number | undefined): Promise<Truth<string | undefined> | undefined> {
+    if (before === undefined) return undefined;
+    const now = await this.withdrawalsToday();
+    if (now === undefined) return undefined;
+    return now > before ? { done: true, data: undefined } : { done: false };
+  }
+
+  /** The balance, today's count and the coupon as they are now. */
+  private reload(): void {
+    void this.getWallet();
+    void this.getWithdraw();
+    void this.getDefaultCouponByUserCode();
   }
 
   showGetMoneyDialog(): void {

@@ -11,6 +11,8 @@ export class ExtractState {
   /** The amount being withdrawn, as typed. */
   withdrawalAmount = '0';
   isFirst = true;
+  /** Today's withdrawals as last read; undefined until read. */
+  withdrawnToday: number | undefined = undefined;
   withdrawalMoney = '';
   feeHint = '';
   hintAlert = false;

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import { server, setupDemoServer } from '@/test/msw';
+import { DEMO_USER_ID, server, setupDemoServer } from '@/test/msw';
+import { entriesOf, nextEntryId } from '@mock/world/ledger';
+import { clearFaults, setFault } from '@mock/world/requests';
+import { topUps as topUpsPart } from '@mock/world/top_ups';
+import { wechatPlugin, WebWechat } from '@/platform/native/wechat_plugin';
+import { forgetMoneyAttempts } from '@/common/base/money_call';
+import * as paySheet from '@/widget/pay_password/pay_password_sheet';
 import { api, ok } from '@mock/envelope';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
@@ -74,4 +80,87 @@ describe('top-up by WeChat', () => {
       expect(logic.state.isPaying).toBe(false);
     },
   );
+});
+
+describe('one attempt, one order', () => {
+  let wx: WebWechat;
+  let orders: string[];
+
+  beforeEach(() => {
+    settings.setString('flutter_accessToken', 'demo-session-token-0001');
+    settings.setInt('flutter_userCode', 20001);
+    wx = new WebWechat();
+    wechatPlugin.setImplementation(wx);
+    orders = [];
+    server.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (path.endsWith('/recharage/weixin') || path.endsWith('/cpcn/fasterPay')) orders.push(path);
+    });
+  });
+
+  afterEach(() => {
+    server.events.removeAllListeners();
+    clearFaults();
+    forgetMoneyAttempts();
+    wechatPlugin.setImplementation(null);
+  });
+
+  async function page(): Promise<RechargeLogic> {
+    vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    const logic = await openRoute(RechargeLogic, Routes.recharge, {});
+    await logic.findFasterList();
+    logic.state.amountController.text = '100';
+    return logic;
+  }
+
+  const topUps = (from: number) => entriesOf(DEMO_USER_ID).filter((e) => e.kind === 'topup' && e.id >= from);
+
+  it('five taps in one task before WeChat answers make one order and one payment', async () => {
+    const logic = await page();
+    const from = nextEntryId();
+    await Promise.all([1, 2, 3, 4, 5].map(() => logic.recharge()));
+    await vi.waitFor(() => expect(topUps(from)).toHaveLength(1));
+    expect(orders).toHaveLength(1);
+    expect(wx.payments).toHaveLength(1);
+    expect(logic.state.isPaying).toBe(false);
+  });
+
+  it('a lost WeChat order reply sends the same order again: one order is paid', async () => {
+    const logic = await page();
+    const from = nextEntryId();
+    setFault('/payment-service/recharage/weixin', 'drop');
+    await logic.recharge();
+    await vi.waitFor(() => expect(topUps(from)).toHaveLength(1));
+    expect(orders).toHaveLength(2);
+    expect(wx.payments).toHaveLength(1);
+    expect(ToastUtil.showToast).toHaveBeenCalledWith('支付成功');
+  });
+
+  it('two taps in one task on a card open one pay-password sheet', async () => {
+    const logic = await page();
+    logic.selectBankCard(logic.state.cards[0]);
+    const sheet = vi.spyOn(paySheet, 'payPassword').mockResolvedValue(undefined);
+    logic.state.amountController.text = '800';
+    await Promise.all([logic.recharge(), logic.recharge()]);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(orders).toHaveLength(0);
+  });
+
+  it('a lost quick-pay order reply sends the same order again: one payment, its SMS page', async () => {
+    const logic = await page();
+    logic.selectBankCard(logic.state.cards[0]);
+    logic.state.amountController.text = '800';
+    const before = topUpsPart().payments.size;
+    setFault('/payment-service/cpcn/fasterPay', 'drop');
+    const sheet = { close: vi.fn() };
+    await logic.fasterPay('e10adc3949ba59abbe56e057f20f883e', sheet);
+    expect(orders).toHaveLength(2);
+    expect(topUpsPart().payments.size).toBe(before + 1);
+    const [serial] = [...topUpsPart().payments.keys()].slice(-1);
+    expect(navigator.toNamed).toHaveBeenCalledWith(
+      Routes.fasterPayVerify,
+      expect.objectContaining({ serialNumber: serial, money: '800' }),
+    );
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,6 +2,7 @@ import { ToastUtil } from '@/base_kit/utils/toast_util';
 import * as paymentService from '@/api/services/payment_service';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { lockedStep } from '@/common/base/locked_step';
+import { moneyCall } from '@/common/base/money_call';
 import {
   arrearsText,
   quickPayFigure,
@@ -9,7 +10,7 @@ import {
   WX_PAY_WAY_BANK,
   WX_PAY_WAY_ID,
 } from '@/common/wallet/top_up_rules';
-import { provideTopUpPage } from '@/common/wallet/top_up_pages';
+import { liveTopUpPage, provideTopUpPage } from '@/common/wallet/top_up_pages';
 import { wxPay } from '@/common/wallet/wx_pay';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
@@ -102,16 +103,28 @@ export class RechargeLogic extends Logic {
     const wx = isWxWay(s.chosen);
     const error = topUpError(s.chosen.id != null, s.amountController.text, wx);
     if (error) return ToastUtil.showToast(error);
-    if (!wx) return this.showPwdDialog();
-    if (!(await WxSdkTools.isInstalled())) return ToastUtil.showToast(WX_NOT_INSTALLED);
-    await this.weiXin();
+    // Locked from the tap, before the first await: one sheet or one WeChat order, whatever the taps.
+    await lockedStep(
+      wx ? 'wechat top-up' : 'quick pay',
+      (on) => this.setPaying(on),
+      async () => {
+        if (!wx) return this.showPwdDialog();
+        if (!(await WxSdkTools.isInstalled())) return ToastUtil.showToast(WX_NOT_INSTALLED);
+        await this.weiXin();
+      },
+    );
   }
 
-  showPwdDialog(): void {
-    void payPassword({
+  /** The sheet stays open after a refused order and closes once one is placed; settles after both. */
+  async showPwdDialog(): Promise<void> {
+    let orders: Promise<unknown> = Promise.resolve();
+    await payPassword({
       ...PayPasswordCallers.quickPayTopUp,
-      onResult: (digest, sheet) => void this.fasterPay(digest, sheet),
+      onResult: (digest, sheet) => {
+        orders = Promise.all([orders, this.fasterPay(digest, sheet)]);
+      },
     });
+    await orders;
   }
 
   private setPaying(on: boolean): void {
@@ -119,57 +132,74 @@ export class RechargeLogic extends Logic {
     this.update();
   }
 
-  fasterPay(digest: string, sheet: PaySheet): Promise<void> {
-    const s = this.state;
-    if (s.isPaying) return Promise.resolve();
-    const figure = this.cardFigure;
-    const card = s.chosen;
-    return lockedStep(
-      'quick pay',
-      (on) => this.setPaying(on),
-      async () => {
-        const reply = await paymentService.fasterPay(
-          figure,
-          digest,
-          settings_util.getMyUserCode(),
-          card.snBinding,
-        );
-        if (replyFailed(reply)) return;
-        sheet.close();
-        void navigator.toNamed(Routes.fasterPayVerify, {
-          serialNumber: reply.data ?? '',
-          phone: card.mobile == null ? '' : String(card.mobile),
-          type: '借记卡',
-          money: figure,
-        });
-      },
-    );
+  /** One quick-pay order at a time (a second entry on the sheet while one is out sends nothing). */
+  private ordering = false;
+
+  /**
+   * The quick-pay order: it moves no money (the SMS code does), so a lost reply is answered by sending the
+   * same attempt again, with its request id.
+   */
+  async fasterPay(digest: string, sheet: PaySheet): Promise<void> {
+    if (this.ordering) return;
+    this.ordering = true;
+    try {
+      const figure = this.cardFigure;
+      const card = this.state.chosen;
+      const userCode = settings_util.getMyUserCode();
+      const outcome = await moneyCall({
+        key: 'quickPayOrder',
+        same: [card.snBinding, figure, digest],
+        send: (requestId) => paymentService.fasterPay(figure, digest, userCode, card.snBinding, requestId),
+        closed: () => this.isClosed,
+      });
+      if (this.isClosed) return;
+      if (outcome.status === 'refused') replyFailed(outcome.reply);
+      if (outcome.status !== 'done') return;
+      sheet.close();
+      void navigator.toNamed(Routes.fasterPayVerify, {
+        serialNumber: outcome.data ?? '',
+        phone: card.mobile == null ? '' : String(card.mobile),
+        type: '借记卡',
+        money: figure,
+      });
+    } finally {
+      this.ordering = false;
+    }
   }
 
-  weiXin(): Promise<void> {
+  /** The WeChat order moves no money (the payment in WeChat does): a lost reply sends it again, same id. */
+  async weiXin(): Promise<void> {
     const s = this.state;
     const amount = s.amountController.text.trim();
-    return lockedStep(
-      'wechat top-up',
-      (on) => this.setPaying(on),
-      async () => {
-        const reply = await paymentService.wxOrder({
-          userCode: settings_util.getMyUserCode(),
-          body: 'Zalvo-充值余额',
-          ip: s.ip,
-          purpose: 1,
-          totalFee: amount,
-        });
-        if (replyFailed(reply)) return;
-        if (reply.data == null || reply.data === '') return ToastUtil.showToast('支付异常，请重试');
-        await this.wxPayNow(reply.data, amount);
-      },
-    );
+    const order = {
+      userCode: settings_util.getMyUserCode(),
+      body: 'Zalvo-充值余额',
+      ip: s.ip,
+      purpose: 1,
+      totalFee: amount,
+    };
+    const outcome = await moneyCall({
+      key: 'wxTopUpOrder',
+      same: [amount],
+      send: (requestId) => paymentService.wxOrder(order, requestId),
+      closed: () => this.isClosed,
+    });
+    if (this.isClosed) return;
+    if (outcome.status === 'refused') replyFailed(outcome.reply);
+    if (outcome.status !== 'done') return;
+    if (outcome.data == null || outcome.data === '') return ToastUtil.showToast('支付异常，请重试');
+    await this.wxPayNow(outcome.data, amount);
   }
 
   async wxPayNow(params: string, amount: string): Promise<void> {
     const outcome = await wxPay(params);
-    if (this.isClosed) return;
+    if (this.isClosed) {
+      // Left while WeChat paid: the driver still hears of it, and the wallet shows it.
+      if (outcome !== 'paid') return;
+      ToastUtil.showToast('支付成功');
+      void liveTopUpPage('wallet')?.getWallet();
+      return;
+    }
     if (outcome === 'notInstalled') return ToastUtil.showToast(WX_NOT_INSTALLED);
     if (outcome !== 'paid') return ToastUtil.showToast('支付失败');
     void navigator.toNamed(Routes.rechargeSuccess, { code: 2, type: '微信支付', money: amount });

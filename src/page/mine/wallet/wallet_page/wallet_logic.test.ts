@@ -10,6 +10,7 @@ import { registry } from '@/platform/state/registry';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { Routes } from '@/routes/routes';
+import { openRoute } from '@/test/open_route';
 import { BLACKLIST_TOAST, WALLET_BROKEN_TOAST, WalletLogic } from './wallet_logic';
 
 setupDemoServer();
@@ -67,5 +68,26 @@ describe('wallet page', () => {
       expect(ToastUtil.showToast).toHaveBeenCalledWith(toast);
       expect(toNamed).not.toHaveBeenCalledWith(Routes.extract);
     } else expect(toNamed).toHaveBeenCalledWith(Routes.extract);
+  });
+
+  it('loads the wallet once when first shown, and again at each return (money may have moved meanwhile)', async () => {
+    await signIn('demo-session-token-0001', 20001);
+    let loads = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/walletCard/getWallet')) loads++;
+    });
+    try {
+      const logic = await openRoute(WalletLogic, Routes.wallet, undefined, { ready: true });
+      await vi.waitFor(() => expect(logic.state.wallet).not.toBeNull());
+      expect(loads).toBe(1);
+      void navigator.push(() => null);
+      await navigator.idle();
+      navigator.back();
+      await navigator.idle();
+      await vi.waitFor(() => expect(loads).toBe(2));
+    } finally {
+      server.events.removeAllListeners();
+      navigator.reset();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import * as messageService from '@/api/services/message_service';
 import * as paymentService from '@/api/services/payment_service';
 import { api_config } from '@/common/config/api_config';
+import { observePageLifecycle } from '@/platform/navigation/lifecycle';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { BuriedPoint } from '@/utils/buried_point';
@@ -31,6 +32,13 @@ function decimalText(value: unknown): string {
 
 export class WalletLogic extends Logic {
   readonly state = new WalletState();
+
+  override onInit(): void {
+    // Money may have moved while another page was on top (a withdrawal left mid-way): each return reloads.
+    observePageLifecycle(this, (event) => {
+      if (event === 'visible') void this.getWallet();
+    });
+  }
 
   override onReady(): void {
     void this.getWallet();
