@@ -4,13 +4,11 @@ import { api } from '@mock/envelope';
 import { parseData } from '@/api/json';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
 import { Env, resetEnvForTests } from '@/common/config/env';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { registry } from '@/platform/state/registry';
 import { Routes } from '@/routes/routes';
-import { DEMO_TOKEN, DEMO_USER_ID, setupDemoServer } from '@/test/msw';
+import { setupDemoServer } from '@/test/msw';
 import { openRoute } from '@/test/open_route';
-import { SettingKeys } from '@/utils/settings_util';
 import { WaybillOwnerEvaluateLogic } from './waybill_owner_evaluate_logic';
 
 const server = setupDemoServer();
@@ -19,15 +17,9 @@ const OWNER = '1234567890123456789';
 beforeEach(async () => {
   resetEnvForTests(Env.dev);
   await settings.open({ backend: new MemoryBackend() });
-  settings.setString(SettingKeys.accessToken, DEMO_TOKEN);
-  settings.setInt(SettingKeys.userId, DEMO_USER_ID);
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  registry.reset();
-  vi.restoreAllMocks();
-});
+afterEach(() => registry.reset());
 
 describe("the owner's evaluation of a waybill", () => {
   it("asks with the waybill's 19-digit owner id digit for digit", async () => {

@@ -8,7 +8,9 @@ import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { BindPersonalBankCardLogic } from './bind_personal_bank_card_logic';
+import { BindPersonalBankCardPage } from './bind_personal_bank_card_view';
 
 setupDemoServer();
 
@@ -76,5 +78,21 @@ describe('binding a quick-pay card', () => {
     await logic.bindBankCard();
     await first;
     expect(logged.filter((l) => l.includes('addBankCard') && l.includes('End:'))).toHaveLength(1);
+  });
+});
+
+describe("the card holder's name field", () => {
+  it.each([
+    ['ten thousand characters', '周'.repeat(10_000), '周'.repeat(30)],
+    ['markup', '<img src=x onerror=alert(1)>周海涛', 'img src=x onerror=alert(1)周海涛'],
+    ['a right-to-left override', '周\u202E海涛', '周海涛'],
+    ['emoji and a line break', '周😀\n海涛', '周海涛'],
+  ])('takes %s as a plain name of at most 30 characters', async (_n, typed, kept) => {
+    const logic = await open();
+    render(<BindPersonalBankCardPage />);
+    const field = screen.getByLabelText('持卡人姓名');
+    fireEvent.change(field, { target: { value: typed } });
+    expect(field).toHaveValue(kept);
+    expect(logic.state.nameController.text).toBe(kept);
   });
 });
