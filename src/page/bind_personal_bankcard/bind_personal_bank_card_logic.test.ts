@@ -8,6 +8,7 @@ import { openRoute } from '@/test/open_route';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { setLoggingEnabled, setLogSink } from '@/base_kit/utils/log_utils';
+import { createElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { BindPersonalBankCardLogic } from './bind_personal_bank_card_logic';
 import { BindPersonalBankCardPage } from './bind_personal_bank_card_view';
@@ -89,7 +90,7 @@ describe("the card holder's name field", () => {
     ['emoji and a line break', '周😀\n海涛', '周海涛'],
   ])('takes %s as a plain name of at most 30 characters', async (_n, typed, kept) => {
     const logic = await open();
-    render(<BindPersonalBankCardPage />);
+    render(createElement(BindPersonalBankCardPage));
     const field = screen.getByLabelText('持卡人姓名');
     fireEvent.change(field, { target: { value: typed } });
     expect(field).toHaveValue(kept);
