@@ -1,5 +1,6 @@
 // Search fields: the search title bar, the goods-hall search pill and the digits-only clear field.
 import { useEffect, useRef, useState, type ChangeEvent, type CompositionEvent, type RefObject } from 'react';
+import { LeftOutline } from 'antd-mobile-icons';
 import { navigator } from '@/platform/navigation/navigator';
 import { KeyBoardUtils, useKeyboardActions } from '@/utils/keyboard_utils';
 import { string_util } from '@/common/utils/string_util';
@@ -68,7 +69,7 @@ export function SearchAppBar({
     <div className={styles.bar} role="search">
       {navigator.canPop ? (
         <button type="button" className={styles.back} aria-label="返回" onClick={() => navigator.back()}>
-          ‹
+          <LeftOutline fontSize={22} />
         </button>
       ) : null}
       <form

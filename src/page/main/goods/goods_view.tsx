@@ -186,18 +186,18 @@ function VerifyTipSpace({ logic }: { logic: GoodsLogic }) {
 
 function FloatWidget({ logic }: { logic: GoodsLogic }) {
   return (
-    <div className={styles.float}>
+    <div className={styles.float} data-testid="hall-float">
       <button
         type="button"
         className={`${styles.floatButton} ${styles.floatDash}`}
         onClick={() => logic.onCustomerService()}
       >
         {ImageWidget.loadAssetImage('ic_home_customer', { width: 14, height: 14 })}
-        客服
+        <span className={styles.floatText}>客服</span>
       </button>
       <button type="button" className={styles.floatButton} onClick={() => logic.onScrollTop()}>
         {ImageWidget.loadAssetImage('ic_home_top', { width: 14, height: 14 })}
-        顶部
+        <span className={styles.floatText}>顶部</span>
       </button>
     </div>
   );

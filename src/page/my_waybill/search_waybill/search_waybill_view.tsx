@@ -15,6 +15,11 @@ export function SearchWaybillPage() {
     >
       <SearchAppBar
         hintText="请输入货主名称、车牌号、司机姓名、地址"
+        fieldColor="rgba(255, 255, 255, 0.32)"
+        textColor="#FFFFFF"
+        hintColor="#FFFFFF"
+        iconColor="#FFFFFF"
+        iconSize={20}
         actionText="取消"
         onAction={() => navigator.back()}
         onSearch={(text) => logic.onSearch(text.trim())}
