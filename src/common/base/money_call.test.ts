@@ -6,6 +6,7 @@ import type { Reply } from '@/api/services/request';
 import {
   CHECK_EVERY_MS,
   forgetMoneyAttempts,
+  HELD_FOR_MS,
   moneyCall,
   NOT_DONE_TEXT,
   PENDING_TEXT,
@@ -100,6 +101,16 @@ describe('moneyCall', () => {
     // Known now: the next attempt is a new one.
     await moneyCall(call([{ data: 'TX2' }]));
     expect(ids[2]).not.toBe(ids[0]);
+  });
+
+  it('an attempt left open for long is not sent again with its id', async () => {
+    vi.useFakeTimers();
+    const open = moneyCall(call([lost()]));
+    await vi.advanceTimersByTimeAsync(CHECK_EVERY_MS * 3);
+    await open;
+    vi.advanceTimersByTime(HELD_FOR_MS + 1);
+    await moneyCall(call([{ data: 'TX1' }]));
+    expect(ids[1]).not.toBe(ids[0]);
   });
 
   it('other fields make another attempt; a refused or finished one is not sent again with its id', async () => {

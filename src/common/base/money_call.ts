@@ -17,6 +17,8 @@ export const STILL_PENDING_TEXT = '结果确认中，请稍后在账单中查看
 /** How often the truth is read before the outcome stays open, and the wait between two reads. */
 export const CHECK_TRIES = 3;
 export const CHECK_EVERY_MS = 2000;
+/** An attempt left open this long is not the driver's current intent any more: the next send is a new one. */
+export const HELD_FOR_MS = 30 * 60 * 1000;
 
 /** What a re-read found: the attempt went through (with what the page shows of it), or it did not. */
 export type Truth<T> = { done: true; data: T } | { done: false };
@@ -59,6 +61,7 @@ export interface MoneyCall<T> {
 interface Held {
   same: string;
   id: string;
+  since: number;
 }
 
 /** Attempts whose outcome is not known, by kind. */
@@ -114,8 +117,8 @@ export async function moneyCall<T>(call: MoneyCall<T>): Promise<MoneyOutcome<T>>
   try {
     const same = fieldsText(call.same);
     let attempt = held.get(call.key);
-    if (!attempt || attempt.same !== same) {
-      attempt = { same, id: newRequestId() };
+    if (!attempt || attempt.same !== same || Date.now() - attempt.since > HELD_FOR_MS) {
+      attempt = { same, id: newRequestId(), since: Date.now() };
       held.set(call.key, attempt);
     }
     const reply = await call.send(attempt.id);
