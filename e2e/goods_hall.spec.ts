@@ -43,23 +43,31 @@ test('the goods hall lists offers with their cards, panels and reminders', async
   await expect(page.getByText('立即处理')).toBeVisible();
   await expect(page.getByTestId('broadcast')).toContainText('【大同市】提醒您：');
   await page.waitForTimeout(800);
-  await page.screenshot({ path: 'test-results/goods-hall.png', animations: 'disabled' });
   await scroller(page).evaluate((el) => el.scrollTo({ top: 700 }));
   await expect(page.getByTestId('king-kong')).toHaveCSS('height', '40px');
-  await page.screenshot({ path: 'test-results/goods-hall-scrolled.png', animations: 'disabled' });
 });
 
 test('scrolling loads page after page until "没有更多数据了"; pull to refresh starts again at page 1', async ({
   page,
 }) => {
   await openHall(page);
+  // The offers are windowed: the last one loaded is drawn at the end of the column.
+  const row = (i: number) => page.getByTestId('goods-scroll').locator(`[data-index="${i}"]`);
   for (let loaded = 10; loaded < 64; loaded = Math.min(loaded + 10, 64)) {
-    await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(Math.min(loaded + 10, 64));
+    const last = row(Math.min(loaded + 10, 64) - 1);
+    // Once the page is there, the end of the column draws its last offer.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return last.count();
+      })
+      .toBe(1);
   }
   await scrollToEnd(page);
   await expect(page.getByText('没有更多数据了')).toBeVisible();
-  await page.screenshot({ path: 'test-results/goods-hall-end.png', animations: 'disabled' });
+  await expect(row(63)).toBeVisible();
+  await expect(row(64)).toHaveCount(0);
+  expect(await cards(page).count()).toBeLessThan(30);
 
   await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
   await pullDown(page, 195, 300, 240);
@@ -87,7 +95,6 @@ test('an uncertified driver sees one page and the guide; "去认证" opens the c
   await openHall(page, { flutter_accessToken: 'demo-session-token-0005', flutter_userId: 10005 });
   // His unloaded waybill is recalled once a day.
   await expect(page.getByText('待确认交货', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/goods-hall-undelivered.png', animations: 'disabled' });
   await page.getByRole('button', { name: '我知道了' }).click();
   await expect(page.getByText('待确认交货', { exact: true })).toHaveCount(0);
   await expect(page.getByText('完成实名认证后可查看更多货源')).toBeAttached();
@@ -96,7 +103,6 @@ test('an uncertified driver sees one page and the guide; "去认证" opens the c
   await page.waitForTimeout(500);
   await expect(cards(page)).toHaveCount(10);
   await expect(page.getByText('正在加载中...')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/goods-hall-guide.png', animations: 'disabled' });
   await page.getByRole('button', { name: '去认证' }).click();
   // The certification centre comes with its own branch.
   await expect(page.getByText('认证中心', { exact: true })).toBeVisible();
@@ -122,5 +128,4 @@ test('the quick menu offers scan and payment code', async ({ page }) => {
   await page.getByRole('button', { name: '更多', exact: true }).click();
   await expect(page.getByRole('menuitem', { name: '扫一扫' })).toBeVisible();
   await expect(page.getByRole('menuitem', { name: '付款码' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/goods-hall-menu.png', animations: 'disabled' });
 });
