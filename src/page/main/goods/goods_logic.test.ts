@@ -380,3 +380,17 @@ describe('reminders by dialog, the offer tap and the in-transit panel', () => {
     expect(call).toHaveBeenCalledWith(callText, number);
   });
 });
+
+describe('a showing of the hall', () => {
+  it('leaves the in-transit panel of the first showing to its ready and asks it at each return', async () => {
+    const logic = hall();
+    const ask = vi.spyOn(logic.transit, 'getOrderChildListByDriverId').mockResolvedValue();
+    vi.spyOn(logic.location, 'onVisible').mockImplementation(() => {});
+    // The view hears the page's "visible" as it mounts, before the controller got ready.
+    logic.onVisible();
+    expect(ask).not.toHaveBeenCalled();
+    await waitFor(() => expect(logic.isReady).toBe(true));
+    logic.onVisible();
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+});

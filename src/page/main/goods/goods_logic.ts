@@ -252,7 +252,8 @@ export class GoodsLogic extends Logic implements FavouriteWriteBack {
   /** The page became visible again: the automatic update check, and the in-transit panel is asked afresh. */
   onVisible(): void {
     void loadChunk(() => import('@/utils/update_util')).then((m) => m?.UpdateUtil.checkVersion(true));
-    void this.transit.getOrderChildListByDriverId();
+    // The first showing's panel is asked by onReady.
+    if (this.isReady) void this.transit.getOrderChildListByDriverId();
     this.location.onVisible();
   }
 }
