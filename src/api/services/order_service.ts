@@ -196,10 +196,12 @@ export const getDriverCancelCompensation = (childNo: string | undefined) =>
 export const driverCancel = (
   childNo: string,
   q: { userId: number | undefined; cancelReason: string | null; password: string; driverCode: number },
+  requestId?: string,
 ) =>
   request(Method.put, `/order-service/order/child/driver-cancel/${encodeURIComponent(childNo)}`, {
     query: q,
     read: noData,
+    requestId,
   });
 
 export const getOrderCancelRuleAuthDetail = (childNo: string | undefined, driverId: number | undefined) =>

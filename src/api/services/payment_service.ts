@@ -29,30 +29,36 @@ function text(data: unknown): string | undefined {
 }
 
 /** Binds a card; for quick pay (faster 1) the bank sends an SMS code and the reply has `serialNumber`. */
-export const addBankCard = (fields: {
-  name: string;
-  faster: number;
-  bankCode: string | null;
-  cardNo: string;
-  mobile: string;
-  userCode: number;
-}) =>
+export const addBankCard = (
+  fields: {
+    name: string;
+    faster: number;
+    bankCode: string | null;
+    cardNo: string;
+    mobile: string;
+    userCode: number;
+  },
+  requestId?: string,
+) =>
   request(Method.post, '/payment-service/bankCard/addBankCard', {
     params: { ...fields, source: 1 },
     read: (data) => (data == null ? undefined : BindingSerialBean.fromJson(data).serialNumber),
+    requestId,
   });
 
 /** Confirms a quick-pay binding with its SMS code. */
-export const confirmBinding = (serialNumber: string, smsCode: string) =>
+export const confirmBinding = (serialNumber: string, smsCode: string, requestId?: string) =>
   request(Method.post, '/payment-service/cpcn/binding', {
     params: formBody({ serialNumber, smsCode }),
     read: noData,
+    requestId,
   });
 
-export const refundDeposit = (userCode: number) =>
+export const refundDeposit = (userCode: number, requestId?: string) =>
   request(Method.post, '/payment-service/recharage/refundDeposit', {
     params: formBody({ userCode }),
     read: noData,
+    requestId,
   });
 
 /** The driver's deposit payments and refunds, a page at a time. */
@@ -166,8 +172,12 @@ export const updateBankCardDefault = (userCode: number, id: unknown) =>
     read: noData,
   });
 
-export const unBindingBankCard = (userCode: number, id: unknown, pwd: string) =>
-  request(Method.put, '/payment-service/bankCard/unBinding', { query: { userCode, id, pwd }, read: noData });
+export const unBindingBankCard = (userCode: number, id: unknown, pwd: string, requestId?: string) =>
+  request(Method.put, '/payment-service/bankCard/unBinding', {
+    query: { userCode, id, pwd },
+    read: noData,
+    requestId,
+  });
 
 // ---- the weighing service fee ----
 /** The payment order of the weighing fee: for WeChat (1) a JSON text of pay parameters, for Alipay (2) its order string. */
@@ -253,12 +263,15 @@ export const listFreeze = (pageNum: number, pageSize: number, userCode: number) 
   });
 
 /** Moves `figure` yuan of the wallet balance to a consumer card. */
-export const rechargeCard = (fields: {
-  userCode: number;
-  figure: string;
-  pwd: string;
-  walletCardId: unknown;
-}) =>
+export const rechargeCard = (
+  fields: {
+    userCode: number;
+    figure: string;
+    pwd: string;
+    walletCardId: unknown;
+  },
+  requestId?: string,
+) =>
   request(Method.post, '/payment-service/walletCard/recharge', {
     params: withReal(
       {
@@ -270,4 +283,5 @@ export const rechargeCard = (fields: {
       'figure',
     ),
     read: noData,
+    requestId,
   });

@@ -27,3 +27,10 @@ export function liveTopUpPage<K extends keyof TopUpPages>(name: K): TopUpPages[K
   const type = types.get(name) as LogicType<TopUpPages[K]> | undefined;
   return type ? findOtherLogic(type) : undefined;
 }
+
+/** A consumer-card top-up went through: the live card, card list and wallet show it. */
+export function showCardTopUp(amount: string): void {
+  liveTopUpPage('consumerCard')?.updateResidue(amount);
+  liveTopUpPage('consumerCardList')?.reloadList();
+  void liveTopUpPage('wallet')?.getWallet();
+}

@@ -18,9 +18,13 @@ import { CountDownVCodeUtility } from '@/widget/code_count_down/countdown_verifi
 import { StringPickerTool } from '@/widget/pickers/string_picker_tool';
 import { bindFormError, matchBank, ocrCardNumber } from './bind_checks';
 import { BindPersonalBankCardState, type BankEntry } from './bind_personal_bank_card_state';
-import { replyFailed } from '@/api/services/request';
+import { replyFailed, type ReplyError } from '@/api/services/request';
+import { moneyCall, type Truth } from '@/common/base/money_call';
+import { readBankCards } from '@/common/wallet/wallet_truth';
 
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+export const BOUND_TOAST = '添加银行卡成功';
 
 export class BindPersonalBankCardLogic extends Logic {
   readonly state = new BindPersonalBankCardState();
@@ -157,18 +161,30 @@ export class BindPersonalBankCardLogic extends Logic {
     const faster = s.faster;
     this.setCanSubmit(false);
     try {
-      const reply = await paymentService.addBankCard({
+      const fields = {
         name: s.nameController.text.trim(),
         faster,
         bankCode: s.bankCode,
         cardNo: s.cardNoController.text.trim(),
         mobile: s.mobileController.text.trim(),
         userCode: settings_util.getMyUserCode(),
+      };
+      const outcome = await moneyCall({
+        key: 'cardBind',
+        same: Object.values(fields),
+        send: (requestId) => paymentService.addBankCard(fields, requestId),
+        // A withdrawal card is bound at once: the card list tells. A quick-pay card only gets its SMS code:
+        // the same attempt is sent again.
+        check: faster === 1 ? undefined : () => this.boundCardSeen(fields),
+        closed: () => this.isClosed,
+        doneText: faster === 1 ? '验证码发送成功' : BOUND_TOAST,
       });
-      if (replyFailed(reply, (_code, message) => this.addBankCardErrorDialog(message))) return;
+      if (this.isClosed) return;
+      if (outcome.status === 'refused') this.refused(outcome.reply);
+      if (outcome.status !== 'done') return;
       if (faster === 1) {
         ToastUtil.showToast('验证码发送成功');
-        s.serialNumber = reply.data ?? '';
+        s.serialNumber = outcome.data ?? '';
         CountDownVCodeUtility.startCountDown();
         s.canSendCode = false;
       } else {
@@ -184,17 +200,45 @@ export class BindPersonalBankCardLogic extends Logic {
     if (!s.canSubmit) return;
     this.setCanSubmit(false);
     try {
-      const reply = await paymentService.confirmBinding(serialNumber, s.codeController.text.trim());
-      if (replyFailed(reply, (_code, message) => this.addBankCardErrorDialog(message))) return;
-      this.addBankCardSuccess();
+      const smsCode = s.codeController.text.trim();
+      const card = { bankCode: s.bankCode, cardNo: s.cardNoController.text.trim(), faster: 1 };
+      const outcome = await moneyCall({
+        key: 'cardBindConfirm',
+        same: [serialNumber, smsCode],
+        send: (requestId) => paymentService.confirmBinding(serialNumber, smsCode, requestId),
+        check: () => this.boundCardSeen(card),
+        closed: () => this.isClosed,
+        doneText: BOUND_TOAST,
+      });
+      if (this.isClosed) return;
+      if (outcome.status === 'refused') this.refused(outcome.reply);
+      if (outcome.status === 'done') this.addBankCardSuccess();
     } finally {
       this.setCanSubmit(true);
     }
   }
 
   addBankCardSuccess(): void {
-    ToastUtil.showToast('添加银行卡成功');
+    ToastUtil.showToast(BOUND_TOAST);
     navigator.back();
+  }
+
+  private refused(reply: { error: ReplyError }): void {
+    replyFailed(reply, (_code, message) => this.addBankCardErrorDialog(message));
+  }
+
+  /** After a lost reply: the card is in the list (the same bank, use and last four digits), or not. */
+  private async boundCardSeen(card: {
+    bankCode: string | null;
+    cardNo: string;
+    faster: number;
+  }): Promise<Truth<undefined> | undefined> {
+    const cards = await readBankCards();
+    if (!cards) return undefined;
+    const seen = cards.some(
+      (c) => c.bankCode === card.bankCode && c.cardNo === card.cardNo.slice(-4) && c.faster === card.faster,
+    );
+    return seen ? { done: true, data: undefined } : { done: false };
   }
 
   addBankCardErrorDialog(message: string): void {

@@ -9,6 +9,10 @@ import { payPassword, PayPasswordCallers } from '@/widget/pay_password/pay_passw
 import { ManageSheet } from './manage_sheet';
 import { MyBankDetailState } from './my_bank_detail_state';
 import { replyFailed } from '@/api/services/request';
+import { moneyCall } from '@/common/base/money_call';
+import { readBankCards } from '@/common/wallet/wallet_truth';
+
+export const UNBOUND_TOAST = '解绑成功';
 
 export class MyBankDetailLogic extends Logic {
   readonly state = new MyBankDetailState();
@@ -42,9 +46,23 @@ export class MyBankDetailLogic extends Logic {
     if (s.isUnbinding) return;
     s.isUnbinding = true;
     try {
-      const reply = await paymentService.unBindingBankCard(settings_util.getMyUserCode(), id, pwd);
-      if (replyFailed(reply)) return;
-      ToastUtil.showToast('解绑成功');
+      const outcome = await moneyCall({
+        key: 'cardUnbind',
+        same: [id],
+        send: (requestId) =>
+          paymentService.unBindingBankCard(settings_util.getMyUserCode(), id, pwd, requestId),
+        check: async () => {
+          const cards = await readBankCards();
+          if (!cards) return undefined;
+          return cards.some((c) => c.id === id) ? { done: false } : { done: true, data: null };
+        },
+        closed: () => this.isClosed,
+        doneText: UNBOUND_TOAST,
+      });
+      if (this.isClosed) return;
+      if (outcome.status === 'refused') replyFailed(outcome.reply);
+      if (outcome.status !== 'done') return;
+      ToastUtil.showToast(UNBOUND_TOAST);
       navigator.back();
     } finally {
       s.isUnbinding = false;

@@ -1,7 +1,8 @@
 import { Logic } from '@/platform/state/logic';
 import * as orderService from '@/api/services/order_service';
 import * as userService from '@/api/services/user_service';
-import { replyFailed } from '@/api/services/request';
+import { replyFailed, silently } from '@/api/services/request';
+import { moneyCall } from '@/common/base/money_call';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { valueIs } from '@/common/bean/record_codec';
@@ -16,9 +17,14 @@ import { CancelWaybillState } from './cancel_waybill_state';
 
 export const BUTTON_ID = 'button';
 export const CANCEL_LABEL_TYPE = 7;
+export const CANCELLED_TOAST = '取消成功！';
+/** The status of a waybill the driver cancelled. */
+const DRIVER_CANCELLED = 211;
 
 export class CancelWaybillLogic extends Logic {
   readonly state = new CancelWaybillState();
+  /** From the tap on "确认取消" until its dialog, sheet and cancellation have ended. */
+  private asking = false;
 
   override onInit(): void {
     this.state.childNo = this.routeArgs(Routes.cancelWaybill).childNo;
@@ -77,7 +83,17 @@ export class CancelWaybillLogic extends Logic {
 
   /** "确认取消": the question, then the pay password, then the cancellation. */
   async onCancel(): Promise<void> {
-    if (!this.state.enabled) return;
+    if (!this.state.enabled || this.asking) return;
+    // Taken at the tap: a second tap opens no second dialog or sheet.
+    this.asking = true;
+    try {
+      await this.askThenCancel();
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  private async askThenCancel(): Promise<void> {
     let confirmed = false;
     await showNormalDialog(
       {
@@ -112,15 +128,35 @@ export class CancelWaybillLogic extends Logic {
       return false;
     }
     const label = s.labels.find((l) => l.id !== undefined && l.id === s.selectedId);
-    const reply = await orderService.driverCancel(childNo, {
-      userId: settings_util.getMyUserID(),
-      cancelReason: label?.name ?? null,
-      password,
-      driverCode: settings_util.getMyUserCode(),
+    const cancelReason = label?.name ?? null;
+    const outcome = await moneyCall({
+      key: 'waybillCancel',
+      same: [childNo, cancelReason],
+      send: (requestId) =>
+        orderService.driverCancel(
+          childNo,
+          {
+            userId: settings_util.getMyUserID(),
+            cancelReason,
+            password,
+            driverCode: settings_util.getMyUserCode(),
+          },
+          requestId,
+        ),
+      // The waybill's status tells: cancelled by the driver, or still open to a cancellation.
+      check: async () => {
+        const reply = await orderService.getStatusByChildNo(childNo);
+        if (replyFailed(reply, silently) || reply.data === undefined) return undefined;
+        return reply.data === DRIVER_CANCELLED ? { done: true, data: null } : { done: false };
+      },
+      closed: () => this.isClosed,
+      doneText: CANCELLED_TOAST,
     });
-    if (replyFailed(reply)) return false;
+    if (this.isClosed) return outcome.status === 'done';
+    if (outcome.status === 'refused') replyFailed(outcome.reply);
+    if (outcome.status !== 'done') return false;
     BuriedPoint.onEvent('state_orders-waybill_details_page_cancel_the_waybill_success');
-    ToastUtil.showToast('取消成功！');
+    ToastUtil.showToast(CANCELLED_TOAST);
     // The waybill's own pages beneath go too; the result page takes the lowest one's place.
     const open = new Set(navigator.stack.map((p) => p.name));
     if (open.has(Routes.waybillDetail)) navigator.back();

@@ -12,6 +12,7 @@ import { openRoute } from '@/test/open_route';
 import { wechatPlugin, WebWechat } from '@/platform/native/wechat_plugin';
 import { alipayPlugin, WebAlipay } from '@/platform/native/alipay_plugin';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { NOT_DONE_TEXT } from '@/common/base/money_call';
 import { PAY_BROKEN, PayWeighingFeeLogic } from './pay_weighing_fee_logic';
 import { feeAmountText } from './pay_weighing_fee_state';
 
@@ -100,18 +101,26 @@ describe('the weighing fee page', () => {
     expect(waybillWorld.waybills.get('ZC202612220011')!.payWeightServiceCost).toBe(1);
   });
 
-  it.each([
-    ['9000', true],
-    [9000, true],
-    ['6001', false],
-    [undefined, false],
-  ])('Alipay answering %s: paid %s', async (status, paid) => {
+  // Processing (8000), unknown (6004) or no answer: the fee is read again before the driver is told.
+  it.each<[string | number | undefined, boolean, string, boolean]>([
+    ['9000', false, '支付成功', false],
+    [9000, false, '支付成功', false],
+    ['6001', false, PAY_BROKEN, false],
+    ['6004', true, '支付成功', true],
+    ['8000', false, NOT_DONE_TEXT, true],
+    [undefined, false, NOT_DONE_TEXT, true],
+  ])('Alipay answering %s (fee settled: %s) tells "%s"', async (status, settled, told, reread) => {
     const logic = await open({ childNo: 'ZC202612220011' });
-    vi.spyOn(ali, 'pay').mockResolvedValue({ resultStatus: status });
+    const paths = recordPaths();
+    vi.spyOn(ali, 'pay').mockImplementation(async ({ orderString }) => {
+      if (settled) settleWeighingFee(/out_trade_no=([^&]+)/.exec(orderString)![1]);
+      return { resultStatus: status };
+    });
     logic.choose(2);
     await logic.appPay();
-    expect(ToastUtil.showToast).toHaveBeenCalledWith(paid ? '支付成功' : '支付异常，请重试');
-    expect(vi.mocked(navigator.back).mock.calls).toEqual(paid ? [[1]] : []);
+    expect(vi.mocked(ToastUtil.showToast).mock.calls.flat()).toEqual([told]);
+    expect(vi.mocked(navigator.back).mock.calls).toEqual(told === '支付成功' ? [[1]] : []);
+    expect(paths.filter((p) => p.endsWith('/getWeightServiceCostConfig'))).toHaveLength(reread ? 1 : 0);
   });
 
   it.each([

@@ -7,9 +7,14 @@ import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { wxPay } from '@/common/wallet/wx_pay';
 import { navigator, Routes } from '@/routes/routes';
 import { feeAmountText, PayChannel, PayWeighingFeeState } from './pay_weighing_fee_state';
-import { replyFailed } from '@/api/services/request';
+import { replyFailed, silently } from '@/api/services/request';
+import { LoadingUtils } from '@/base_kit/utils/loading_utils';
+import { valueIs } from '@/common/bean/record_codec';
+import { NOT_DONE_TEXT, PENDING_TEXT, STILL_PENDING_TEXT } from '@/common/base/money_call';
 
 export const PAY_BROKEN = '支付异常，请重试';
+/** Alipay's answers that leave the payment open: processing, unknown. */
+const ALIPAY_UNKNOWN = ['8000', '6004'];
 
 export class PayWeighingFeeLogic extends Logic {
   readonly state = new PayWeighingFeeState();
@@ -68,9 +73,9 @@ export class PayWeighingFeeLogic extends Logic {
 
   async wxPayNow(order: string): Promise<void> {
     const outcome = await wxPay(order);
+    if (outcome === 'paid') return this.paid();
     if (this.isClosed) return;
     if (outcome === 'notInstalled') return ToastUtil.showToast('您的手机尚未安装微信客户端，请下载');
-    if (outcome === 'paid') return this.paid();
     ToastUtil.showToast('支付失败');
   }
 
@@ -83,14 +88,27 @@ export class PayWeighingFeeLogic extends Logic {
     if (this.isClosed) return;
     if (!installed) return ToastUtil.showToast('请安装支付宝');
     const result = await plugin.pay({ orderString: order }).catch(() => ({ resultStatus: undefined }));
-    if (this.isClosed) return;
-    const status = result.resultStatus;
-    if (status === '9000' || status === 9000) return this.paid();
-    ToastUtil.showToast(PAY_BROKEN);
+    const status = result.resultStatus == null ? undefined : String(result.resultStatus);
+    if (status === '9000') return this.paid();
+    // Processing, unknown, or no answer at all: the money may have moved.
+    if (status === undefined || ALIPAY_UNKNOWN.includes(status)) return this.checkPaid();
+    if (!this.isClosed) ToastUtil.showToast(PAY_BROKEN);
   }
 
+  /** Reads the waybill's fee again after a payment whose outcome is not known. */
+  private async checkPaid(): Promise<void> {
+    const shown = !this.isClosed;
+    if (shown) LoadingUtils.showLoading(PENDING_TEXT);
+    const reply = await orderService.getWeightServiceCostConfig(this.state.childNo);
+    if (shown) LoadingUtils.dismiss();
+    if (replyFailed(reply, silently)) return ToastUtil.showToast(STILL_PENDING_TEXT);
+    if (valueIs(reply.data.payWeightServiceCost, 1)) return this.paid();
+    ToastUtil.showToast(NOT_DONE_TEXT);
+  }
+
+  /** Paid: told even after the page has gone; the page closes with 1. */
   private paid(): void {
     ToastUtil.showToast('支付成功');
-    navigator.back(1);
+    if (!this.isClosed) navigator.back(1);
   }
 }

@@ -58,6 +58,28 @@ describe('consumer-card top-up', () => {
     expect(toNamed).toHaveBeenCalledWith(Routes.rechargeCardSuccess, { payType: CARD, recharge: '50' });
   });
 
+  it('taps in one task, and taps while its sheet is open, open one sheet and send one top-up', async () => {
+    let finish: () => void = () => {};
+    const sheetOpen = new Promise<string>((resolve) => (finish = () => resolve(DIGEST)));
+    vi.mocked(paySheet.payPassword).mockReturnValue(sheetOpen);
+    const sends = vi.fn();
+    server.use(
+      http.post(api('/payment-service/walletCard/recharge'), () => {
+        sends();
+        return ok(null);
+      }),
+    );
+    vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    const logic = await open('50');
+    const first = logic.recharge();
+    await Promise.all([logic.recharge(), logic.recharge()]);
+    finish();
+    await first;
+    expect(paySheet.payPassword).toHaveBeenCalledTimes(1);
+    expect(sends).toHaveBeenCalledTimes(1);
+    expect(logic.state.isSubmitting).toBe(false);
+  });
+
   it('stops before sending without a wallet code, and toasts a refusal', async () => {
     const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
     settings.setInt('flutter_userCode', -1);

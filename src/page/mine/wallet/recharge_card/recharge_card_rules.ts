@@ -2,6 +2,7 @@
 import { compareDecimalText } from '@/common/utils/decimal_text';
 import { parseDecimal } from '@/common/utils/number_text';
 import { resultAmount } from '@/common/wallet/top_up_rules';
+import type { WalletTruth } from '@/common/wallet/wallet_truth';
 
 export const CARD_TOP_UP_MAX = 10_000_000;
 export const HINT_GREY = '#999999';
@@ -47,4 +48,16 @@ export function cardTopUpError(text: string, balance: string): string | null {
 export function getCardTypeTxt(card: Record<string, unknown>): string {
   const name = card.cardName == null ? '' : String(card.cardName);
   return card.cardSource === 10 ? `${name} (附属)` : name;
+}
+
+/**
+ * Whether the top-up of `amount` moved between two readings of the wallet (from the balance onto the cards);
+ * undefined when other money moved too and it cannot be told.
+ */
+export function cardTopUpSeen(before: WalletTruth, after: WalletTruth, amount: string): boolean | undefined {
+  const out = before.residue.minus(after.residue);
+  const into = after.cardResidue.minus(before.cardResidue);
+  if (out.isZero() && into.isZero()) return false;
+  if (out.eq(amount) && into.eq(amount)) return true;
+  return undefined;
 }

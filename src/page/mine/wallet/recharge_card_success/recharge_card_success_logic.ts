@@ -1,5 +1,5 @@
 import { parseDecimal } from '@/common/utils/number_text';
-import { liveTopUpPage } from '@/common/wallet/top_up_pages';
+import { showCardTopUp } from '@/common/wallet/top_up_pages';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { RechargeCardSuccessState } from './recharge_card_success_state';
@@ -20,10 +20,7 @@ export class RechargeCardSuccessLogic extends Logic {
 
   /** Updates the card, its list and the wallet when they are open, then closes this page and the top-up. */
   back(): void {
-    const amount = this.state.recharge;
-    liveTopUpPage('consumerCard')?.updateResidue(amount);
-    liveTopUpPage('consumerCardList')?.reloadList();
-    void liveTopUpPage('wallet')?.getWallet();
+    showCardTopUp(this.state.recharge);
     navigator.back();
     navigator.back();
   }

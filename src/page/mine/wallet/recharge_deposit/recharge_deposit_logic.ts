@@ -4,6 +4,8 @@ import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import * as orderService from '@/api/services/order_service';
 import * as paymentService from '@/api/services/payment_service';
 import { lockedStep } from '@/common/base/locked_step';
+import { moneyCall } from '@/common/base/money_call';
+import { readWalletTruth } from '@/common/wallet/wallet_truth';
 import { liveTopUpPage } from '@/common/wallet/top_up_pages';
 import { wxPay } from '@/common/wallet/wx_pay';
 import { Logic } from '@/platform/state/logic';
@@ -16,6 +18,8 @@ import { replyFailed } from '@/api/services/request';
 
 const PAID = 1;
 const PAY_BROKEN = '支付异常，请重试';
+export const DEPOSIT_PAID = '支付成功';
+export const DEPOSIT_REFUNDED = '退还成功';
 
 function decimalText(value: unknown, fallback: string): string {
   if (value == null || value === '') return fallback;
@@ -122,13 +126,16 @@ export class RechargeDepositLogic extends Logic {
   async wxPayNow(): Promise<void> {
     const params = this.state.payParams;
     const outcome = await wxPay(params);
-    if (this.isClosed) return;
+    if (this.isClosed) {
+      // Paid while the page was left: the driver still hears it and the wallet shows it.
+      if (outcome === 'paid') this.depositMoved(DEPOSIT_PAID);
+      return;
+    }
     if (outcome === 'notInstalled') return ToastUtil.showToast(WX_NOT_INSTALLED);
     // An order is paid once: a new attempt makes a new order.
     this.state.payParams = '';
     if (outcome === 'paid') {
-      ToastUtil.showToast('支付成功');
-      void liveTopUpPage('wallet')?.getWallet();
+      this.depositMoved(DEPOSIT_PAID);
       navigator.back(PAID);
     } else {
       ToastUtil.showToast('支付失败');
@@ -165,13 +172,32 @@ export class RechargeDepositLogic extends Logic {
       'refund deposit',
       (on) => this.setBusy(on),
       async () => {
-        const reply = await paymentService.refundDeposit(settings_util.getMyUserCode());
-        if (replyFailed(reply)) return;
-        ToastUtil.showToast('退还成功');
+        const outcome = await moneyCall({
+          key: 'depositRefund',
+          same: [],
+          send: (requestId) => paymentService.refundDeposit(settings_util.getMyUserCode(), requestId),
+          // The whole deposit goes back: none held means it was refunded.
+          check: async () => {
+            const wallet = await readWalletTruth();
+            if (!wallet) return undefined;
+            return wallet.deposit.gt(0) ? { done: false } : { done: true, data: null };
+          },
+          closed: () => this.isClosed,
+          doneText: DEPOSIT_REFUNDED,
+          onDone: () => void liveTopUpPage('wallet')?.getWallet(),
+        });
+        if (this.isClosed) return;
+        if (outcome.status === 'refused') replyFailed(outcome.reply);
+        if (outcome.status !== 'done') return;
+        ToastUtil.showToast(DEPOSIT_REFUNDED);
         s.refunded = true;
-        void liveTopUpPage('wallet')?.getWallet();
       },
     );
+  }
+
+  private depositMoved(text: string): void {
+    ToastUtil.showToast(text);
+    void liveTopUpPage('wallet')?.getWallet();
   }
 
   goBack(): void {
