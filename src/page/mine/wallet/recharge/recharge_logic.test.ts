@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { DEMO_USER_ID, server, setupDemoServer } from '@/test/msw';
 import { entriesOf, nextEntryId } from '@mock/world/ledger';
-import { clearFaults, setFault } from '@mock/world/requests';
+import { clearFaults, heldCount, releaseHeld, setFault } from '@mock/world/requests';
+import { HttpUtils } from '@/api/http_utils';
 import { topUps as topUpsPart } from '@mock/world/top_ups';
 import { wechatPlugin, WebWechat } from '@/platform/native/wechat_plugin';
 import { forgetMoneyAttempts } from '@/common/base/money_call';
@@ -102,6 +103,7 @@ describe('one attempt, one order', () => {
     server.events.removeAllListeners();
     clearFaults();
     forgetMoneyAttempts();
+    HttpUtils.resetForTests();
     wechatPlugin.setImplementation(null);
   });
 
@@ -125,15 +127,41 @@ describe('one attempt, one order', () => {
     expect(logic.state.isPaying).toBe(false);
   });
 
-  it('a lost WeChat order reply sends the same order again: one order is paid', async () => {
+  const WX_ORDER = '/payment-service/recharage/weixin';
+
+  it.each([
+    ['is lost', () => setFault(WX_ORDER, 'drop')],
+    [
+      'comes after the time-out',
+      () => {
+        HttpUtils.client.defaults.timeout = 1000;
+        setFault(WX_ORDER, 'late', { ms: 4000 });
+      },
+    ],
+  ])('a WeChat order whose reply %s is sent again with its id: one order is paid', async (_name, fault) => {
     const logic = await page();
     const from = nextEntryId();
-    setFault('/payment-service/recharage/weixin', 'drop');
+    fault();
     await logic.recharge();
     await vi.waitFor(() => expect(topUps(from)).toHaveLength(1));
     expect(orders).toHaveLength(2);
+    expect(topUpsPart().wxOrders.size).toBe(1);
     expect(wx.payments).toHaveLength(1);
     expect(ToastUtil.showToast).toHaveBeenCalledWith('支付成功');
+  });
+
+  it('a WeChat order answered after the page closed pays nothing', async () => {
+    const logic = await page();
+    const from = nextEntryId();
+    setFault(WX_ORDER, 'hold');
+    const flow = logic.recharge();
+    await vi.waitFor(() => expect(heldCount()).toBe(1));
+    registry.delete(RechargeLogic);
+    releaseHeld();
+    await flow;
+    expect(wx.payments).toHaveLength(0);
+    expect(topUps(from)).toHaveLength(0);
+    expect(ToastUtil.showToast).not.toHaveBeenCalled();
   });
 
   it('two taps in one task on a card open one pay-password sheet', async () => {
@@ -146,21 +174,51 @@ describe('one attempt, one order', () => {
     expect(orders).toHaveLength(0);
   });
 
-  it('a lost quick-pay order reply sends the same order again: one payment, its SMS page', async () => {
+  const QUICK_ORDER = '/payment-service/cpcn/fasterPay';
+
+  it.each([
+    ['is lost', () => setFault(QUICK_ORDER, 'drop')],
+    [
+      'comes after the time-out',
+      () => {
+        HttpUtils.client.defaults.timeout = 1000;
+        setFault(QUICK_ORDER, 'late', { ms: 4000 });
+      },
+    ],
+  ])(
+    'a quick-pay order whose reply %s is sent again with its id: one payment, its SMS page',
+    async (_name, fault) => {
+      const logic = await page();
+      logic.selectBankCard(logic.state.cards[0]);
+      logic.state.amountController.text = '800';
+      const before = topUpsPart().payments.size;
+      fault();
+      const sheet = { close: vi.fn() };
+      await logic.fasterPay('e10adc3949ba59abbe56e057f20f883e', sheet);
+      expect(orders).toHaveLength(2);
+      expect(topUpsPart().payments.size).toBe(before + 1);
+      const [serial] = [...topUpsPart().payments.keys()].slice(-1);
+      expect(navigator.toNamed).toHaveBeenCalledWith(
+        Routes.fasterPayVerify,
+        expect.objectContaining({ serialNumber: serial, money: '800' }),
+      );
+      expect(sheet.close).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a quick-pay order answered after the page closed opens no SMS page and moves no money', async () => {
     const logic = await page();
     logic.selectBankCard(logic.state.cards[0]);
     logic.state.amountController.text = '800';
-    const before = topUpsPart().payments.size;
-    setFault('/payment-service/cpcn/fasterPay', 'drop');
-    const sheet = { close: vi.fn() };
-    await logic.fasterPay('e10adc3949ba59abbe56e057f20f883e', sheet);
-    expect(orders).toHaveLength(2);
-    expect(topUpsPart().payments.size).toBe(before + 1);
-    const [serial] = [...topUpsPart().payments.keys()].slice(-1);
-    expect(navigator.toNamed).toHaveBeenCalledWith(
-      Routes.fasterPayVerify,
-      expect.objectContaining({ serialNumber: serial, money: '800' }),
-    );
-    expect(sheet.close).toHaveBeenCalledTimes(1);
+    const from = nextEntryId();
+    setFault(QUICK_ORDER, 'hold');
+    const flow = logic.fasterPay('e10adc3949ba59abbe56e057f20f883e', { close: vi.fn() });
+    await vi.waitFor(() => expect(heldCount()).toBe(1));
+    registry.delete(RechargeLogic);
+    releaseHeld();
+    await flow;
+    expect(navigator.toNamed).not.toHaveBeenCalled();
+    expect(topUps(from)).toHaveLength(0);
+    expect(ToastUtil.showToast).not.toHaveBeenCalled();
   });
 });
