@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { toast } from './login_support';
-import { readSetting } from './support/app';
+import { readSetting, expectScreen, referenceDay } from './support/app';
 import {
   CERT,
   confirmCameraIfAsked,
@@ -48,7 +48,6 @@ test('a rejected real-name certification is corrected by replacing only the reje
   await expect(photos.nth(1)).toHaveAttribute('data-path', 'photo');
   await expect(form.getByText('通过', { exact: true })).toHaveCount(1);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/real-name-rejected.png', animations: 'disabled' });
 
   // The passed emblem side is locked.
   await form.getByRole('button', { name: '上传身份证国徽面' }).click();
@@ -59,7 +58,6 @@ test('a rejected real-name certification is corrected by replacing only the reje
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('身份证正面上传示例')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/real-name-sheet.png', animations: 'disabled' });
   await pickFromSheet(page, await pictureFile(page, 'ID FRONT'), '拍照');
   await expect(photos.nth(0)).toHaveAttribute('data-path', 'photo');
 
@@ -70,18 +68,19 @@ test('a rejected real-name certification is corrected by replacing only the reje
 });
 
 test('the licence submission saves the chosen role and refreshes the overview', async ({ page }) => {
+  await referenceDay(page);
   await openAs(page, CERT.nothingUploaded, USER_INFO);
   await routePage(page, USER_INFO).getByTestId('row-认证中心').click();
   await expect(routePage(page, AUTH_CENTER).getByText('认证中心')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/auth-center.png', animations: 'disabled' });
+  await expectScreen(page, 'auth-center.png');
   await routePage(page, AUTH_CENTER).getByRole('button', { name: '司机认证' }).click();
 
   await expect(routePage(page, USER_AUTH).getByText('司机中心')).toBeVisible();
   await expect(chip(page, '驾驶证信息认证')).toHaveText('去上传');
   await expect(chip(page, '车辆认证')).toHaveCount(0);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/user-auth-driver.png', animations: 'disabled' });
+  await expectScreen(page, 'driver-certification.png');
   await chip(page, '驾驶证信息认证').click();
 
   const form = routePage(page, LICENCE);
@@ -93,7 +92,6 @@ test('the licence submission saves the chosen role and refreshes the overview', 
   await uploadPhoto(page, '上传资格证照片', 'QUALIFIED');
   await expect(form.getByTestId('auth-photo').nth(2)).toHaveAttribute('data-path', 'photo');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/licence-filled.png', animations: 'disabled' });
   await form.getByRole('button', { name: '提交审核' }).click();
   await toast(page, '提交审核成功');
 
@@ -117,7 +115,6 @@ test('back with unsaved input asks before leaving; "取消" keeps the photos, "�
   const dialog = page.getByRole('dialog', { name: '认证提醒' });
   await expect(dialog.getByText('内容还未提交，确认离开？')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/leave-dialog.png', animations: 'disabled' });
   await dialog.getByRole('button', { name: '取消' }).click();
   await expect(form.getByTestId('auth-photo').nth(0)).toHaveAttribute('data-path', 'photo');
 
@@ -157,9 +154,42 @@ test('the owner overview lists three items; a passed chip answers with a toast, 
   await expect(chip(page, '车辆认证')).toHaveText('审核通过');
   await expect(chip(page, '驾驶证信息认证')).toHaveText('去上传');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/user-auth-owner.png', animations: 'disabled' });
   await chip(page, '实名认证').click();
   await toast(page, '认证信息已通过');
   await chip(page, '驾驶证信息认证').click();
   await expect(routePage(page, LICENCE).getByText('驾驶信息认证')).toBeVisible();
+});
+
+test('a first certification from an overview without a role asks the role and finishes', async ({ page }) => {
+  await openAs(page, CERT.nothingUploaded, USER_AUTH);
+  await expect(routePage(page, USER_AUTH).getByText('司机中心')).toBeVisible();
+  await expect(chip(page, '实名认证')).toHaveText('去上传');
+  await chip(page, '实名认证').click();
+  const form = routePage(page, REAL_NAME);
+  await expect(form.getByText('请上传身份证的正反面照片')).toBeVisible();
+  await uploadPhoto(page, '上传身份证头像面', 'FRONT');
+  await uploadPhoto(page, '上传身份证国徽面', 'BACK');
+  await form.getByRole('button', { name: '提交审核' }).click();
+  const ask = page.getByRole('dialog').filter({ hasText: '选择认证身份' });
+  await expect(ask).toBeVisible();
+  await ask.getByRole('button', { name: '车主' }).click();
+  await toast(page, '提交审核成功');
+  await expect(routePage(page, REAL_NAME)).toHaveCount(0);
+  expect(await readSetting(page, 'getInt', 'flutter_authRole')).toBe(0);
+  await expect(chip(page, '实名认证')).toHaveText('审核中');
+});
+
+test('the renewal without an expiry record sends nothing and says so', async ({ page }) => {
+  const renewals: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/driver/licence/editLicence')) renewals.push(r.method());
+  });
+  await openAs(page, CERT.demo, RENEWAL);
+  const form = routePage(page, RENEWAL);
+  await expect(form.getByText('信息更新')).toBeVisible();
+  await toast(page, '暂无需要更新的证件');
+  await form.getByRole('button', { name: '提交审核' }).click();
+  await toast(page, '未获取到过期证件的信息，无法提交更新，请稍后重试');
+  await expect(form).toBeVisible();
+  expect(renewals).toEqual([]);
 });

@@ -9,6 +9,9 @@ import { Routes } from '@/routes/routes';
 
 setupDemoServer();
 
+// The page loads its chunk and four requests: a loaded machine may take longer than the default second.
+const LONG = { timeout: 8000 };
+
 beforeEach(async () => {
   await loggedInDriver();
   navigator.reset();
@@ -29,15 +32,20 @@ it.each<[string, Record<string, unknown>, string | null]>([
 ])('the goods detail of %s lists the station deductions: %s', async (_case, args, row) => {
   render(<NavigatorHost nav={navigator} />);
   void navigator.toNamed(Routes.goodsDetail, args as never);
-  const page = await screen.findByTestId('goods-detail-page');
-  await waitFor(() => expect(within(page).getByTestId('goods-info-section')).toHaveTextContent(/\S/));
-  await waitFor(() => expect(within(page).getByTestId('other-info-section')).toHaveTextContent('订阅广播'));
+  const page = await screen.findByTestId('goods-detail-page', {}, LONG);
+  await waitFor(
+    () => expect(within(page).getByTestId('other-info-section')).toHaveTextContent('订阅广播'),
+    LONG,
+  );
   if (row === null) {
-    await waitFor(() => expect(within(page).getByText('马上抢')).toBeInTheDocument());
+    await waitFor(
+      () => expect(within(page).getByTestId('goods-info-section')).toHaveTextContent('螺纹钢'),
+      LONG,
+    );
     expect(within(page).queryByTestId('waybill-station-payment')).toBeNull();
     return;
   }
-  const card = await within(page).findByTestId('waybill-station-payment');
+  const card = await within(page).findByTestId('waybill-station-payment', {}, LONG);
   expect(card).toHaveTextContent('站台扣款');
   expect(card).toHaveTextContent('一号站');
   expect(card).toHaveTextContent(row);

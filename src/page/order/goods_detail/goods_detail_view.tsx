@@ -49,6 +49,7 @@ export function GoodsDetailPage() {
             />
             {waybillView && (
               <SectionScopeContext.Provider value={{ tag: s.tag, scope: s.scope }}>
+                {(s.goodsInfo.orderChildStationDTOList?.length ?? 0) > 0 && <div className={styles.gap} />}
                 <WaybillStationPaymentWidget />
               </SectionScopeContext.Provider>
             )}
