@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { settings_util } from '@/utils/settings_util';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import * as orderService from '@/api/services/order_service';
 import { replyFailed } from '@/api/services/request';
-import { setupDemoServer, DEMO_TOKEN, DEMO_USER_ID } from '@/test/msw';
+import { setupDemoServer, DEMO_USER_ID } from '@/test/msw';
+import { loggedInDriver } from '@/test/order_taking';
 import { api, ok } from '@mock/envelope';
 import { GoodsTransitPanel } from './goods_transit';
 import { GoodsState } from './goods_state';
@@ -15,8 +15,7 @@ const server = setupDemoServer();
 const PANEL = '/order-service/order/child/getOrderChildListByDriverId';
 
 beforeEach(async () => {
-  await settings.open({ backend: new MemoryBackend() });
-  settings_util.loginSaveInfo({ accessToken: DEMO_TOKEN, userId: DEMO_USER_ID, mobile: '13800000000' });
+  await loggedInDriver();
   vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
   vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
 });
