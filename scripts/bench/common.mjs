@@ -125,6 +125,20 @@ export async function phonePage(browser, slowdown = CPU_SLOWDOWN) {
   return { context, page, cdp };
 }
 
+/** In the page (addInitScript): the demo driver's session stored as the app writes it, once per tab. */
+export function seedDemoDriver() {
+  if (sessionStorage.getItem('bench-seeded') !== null) return;
+  sessionStorage.setItem('bench-seeded', '1');
+  const seed = {
+    flutter_privacyState: { k: 'i', v: 1 },
+    flutter_accessToken: { k: 's', v: 'demo-session-token-0001' },
+    flutter_userId: { k: 'i', v: 10001 },
+    flutter_mobile: { k: 's', v: '13900000000' },
+  };
+  for (const [key, value] of Object.entries(seed))
+    localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+}
+
 export function stats(values) {
   const s = [...values].sort((a, b) => a - b);
   return { min: s[0], median: s[Math.floor(s.length / 2)], max: s[s.length - 1] };

@@ -3,20 +3,12 @@
 // full CPU speed: the DOM nodes once the offers are drawn, the longest task while they are drawn, and
 // the long tasks (> 50 ms) while the column scrolls 120 steps of 600 px.
 // Usage: BENCH_PORT=4391 node scripts/bench/hall_long_reply.mjs   (BENCH_REUSE=1 keeps the build)
-import { BASE, buildWith, isMain, launch, phonePage, serve } from './common.mjs';
+import { BASE, buildWith, isMain, launch, phonePage, seedDemoDriver, serve } from './common.mjs';
 
 const COPIES = 500;
 
 /** In the page: the first reply of the hall comes back with its offers copied `copies` times. */
 export function longReply(copies) {
-  if (sessionStorage.getItem('bench-seeded') === null) {
-    sessionStorage.setItem('bench-seeded', '1');
-    const put = (k, v) => localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-    put('flutter_privacyState', { k: 'i', v: 1 });
-    put('flutter_accessToken', { k: 's', v: 'demo-session-token-0001' });
-    put('flutter_userId', { k: 'i', v: 10001 });
-    put('flutter_mobile', { k: 's', v: '13900000000' });
-  }
   // The data list's text, found by bracket depth outside strings.
   const listEnd = (text, from) => {
     let depth = 0;
@@ -85,6 +77,7 @@ export async function run() {
   const browser = await launch();
   try {
     const { page } = await phonePage(browser, 1);
+    await page.addInitScript(seedDemoDriver);
     await page.addInitScript(longReply, COPIES);
     const t0 = Date.now();
     await page.goto(`${BASE}/?route=/MainPage`);

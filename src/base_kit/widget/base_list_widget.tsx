@@ -1,11 +1,11 @@
 // The kit-style paged list: translated pull-down header, a footer that loads 70 before the end. Rows are
 // windowed; a further page is drawn as a transition.
-import { startTransition, useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { startTransition, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { tr } from '@/l10n/translations';
 import { StateLayout } from './state_layout';
-import { loadVirtualRows, WindowedRows } from './my_refresh_list_public/windowed_rows';
+import { ListRows, loadVirtualRows } from './my_refresh_list_public/windowed_rows';
 import { useListEnd } from './my_refresh_list_public/list_end';
 import { BaseListCore, type FooterState } from './base_list_core';
 import type { ListItem, ListRequest } from './my_refresh_list_public/list_core';
@@ -74,7 +74,6 @@ export function BaseListWidget({ request, pageSize = 10, itemBuilder, controller
   const scrollRef = useRef<HTMLDivElement>(null);
   // The footer loads by itself within 70 of the end.
   const end = useListEnd(scrollRef, core, { near: 70, canLoad: () => core.count > 0 });
-  const dropRow = useCallback((item: ListItem) => core.dropRow(item), [core]);
   const lastUpdated = useRef<Date | null>(null);
 
   useEffect(() => void loadVirtualRows(), []);
@@ -139,14 +138,7 @@ export function BaseListWidget({ request, pageSize = 10, itemBuilder, controller
             </div>
           )}
           {core.count > 0 && (
-            <WindowedRows
-              items={core.items}
-              count={core.count}
-              build={itemBuilder}
-              scrollRef={scrollRef}
-              rowClassName={styles.row}
-              onRowFailed={dropRow}
-            />
+            <ListRows list={core} build={itemBuilder} scrollRef={scrollRef} rowClassName={styles.row} />
           )}
           {core.count > 0 && (
             <div

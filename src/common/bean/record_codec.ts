@@ -399,11 +399,12 @@ export function readRecord<T extends RecordInstance>(
   return readRecordInto(new cls(), cls.schema, json);
 }
 
-/** Reads a reply's array of items into records, in array order; fails on the first bad item. */
-export function listFromJson<T extends RecordInstance>(
+/** Reads each item of a reply's array into a record, in array order; an unreadable item goes to `bad`. */
+function readItems<T extends RecordInstance>(
   cls: { new (): T; readonly schema: RecordSchema },
   json: unknown,
-): T[] {
+  bad: (error: RecordTypeError, index: number) => void,
+): { items: T[]; sent: number } {
   const name = cls.schema.name;
   if (!Array.isArray(json)) throw new RecordTypeError(name, '', `list of ${name}`, typeMet({}, '', json));
   const items: T[] = [];
@@ -411,13 +412,21 @@ export function listFromJson<T extends RecordInstance>(
     try {
       items.push(readRecordInto(new cls(), cls.schema, json[i]));
     } catch (error) {
-      if (error instanceof RecordTypeError) {
-        throw new RecordTypeError(`${name}[${i}]`, error.key, error.expected, error.actual);
-      }
-      throw error;
+      if (!(error instanceof RecordTypeError)) throw error;
+      bad(error, i);
     }
   }
-  return items;
+  return { items, sent: json.length };
+}
+
+/** Reads a reply's array of items into records, in array order; fails on the first bad item. */
+export function listFromJson<T extends RecordInstance>(
+  cls: { new (): T; readonly schema: RecordSchema },
+  json: unknown,
+): T[] {
+  return readItems(cls, json, (error, i) => {
+    throw new RecordTypeError(`${cls.schema.name}[${i}]`, error.key, error.expected, error.actual);
+  }).items;
 }
 
 /** One page of a list: the rows that read as records; `sent` is how many rows the page held. */
@@ -428,18 +437,10 @@ export function pageFromJson<T extends RecordInstance>(
   cls: { new (): T; readonly schema: RecordSchema },
   json: unknown,
 ): PageRows<T> {
-  const name = cls.schema.name;
-  if (!Array.isArray(json)) throw new RecordTypeError(name, '', `list of ${name}`, typeMet({}, '', json));
-  const rows: T[] = [];
-  for (let i = 0; i < json.length; i++) {
-    try {
-      rows.push(readRecordInto(new cls(), cls.schema, json[i]));
-    } catch (error) {
-      if (!(error instanceof RecordTypeError)) throw error;
-      logger.e(`${name}[${i}] left out: ${error.message}`);
-    }
-  }
-  return Object.assign(rows, { sent: json.length });
+  const { items, sent } = readItems(cls, json, (error, i) =>
+    logger.e(`${cls.schema.name}[${i}] left out: ${error.message}`),
+  );
+  return Object.assign(items, { sent });
 }
 
 /**

@@ -19,6 +19,20 @@ function pages(sizes: number[], fails: number[] = []) {
   return { asked, request };
 }
 
+/** The list over `p`'s pages, each item drawn as its text, with the guide given. */
+function show(p: { request: ListRequest }, guide?: string | null) {
+  const controller = new MyListController();
+  render(
+    <MyListViewHeartBeat
+      controller={controller}
+      request={p.request}
+      itemBuilder={(_i, item) => <div>{String(item)}</div>}
+      guideWidget={guide ? <div>{guide}</div> : undefined}
+    />,
+  );
+  return { controller };
+}
+
 describe('paged list with guide footer', () => {
   it.each<[string, number[], number, number[], boolean]>([
     ['9 on page 1 ends at once', [9], 5, [1], false],
@@ -57,16 +71,7 @@ describe('paged list with guide footer', () => {
     ['the guide takes the footer row', [10], 'guide', 'guide'],
     ['an empty first page shows the no-data picture', [0], null, '暂无数据'],
   ])('%s', async (_n, sizes, guide, text) => {
-    const p = pages(sizes);
-    const controller = new MyListController();
-    render(
-      <MyListViewHeartBeat
-        controller={controller}
-        request={p.request}
-        itemBuilder={(_i, item) => <div>{String(item)}</div>}
-        guideWidget={guide ? <div>{guide}</div> : undefined}
-      />,
-    );
+    const { controller } = show(pages(sizes), guide);
     await act(async () => {
       if (sizes.length > 1) await controller.core?.loadMore();
     });
@@ -77,14 +82,7 @@ describe('paged list with guide footer', () => {
   it('a failed next page keeps the rows and its footer retries once a tap', async () => {
     await loadVirtualRows();
     const p = pages([10, 10], [2, 3]);
-    const controller = new MyListController();
-    render(
-      <MyListViewHeartBeat
-        controller={controller}
-        request={p.request}
-        itemBuilder={(_i, item) => <div>{String(item)}</div>}
-      />,
-    );
+    const { controller } = show(p);
     await act(() => controller.core!.reachedEnd());
     await act(() => controller.core!.reachedEnd());
     expect(p.asked).toEqual([1, 2]);

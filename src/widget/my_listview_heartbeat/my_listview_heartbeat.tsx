@@ -1,9 +1,9 @@
 // The pull-to-refresh offer list whose footer a certification guide may replace (no more pages then).
-import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { useListEnd } from '@/base_kit/widget/my_refresh_list_public/list_end';
 import { FailedFooter } from '@/base_kit/widget/my_refresh_list_public/more_widget';
-import { loadVirtualRows, WindowedRows } from '@/base_kit/widget/my_refresh_list_public/windowed_rows';
+import { ListRows, loadVirtualRows } from '@/base_kit/widget/my_refresh_list_public/windowed_rows';
 import type { ListItem, ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { DefaultDrawingPage } from '@/widget/default_drawing/default_drawing_page';
 import { HEARTBEAT_PAGE_END, HeartbeatListCore } from './heartbeat_list_core';
@@ -61,7 +61,6 @@ export function MyListViewHeartBeat({
   controller.core = core;
   const scrollRef = useRef<HTMLDivElement>(null);
   const end = useListEnd(scrollRef, core, { canLoad: () => core.count > 0 });
-  const dropRow = useCallback((item: ListItem) => core.dropRow(item), [core]);
 
   useEffect(() => void loadVirtualRows(), []);
   useEffect(() => {
@@ -83,14 +82,7 @@ export function MyListViewHeartBeat({
       <PullToRefresh onRefresh={() => core.refresh()}>
         {core.count > 0 ? (
           <>
-            <WindowedRows
-              items={core.items}
-              count={core.count}
-              build={itemBuilder}
-              scrollRef={scrollRef}
-              rowClassName={styles.row}
-              onRowFailed={dropRow}
-            />
+            <ListRows list={core} build={itemBuilder} scrollRef={scrollRef} rowClassName={styles.row} />
             {footer}
           </>
         ) : (

@@ -25,6 +25,16 @@ function setup(options: { pageSize?: number; isLoadMore?: boolean } = {}) {
   return { core, calls, last, page, builds: () => builds };
 }
 
+/** A first page of 3, then page 2 failing. */
+function failedSecondPage() {
+  const list = setup();
+  void list.core.refresh();
+  list.last().ok(list.page(3));
+  void list.core.reachedEnd();
+  list.last().fail(500);
+  return list;
+}
+
 describe('refresh and load-more', () => {
   it('tells the view which changes only appended a further page (drawn as a transition)', () => {
     const { core, last, page } = setup();
@@ -141,11 +151,7 @@ describe('failures', () => {
       [1, 2, 2],
     ],
   ])('after a failed next page: %s', (_name, act, pages) => {
-    const { core, calls, last, page } = setup();
-    void core.refresh();
-    last().ok(page(3));
-    void core.reachedEnd();
-    last().fail(500);
+    const { core, calls } = failedSecondPage();
     expect(core.failedPage).toBe(2);
     for (let i = 0; i < 3; i++) act(core);
     expect(calls.map((c) => c.page)).toEqual(pages);
@@ -181,11 +187,7 @@ describe('failures', () => {
   });
 
   it('after a failed load-more the same page is asked again, and items stay', () => {
-    const { core, calls, last, page } = setup();
-    void core.refresh();
-    last().ok(page(3));
-    void core.loadMore();
-    last().fail(500);
+    const { core, calls, last, page } = failedSecondPage();
     expect(core.count).toBe(3);
     expect(core.isLoading).toBe(false);
     expect(core.hasMore).toBe(true);

@@ -58,6 +58,16 @@ function scrollToEnd(el: HTMLElement, { short = 0 } = {}) {
   fireEvent.scroll(el);
 }
 
+/** The list with page 1 shown and page 2 failed at the end of the scroll; its footer says so. */
+async function failSecondPage() {
+  failPages.add(2);
+  render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={10} />);
+  await screen.findByText('货源9');
+  const list = screen.getByTestId('my-list');
+  scrollToEnd(list);
+  return { list, footer: await screen.findByText('加载失败，请点击重试') };
+}
+
 describe('MyListViewPublic over a paged endpoint', () => {
   it('loads page by page exactly at the end of the scroll and ends with "没有了呦~"', async () => {
     render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={10} />);
@@ -92,12 +102,7 @@ describe('MyListViewPublic over a paged endpoint', () => {
   });
 
   it('a failed next page keeps the rows and says so; only a retry or a new gesture asks it, once each', async () => {
-    failPages.add(2);
-    render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={10} />);
-    await screen.findByText('货源9');
-    const list = screen.getByTestId('my-list');
-    scrollToEnd(list);
-    const footer = await screen.findByText('加载失败，请点击重试');
+    const { list, footer } = await failSecondPage();
     expect(asked).toEqual([1, 2]);
     // The same gesture goes on at the end: scroll events, an upward drag, a wheel in the same burst.
     for (let i = 0; i < 20; i++) scrollToEnd(list);
@@ -121,12 +126,7 @@ describe('MyListViewPublic over a paged endpoint', () => {
   });
 
   it('the scroll leaving the end and coming back is a new gesture', async () => {
-    failPages.add(2);
-    render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={10} />);
-    await screen.findByText('货源9');
-    const list = screen.getByTestId('my-list');
-    scrollToEnd(list);
-    await screen.findByText('加载失败，请点击重试');
+    const { list } = await failSecondPage();
     scrollToEnd(list, { short: 30 });
     scrollToEnd(list);
     await waitFor(() => expect(asked).toEqual([1, 2]));

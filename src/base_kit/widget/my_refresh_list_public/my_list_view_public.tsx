@@ -1,20 +1,12 @@
 // The paged pull-to-refresh list: page 1 on refresh, the next page exactly at the end of the scroll.
 // Rows are windowed; a further page is drawn as a transition, so that scrolling is never held up by it.
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useReducer,
-  useRef,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { startTransition, useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import { PullToRefresh, Spinner as SpinLoading } from '@/base_kit/widget/lazy_antd';
 import { StateLayout, StateType } from '@/base_kit/widget/state_layout';
 import { ListCore, type ListItem, type ListRequest } from './list_core';
 import { FailedFooter, MoreWidget } from './more_widget';
 import { useListEnd } from './list_end';
-import { loadVirtualRows, WindowedRows, type ItemBuilder } from './windowed_rows';
+import { ListRows, loadVirtualRows, type ItemBuilder } from './windowed_rows';
 import styles from './my_list_view_public.module.css';
 
 export type { ItemBuilder } from './windowed_rows';
@@ -77,8 +69,6 @@ export function MyListViewPublic(props: MyListViewPublicProps) {
   const started = useRef(false);
   const scrollRef = useRef<HTMLDivElement>(null);
   const end = useListEnd(scrollRef, core, { canLoad: () => core.count > 0 });
-  // Stable: the rows are drawn again only when their item changes.
-  const dropRow = useCallback((item: ListItem) => core.dropRow(item), [core]);
 
   // The virtualizer loads while the first page is asked for.
   useEffect(() => void loadVirtualRows(), []);
@@ -97,19 +87,11 @@ export function MyListViewPublic(props: MyListViewPublicProps) {
   }, [core]);
 
   const count = core.count;
-  const items = core.items;
   let content: ReactNode;
   if (count > 0) {
     content = (
       <div style={{ padding }}>
-        <WindowedRows
-          items={items}
-          count={count}
-          build={itemBuilder}
-          scrollRef={scrollRef}
-          rowClassName={styles.row}
-          onRowFailed={dropRow}
-        />
+        <ListRows list={core} build={itemBuilder} scrollRef={scrollRef} rowClassName={styles.row} />
         {core.failedPage !== null && !core.isLoading && !core.refreshing ? (
           <FailedFooter onRetry={() => void core.retry()} />
         ) : (

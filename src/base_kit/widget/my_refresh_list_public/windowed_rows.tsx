@@ -3,10 +3,11 @@
 // it is there before the first page. Rows are drawn by it only: until it is there the box keeps the
 // estimated height and no row, so that no row is drawn twice (a redrawn row would lose its state, a swiped
 // card for one).
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { whenIdle } from '@/base_kit/utils/when_idle';
 import type * as Virtual from './virtual_rows';
 import type { WindowedRowsProps } from './virtual_rows';
+import type { ListItem } from './list_core';
 
 export type { ItemBuilder } from './row_content';
 export type { WindowedRowsProps } from './virtual_rows';
@@ -36,4 +37,21 @@ export function WindowedRows(props: WindowedRowsProps) {
   }, [virtual]);
   if (virtual) return <virtual.VirtualRows {...props} />;
   return <div style={{ height: props.count * (props.estimate ?? 96) }} />;
+}
+
+/** What a paged list gives its rows. */
+export interface RowsOfList {
+  items: readonly ListItem[];
+  count: number;
+  dropRow(item: ListItem): void;
+}
+
+/** The windowed rows of a paged list; a row that fails to build is dropped from the list. */
+export function ListRows({
+  list,
+  ...props
+}: Omit<WindowedRowsProps, 'items' | 'count' | 'onRowFailed'> & { list: RowsOfList }) {
+  // Stable: the rows are drawn again only when their item changes.
+  const dropRow = useCallback((item: ListItem) => list.dropRow(item), [list]);
+  return <WindowedRows {...props} items={list.items} count={list.count} onRowFailed={dropRow} />;
 }

@@ -4,7 +4,7 @@ import { useLogic, useLogicUpdate, usePutLogic } from '@/platform/state/hooks';
 import { usePageLifecycle } from '@/platform/navigation/lifecycle';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { useListEnd } from '@/base_kit/widget/my_refresh_list_public/list_end';
-import { WindowedRows } from '@/base_kit/widget/my_refresh_list_public/windowed_rows';
+import { ListRows } from '@/base_kit/widget/my_refresh_list_public/windowed_rows';
 import { FailedFooter } from '@/base_kit/widget/my_refresh_list_public/more_widget';
 import { StateLayout, StateType } from '@/base_kit/widget/state_layout';
 import { mainSearchAppBar } from '@/widget/custom_appbar';
@@ -128,9 +128,8 @@ export function GoodsPageView({
   }
   return (
     <div data-testid="goods-list">
-      <WindowedRows
-        items={list.items}
-        count={count}
+      <ListRows
+        list={list}
         // A new builder each rebuild: a changed favourite mark reaches the rows on screen.
         build={(_i, item) => {
           const offer = item as GoodsInfoBean;
@@ -138,7 +137,6 @@ export function GoodsPageView({
         }}
         scrollRef={scrollRef}
         estimate={CARD_ESTIMATE}
-        onRowFailed={(item) => list.dropRow(item)}
       />
       {footer}
       {count === 1 && <div style={{ height: 300 }} />}
