@@ -13,7 +13,7 @@ function pages(sizes: number[], fails: number[] = []) {
   const asked: number[] = [];
   const request: ListRequest = (page, _size, ok, fail) => {
     asked.push(page);
-    if (fails.includes(asked.length)) fail(500, 'x');
+    if (fails.includes(asked.length) || sizes[page - 1] < 0) fail(500, 'x');
     else ok(Array.from({ length: sizes[page - 1] ?? 0 }, (_, i) => `${page}-${i}`));
   };
   return { asked, request };
@@ -70,6 +70,7 @@ describe('paged list with guide footer', () => {
     ['a full page shows the loading footer', [10], null, '正在加载中...'],
     ['the guide takes the footer row', [10], 'guide', 'guide'],
     ['an empty first page shows the no-data picture', [0], null, '暂无数据'],
+    ['a failed first page shows the error picture with its retry', [-1], null, '加载失败，请点击重试'],
   ])('%s', async (_n, sizes, guide, text) => {
     const { controller } = show(pages(sizes), guide);
     await act(async () => {

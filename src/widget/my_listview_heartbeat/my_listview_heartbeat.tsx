@@ -5,7 +5,8 @@ import { useListEnd } from '@/base_kit/widget/my_refresh_list_public/list_end';
 import { FailedFooter } from '@/base_kit/widget/my_refresh_list_public/more_widget';
 import { ListRows, loadVirtualRows } from '@/base_kit/widget/my_refresh_list_public/windowed_rows';
 import type { ListItem, ListRequest } from '@/base_kit/widget/my_refresh_list_public/list_core';
-import { DefaultDrawingPage } from '@/widget/default_drawing/default_drawing_page';
+import { DefaultDrawingPage, DefStateType } from '@/widget/default_drawing/default_drawing_page';
+import { StateLayout, StateType } from '@/base_kit/widget/state_layout';
 import { HEARTBEAT_PAGE_END, HeartbeatListCore } from './heartbeat_list_core';
 import styles from '@/base_kit/widget/my_refresh_list_public/my_list_view_public.module.css';
 
@@ -33,6 +34,19 @@ export function MoreWidget({ count, hasMore }: { count: number; hasMore: boolean
         <span>{count >= HEARTBEAT_PAGE_END ? '没有了呦~' : ''}</span>
       )}
     </div>
+  );
+}
+
+/** Nothing to show: the loading or empty picture, or the error picture whose tap asks page 1 again. */
+function HeartbeatEmpty({ core }: { core: HeartbeatListCore }) {
+  if (core.kind !== DefStateType.error) return <DefaultDrawingPage type={core.kind} />;
+  return (
+    <StateLayout
+      type={StateType.error}
+      emptyImage="default_drawing_1"
+      errorImage="default_drawing_5"
+      onRetry={() => void core.refresh()}
+    />
   );
 }
 
@@ -86,7 +100,7 @@ export function MyListViewHeartBeat({
             {footer}
           </>
         ) : (
-          <DefaultDrawingPage type={core.kind} />
+          <HeartbeatEmpty core={core} />
         )}
       </PullToRefresh>
     </div>
