@@ -154,6 +154,29 @@ const operations: Operation[] = [
     },
     moved: () => cards() - 3,
   },
+  {
+    name: 'quick-pay card binding confirmed by its SMS code',
+    method: 'post',
+    path: '/payment-service/cpcn/binding',
+    reread: '/bankCard/findList',
+    told: [[BOUND_TOAST], [BOUND_TOAST]],
+    type: BindPersonalBankCardLogic,
+    open: async () => {
+      const logic = await openRoute(BindPersonalBankCardLogic, Routes.bindPersonalBankCard, {
+        from: 'recharge',
+      });
+      const s = logic.state;
+      s.bankCode = '308';
+      s.cardNoController.text = '6214830012345678';
+      s.mobileController.text = '13900000000';
+      await logic.bindBankCard();
+      expect(s.serialNumber).not.toBe('');
+      s.codeController.text = '123456';
+      seen.toasts.length = 0;
+      return () => logic.bindFastPayment(s.serialNumber);
+    },
+    moved: () => cards() - 3,
+  },
 ];
 
 const rereads = (op: Operation) => seen.paths.filter((p) => p.endsWith(op.reread)).length;

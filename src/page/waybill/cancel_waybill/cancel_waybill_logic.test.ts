@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { md5 } from 'js-md5';
 import { setupDemoServer, server } from '@/test/msw';
 import { loggedInDriver } from '@/test/order_taking';
@@ -149,6 +149,19 @@ describe('cancelling', () => {
     finish({ data: null });
     await first;
     expect(logic.state.enabled).toBe(true);
+  });
+
+  it('taps in one task open one dialog and one sheet, and send one cancellation', async () => {
+    const logic = await open(GRABBED);
+    const urls = cancelUrls();
+    sheet.payPassword.mockClear().mockResolvedValue(DIGEST);
+    const taps = [logic.onCancel(), logic.onCancel(), logic.onCancel()];
+    await screen.findByRole('dialog');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await Promise.all(taps);
+    expect(sheet.payPassword).toHaveBeenCalledTimes(1);
+    expect(urls).toHaveLength(1);
   });
 
   it('sends no reason when there are no labels', async () => {

@@ -81,6 +81,26 @@ describe('deposit payment', () => {
     expect(pay).toHaveBeenCalledTimes(1);
   });
 
+  it('paid after the page was left: the driver is still told, nothing closes a page beneath', async () => {
+    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const logic = await openPayMode();
+    const wx = wechatPlugin.instance;
+    const pay = wx.pay.bind(wx);
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    vi.spyOn(wx, 'pay').mockImplementation(async (request) => {
+      await gate;
+      return pay(request);
+    });
+    const paying = logic.onRecharge();
+    await vi.waitFor(() => expect(wx.pay).toHaveBeenCalled());
+    registry.delete(RechargeDepositLogic);
+    open();
+    await paying;
+    expect(toasts).toEqual(['支付成功']);
+    expect(back).not.toHaveBeenCalled();
+  });
+
   it('a price that is not a number leaves the amount and makes no order', async () => {
     server.use(
       http.get(api('/order-service/system/dictionaries/getSystemConfigByKey'), () =>
