@@ -129,3 +129,34 @@ test('the quick menu offers scan and payment code', async ({ page }) => {
   await expect(page.getByRole('menuitem', { name: '扫一扫' })).toBeVisible();
   await expect(page.getByRole('menuitem', { name: '付款码' })).toBeVisible();
 });
+
+test('the floating 客服/顶部 buttons cover no price and no text of an offer, wherever the list stands', async ({
+  page,
+}) => {
+  await openHall(page);
+  const float = page.getByTestId('hall-float');
+  await expect(float.getByText('客服')).toBeVisible();
+  for (const top of [0, 250, 500, 750, 1000, 1250]) {
+    await scroller(page).evaluate((el, y) => el.scrollTo({ top: y }), top);
+    const box = (await float.boundingBox())!;
+    // Every text of the cards on screen (prices, units, quantities, names) as the rectangles it is drawn in.
+    const covered = await cards(page).evaluateAll((all, f) => {
+      const hits: string[] = [];
+      for (const card of all) {
+        const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (!n.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          for (const r of range.getClientRects()) {
+            const apart =
+              r.right <= f.x || r.left >= f.x + f.width || r.bottom <= f.y || r.top >= f.y + f.height;
+            if (!apart) hits.push(n.textContent.trim());
+          }
+        }
+      }
+      return hits;
+    }, box);
+    expect({ top, covered }).toEqual({ top, covered: [] });
+  }
+});

@@ -7,7 +7,6 @@ test('the first fix after the grant moves the hall city, restarts the list there
   page,
   context,
 }) => {
-  await context.grantPermissions(['geolocation']);
   await context.setGeolocation(CHENGDU);
   await seedSettings(page, { ...DEMO_SESSION, flutter_mobile: '13900000000' });
   const uploads: unknown[] = [];
@@ -30,6 +29,8 @@ test('the first fix after the grant moves the hall city, restarts the list there
       body.page === 1 && body.coordinate[0] === CHENGDU.longitude && body.coordinate[1] === CHENGDU.latitude
     );
   });
+  // The browser's prompt is answered "allow".
+  await context.grantPermissions(['geolocation']);
   await tip.getByText('去授权 >').click();
   await restarted;
   await expect(page.getByTestId('hall-city')).toHaveText('成都市');
@@ -42,4 +43,41 @@ test('the first fix after the grant moves the hall city, restarts the list there
     ],
   });
   await page.screenshot({ path: 'test-results/hall-location-moved.png', animations: 'disabled' });
+});
+
+test('a grant the browser keeps is not asked again: no tip and no prompt on the next start, the fix moves the city', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(CHENGDU);
+  // The second start of the app: the first one has passed the location prompt's first-run rule.
+  await seedSettings(page, {
+    ...DEMO_SESSION,
+    flutter_mobile: '13900000000',
+    flutter_firstLocationPermission: false,
+  });
+  await page.goto('/?route=/MainPage');
+  await expect(page.getByTestId('hall-city')).toHaveText('成都市');
+  await expect(page.getByTestId('goods-card').first()).toBeVisible();
+  await expect(page.getByText('请授权位置信息')).toHaveCount(0);
+  await expect(page.getByTestId('location-tip')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('goods-card').first()).toBeVisible();
+  await expect(page.getByTestId('hall-city')).toHaveText('成都市');
+  await expect(page.getByText('请授权位置信息')).toHaveCount(0);
+  await expect(page.getByTestId('location-tip')).toHaveCount(0);
+});
+
+test('without the grant the next start asks once, and "稍后提醒" leaves the tip', async ({ page }) => {
+  await seedSettings(page, {
+    ...DEMO_SESSION,
+    flutter_mobile: '13900000000',
+    flutter_firstLocationPermission: false,
+  });
+  await page.goto('/?route=/MainPage');
+  await expect(page.getByText('请授权位置信息')).toBeVisible();
+  await page.getByRole('button', { name: '稍后提醒' }).click();
+  await expect(page.getByTestId('location-tip')).toContainText('授权位置信息可优化货源排序');
+  await expect(page.getByTestId('hall-city')).toHaveText('山西省');
 });

@@ -17,7 +17,7 @@ test('home search shows the history and hot tags, searches by a hot tag and open
   const search = page.getByTestId('home-search-page');
   await expect(search).toBeVisible();
   await expect(search.getByRole('tab', { name: '线路' })).toHaveAttribute('aria-selected', 'true');
-  await expect(search.getByTestId('hot-tag')).toHaveText(['大同', '唐山', '日照港']);
+  await expect(search.getByTestId('hot-tag')).toHaveText(['云冈区', '曹妃甸区', '日照港']);
 
   await search.getByRole('tab', { name: '货源' }).click();
   await expect(search.getByTestId('history-tag')).toHaveText(HISTORY.slice(0, 6));
@@ -31,6 +31,14 @@ test('home search shows the history and hot tags, searches by a hot tag and open
   const cards = search.getByTestId('goods-card');
   await expect(cards.first()).toBeVisible();
   await expect(cards.first()).toContainText('动力煤');
+  // The search's own card: the owner's name at most 70 wide, the goods name at most 50.
+  const widths = await cards.evaluateAll((all) =>
+    all.map((card) => [
+      card.querySelector('[data-testid="owner-name"]')!.getBoundingClientRect().width,
+      card.querySelector('[data-testid="price"]')!.previousElementSibling!.getBoundingClientRect().width,
+    ]),
+  );
+  for (const [owner, goods] of widths) expect([owner <= 70, goods <= 50]).toEqual([true, true]);
   // A fruitful search goes in front of the tab's history.
   await expect
     .poll(() =>
@@ -57,6 +65,20 @@ test('home search shows the history and hot tags, searches by a hot tag and open
   await expect(search.getByText('推荐货源')).toBeVisible();
   await expect(search.getByTestId('goods-card').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/home-search-nothing.png', animations: 'disabled' });
+});
+
+test('every hot word of the lines finds lines', async ({ page }) => {
+  await seedSettings(page, { ...DEMO_SESSION, flutter_mobile: '13900000000' });
+  await page.goto('/?route=/main_search/HomeSearchPage');
+  const search = page.getByTestId('home-search-page');
+  await expect(search.getByTestId('hot-tag').first()).toBeVisible();
+  const words = await search.getByTestId('hot-tag').allTextContents();
+  expect(words.length).toBeGreaterThan(0);
+  for (const word of words) {
+    await page.goto('/?route=/main_search/HomeSearchPage');
+    await search.getByTestId('hot-tag').filter({ hasText: word }).click();
+    await expect(search.getByTestId('line-row').first()).toContainText(word);
+  }
 });
 
 test("a history tag can be marked and deleted; the delete icon clears the tab's history", async ({

@@ -190,10 +190,15 @@ test('the complaint page takes a photo through the app: upright, 500 wide, JPEG'
   await page.getByTestId('mine-page').getByText('反馈投诉').click();
   const frame = page.getByTestId('complaint-web-view').frameLocator('iframe');
   await expect(frame.getByText('李建国 13800000000')).toBeVisible();
-  const photo = frame.locator('#photo');
+  // The page's own buttons stand for the browser's file inputs (no "Choose File" shows).
+  const photo = frame.getByText('上传图片');
+  await expect(frame.getByText('选择文件')).toBeVisible();
+  await expect(frame.locator('#photo')).toHaveCSS('opacity', '0');
   // No camera permission yet: the explanation first, and the input gets nothing.
   await photo.click();
   await expect(page.getByText('需要使用相机权限，用于拍摄反馈问题图片')).toBeVisible();
+  // The browser's camera prompt is answered "allow".
+  await page.context().grantPermissions(['camera']);
   await page.getByRole('button', { name: '确定' }).click();
   await expect(frame.locator('#chosen li')).toHaveCount(0);
   // Cancelling the sheet answers nothing.
@@ -211,7 +216,7 @@ test('the complaint page takes a photo through the app: upright, 500 wide, JPEG'
   await expect(item).toContainText(/^image_\d{16}\.jpg \(image\/jpeg\) 500x250$/);
   // A plain file input goes to the system picker, files unchanged.
   const files = page.waitForEvent('filechooser');
-  await frame.locator('#attachment').click();
+  await frame.getByText('选择文件').click();
   await (await files).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('hi') });
   await expect(frame.locator('#chosen li').nth(1)).toHaveText('note.txt (text/plain)');
   await page.screenshot({ path: 'test-results/complaint-files.png', animations: 'disabled' });

@@ -262,3 +262,22 @@ test('the loading remark is added from the QR page, and the paper weigh-bill num
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(page.locator(`[data-route="${QR}"]`)).toHaveCount(0);
 });
+
+test('a link in the open drawer answers a mouse click as it answers a tap', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await openMain(page);
+  await openRoute(page, QR, { type: 2, childNo: 'ZC202612220022' });
+  const qr = routePage(page, QR);
+  const drawer = qr.getByTestId('qr-bottom-drawer');
+  await expect(drawer.getByText('冀B8K626')).toBeAttached();
+  const box = (await drawer.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y - 300, { steps: 12 });
+  await page.mouse.up();
+  await expect(drawer).toHaveAttribute('data-opening', '1.00');
+  // A plain mouse click (no drag) on "到这去" reaches the link, and the drawer stays as it was.
+  await drawer.getByRole('button', { name: '到这去' }).click();
+  await expect(page.getByTestId('map-navigation-page')).toBeVisible();
+});

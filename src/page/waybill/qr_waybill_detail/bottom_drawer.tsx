@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type PointerEvent } from 'react';
 import { VelocityTracker } from '@/platform/gesture/velocity_tracker';
 import { useLogicUpdate } from '@/platform/state/hooks';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
@@ -18,9 +18,8 @@ export function WaybillDetailBottomDrawer({ logic }: { logic: WaybillDetailBotto
   useLogicUpdate(logic);
   const content = useRef<HTMLDivElement>(null);
   const tracker = useRef(new VelocityTracker(20));
-  const lastY = useRef<number | null>(null);
-  /** Where the pointer went down; the drawer takes the pointer only once it moves as a drag. */
-  const downY = useRef<number | null>(null);
+  /** Ends the drag under way (its listeners go). */
+  const endDrag = useRef<(() => void) | null>(null);
 
   useLayoutEffect(() => {
     const el = content.current;
@@ -28,30 +27,44 @@ export function WaybillDetailBottomDrawer({ logic }: { logic: WaybillDetailBotto
     logic.setMaxOffset(el.scrollHeight - el.clientHeight);
     el.scrollTop = logic.offset;
   });
+  useEffect(() => () => endDrag.current?.(), []);
 
+  // The pointer is followed on the window and never captured: a tap or a click on a link stays the link's
+  // (a captured pointer would click the drawer instead), and a drag leaving the drawer still moves it.
   const down = (e: PointerEvent<HTMLDivElement>) => {
+    endDrag.current?.();
+    const id = e.pointerId;
+    const startY = e.clientY;
+    let lastY: number | null = null;
     tracker.current.reset();
     tracker.current.addPosition(e.timeStamp, e.clientY);
-    downY.current = e.clientY;
-    lastY.current = null;
-  };
-  const move = (e: PointerEvent<HTMLDivElement>) => {
-    if (lastY.current === null) {
-      // A tap on a link stays the link's (a captured mouse would click the drawer instead).
-      if (downY.current === null || Math.abs(e.clientY - downY.current) < DRAG_SLOP) return;
-      lastY.current = downY.current;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-    }
-    tracker.current.addPosition(e.timeStamp, e.clientY);
-    const dy = e.clientY - lastY.current;
-    lastY.current = e.clientY;
-    logic.onGestureSlide(dy);
-  };
-  const up = () => {
-    downY.current = null;
-    if (lastY.current === null) return;
-    lastY.current = null;
-    logic.onGestureEnd(tracker.current.velocityY());
+    const move = (ev: globalThis.PointerEvent) => {
+      if (ev.pointerId !== id) return;
+      if (lastY === null) {
+        if (Math.abs(ev.clientY - startY) < DRAG_SLOP) return;
+        lastY = startY;
+      }
+      tracker.current.addPosition(ev.timeStamp, ev.clientY);
+      const dy = ev.clientY - lastY;
+      lastY = ev.clientY;
+      logic.onGestureSlide(dy);
+    };
+    const up = (ev: globalThis.PointerEvent) => {
+      if (ev.pointerId !== id) return;
+      const dragged = lastY !== null;
+      stop();
+      if (dragged) logic.onGestureEnd(tracker.current.velocityY());
+    };
+    const stop = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+      endDrag.current = null;
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
+    endDrag.current = stop;
   };
 
   return (
@@ -61,9 +74,6 @@ export function WaybillDetailBottomDrawer({ logic }: { logic: WaybillDetailBotto
       data-testid="qr-bottom-drawer"
       data-opening={logic.value.toFixed(2)}
       onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={up}
     >
       <div className={styles.handle}>
         {ImageWidget.loadAssetImage('ic_drawer_handle', { format: 'svg', width: 24, height: 24 })}
