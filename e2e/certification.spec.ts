@@ -188,6 +188,8 @@ test('the renewal without an expiry record sends nothing and says so', async ({ 
   const form = routePage(page, RENEWAL);
   await expect(form.getByText('信息更新')).toBeVisible();
   await toast(page, '暂无需要更新的证件');
+  // Slid in: its button takes the tap.
+  await expect(form).toHaveAttribute('data-phase', 'idle');
   await form.getByRole('button', { name: '提交审核' }).click();
   await toast(page, '未获取到过期证件的信息，无法提交更新，请稍后重试');
   await expect(form).toBeVisible();

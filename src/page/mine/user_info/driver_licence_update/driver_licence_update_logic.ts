@@ -1,4 +1,4 @@
-import { replyFailed } from '@/api/services/request';
+import { replyFailed, silently } from '@/api/services/request';
 import * as userService from '@/api/services/user_service';
 import { CertificationFormLogic, type CertificationSection } from '@/common/auth/certification_form';
 import {
@@ -58,7 +58,8 @@ export class DriverLicenceUpdateLogic extends CertificationFormLogic<DriverLicen
   protected override checkInfo(): boolean {
     if (this.showsLicence || this.showsQualification) return super.checkInfo();
     ToastUtil.showToast(NO_EXPIRY_TOAST);
-    this.getLicenceMessage();
+    // Its refusal would cover the word just shown.
+    this.getLicenceMessage(silently);
     return false;
   }
 
@@ -66,9 +67,9 @@ export class DriverLicenceUpdateLogic extends CertificationFormLogic<DriverLicen
     return getTXTString(this.state.authInfo.content);
   }
 
-  getLicenceMessage(): void {
+  getLicenceMessage(onError?: typeof silently): void {
     void userService.expiredLicence().then((reply) => {
-      if (replyFailed(reply)) return;
+      if (replyFailed(reply, onError)) return;
       this.state.authInfo = reply.data;
       this._clearImgInfo();
       this.update();
