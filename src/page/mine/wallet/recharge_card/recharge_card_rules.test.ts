@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import Decimal from 'decimal.js';
 import {
   applyFormatters,
   textValue,
@@ -10,6 +11,7 @@ import {
   CARD_TOP_UP_MAX,
   cardHint,
   cardTopUpError,
+  cardTopUpSeen,
   getCardTypeTxt,
   HINT_GREY,
   HINT_RED,
@@ -51,5 +53,21 @@ describe('consumer-card top-up', () => {
     expect(getCardTypeTxt({ cardName: '中石油加气卡', cardSource: 10 })).toBe('中石油加气卡 (附属)');
     expect(getCardTypeTxt({ cardName: '中石化加油卡', cardSource: 1 })).toBe('中石化加油卡');
     expect(getCardTypeTxt({})).toBe('');
+  });
+});
+
+describe('a top-up seen in two readings of the wallet', () => {
+  const wallet = (residue: string, cards: string) => ({
+    residue: new Decimal(residue),
+    cardResidue: new Decimal(cards),
+    deposit: new Decimal(0),
+  });
+  it.each<[string, string, string, boolean | undefined]>([
+    ['nothing moved', '3268.40', '120.00', false],
+    ['the amount went from the balance onto the cards', '3218.40', '170.00', true],
+    ['the balance fell by more (a withdrawal besides)', '3158.40', '170.00', undefined],
+    ['only the balance moved', '3218.40', '120.00', undefined],
+  ])('%s', (_case, residue, cards, seen) => {
+    expect(cardTopUpSeen(wallet('3268.40', '120.00'), wallet(residue, cards), '50')).toBe(seen);
   });
 });
