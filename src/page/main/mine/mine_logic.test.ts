@@ -210,6 +210,25 @@ describe('a showing of the personal centre', () => {
     }
   });
 
+  it('asks the unread notices once at the return from the notice list', async () => {
+    const log = logRequests(server);
+    try {
+      const logic = await show(log);
+      const notices = '/message-service/messageNotice/getNewMessageNoticeByUserId';
+      vi.spyOn(navigator, 'toNamed').mockImplementation(() => navigator.push(() => null));
+      logic.onPress(41);
+      await navigator.idle();
+      navigator.back();
+      await navigator.idle();
+      await waitFor(() => expect(log.count(notices)).toBeGreaterThan(1));
+      await waitFor(() => expect(log.pending()).toBe(0));
+      expect(log.count(notices)).toBe(2);
+    } finally {
+      log.stop();
+      navigator.reset();
+    }
+  });
+
   it('says a refused request once', async () => {
     server.use(http.get(api('/user-service/driver/licence/findAuthStatus'), () => fail(400, '认证服务繁忙')));
     const log = logRequests(server);

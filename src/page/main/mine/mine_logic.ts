@@ -1,4 +1,5 @@
 import { replyFailed } from '@/api/services/request';
+import { sharedWhileAsked } from '@/api/services/shared_request';
 import * as messageService from '@/api/services/message_service';
 import * as homePaymentService from '@/api/services/home_payment_service';
 import * as homeUserService from '@/api/services/home_user_service';
@@ -88,6 +89,12 @@ export const MINE_ENTRIES: Record<number, Entry> = {
 };
 
 export class MineLogic extends Logic {
+  /** The unread notices: a showing and the return from the notice list at once ask them once. */
+  private readonly askNotices = sharedWhileAsked(
+    messageService.getNewMessageNoticeByUserId,
+    (mobile) => mobile,
+  );
+
   constructor(readonly state: MineState = new MineState()) {
     super();
   }
@@ -157,7 +164,7 @@ export class MineLogic extends Logic {
 
   getNewMessage(): void {
     const current = this.sameSession();
-    void messageService.getNewMessageNoticeByUserId(settings_util.getMyMobile()).then((reply) => {
+    void this.askNotices(settings_util.getMyMobile()).then((reply) => {
       if (replyFailed(reply)) return;
       const list = reply.data;
 
