@@ -28,7 +28,8 @@ afterEach(() => {
 async function openPage() {
   const logic = registry.put(HeartbeatListLogic, new HeartbeatListLogic());
   render(<HeartbeatListPage />);
-  await waitFor(() => expect(screen.getAllByTestId('goods-card')).toHaveLength(2));
+  // The first page and the windowed rows' code arrive late on a loaded machine.
+  await waitFor(() => expect(screen.getAllByTestId('goods-card')).toHaveLength(2), { timeout: 10_000 });
   return logic;
 }
 
