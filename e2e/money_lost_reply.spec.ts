@@ -1,9 +1,10 @@
 // The withdrawal and the quick-pay top-up when the demo back end acts and the reply is lost.
 import { test, expect, type Page } from '@playwright/test';
-import { DEMO_SMS_CODE, toast } from './login_support';
+import { toast } from './login_support';
 import {
   DEMO_PAY_PASSWORD,
   openAs,
+  orderQuickPay,
   releaseDemoHeld,
   setDemoFault,
   typeOnSheet,
@@ -28,18 +29,11 @@ async function withdraw(page: Page, amount: string) {
   await typeOnSheet(page, DEMO_PAY_PASSWORD);
 }
 
-/** From the wallet page to the SMS page of a quick payment from the demo card. */
-async function orderTopUp(page: Page, amount: string) {
-  await page.getByRole('button', { name: '充值', exact: true }).click();
-  await page.getByLabel('充值金额').fill(amount);
-  await page.getByRole('button', { name: '更换银行卡' }).click();
-  const chooser = page.getByTestId('bank-card-chooser');
-  await chooser.getByRole('button', { name: '招商银行 (6628)' }).click();
-  await chooser.getByRole('button', { name: '确定' }).click();
-  await page.getByRole('button', { name: '确认' }).click();
-  await typeOnSheet(page, DEMO_PAY_PASSWORD);
-  await expect(verify(page)).toBeVisible();
-  await page.getByLabel('验证码').fill(DEMO_SMS_CODE);
+/** A withdrawal of 60 from the full balance, sent with these faults set at the demo back end. */
+async function withdrawUnder(page: Page, faults: Array<[string, 'drop' | 'hold']>) {
+  await openWithdrawal(page, '3268.40');
+  for (const [path, kind] of faults) await setDemoFault(page, path, kind);
+  await withdraw(page, '60');
 }
 
 test.beforeEach(async ({ page }) => {
@@ -50,11 +44,11 @@ test.beforeEach(async ({ page }) => {
 test('a withdrawal whose reply is lost after the back end acted: 结果确认中, then its detail; the balance moves once', async ({
   page,
 }) => {
-  await openWithdrawal(page, '3268.40');
   // The settlement acts and its reply is lost; the re-read of today's withdrawals waits until released.
-  await setDemoFault(page, '/payment-service/cpcn/settlement', 'drop');
-  await setDemoFault(page, '/payment-service/wallet/getWithdraw', 'hold');
-  await withdraw(page, '60');
+  await withdrawUnder(page, [
+    ['/payment-service/cpcn/settlement', 'drop'],
+    ['/payment-service/wallet/getWithdraw', 'hold'],
+  ]);
   await expect(page.getByText('结果确认中', { exact: true })).toBeVisible();
   await waitDemoHeld(page);
   // Locked while it is checked: another tap opens no sheet.
@@ -81,10 +75,10 @@ test('a withdrawal whose reply is lost after the back end acted: 结果确认中
 test('leaving the withdrawal page while it is settled: the driver is told, and the wallet shows the new balance', async ({
   page,
 }) => {
-  await openWithdrawal(page, '3268.40');
-  await setDemoFault(page, '/payment-service/cpcn/settlement', 'hold');
-  await setDemoFault(page, '/payment-service/cpcn/settlement', 'drop');
-  await withdraw(page, '60');
+  await withdrawUnder(page, [
+    ['/payment-service/cpcn/settlement', 'hold'],
+    ['/payment-service/cpcn/settlement', 'drop'],
+  ]);
   await waitDemoHeld(page);
   await page.getByRole('button', { name: '返回' }).first().click();
   await expect(page.getByTestId('extract-page')).toHaveCount(0);
@@ -97,7 +91,7 @@ test('leaving the withdrawal page while it is settled: the driver is told, and t
 test('a quick-pay confirmation whose reply is lost after the bank took the money: 结果确认中, then the result; one top-up', async ({
   page,
 }) => {
-  await orderTopUp(page, '1000');
+  await orderQuickPay(page, '1000');
   // The confirmation acts and its reply is lost; the bank's sync waits until released.
   await setDemoFault(page, '/payment-service/cpcn/fasterPayVerify', 'drop');
   await setDemoFault(page, '/payment-service/cpcn/cpcnFasterPaySync', 'hold');
@@ -113,7 +107,7 @@ test('a quick-pay confirmation whose reply is lost after the bank took the money
   await expect(total(page)).toHaveText('4888.90');
 
   // A tap after the truth is a new attempt: another top-up of its own.
-  await orderTopUp(page, '800');
+  await orderQuickPay(page, '800');
   await verify(page).getByRole('button', { name: '确认' }).click();
   await expect(result(page)).toHaveAttribute('data-result', 'done');
   await result(page).getByRole('button', { name: '确认' }).click();

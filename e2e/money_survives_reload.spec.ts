@@ -1,20 +1,17 @@
 // A top-up and a withdrawal are the wallet's own money: the bill shows both with their figures, the balance
 // follows them, and a reload finds everything as it was (the demo world is stored like a server's).
 import { test, expect, type Page } from '@playwright/test';
-import { DEMO_SMS_CODE } from './login_support';
-import { DEMO_PAY_PASSWORD, openAs, typeOnSheet, walletFigure, WALLET_ROUTE } from './wallet_support';
+import {
+  DEMO_PAY_PASSWORD,
+  openAs,
+  orderQuickPay,
+  typeOnSheet,
+  walletFigure,
+  WALLET_ROUTE,
+} from './wallet_support';
 
 async function topUpByCard(page: Page, amount: string) {
-  await page.getByRole('button', { name: '充值', exact: true }).click();
-  await expect(page.getByTestId('recharge-page')).toBeVisible();
-  await page.getByLabel('充值金额').fill(amount);
-  await page.getByRole('button', { name: '更换银行卡' }).click();
-  const chooser = page.getByTestId('bank-card-chooser');
-  await chooser.getByRole('button', { name: '招商银行 (6628)' }).click();
-  await chooser.getByRole('button', { name: '确定' }).click();
-  await page.getByRole('button', { name: '确认' }).click();
-  await typeOnSheet(page, DEMO_PAY_PASSWORD);
-  await page.getByLabel('验证码').fill(DEMO_SMS_CODE);
+  await orderQuickPay(page, amount);
   await page.getByTestId('faster-pay-verify-page').getByRole('button', { name: '确认' }).click();
   const result = page.getByTestId('recharge-result-page');
   await expect(result).toHaveAttribute('data-result', 'done');

@@ -80,10 +80,9 @@ test('a wallet without a pay password asks for one and the set page returns to i
   await expect(page.getByTestId('set-pay-pwd-page')).toHaveCount(0);
   await expect(page.getByTestId('wallet-page')).toBeVisible();
 
-  // The menu row reloads the wallet when the set page closes: the prompt is gone for good.
-  await page.getByTestId('wallet-menu').getByText('设置交易密码').click();
-  await page.getByRole('button', { name: '返回' }).first().click();
+  // The return reloads the wallet: the menu offers the change, and the prompt is gone for good.
   await expect(page.getByTestId('wallet-menu')).toContainText('修改交易密码');
+  await expect(page.getByTestId('wallet-menu')).not.toContainText('设置交易密码');
   await expect(page.getByRole('dialog', { name: '提示' })).toHaveCount(0);
 });
 

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_SESSION, seedSettings } from './support/app';
+import { DEMO_SMS_CODE } from './login_support';
 
 export const DEMO_PAY_PASSWORD = process.env.VITE_DEMO_PAY_PASSWORD || '123456';
 export const DEMO_ID_CARD = process.env.VITE_DEMO_ID_CARD || '11010119800101123X';
@@ -63,6 +64,20 @@ export async function typeOnSheet(page: Page, digits: string): Promise<void> {
   const sheet = paySheet(page);
   await expect(sheet).toBeVisible();
   for (const d of digits) await sheet.getByRole('button', { name: d, exact: true }).click();
+}
+
+/** From the wallet page to the SMS page of a quick payment from the demo card, the code typed. */
+export async function orderQuickPay(page: Page, amount: string): Promise<void> {
+  await page.getByRole('button', { name: '充值', exact: true }).click();
+  await expect(page.getByTestId('recharge-page')).toBeVisible();
+  await page.getByLabel('充值金额').fill(amount);
+  await page.getByRole('button', { name: '更换银行卡' }).click();
+  const chooser = page.getByTestId('bank-card-chooser');
+  await chooser.getByRole('button', { name: '招商银行 (6628)' }).click();
+  await chooser.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await typeOnSheet(page, DEMO_PAY_PASSWORD);
+  await page.getByLabel('验证码').fill(DEMO_SMS_CODE);
 }
 
 export const WALLET_ROUTE = '/mine/wallet/wallet_page/WalletPage';

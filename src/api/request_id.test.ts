@@ -1,11 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { api } from '@mock/envelope';
-import { DEMO_TOKEN, DEMO_USER_ID, setupDemoServer } from '@/test/msw';
+import { setupDemoServer } from '@/test/msw';
 import { Env, resetEnvForTests } from '@/common/config/env';
 import { MemoryBackend, settings } from '@/platform/settings/store';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { SettingKeys } from '@/utils/settings_util';
 import { HttpUtils } from './http_utils';
 import { newRequestId, REQUEST_ID_HEADER } from './request_id';
 import { Method, noData, request } from './services/request';
@@ -17,9 +15,6 @@ beforeEach(async () => {
   await settings.open({ backend: new MemoryBackend() });
   resetEnvForTests(Env.dev);
   HttpUtils.resetForTests();
-  settings.setString(SettingKeys.accessToken, DEMO_TOKEN);
-  settings.setInt(SettingKeys.userId, DEMO_USER_ID);
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
 });
 
 describe('the request id of a money attempt', () => {

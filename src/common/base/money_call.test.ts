@@ -5,6 +5,7 @@ import { NetError } from '@/api/error_handle';
 import type { Reply } from '@/api/services/request';
 import {
   CHECK_EVERY_MS,
+  CHECK_TRIES,
   forgetMoneyAttempts,
   HELD_FOR_MS,
   moneyCall,
@@ -55,6 +56,14 @@ function call(
   };
 }
 
+/** An attempt whose reply was lost and whose truth could not be read: it stays open. */
+async function leaveOpen(): Promise<void> {
+  vi.useFakeTimers();
+  const open = moneyCall(call([lost()]));
+  await vi.advanceTimersByTimeAsync(CHECK_EVERY_MS * CHECK_TRIES);
+  expect(await open).toEqual({ status: 'unknown' });
+}
+
 describe('moneyCall', () => {
   it.each([
     ['a reply', [{ data: 'TX1' }], [], { status: 'done', data: 'TX1', checked: false }, []],
@@ -90,10 +99,7 @@ describe('moneyCall', () => {
   });
 
   it('a truth that cannot be read leaves the attempt open: the next send keeps its id', async () => {
-    vi.useFakeTimers();
-    const first = moneyCall(call([lost()]));
-    await vi.advanceTimersByTimeAsync(CHECK_EVERY_MS * 3);
-    expect(await first).toEqual({ status: 'unknown' });
+    await leaveOpen();
     expect(toasts).toEqual([STILL_PENDING_TEXT]);
     await moneyCall(call([{ data: 'TX1' }]));
     expect(ids).toHaveLength(2);
@@ -104,20 +110,14 @@ describe('moneyCall', () => {
   });
 
   it('an attempt left open for long is not sent again with its id', async () => {
-    vi.useFakeTimers();
-    const open = moneyCall(call([lost()]));
-    await vi.advanceTimersByTimeAsync(CHECK_EVERY_MS * 3);
-    await open;
+    await leaveOpen();
     vi.advanceTimersByTime(HELD_FOR_MS + 1);
     await moneyCall(call([{ data: 'TX1' }]));
     expect(ids[1]).not.toBe(ids[0]);
   });
 
   it('other fields make another attempt; a refused or finished one is not sent again with its id', async () => {
-    vi.useFakeTimers();
-    const open = moneyCall(call([lost()]));
-    await vi.advanceTimersByTimeAsync(CHECK_EVERY_MS * 3);
-    await open;
+    await leaveOpen();
     await moneyCall(call([refused()], [], { same: [501, '70'] }));
     await moneyCall(call([refused()], [], { same: [501, '70'] }));
     expect(new Set(ids).size).toBe(3);

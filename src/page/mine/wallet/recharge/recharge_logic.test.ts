@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { DEMO_USER_ID, server, setupDemoServer } from '@/test/msw';
 import { entriesOf, nextEntryId } from '@mock/world/ledger';
-import { clearFaults, heldCount, releaseHeld, setFault } from '@mock/world/requests';
+import { clearFaults } from '@mock/world/requests';
 import { HttpUtils } from '@/api/http_utils';
 import { topUps as topUpsPart } from '@mock/world/top_ups';
 import { wechatPlugin, WebWechat } from '@/platform/native/wechat_plugin';
 import { forgetMoneyAttempts } from '@/common/base/money_call';
+import { leftWhileHeld, repliesNotComing } from '@/test/money_watch';
 import * as paySheet from '@/widget/pay_password/pay_password_sheet';
 import { api, ok } from '@mock/envelope';
 import { MemoryBackend, settings } from '@/platform/settings/store';
@@ -129,36 +130,29 @@ describe('one attempt, one order', () => {
 
   const WX_ORDER = '/payment-service/recharage/weixin';
 
-  it.each([
-    ['is lost', () => setFault(WX_ORDER, 'drop')],
-    [
-      'comes after the time-out',
-      () => {
-        HttpUtils.client.defaults.timeout = 1000;
-        setFault(WX_ORDER, 'late', { ms: 4000 });
-      },
-    ],
-  ])('a WeChat order whose reply %s is sent again with its id: one order is paid', async (_name, fault) => {
-    const logic = await page();
-    const from = nextEntryId();
-    fault();
-    await logic.recharge();
-    await vi.waitFor(() => expect(topUps(from)).toHaveLength(1));
-    expect(orders).toHaveLength(2);
-    expect(topUpsPart().wxOrders.size).toBe(1);
-    expect(wx.payments).toHaveLength(1);
-    expect(ToastUtil.showToast).toHaveBeenCalledWith('支付成功');
-  });
+  it.each(repliesNotComing(WX_ORDER))(
+    'a WeChat order (%s) is sent again with its id: one order is paid',
+    async (_name, fault) => {
+      const logic = await page();
+      const from = nextEntryId();
+      fault();
+      await logic.recharge();
+      await vi.waitFor(() => expect(topUps(from)).toHaveLength(1));
+      expect(orders).toHaveLength(2);
+      expect(topUpsPart().wxOrders.size).toBe(1);
+      expect(wx.payments).toHaveLength(1);
+      expect(ToastUtil.showToast).toHaveBeenCalledWith('支付成功');
+    },
+  );
 
   it('a WeChat order answered after the page closed pays nothing', async () => {
     const logic = await page();
     const from = nextEntryId();
-    setFault(WX_ORDER, 'hold');
-    const flow = logic.recharge();
-    await vi.waitFor(() => expect(heldCount()).toBe(1));
-    registry.delete(RechargeLogic);
-    releaseHeld();
-    await flow;
+    await leftWhileHeld(
+      WX_ORDER,
+      () => registry.delete(RechargeLogic),
+      () => logic.recharge(),
+    );
     expect(wx.payments).toHaveLength(0);
     expect(topUps(from)).toHaveLength(0);
     expect(ToastUtil.showToast).not.toHaveBeenCalled();
@@ -176,17 +170,8 @@ describe('one attempt, one order', () => {
 
   const QUICK_ORDER = '/payment-service/cpcn/fasterPay';
 
-  it.each([
-    ['is lost', () => setFault(QUICK_ORDER, 'drop')],
-    [
-      'comes after the time-out',
-      () => {
-        HttpUtils.client.defaults.timeout = 1000;
-        setFault(QUICK_ORDER, 'late', { ms: 4000 });
-      },
-    ],
-  ])(
-    'a quick-pay order whose reply %s is sent again with its id: one payment, its SMS page',
+  it.each(repliesNotComing(QUICK_ORDER))(
+    'a quick-pay order (%s) is sent again with its id: one payment, its SMS page',
     async (_name, fault) => {
       const logic = await page();
       logic.selectBankCard(logic.state.cards[0]);
@@ -211,12 +196,11 @@ describe('one attempt, one order', () => {
     logic.selectBankCard(logic.state.cards[0]);
     logic.state.amountController.text = '800';
     const from = nextEntryId();
-    setFault(QUICK_ORDER, 'hold');
-    const flow = logic.fasterPay('e10adc3949ba59abbe56e057f20f883e', { close: vi.fn() });
-    await vi.waitFor(() => expect(heldCount()).toBe(1));
-    registry.delete(RechargeLogic);
-    releaseHeld();
-    await flow;
+    await leftWhileHeld(
+      QUICK_ORDER,
+      () => registry.delete(RechargeLogic),
+      () => logic.fasterPay('e10adc3949ba59abbe56e057f20f883e', { close: vi.fn() }),
+    );
     expect(navigator.toNamed).not.toHaveBeenCalled();
     expect(topUps(from)).toHaveLength(0);
     expect(ToastUtil.showToast).not.toHaveBeenCalled();

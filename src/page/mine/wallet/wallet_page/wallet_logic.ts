@@ -34,7 +34,8 @@ export class WalletLogic extends Logic {
   readonly state = new WalletState();
 
   override onInit(): void {
-    // Money may have moved while another page was on top (a withdrawal left mid-way): each return reloads.
+    // Money may have moved while another page was on top (a withdrawal left mid-way, a top-up, a password
+    // set): each return reloads, once.
     observePageLifecycle(this, (event) => {
       if (event === 'visible') void this.getWallet();
     });
@@ -117,9 +118,8 @@ export class WalletLogic extends Logic {
     const residue = this.state.wallet?.residue;
     switch (index) {
       case 0:
-        void navigator.toNamed(Routes.recharge, { type: 1, money: residue ?? 0.0 }).then((result) => {
-          if (result === DONE) void this.getWallet();
-        });
+        // The return to this page reloads the wallet (onInit), as after every page below.
+        void navigator.toNamed(Routes.recharge, { type: 1, money: residue ?? 0.0 });
         break;
       case 1:
         void navigator.toNamed(Routes.listConsumerCard, { residue });
@@ -132,7 +132,7 @@ export class WalletLogic extends Logic {
         void navigator.toNamed(Routes.myBankCard);
         break;
       case 4:
-        void navigator.toNamed(Routes.setPayPwd).then(() => void this.getWallet());
+        void navigator.toNamed(Routes.setPayPwd);
         break;
       case 5:
         void navigator.toNamed(Routes.changeLoginPassword, { type: 'money' });
