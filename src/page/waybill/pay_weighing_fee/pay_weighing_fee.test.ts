@@ -123,6 +123,19 @@ describe('the weighing fee page', () => {
     expect(paths.filter((p) => p.endsWith('/getWeightServiceCostConfig'))).toHaveLength(reread ? 1 : 0);
   });
 
+  it('the page left while Alipay ran, its answer unknown: the fee is read again and the payment still told', async () => {
+    const logic = await open({ childNo: 'ZC202612220011' });
+    vi.spyOn(ali, 'pay').mockImplementation(async ({ orderString }) => {
+      settleWeighingFee(/out_trade_no=([^&]+)/.exec(orderString)![1]);
+      registry.delete(PayWeighingFeeLogic);
+      return { resultStatus: '6004' };
+    });
+    logic.choose(2);
+    await logic.appPay();
+    expect(vi.mocked(ToastUtil.showToast).mock.calls.flat()).toEqual(['支付成功']);
+    expect(navigator.back).not.toHaveBeenCalled();
+  });
+
   it.each([
     [1, '您的手机尚未安装微信客户端，请下载'],
     [2, '请安装支付宝'],
