@@ -1,5 +1,14 @@
 // Every request of the payment service ("/payment-service/"), each reply read as a record.
-import { formBody, listData, Method, noData, optionalRecordData, optionalTextData, request } from './request';
+import {
+  formBody,
+  listData,
+  Method,
+  noData,
+  optionalRecordData,
+  optionalTextData,
+  pageData,
+  request,
+} from './request';
 import { readRecord, type Int64 } from '@/common/bean/record_codec';
 import { markReal } from '@/api/json';
 import {
@@ -65,7 +74,7 @@ export const refundDeposit = (userCode: number, requestId?: string) =>
 export const findPledgeList = (page: number, pageSize: number, userCode: number) =>
   request(Method.get, '/payment-service/recharage/findPledgeList', {
     query: { page, pageSize, userCode },
-    read: (data) => (data == null ? null : listData(PledgeRecordBean)(data)),
+    read: (data) => (data == null ? null : pageData(PledgeRecordBean)(data)),
   });
 
 /** The quick-pay cards (bank cards bound for top-up). */
@@ -163,7 +172,7 @@ export const checkPayPwdIdCard = (token: string, idCard: string, userCode: numbe
 export const bankCardFindList = (page: number, pageSize: number, userCode: number) =>
   request(Method.get, '/payment-service/bankCard/findList', {
     query: { page, pageSize, type: 2, userCode },
-    read: listData(BankCardInfoBeanEntity),
+    read: pageData(BankCardInfoBeanEntity),
   });
 
 export const updateBankCardDefault = (userCode: number, id: unknown) =>
@@ -259,7 +268,7 @@ export const findTradeByIdUserCode = (id: Int64, userCode: number) =>
 export const listFreeze = (pageNum: number, pageSize: number, userCode: number) =>
   request(Method.post, '/payment-service/freeze/listFreeze', {
     params: { pageNum, pageSize, userCode },
-    read: listData(FreezeRowBean),
+    read: pageData(FreezeRowBean),
   });
 
 /** Moves `figure` yuan of the wallet balance to a consumer card. */

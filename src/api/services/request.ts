@@ -3,7 +3,14 @@
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
-import { listFromJson, readRecord, type RecordInstance, type RecordSchema } from '@/common/bean/record_codec';
+import {
+  listFromJson,
+  pageFromJson,
+  readRecord,
+  type PageRows,
+  type RecordInstance,
+  type RecordSchema,
+} from '@/common/bean/record_codec';
 import { ErrorCode, ExceptionHandle, NetError } from '../error_handle';
 import { HttpUtils, Method, MethodExtension, type QueryParameters, type RequestBody } from '../http_utils';
 import { REQUEST_ID_HEADER } from '../request_id';
@@ -126,6 +133,11 @@ export function optionalRecordData<T extends RecordInstance>(
 /** A list of records; absent data reads as an empty list. */
 export function listData<T extends RecordInstance>(cls: RecordType<T>): (data: unknown) => T[] {
   return (data) => listFromJson(cls, data ?? []);
+}
+
+/** One page of a paged list: an unreadable row is left out (logged), and the page still counts its rows. */
+export function pageData<T extends RecordInstance>(cls: RecordType<T>): (data: unknown) => PageRows<T> {
+  return (data) => pageFromJson(cls, data ?? []);
 }
 
 // Readers of replies whose data is a primitive.
