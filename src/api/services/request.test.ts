@@ -48,11 +48,22 @@ describe('replyFailed, the one check of a reply', () => {
     ['code "100" as a text', { code: '100', msg: 'token失效' }, true, [EXPIRED_TOAST]],
     ['a reply that is not JSON', '<html>502</html>', true, ['数据解析错误！']],
     ['an envelope without its text', { code: 0, data: 1 }, true, ['服务器无法处理请求']],
+    ['a text without a code', { msg: '系统繁忙' }, true, ['服务器无法处理请求']],
+    ['a text with a null code', { code: null, msg: '系统繁忙' }, true, ['服务器无法处理请求']],
   ])('%s', async (_case, body, failed, toasts) => {
     answer(body);
     const reply = await request(Method.get, PATH, { read: noData });
     expect(replyFailed(reply)).toBe(failed);
     expect(toast.mock.calls).toEqual(toasts.map((text) => [text]));
+  });
+
+  it('a reply without a code hands its handler the same text and code as the shared error path', async () => {
+    const onError = vi.fn();
+    const logged = vi.spyOn(HttpUtils, '_onError');
+    answer({ msg: '系统繁忙' });
+    expect(replyFailed(await request(Method.get, PATH, { read: noData }), onError)).toBe(true);
+    expect(onError).toHaveBeenCalledExactlyOnceWith(9999, '服务器无法处理请求');
+    expect(logged).toHaveBeenCalledWith(9999, '服务器无法处理请求', expect.any(Function));
   });
 
   it('hands an error to its handler instead of the toast, and an expired session to neither', async () => {

@@ -82,9 +82,10 @@ export async function request<T>(
     );
     if (entity.code !== 0) {
       const expired = entity.code === 100 || entity.code === '100';
-      HttpUtils._onError(entity.code, entity.message, () => {});
-      const code = typeof entity.code === 'number' ? entity.code : Number(entity.code);
-      return failure(Number.isFinite(code) ? code : ErrorCode.unknown, entity.message, {
+      const shown = ExceptionHandle.replyError(entity.code, entity.message);
+      HttpUtils._onError(shown.code, shown.message, () => {});
+      const code = typeof shown.code === 'number' ? shown.code : Number(shown.code);
+      return failure(Number.isFinite(code) ? code : ErrorCode.unknown, shown.message, {
         expired,
         unknown: entity.unanswered,
       });
