@@ -16,7 +16,13 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   // A loaded machine can take longer than the default 5 s to draw a page; nothing here asserts a time.
-  expect: { timeout: 10_000 },
+  // Screens are compared pixel for pixel (CI draws with the same Chromium and font). The colour threshold
+  // lets text drawn at another sub-pixel offset pass (its edges move by up to ~110 of 255) but not a glyph
+  // or a colour that changed.
+  expect: {
+    timeout: 10_000,
+    toHaveScreenshot: { animations: 'disabled', caret: 'hide', threshold: 0.45, maxDiffPixels: 0 },
+  },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,

@@ -9,8 +9,10 @@ import {
   typeOnSheet,
   WALLET_ROUTE,
 } from './wallet_support';
+import { expectScreen, referenceDay } from './support/app';
 
 test('a card is made the default and another is unbound through the pay-password sheet', async ({ page }) => {
+  await referenceDay(page);
   const unbinds: URL[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
@@ -38,7 +40,7 @@ test('a card is made the default and another is unbound through the pay-password
         .evaluate((img: HTMLImageElement) => img.naturalWidth),
     )
     .toBeGreaterThan(0);
-  await page.screenshot({ path: 'test-results/bank-cards.png', animations: 'disabled' });
+  await expectScreen(page, 'bank-cards.png');
 
   await cards.nth(1).getByRole('button', { name: '设置默认银行卡' }).click();
   await toast(page, '设置成功');
@@ -58,7 +60,6 @@ test('a card is made the default and another is unbound through the pay-password
   await page.getByRole('button', { name: '解除绑定' }).click();
   const dialog = page.getByRole('dialog', { name: '提示' });
   await expect(dialog).toContainText('中国建设银行(尾号：0817)');
-  await page.screenshot({ path: 'test-results/bank-unbind-dialog.png', animations: 'disabled' });
   // "继续放心使用" keeps the card.
   await dialog.getByRole('button', { name: '继续放心使用' }).click();
   await expect(paySheet(page)).toHaveCount(0);
@@ -77,7 +78,7 @@ test('a card is made the default and another is unbound through the pay-password
   await page.getByRole('button', { name: '解除绑定' }).click();
   await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '狠心解绑' }).click();
   await typeOnSheet(page, '111');
-  await page.screenshot({ path: 'test-results/pay-password-sheet.png', animations: 'disabled' });
+  await expectScreen(page, 'pay-password-sheet.png');
   await typeOnSheet(page, '111');
   await toast(page, '交易密码错误');
   expect(unbinds).toHaveLength(1);

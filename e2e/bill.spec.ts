@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { openAs, WALLET_ROUTE } from './wallet_support';
+import { expectScreen, referenceDay } from './support/app';
 
 interface BillRow {
   createdTime: string;
@@ -62,13 +63,14 @@ function expectOwnKeysets(calls: BillCall[]) {
 }
 
 test('the bill pages by tab with month headers and sums, and opens an entry', async ({ page }) => {
+  await referenceDay(page);
   const calls = recordBill(page);
   await openBill(page);
   await expect(rows(page, 0)).toHaveCount(10);
   const header = list(page, 0).getByTestId('bill-month-header').first();
   await expect(header).toContainText('本月收入：');
   await expect(header).toContainText('本月支出：');
-  await page.screenshot({ path: 'test-results/bill.png', animations: 'disabled' });
+  await expectScreen(page, 'bill.png', [page.getByText(/\d{2}:\d{2}:\d{2}$/)]);
 
   // The expense tab pages on its own key; then the first tab carries on after its own last row.
   await page.getByRole('tab', { name: '支出' }).click();
@@ -98,7 +100,6 @@ test('the bill pages by tab with month headers and sums, and opens an entry', as
     .map((m) => m.replace('-', ''))
     .filter((m) => m !== times[0].slice(0, 7).replace('-', ''));
   expect(older).toContain(shown);
-  await page.screenshot({ path: 'test-results/bill-end.png', animations: 'disabled' });
 
   await list(page, 0)
     .getByTestId('my-list')
@@ -111,7 +112,7 @@ test('the bill pages by tab with month headers and sums, and opens an entry', as
   await expect(info.getByText('交易单号')).toBeVisible();
   await expect(info.getByText(/^TR\d+$/)).toBeVisible();
   await expect(info.getByText(times[0])).toBeVisible();
-  await page.screenshot({ path: 'test-results/bill-entry.png', animations: 'disabled' });
+  await expectScreen(page, 'bill-entry.png', [info.getByText(/\d{2}:\d{2}:\d{2}$/)]);
 });
 
 /** The date sheet: its "筛选" is found there, not by its place among the page bar's one and its own. */
@@ -148,14 +149,12 @@ test('the bill filters by wallet type, by month and by day, and resets', async (
   await expect.poll(() => calls.at(-1)?.body.date).toBe(`${day} 00:00:00`);
   expect(calls.at(-1)!.body.endDate).toBe(`${day} 23:59:59`);
   await expect(rows(page, 0)).toHaveCount(2);
-  await page.screenshot({ path: 'test-results/bill-day.png', animations: 'disabled' });
 
   // No consumer-card entries today: the date chip offers another date.
   await page.getByRole('button', { name: '筛选' }).first().click();
   await page.getByRole('button', { name: '消费卡明细' }).click();
   const chip = list(page, 0).getByRole('button', { name: day.replace(/-/g, '') });
   await expect(chip).toBeVisible();
-  await page.screenshot({ path: 'test-results/bill-empty.png', animations: 'disabled' });
   await chip.click();
   await page.getByRole('button', { name: '重置' }).click();
   await expect.poll(() => calls.at(-1)?.body.date).toBe('2013-01-01');

@@ -1,6 +1,7 @@
 import { test, expect } from '@playwright/test';
 import { DEMO_SMS_CODE, toast } from './login_support';
 import { openAs, push, WALLET_ROUTE } from './wallet_support';
+import { expectScreen, referenceDay } from './support/app';
 
 const RECHARGE_ROUTE = '/mine/wallet/find_pay_word/RechargePage';
 // A tiny PNG: the demo OCR reads any photo as its ICBC card.
@@ -12,6 +13,7 @@ const PHOTO = Buffer.from(
 test('a quick-pay card is bound with the OCR stand-in and the SMS count-down, and the top-up lists it', async ({
   page,
 }) => {
+  await referenceDay(page);
   const logged: string[] = [];
   page.on('console', (m) => logged.push(m.text()));
   await openAs(page, 'arrears', RECHARGE_ROUTE);
@@ -38,7 +40,8 @@ test('a quick-pay card is bound with the OCR stand-in and the SMS count-down, an
   await page.waitForTimeout(2100); // the code control takes one tap per two seconds
   await form.getByRole('button', { name: '获取验证码' }).click();
   await expect(form.getByText(/重新发送\d+秒/)).toBeVisible();
-  await page.screenshot({ path: 'test-results/bind-bank-card.png', animations: 'disabled' });
+  await expect(page.locator('.adm-toast-main').getByText('获取验证码成功')).toBeVisible();
+  await expectScreen(page, 'bind-bank-card.png', [page.getByText(/^重新发送/)]);
   await form.getByLabel('验证码').fill(DEMO_SMS_CODE);
   await form.getByRole('button', { name: '确认' }).click();
   await toast(page, '添加银行卡成功');

@@ -51,7 +51,6 @@ test('a consumer card is topped up from the wallet with the live hint, and the s
   await expect(done.getByText('充值成功')).toBeVisible();
   await expect(done.getByText('¥50.00')).toBeVisible();
   await expect(done.getByText('中石化京港澳高速服务区')).toBeVisible();
-  await page.screenshot({ path: 'test-results/card-top-up-success.png', animations: 'disabled' });
   await done.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('not-built-page')).toBeVisible();
   await expect(page.getByTestId('recharge-card-page')).toHaveCount(0);

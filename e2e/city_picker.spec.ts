@@ -20,7 +20,6 @@ test('the city picker jumps by its index bar, filters by search and returns the 
   await expect(picker).toBeVisible();
   await expect(picker.getByTestId('located-city')).toHaveText('北京市');
   await expect(picker.getByTestId('city-row').first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/city-picker.png', animations: 'disabled' });
 
   // Touching "S" on the index bar brings the S group to the top and shows the letter.
   const bar = picker.getByTestId('index-bar');
@@ -29,7 +28,6 @@ test('the city picker jumps by its index bar, filters by search and returns the 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await expect(picker.getByTestId('index-hint')).toHaveText('S');
-  await page.screenshot({ path: 'test-results/city-picker-index.png', animations: 'disabled' });
   await page.mouse.up();
   await expect(picker.getByTestId('index-hint')).toHaveCount(0);
   const list = picker.getByTestId('city-list');

@@ -1,8 +1,10 @@
 import { test, expect } from '@playwright/test';
 import { toast } from './login_support';
 import { openAs, WALLET_ROUTE } from './wallet_support';
+import { expectScreen, referenceDay } from './support/app';
 
 test('the deposit is refunded, paid again by WeChat, and the history shows both', async ({ page }) => {
+  await referenceDay(page);
   await openAs(page, 'demo', WALLET_ROUTE);
   const menu = page.getByTestId('wallet-menu');
   await menu.getByText('已交押金').click();
@@ -16,7 +18,6 @@ test('the deposit is refunded, paid again by WeChat, and the history shows both'
   await ask.getByRole('button', { name: '退押金' }).click();
   await toast(page, '退还成功');
   await expect(deposit.getByText('退还押金成功')).toBeVisible();
-  await page.screenshot({ path: 'test-results/deposit-refunded.png', animations: 'disabled' });
   await deposit.getByRole('button', { name: '确认' }).click();
   await expect(menu.getByText('支付押金')).toBeVisible();
 
@@ -25,7 +26,7 @@ test('the deposit is refunded, paid again by WeChat, and the history shows both'
   await menu.getByText('支付押金').click();
   await expect(page.getByText('押金充值')).toBeVisible();
   await expect(deposit.getByTestId('deposit-amount')).toHaveText('1000.00元');
-  await page.screenshot({ path: 'test-results/deposit-pay.png', animations: 'disabled' });
+  await expectScreen(page, 'deposit-pay.png');
   await deposit.getByRole('button', { name: '支付押金' }).click();
   await toast(page, '支付失败');
   await expect(page.getByTestId('wallet-page')).toBeVisible();
@@ -47,7 +48,6 @@ test('the deposit is refunded, paid again by WeChat, and the history shows both'
   await expect(rows.nth(1)).toContainText('1000.00元');
   await expect(rows.nth(1)).toContainText('微信支付');
   await expect(rows.nth(2)).toContainText('2026-03-01 09:30:12');
-  await page.screenshot({ path: 'test-results/deposit-history.png', animations: 'disabled' });
 });
 
 test('a wallet in arrears is asked to pay them before the refund', async ({ page }) => {

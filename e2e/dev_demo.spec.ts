@@ -81,7 +81,6 @@ test(
     await settled.getByRole('button', { name: '运费结算' }).click();
     await toast(desk, '运费结算：已完成（151）');
     await expect(await card(desk, 'ZC202612220007')).toContainText('已完成（151）');
-    await desk.screenshot({ path: 'test-results/dev-demo/desk.png', animations: 'disabled' });
 
     const scanned = await card(desk, 'ZC202612220009');
     await expect(scanned).toContainText('运输中（4）');

@@ -29,7 +29,6 @@ test('"设为心动" adds an offer to the favourites page and "取消心动" rem
   const card = page.getByTestId('goods-card').nth(1);
   const orderNo = await card.getAttribute('data-order-no');
   await swipeLeft(page, card);
-  await page.screenshot({ path: 'test-results/goods-hall-swiped.png', animations: 'disabled' });
   await page.getByText('设为心动').nth(1).click();
   await expect(page.getByText('取消心动').nth(0)).toBeAttached();
 
@@ -38,10 +37,8 @@ test('"设为心动" adds an offer to the favourites page and "取消心动" rem
   await expect(favourites.getByText('仅展示进行中的货源')).toBeVisible();
   const mine = favourites.locator(`[data-order-no="${orderNo}"]`);
   await expect(mine).toBeVisible();
-  await page.screenshot({ path: 'test-results/favourites.png', animations: 'disabled' });
 
   await swipeLeft(page, mine);
-  await page.screenshot({ path: 'test-results/favourites-swiped.png', animations: 'disabled' });
   await favourites
     .locator('.adm-swipe-action', { has: page.locator(`[data-order-no="${orderNo}"]`) })
     .getByText('取消心动')

@@ -1,7 +1,9 @@
 import { test, expect } from '@playwright/test';
 import { openAs, WALLET_ROUTE } from './wallet_support';
+import { expectScreen, referenceDay } from './support/app';
 
 test('the frozen funds list pages its entries', async ({ page }) => {
+  await referenceDay(page);
   await openAs(page, 'demo', WALLET_ROUTE);
   await expect(page.getByTestId('wallet-total')).toHaveText('3888.90');
   await page.getByText('冻结金额（元）').click();
@@ -13,7 +15,7 @@ test('the frozen funds list pages its entries', async ({ page }) => {
   await expect(rows.first()).toContainText('运单号：ZC2412040');
   await expect(rows.first()).toContainText('40.00');
   await expect(rows.first()).toContainText('冻结中');
-  await page.screenshot({ path: 'test-results/frozen-funds.png', animations: 'disabled' });
+  await expectScreen(page, 'frozen-funds.png', [page.getByText(/\d{2}:\d{2}:\d{2}$/)]);
   const scroller = frozen.getByTestId('my-list');
   for (let i = 0; i < 10 && (await frozen.getByText('没有了呦~').count()) === 0; i++) {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

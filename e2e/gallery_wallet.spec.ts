@@ -14,7 +14,6 @@ test('the chooser ticks a card and hands it back; banks without pictures show th
   await expect(sheet.getByText('(4410)', { exact: true })).toBeVisible();
   await sheet.getByText('工商银行 (3391)').click();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/bank-card-chooser.png', animations: 'disabled' });
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('chosen-card')).toHaveText('3391');
 });
@@ -24,7 +23,6 @@ test('the reminders and the default-card dialog', async ({ page }) => {
   const reminder = page.getByRole('dialog', { name: '银行卡提醒' });
   await expect(reminder).toContainText('检测到司机和车主都未绑定银行卡');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/bank-card-reminder.png', animations: 'disabled' });
   await reminder.getByRole('button', { name: '前往设置' }).click();
   await expect(reminder).toHaveCount(0);
 
@@ -34,7 +32,6 @@ test('the reminders and the default-card dialog', async ({ page }) => {
   await expect(page.locator('.adm-toast-main').getByText('请选择默认银行卡')).toBeVisible();
   await dialog.getByRole('button', { name: '选择此卡' }).nth(1).click();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/set-default-card.png', animations: 'disabled' });
   await dialog.getByRole('button', { name: '完成' }).click();
   await expect(dialog).toHaveCount(0);
 });

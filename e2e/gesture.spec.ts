@@ -9,7 +9,6 @@ test('the gesture page shows protection as not available and the drawing view re
   await expect(set.getByText('暂未开放', { exact: true })).toBeVisible();
   await expect(set.getByTestId('gesture-tip')).toHaveText('手势保护暂未开放，当前无需保护；可先试画手势图案');
   await expect(set.getByText('修改手势密码')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/gesture-set.png', animations: 'disabled' });
   await set.getByRole('button', { name: '无需保护' }).click();
   const draw = routePage(page, '/load_graphic/LoadGesturePage');
   const view = draw.getByTestId('gesture-view');
@@ -35,5 +34,4 @@ test('the gesture page shows protection as not available and the drawing view re
   await page.mouse.down();
   await page.mouse.up();
   await expect(draw.getByTestId('gesture-result')).toHaveText('手势选择的是：2103');
-  await page.screenshot({ path: 'test-results/gesture-draw.png', animations: 'disabled' });
 });

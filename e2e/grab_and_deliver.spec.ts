@@ -7,8 +7,6 @@ import { DEMO_SESSION, seedSettings } from './support/app';
 import { confirmCameraIfAsked, pickFromSheet, pictureFile } from './support/certification';
 import { push, walletFigure, WALLET_ROUTE } from './wallet_support';
 
-const SHOTS = 'test-results/grab-and-deliver';
-
 /** 赵磊, who drives 冀B2M918 for the demo driver. */
 const ZHAO_LEI = { token: 'demo-session-token-0022', userId: 10022, userCode: 20022, mobile: '13800000022' };
 
@@ -186,7 +184,6 @@ test(
     await expect(page.getByText('选择接单司机')).toBeVisible();
     await page.getByRole('button', { name: '赵磊', exact: true }).click();
     await expect(driver.getByText('赵磊 | 13800000022')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/confirm.png`, animations: 'disabled' });
     await confirm.getByRole('button', { name: '确认抢单' }).click();
     const tip = page.getByRole('dialog', { name: '提示' });
     await tip.getByRole('button', { name: '我已知晓' }).click();
@@ -206,7 +203,6 @@ test(
     const row = tab.getByTestId('waybill-item').first();
     for (const text of ['冀B2M918', '赵磊', goodsName, sendCompany.trim(), receiveCompany.trim(), '运输中'])
       await expect(row).toContainText(text);
-    await page.screenshot({ path: `${SHOTS}/owner-list.png`, animations: 'disabled' });
     await row.click();
     await expect(page.getByTestId('waybill-detail-page').getByTestId('waybill-driver')).toContainText('赵磊');
     await expect(page.getByTestId('waybill-detail-page').getByText(childNo)).toBeVisible();
@@ -249,7 +245,6 @@ test(
     await tab.getByTestId('waybill-item').filter({ hasText: '冀B2M918' }).first().click();
     waybill = page.getByTestId('waybill-detail-page');
     await expect(waybill.getByTestId('waybill-load').first()).toContainText('30.50');
-    await page.screenshot({ path: `${SHOTS}/loaded.png`, animations: 'disabled', fullPage: true });
 
     // ---- at the destination: the receiver scans, 赵磊 reports the delivery, the owner confirms it ----
 
@@ -308,7 +303,6 @@ test(
     }
     const paid = await checkFreight(finish);
     await expect(finish.getByTestId('waybill-delivery')).toContainText('30.25');
-    await page.screenshot({ path: `${SHOTS}/finished.png`, animations: 'disabled', fullPage: true });
 
     // ---- reload: the finished waybill and its freight are kept ----
 
@@ -341,10 +335,6 @@ test(
       await newest.click();
       const entry = page.getByTestId('money-detail-info-page');
       await expect(entry.getByText(`运单 ${childNo} 运费`)).toBeVisible();
-      await page.screenshot({
-        path: `${SHOTS}/bill-entry${reload ? '-reloaded' : ''}.png`,
-        animations: 'disabled',
-      });
     }
   },
 );

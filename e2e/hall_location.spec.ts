@@ -19,7 +19,6 @@ test('the first fix after the grant moves the hall city, restarts the list there
   // No permission yet: the tip offers it.
   const tip = page.getByTestId('location-tip');
   await expect(tip).toContainText('授权位置信息可优化货源排序');
-  await page.screenshot({ path: 'test-results/hall-location-tip.png', animations: 'disabled' });
 
   const restarted = page.waitForRequest((r) => {
     if (!r.url().includes('/order-service/order/homeSearch/getOrderInfo') || r.method() !== 'POST')
@@ -42,7 +41,6 @@ test('the first fix after the grant moves the hall city, restarts the list there
       { childNo: 'ZC202612200001', point: { latitude: CHENGDU.latitude, longitude: CHENGDU.longitude } },
     ],
   });
-  await page.screenshot({ path: 'test-results/hall-location-moved.png', animations: 'disabled' });
 });
 
 test('a grant the browser keeps is not asked again: no tip and no prompt on the next start, the fix moves the city', async ({

@@ -24,7 +24,6 @@ test('home search shows the history and hot tags, searches by a hot tag and open
   await search.getByText('查看全部').click();
   await expect(search.getByTestId('history-tag')).toHaveText(HISTORY);
   await expect(search.getByText('收起全部')).toBeVisible();
-  await page.screenshot({ path: 'test-results/home-search-history.png', animations: 'disabled' });
 
   await search.getByTestId('hot-tag').filter({ hasText: '动力煤' }).click();
   await expect(page.getByPlaceholder('请输入相关货源信息')).toHaveValue('动力煤');
@@ -49,7 +48,6 @@ test('home search shows the history and hot tags, searches by a hot tag and open
       }),
     )
     .toEqual(['动力煤', ...HISTORY]);
-  await page.screenshot({ path: 'test-results/home-search-results.png', animations: 'disabled' });
 
   await cards.first().click();
   await expect(page.getByTestId('goods-detail-page')).toBeVisible();
@@ -64,7 +62,6 @@ test('home search shows the history and hot tags, searches by a hot tag and open
   await expect(search.getByText('暂未搜索到相关内容信息')).toBeVisible();
   await expect(search.getByText('推荐货源')).toBeVisible();
   await expect(search.getByTestId('goods-card').first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/home-search-nothing.png', animations: 'disabled' });
 });
 
 test('every hot word of the lines finds lines', async ({ page }) => {

@@ -9,7 +9,6 @@ test('a line opens its offers; a favourite set on the detail follows the row on 
   const lines = page.getByTestId('line-row');
   await expect(lines.first()).toBeVisible();
   await expect(page.getByText('线路', { exact: true }).first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/lines.png', animations: 'disabled' });
   await lines.first().click();
 
   const list = page.getByTestId('all-goods-list-page');
@@ -22,7 +21,6 @@ test('a line opens its offers; a favourite set on the detail follows the row on 
     .locator('.adm-swipe-action')
     .filter({ has: page.locator(`[data-testid="goods-card"][data-order-no="${orderNo}"]`) });
   await expect(swipe.getByText('设为心动')).toBeAttached();
-  await page.screenshot({ path: 'test-results/line-offers.png', animations: 'disabled' });
 
   await card.click();
   const detail = page.getByTestId('goods-detail-page');

@@ -24,7 +24,6 @@ test(
     await expect(page.getByText('ZL00000499', { exact: false })).toBeVisible();
     await expect(page.getByText('ZL00000000', { exact: false })).toHaveCount(0);
     expect(await drawnRows(page)).toBeLessThan(30);
-    await page.screenshot({ path: 'test-results/long-list-end.png', animations: 'disabled' });
 
     // Back at the top, the first rows are drawn again.
     await list.evaluate((el) => el.scrollTo({ top: 0 }));

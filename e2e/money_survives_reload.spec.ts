@@ -75,13 +75,11 @@ test(
     const info = page.getByTestId('money-detail-info-page');
     await expect(info.getByText('招商银行股份有限公司 (6628)')).toBeVisible();
     await expect(info.getByText('80.0', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/money-entry.png', animations: 'disabled' });
 
     await page.reload();
     await expect(page.getByTestId('wallet-page')).toBeVisible();
     await expectWallet(page, '4808.90', '4188.40');
     await expect(walletFigure(page, '今日收入 +')).toHaveText('2860.00');
     expect(await newestBillRows(page)).toEqual(rows);
-    await page.screenshot({ path: 'test-results/money-after-reload.png', animations: 'disabled' });
   },
 );

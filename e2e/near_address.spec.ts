@@ -35,7 +35,6 @@ test('the nearby picker stores the chosen place, returns its city to the hall an
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('成都东站货运中心');
   await expect(rows.first()).toContainText(/\d+(\.\d+)?km$/);
-  await page.screenshot({ path: 'test-results/near-address.png', animations: 'disabled' });
 
   const restarted = page.waitForRequest(
     (r) =>

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { toast } from './login_support';
-import { seedSettings, DEMO_SESSION } from './support/app';
+import { seedSettings, DEMO_SESSION, expectScreen, referenceDay } from './support/app';
 import { CERT, openAs, routePage } from './support/certification';
 import { greyPng } from './support/pictures';
 
@@ -38,6 +38,7 @@ async function openTab(page: Page): Promise<void> {
 }
 
 test('the tab shows head, level, certification hint, wallet figures and the unread dot', async ({ page }) => {
+  await referenceDay(page);
   await openTab(page);
   const tab = page.getByTestId('mine-page');
   await expect(tab.getByTestId('mine-name')).toHaveText('李建国');
@@ -48,12 +49,11 @@ test('the tab shows head, level, certification hint, wallet figures and the unre
   // A certified driver without a pending update sees no hint.
   await expect(tab.getByText('去认证')).toHaveCount(0);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: 'test-results/mine-tab.png', animations: 'disabled' });
+  await expectScreen(page, 'mine-tab.png');
   // The header's "+" menu starts a station payment.
   await tab.getByRole('button', { name: '更多', exact: true }).click();
   await expect(page.getByRole('menuitem', { name: '扫一扫' })).toBeVisible();
   await expect(page.getByRole('menuitem', { name: '付款码' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/mine-tab-menu.png', animations: 'disabled' });
   // The payment code comes with later work: its frame says so.
   await page.getByRole('menuitem', { name: '付款码' }).click();
   await expect(page.getByText('该页面尚未开放')).toBeVisible();
@@ -93,7 +93,6 @@ test('the member club shows the progress and lists the V-value history', async (
   await expect(club.getByText('升级白银骑士还差120V值')).toBeVisible();
   await expect(club.getByTestId('member-exp')).toHaveText('200/320');
   await page.waitForTimeout(300);
-  await page.screenshot({ path: 'test-results/member-club.png', animations: 'disabled' });
   await club.getByText('超级客服').click();
   await toast(page, '此权益暂未开放');
   await club.getByRole('button', { name: '升级攻略' }).click();
@@ -110,7 +109,6 @@ test('the member club shows the progress and lists the V-value history', async (
   const benefits = routePage(page, '/mine/member_information_return/MemberInformationReturnPage');
   for (const name of ['普通骑士', '青铜骑士', '神佑骑士'])
     await expect(benefits.getByText(name)).toBeVisible();
-  await page.screenshot({ path: 'test-results/member-benefits.png', animations: 'disabled' });
 });
 
 test('settings: the voice switch survives a reload', async ({ page }) => {
@@ -145,6 +143,7 @@ test('settings: the voice switch survives a reload', async ({ page }) => {
 });
 
 test('settings: the cache size is shown and cleared; logout lands on the login page', async ({ page }) => {
+  await referenceDay(page);
   await openTab(page);
   // Something in Cache Storage to measure.
   await page.evaluate(async () => {
@@ -155,8 +154,7 @@ test('settings: the cache size is shown and cleared; logout lands on the login p
   const settingsPage = routePage(page, '/mine_setting_list/MineSettingListPage');
   await expect(settingsPage.getByTestId('setting-row-3')).toContainText(/[1-9][0-9.]*K/);
   await expect(settingsPage.getByTestId('setting-row-0')).toContainText('修改登录密码');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'test-results/settings.png', animations: 'disabled' });
+  await expectScreen(page, 'settings.png', [settingsPage.getByTestId('setting-row-3').getByText(/K$/)]);
   await settingsPage.getByTestId('setting-row-3').click();
   await toast(page, '清除缓存成功');
   await expect(settingsPage.getByTestId('setting-row-3')).toContainText('0.0B');
@@ -179,7 +177,6 @@ test('the complaint page shows the driver and answers its own channels with plai
   await page.waitForTimeout(300);
   await frame.getByRole('button', { name: '提交' }).click();
   await toast(page, '<b>提交成功</b>');
-  await page.screenshot({ path: 'test-results/complaint.png', animations: 'disabled' });
   await frame.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('complaint-web-view')).toHaveCount(0);
   await expect(page.getByTestId('mine-page')).toBeVisible();
@@ -207,7 +204,6 @@ test('the complaint page takes a photo through the app: upright, 500 wide, JPEG'
   await expect(page.getByText('从相册选择')).toHaveCount(0);
   await expect(frame.locator('#chosen li')).toHaveCount(0);
   await photo.click();
-  await page.screenshot({ path: 'test-results/complaint-sheet.png', animations: 'disabled' });
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册选择' }).click();
   await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: greyPng(1000, 500) });
@@ -219,5 +215,4 @@ test('the complaint page takes a photo through the app: upright, 500 wide, JPEG'
   await frame.getByText('选择文件').click();
   await (await files).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('hi') });
   await expect(frame.locator('#chosen li').nth(1)).toHaveText('note.txt (text/plain)');
-  await page.screenshot({ path: 'test-results/complaint-files.png', animations: 'disabled' });
 });

@@ -52,8 +52,6 @@ for (const c of cases) {
     for (const row of c.hidden) await expect(info.getByText(row, { exact: true })).toHaveCount(0);
     await expect(info.getByTestId('row-微信账号')).toContainText('未绑定');
     if (c.driver === CERT.expired) await expect(info.getByTestId('update-dot')).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `test-results/user-info-${c.driver.userId}.png`, animations: 'disabled' });
   });
 }
 
@@ -81,7 +79,6 @@ test('the head image is changed by uploading a picture; the personal information
   await expect(head.locator('[data-head]')).toHaveAttribute('data-head', /upload\/user\/10001\//);
   await expect(head.getByRole('img', { name: '图片加载失败' })).toHaveCount(0);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/user-head-changed.png', animations: 'disabled' });
 
   // The personal information below reloaded already; back shows the new picture.
   await expect(info.getByTestId('row-头像').locator('[data-head]')).toHaveAttribute(

@@ -70,7 +70,6 @@ test('a pending card top-up is synchronised to done before it reports success', 
   await expect(result).toHaveAttribute('data-result', 'pending');
   await expect(result.getByText('充值处理中', { exact: true })).toBeVisible();
   await expect(result.getByText('充值成功')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/top-up-pending.png', animations: 'disabled' });
   await result.getByRole('button', { name: '同步结果' }).click();
   await expect(result).toHaveAttribute('data-result', 'done');
   await expect(result.getByText('充值成功', { exact: true })).toBeVisible();

@@ -1,8 +1,10 @@
 import { test, expect } from '@playwright/test';
 import { toast } from './login_support';
 import { openAs, push, walletFigure, WALLET_ROUTE } from './wallet_support';
+import { expectScreen, referenceDay } from './support/app';
 
 test('the wallet shows its figures and its menu', async ({ page }) => {
+  await referenceDay(page);
   await openAs(page, 'demo', WALLET_ROUTE);
   const wallet = page.getByTestId('wallet-page');
   await expect(wallet.getByTestId('wallet-total')).toHaveText('3888.90');
@@ -21,7 +23,7 @@ test('the wallet shows its figures and its menu', async ({ page }) => {
   await expect(menu).not.toContainText('设置交易密码');
   await expect(menu).not.toContainText('补缴欠款');
   await expect(menu.getByText('已交押金')).toBeVisible();
-  await page.screenshot({ path: 'test-results/wallet.png', animations: 'disabled' });
+  await expectScreen(page, 'wallet.png');
 
   await menu.getByText('我的消费卡').click();
   await expect(page.getByTestId('not-built-page')).toContainText('该页面尚未开放');
@@ -42,7 +44,6 @@ test('a wallet in arrears shows the arrears row and the unpaid deposit', async (
   const menu = page.getByTestId('wallet-menu');
   await expect(menu).toContainText('补缴欠款');
   await expect(menu.getByText('支付押金')).toBeVisible();
-  await page.screenshot({ path: 'test-results/wallet-arrears.png', animations: 'disabled' });
   await menu.getByText('补缴欠款').click();
   await expect(page.getByTestId('recharge-page')).toBeVisible();
   await expect(page.getByLabel('充值金额')).toHaveValue('356.20');
@@ -56,10 +57,10 @@ test('a barred driver may not withdraw', async ({ page }) => {
 });
 
 test('a wallet without a pay password asks for one and the set page returns to it', async ({ page }) => {
+  await referenceDay(page);
   await openAs(page, 'noPayPwd', WALLET_ROUTE);
   const prompt = page.getByRole('dialog', { name: '提示' });
   await expect(prompt.getByText('请设置交易密码')).toBeVisible();
-  await page.screenshot({ path: 'test-results/wallet-set-prompt.png', animations: 'disabled' });
   await prompt.getByRole('button', { name: '去设置' }).click();
   const form = page.getByTestId('set-pay-pwd-page');
   await expect(page.getByText('设置交易密码保护您的账号安全')).toBeVisible();
@@ -74,7 +75,7 @@ test('a wallet without a pay password asks for one and the set page returns to i
   await form.getByRole('button', { name: '完成' }).click();
   await toast(page, '新密码和确认新密码不一样');
   await form.getByPlaceholder('确认密码').fill('246810');
-  await page.screenshot({ path: 'test-results/set-pay-pwd.png', animations: 'disabled' });
+  await expectScreen(page, 'set-pay-password.png');
   await form.getByRole('button', { name: '完成' }).click();
   await toast(page, '设置成功');
   await expect(page.getByTestId('set-pay-pwd-page')).toHaveCount(0);
@@ -97,7 +98,6 @@ test('the pay password is changed with the old one', async ({ page }) => {
   await form.getByRole('button', { name: '完成' }).click();
   await toast(page, '原交易密码错误');
   await form.getByPlaceholder('请输入交易密码').fill('123456');
-  await page.screenshot({ path: 'test-results/change-pay-pwd.png', animations: 'disabled' });
   // The button ignores a second tap within two seconds.
   await page.waitForTimeout(2100);
   await form.getByRole('button', { name: '完成' }).click();
@@ -132,7 +132,6 @@ test('the login password is changed', async ({ page }) => {
   await form.getByRole('button', { name: '完成' }).click();
   await toast(page, '原密码错误');
   await form.getByPlaceholder('请输入原登录密码').fill('Demo1234');
-  await page.screenshot({ path: 'test-results/change-login-pwd.png', animations: 'disabled' });
   await page.waitForTimeout(2100);
   await form.getByRole('button', { name: '完成' }).click();
   await toast(page, '修改密码成功');

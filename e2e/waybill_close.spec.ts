@@ -1,10 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
-import { DEMO_SESSION, seedSettings } from './support/app';
+import { DEMO_SESSION, seedSettings, expectScreen, referenceDay } from './support/app';
 import { confirmCameraIfAsked, pictureFile, pickFromSheet, routePage } from './support/certification';
 import { toast } from './login_support';
 import { DEMO_PAY_PASSWORD, push, typeOnSheet } from './wallet_support';
-
-const SHOTS = 'test-results/waybill_close';
 
 /** The main page; through the splash when the journey shows uploaded pictures (it sets their domain). */
 async function openMain(page: Page, { viaSplash = false } = {}) {
@@ -23,6 +21,7 @@ function dialog(page: Page, text: string) {
 test('"确认交货" walks through the reminders and the offline settlement and reaches the finished page', async ({
   page,
 }) => {
+  await referenceDay(page);
   await openMain(page);
   await push(page, '/waybill/DriverConfirmDeliveryGoodsPage', { childNo: 'ZC202612220101' });
   const delivery = page.getByTestId('confirm-delivery-page');
@@ -30,7 +29,6 @@ test('"确认交货" walks through the reminders and the offline settlement and 
   const notice = dialog(page, '交货后本单运费将自动提现至设置的默认银行卡中');
   await expect(notice).toBeVisible();
   await expect(delivery.getByTestId('waybill-info')).toContainText('ZC202612220101');
-  await page.screenshot({ path: `${SHOTS}/delivery-notice.png`, animations: 'disabled' });
   await notice.getByRole('button', { name: '确定' }).click();
 
   await delivery.getByRole('button', { name: '确认交货' }).click();
@@ -39,7 +37,6 @@ test('"确认交货" walks through the reminders and the offline settlement and 
   await pending.getByRole('button', { name: '确定' }).click();
   const offline = dialog(page, '此运单为线下结算');
   await expect(offline).toContainText('确认后请联系货主扫描运单详情页面的立即结算二维码完成结算。');
-  await page.screenshot({ path: `${SHOTS}/delivery-offline.png`, animations: 'disabled' });
   await offline.getByRole('button', { name: '收到运费' }).click();
 
   await toast(page, '提交成功！');
@@ -50,10 +47,10 @@ test('"确认交货" walks through the reminders and the offline settlement and 
   for (const text of ['评价', '去钱包', '再来一单', '立即结算']) {
     await expect(operations.getByRole('button', { name: text })).toBeVisible();
   }
-  await page.screenshot({ path: `${SHOTS}/finished.png`, animations: 'disabled' });
+  await expectScreen(page, 'waybill-finished.png');
   await operations.getByRole('button', { name: '立即结算' }).click();
   await expect(page.getByTestId('settlement-qr')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/settlement-qr.png`, animations: 'disabled' });
+  await expectScreen(page, 'settlement-qr.png', ['[data-testid="settlement-qr"]']);
   await page.mouse.click(20, 100);
   await expect(page.getByTestId('settlement-qr')).toHaveCount(0);
   await operations.getByRole('button', { name: '去钱包' }).click();
@@ -100,6 +97,7 @@ test('a default card chosen in the dialog lets the delivery go on', async ({ pag
 test('a waybill is cancelled with a reason and the pay password and the result page opens', async ({
   page,
 }) => {
+  await referenceDay(page);
   await openMain(page);
   await push(page, '/waybill/WaybillDetailPage', { childNo: 'ZC202612220106' });
   const detail = page.getByTestId('waybill-detail-page');
@@ -111,7 +109,7 @@ test('a waybill is cancelled with a reason and the pay password and the result p
   await expect(cancel).toContainText('若己支付过磅服务费，将原路退回');
   await cancel.getByRole('button', { name: '运价不合适' }).click();
   await expect(cancel.getByRole('button', { name: '运价不合适' })).toHaveAttribute('aria-pressed', 'true');
-  await page.screenshot({ path: `${SHOTS}/cancel.png`, animations: 'disabled' });
+  await expectScreen(page, 'waybill-cancel.png');
 
   const sent = page.waitForRequest((r) => r.url().includes('/driver-cancel/'));
   await cancel.getByRole('button', { name: '确认取消' }).click();
@@ -132,10 +130,11 @@ test('a waybill is cancelled with a reason and the pay password and the result p
   await expect(result).toContainText('取消运单成功');
   await expect(result).toContainText('共支付违约金：-50.00元');
   await expect(result).toContainText('过磅服务费退款：15.0元');
-  await page.screenshot({ path: `${SHOTS}/cancel-result.png`, animations: 'disabled' });
+  await expectScreen(page, 'cancel-result.png');
 });
 
 test('the audit, refusal and consultation pages show their texts and photos', async ({ page }) => {
+  await referenceDay(page);
   await openMain(page);
   await push(page, '/waybill/CancelAuditReasonPage', { childNo: 'ZC202612220105' });
   const audit = page.getByTestId('cancel-audit-page');
@@ -149,7 +148,6 @@ test('the audit, refusal and consultation pages show their texts and photos', as
   await expect(refusal).toContainText('车厢内有积水，不符合装车要求');
   await expect(refusal.getByTestId('waybill-owner')).toBeVisible();
   await expect(refusal.getByTestId('refuse-photos').locator('img')).toHaveCount(2);
-  await page.screenshot({ path: `${SHOTS}/refusal.png`, animations: 'disabled' });
   await refusal.getByRole('button', { name: '拒绝照片2' }).click();
   await expect(page.getByTestId('photo-position')).toHaveText('2/2');
   await page.getByRole('button', { name: '返回' }).last().click();
@@ -161,7 +159,6 @@ test('the audit, refusal and consultation pages show their texts and photos', as
     '卸货时发现亏吨超过合理范围，货主申请协商处理',
   );
   await expect(consult.locator('img')).toHaveCount(2);
-  await page.screenshot({ path: `${SHOTS}/consult.png`, animations: 'disabled' });
   await consult.getByRole('button', { name: '异常照片1' }).click();
   await expect(page.getByTestId('photo-position')).toHaveText('1/2');
   await page.getByRole('button', { name: '返回' }).last().click();
@@ -171,7 +168,7 @@ test('the audit, refusal and consultation pages show their texts and photos', as
   const evaluation = page.getByTestId('owner-evaluate-page');
   await expect(evaluation.getByTestId('evaluate-tag')).toHaveCount(3);
   await expect(evaluation).toContainText('司机师傅很专业，全程沟通顺畅。');
-  await page.screenshot({ path: `${SHOTS}/evaluation.png`, animations: 'disabled' });
+  await expectScreen(page, 'evaluation.png');
 });
 
 test('a freight adjustment is requested with photos and its record opens the swipe viewer', async ({
@@ -205,7 +202,6 @@ test('a freight adjustment is requested with photos and its record opens the swi
     await pickFromSheet(page, await pictureFile(page, label));
     await expect(form.getByTestId('photo-tile')).toHaveCount(label === 'SITE 1' ? 1 : 2);
   }
-  await page.screenshot({ path: `${SHOTS}/adjustment.png`, animations: 'disabled' });
   const saved = page.waitForRequest((r) => r.url().includes('/saveOrderDelayFreightAdjust'));
   await form.getByRole('button', { name: '提交申请' }).click();
   const body = (await saved).postDataJSON() as {
@@ -227,16 +223,13 @@ test('a freight adjustment is requested with photos and its record opens the swi
   await expect(first).toContainText('待审核');
   await expect(first).toContainText('高速封路绕行延误一天');
   await expect(records.getByTestId('delay-record').filter({ hasText: '审核成功' })).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/records.png`, animations: 'disabled' });
   await first.click();
 
   const detail = page.getByTestId('delay-record-detail');
   await expect(detail).toContainText('运单编号：ZC202612220003');
   await expect(detail.locator('img')).toHaveCount(2);
-  await page.screenshot({ path: `${SHOTS}/record-detail.png`, animations: 'disabled' });
   await detail.getByRole('button', { name: '现场照片2' }).click();
   const viewer = routePage(page, '/look_picture_view/LookOverPictureViewPage');
   await expect(viewer.getByTestId('look-over-counter')).toHaveText('2/2');
   await expect(viewer.getByTestId('look-over-page').nth(1).locator('img')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/viewer.png`, animations: 'disabled' });
 });

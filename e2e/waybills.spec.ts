@@ -1,10 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
-import { DEMO_SESSION, seedSettings } from './support/app';
+import { DEMO_SESSION, seedSettings, expectScreen, referenceDay } from './support/app';
 import { toast } from './login_support';
 
 type DevHandles = { navigator: { toNamed(name: string, args?: unknown): Promise<unknown> } };
-
-const SHOTS = 'test-results/waybills';
 
 async function openMain(page: Page) {
   await seedSettings(page, { ...DEMO_SESSION, flutter_mobile: '13900000000', flutter_userCode: 20001 });
@@ -41,12 +39,13 @@ async function openDetail(page: Page, childNo: string) {
 }
 
 test('the tab lists waybills in its six tabs and the search filters them', async ({ page }) => {
+  await referenceDay(page);
   const tab = await openTab(page);
   for (const title of ['全部', '运输中', '待评价', '已取消', '未结算', '协商中']) {
     await expect(tab.getByRole('tab', { name: title })).toBeVisible();
   }
   await expect(tab.getByTestId('waybill-item').first()).toContainText('山西晋能煤业');
-  await page.screenshot({ path: `${SHOTS}/tab.png`, animations: 'disabled' });
+  await expectScreen(page, 'waybill-tab.png');
   const cases: Array<[string, string, string, number]> = [
     ['已取消', '货主取消', '无烟煤', 2],
     ['未结算', '已交货', '天津港南疆码头', 1],
@@ -70,7 +69,6 @@ test('the tab lists waybills in its six tabs and the search filters them', async
   await search.locator('input').first().press('Enter');
   await expect(search.getByTestId('waybill-item')).toHaveCount(1);
   await expect(search.getByTestId('waybill-item')).toContainText('王强');
-  await page.screenshot({ path: `${SHOTS}/search.png`, animations: 'disabled' });
 });
 
 test('rows of different statuses open the page the router names', async ({ page }) => {
@@ -94,12 +92,12 @@ test('rows of different statuses open the page the router names', async ({ page 
   await list.filter({ hasText: '王强' }).first().click();
   await expect(page.getByTestId('waybill-detail-page')).toBeVisible();
   await expect(page.getByTestId('waybill-status')).toContainText('待评价');
-  await page.screenshot({ path: `${SHOTS}/others-102.png`, animations: 'disabled' });
 });
 
 test('the detail page shows the status, addresses, the freight breakdown and copies the number', async ({
   page,
 }) => {
+  await referenceDay(page);
   const detail = await openDetail(page, 'ZC202612220004');
   await expect(detail.getByTestId('waybill-status')).toContainText('待评价');
   await expect(detail.getByTestId('waybill-address')).toContainText('晋能煤矿一号装车站');
@@ -113,7 +111,7 @@ test('the detail page shows the status, addresses, the freight breakdown and cop
   await expect(freight.getByTestId('waybill-deductions')).toContainText('一号站-站台扣款');
   await expect(freight.getByTestId('waybill-deductions')).toContainText('平台服务费(减抵用券10.00元)');
   await expect(freight).toContainText('存入钱包');
-  await page.screenshot({ path: `${SHOTS}/detail-freight.png`, animations: 'disabled', fullPage: true });
+  await expectScreen(page, 'waybill-detail.png');
   await detail.getByRole('button', { name: '复制' }).click();
   await toast(page, '订单号已复制');
 });
@@ -122,14 +120,14 @@ test('"前往货源地" shows the tip and reloads; arriving with a fix moves the
   page,
   context,
 }) => {
+  await referenceDay(page);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 40.0123, longitude: 112.7045 });
   const detail = await openDetail(page, 'ZC202612220001');
   await expect(detail.getByTestId('waybill-bottom-bar')).toContainText('取消运单');
-  await page.screenshot({ path: `${SHOTS}/detail-2.png`, animations: 'disabled' });
   await detail.getByRole('button', { name: '前往货源地' }).click();
   await expect(page.getByTestId('to-send-station-dialog')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/set-off.png`, animations: 'disabled' });
+  await expectScreen(page, 'set-off-dialog.png');
   await expect(page.getByTestId('to-send-station-dialog')).toBeHidden({ timeout: 8000 });
   const bar = detail.getByTestId('waybill-bottom-bar');
   await expect(bar.getByRole('button', { name: '到达货源地' })).toBeVisible();

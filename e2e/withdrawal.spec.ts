@@ -42,7 +42,6 @@ test('a withdrawal passes the face check, reaches its detail and "完成" return
 
   await confirmWithPassword(page, '500');
   await expect(face(page)).toBeVisible();
-  await page.screenshot({ path: 'test-results/withdrawal-face.png', animations: 'disabled' });
   await face(page).getByRole('button', { name: '认证通过' }).click();
   await expect(page.getByText('请稍后...')).toBeVisible();
   const detail = page.getByTestId('extract-detail-page');
@@ -115,7 +114,6 @@ test('without a card that takes withdrawals the page offers binding one; arrears
   await page.getByLabel('提现金额').fill('10');
   await page.getByRole('button', { name: '确认提现' }).click();
   await toast(page, '请选择提现银行卡');
-  await page.screenshot({ path: 'test-results/withdrawal-no-card.png', animations: 'disabled' });
   await extract.getByTestId('extract-card').click();
   await expect(page.getByTestId('extract-page')).toBeHidden();
   await page.getByRole('button', { name: '返回' }).first().click();

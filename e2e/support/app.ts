@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A stored setting as the app's store writes it (kind and value). */
 export type Seed = Record<string, string | number | boolean | string[] | { real: number }>;
@@ -67,11 +67,35 @@ export async function pauseClock(page: Page): Promise<void> {
 export const PORT = Number(process.env.E2E_PORT ?? 4173);
 export const H5 = `http://127.0.0.1:${PORT + 1}/h5/`;
 
-/** Compares the screen with its committed reference (e2e/__screenshots__), with a small tolerance. */
-export async function expectScreen(page: Page, name: string, mask: string[] = []): Promise<void> {
+/**
+ * Starts the page's clock on the day the references were taken (it runs on from there): the demo world lays
+ * its dated entries out around the day it is seeded. Call before `page.goto`.
+ */
+export async function referenceDay(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00+08:00') });
+}
+
+/**
+ * Compares the screen with its committed reference (e2e/__screenshots__, settings in playwright.config.ts)
+ * once no toast shows and its pictures are drawn; `mask` covers what moves or changes by itself (selectors or locators).
+ */
+export async function expectScreen(
+  page: Page,
+  name: string,
+  mask: Array<string | Locator> = [],
+): Promise<void> {
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+  // Pictures drawn: loaded and faded in (a picture still on its way would be drawn later).
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-testid="net-image"] img')
+        .evaluateAll((imgs) =>
+          imgs.some((i) => !(i as HTMLImageElement).complete || getComputedStyle(i).opacity !== '1'),
+        ),
+    )
+    .toBe(false);
   await expect(page).toHaveScreenshot(name, {
-    animations: 'disabled',
-    maxDiffPixelRatio: 0.02,
-    mask: mask.map((selector) => page.locator(selector)),
+    mask: mask.map((m) => (typeof m === 'string' ? page.locator(m) : m)),
   });
 }
