@@ -179,16 +179,20 @@ describe('agreement signing with late and crossing replies', () => {
   const signedToasts = () =>
     toast.mock.calls.filter((call: unknown[]) => call[0] === '协议已签署完毕').length;
 
-  it('signed while a second signing runs: two reads find it signed, the page closes once', async () => {
+  /** Signed: the poll says so, the page's read that follows is slow (the button still shows), he signs again. */
+  async function signAgainWhileTheReadIsSlow() {
     const logic = await page({ id: 7 });
     await logic.onSignAgreement();
     held = [];
     status = 2;
     await vi.advanceTimersByTimeAsync(POLL_MS);
-    // The poll's answer: signed; the page's read that follows is slow, the button still shows.
     held.shift()!();
     await vi.advanceTimersByTimeAsync(0);
     await logic.onSignAgreement();
+  }
+
+  it('signed while a second signing runs: two reads find it signed, the page closes once', async () => {
+    await signAgainWhileTheReadIsSlow();
     await vi.advanceTimersByTimeAsync(POLL_MS);
     await answerHeld('latest first');
     expect(back).toHaveBeenCalledTimes(1);
@@ -196,14 +200,7 @@ describe('agreement signing with late and crossing replies', () => {
   });
 
   it('a read that closes the page ends the poll a second signing started', async () => {
-    const logic = await page({ id: 7 });
-    await logic.onSignAgreement();
-    held = [];
-    status = 2;
-    await vi.advanceTimersByTimeAsync(POLL_MS);
-    held.shift()!();
-    await vi.advanceTimersByTimeAsync(0);
-    await logic.onSignAgreement();
+    await signAgainWhileTheReadIsSlow();
     await answerHeld();
     expect(back).toHaveBeenCalledTimes(1);
     const after = asked;
