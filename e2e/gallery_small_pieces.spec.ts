@@ -4,8 +4,7 @@ test('gallery: location banner, card, shop tiles and the keyboard closing on a t
   page,
   context,
 }) => {
-  // The banner's grant takes one fix before it reports the grant.
-  await context.grantPermissions(['geolocation']);
+  // The banner's grant takes one fix before it reports the grant; the browser asks first.
   await context.setGeolocation({ latitude: 39.9042, longitude: 116.4074 });
   await page.goto('/?route=/dev/gallery&section=small_pieces');
   const section = page.locator('[data-section="small_pieces"]');
@@ -31,6 +30,8 @@ test('gallery: location banner, card, shop tiles and the keyboard closing on a t
   await section.getByRole('button', { name: '按钮 0' }).click();
   await expect(section.getByRole('button', { name: '按钮 1' })).toBeVisible();
 
+  // The browser's prompt is answered "allow".
+  await context.grantPermissions(['geolocation']);
   await section.getByText('去授权 >').click();
   await expect(page.locator('.adm-toast-main').getByText('已授权')).toBeVisible();
 });

@@ -130,9 +130,7 @@ test('the quick menu offers scan and payment code', async ({ page }) => {
   await expect(page.getByRole('menuitem', { name: '付款码' })).toBeVisible();
 });
 
-test('the floating 客服/顶部 buttons cover no price and no text of an offer, wherever the list stands', async ({
-  page,
-}) => {
+test('the floating 客服/顶部 buttons cover no text of an offer as the list scrolls', async ({ page }) => {
   await openHall(page);
   const float = page.getByTestId('hall-float');
   await expect(float.getByText('客服')).toBeVisible();

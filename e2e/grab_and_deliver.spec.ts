@@ -115,7 +115,8 @@ test(
   { tag: '@dev-server' },
   async ({ page, context }) => {
     test.setTimeout(240_000);
-    await context.grantPermissions(['geolocation']);
+    // The position and the camera (the photos' source sheet asks for it) are allowed in the browser.
+    await context.grantPermissions(['geolocation', 'camera']);
     await context.setGeolocation({ latitude: 40.0123, longitude: 112.7045 });
     // A driver who has seen the start guide and the second start's location dialog: every reload goes
     // straight to the main page.

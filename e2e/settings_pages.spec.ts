@@ -62,7 +62,8 @@ test('about us shows the version history with sanitised notes', async ({ page })
   await routePage(page, SETTINGS).getByText('关于我们').click();
   const about = routePage(page, '/about_us/AboutUsPage');
   await expect(about.getByText(/^客服电话：/)).toBeVisible();
-  await expect(about.getByText(/^版本号:v/)).toBeVisible();
+  // A browser names no version: the build's own.
+  await expect(about.getByText(/^版本号:v\d+\.\d+\.\d+$/)).toBeVisible();
   await page.screenshot({ path: 'test-results/about.png', animations: 'disabled' });
   await about.getByText('版本说明').click();
   const history = routePage(page, '/about_us/VersionRecordPage');

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_SESSION, seedSettings } from './support/app';
 import { toast } from './login_support';
 import {
@@ -31,6 +31,16 @@ async function openMain(page: Page, { splash = false } = {}) {
 }
 
 /** Moves a waybill on as the staff on site would (the demo back end's control). */
+/** Drags the QR page's drawer with the mouse from 20 below its top edge by `dy`. */
+async function dragDrawer(page: Page, drawer: Locator, dy: number): Promise<void> {
+  const box = (await drawer.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 20 + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
 async function staffMoves(page: Page, childNo: string, event: string) {
   const reply = await page.evaluate(
     async ([c, e, token]) => {
@@ -112,21 +122,12 @@ test("the drawer drags open and shut; the staff dialog masks the inspectors' pho
   await expect(drawer).toHaveAttribute('data-opening', '0.00');
   await expect(drawer.getByText('冀B8K626')).toBeAttached();
 
-  const box = (await drawer.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y - 300, { steps: 12 });
-  await page.mouse.up();
+  await dragDrawer(page, drawer, -320);
   await expect(drawer).toHaveAttribute('data-opening', '1.00');
   await expect.poll(async () => (await drawer.boundingBox())!.height).toBe(500);
   await page.screenshot({ path: `${SHOTS}/drawer-open.png`, animations: 'disabled' });
 
-  const open = (await drawer.boundingBox())!;
-  await page.mouse.move(x, open.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, open.y + 400, { steps: 12 });
-  await page.mouse.up();
+  await dragDrawer(page, drawer, 380);
   await expect(drawer).toHaveAttribute('data-opening', '0.00');
 
   await qr.getByRole('button', { name: '查看质检/收货联系人' }).click();
@@ -144,7 +145,8 @@ test('an unstaffed waybill reports its loading with the net weight and a photo a
   page,
   context,
 }) => {
-  await context.grantPermissions(['geolocation']);
+  // The position and the camera (the photo's source sheet asks for it) are allowed in the browser.
+  await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation({ latitude: 40.0123, longitude: 112.7045 });
   await openMain(page, { splash: true });
   await openRoute(page, '/waybill/WaybillDetailPage', { childNo: 'ZC202612220021' });
@@ -270,12 +272,7 @@ test('a link in the open drawer answers a mouse click as it answers a tap', asyn
   const qr = routePage(page, QR);
   const drawer = qr.getByTestId('qr-bottom-drawer');
   await expect(drawer.getByText('冀B8K626')).toBeAttached();
-  const box = (await drawer.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y - 300, { steps: 12 });
-  await page.mouse.up();
+  await dragDrawer(page, drawer, -320);
   await expect(drawer).toHaveAttribute('data-opening', '1.00');
   // A plain mouse click (no drag) on "到这去" reaches the link, and the drawer stays as it was.
   await drawer.getByRole('button', { name: '到这去' }).click();

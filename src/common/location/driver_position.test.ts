@@ -63,27 +63,28 @@ const SENDERS: Array<[string, string, () => Promise<unknown>]> = [
   ],
 ];
 
+/** What is stored (nothing, the 0,0 of no fix, a fix) and the position the request carries. */
+const STORED: Array<[string, [number, number] | undefined, [string, string] | undefined]> = [
+  ['nothing stored: both fields left out', undefined, undefined],
+  ['only 0,0 stored: no position either', [0, 0], undefined],
+  ['a stored fix: that fix', [39.27, 118.46], ['39.27', '118.46']],
+];
+
 describe('the stored position in the trip requests', () => {
-  it.each(SENDERS)('%s without a stored position leaves both fields out', async (_, path, send) => {
-    const sent = queriesOf(path);
-    await send();
-    expect(sent).toHaveLength(1);
-    expect([sent[0].has('latitude'), sent[0].has('longitude')]).toEqual([false, false]);
-  });
-
-  it.each(SENDERS)('%s with only 0,0 stored sends no position either', async (_, path, send) => {
-    settings.setDouble(SettingKeys.latitude, 0);
-    settings.setDouble(SettingKeys.longitude, 0);
-    const sent = queriesOf(path);
-    await send();
-    expect([sent[0].has('latitude'), sent[0].has('longitude')]).toEqual([false, false]);
-  });
-
-  it.each(SENDERS)('%s sends the last stored fix', async (_, path, send) => {
-    settings.setDouble(SettingKeys.latitude, 39.27);
-    settings.setDouble(SettingKeys.longitude, 118.46);
-    const sent = queriesOf(path);
-    await send();
-    expect([sent[0].get('latitude'), sent[0].get('longitude')]).toEqual(['39.27', '118.46']);
-  });
+  it.each(SENDERS.flatMap(([name, path, send]) => STORED.map((c) => [name, ...c, path, send] as const)))(
+    '%s, %s',
+    async (_name, _case, stored, sent, path, send) => {
+      if (stored) {
+        settings.setDouble(SettingKeys.latitude, stored[0]);
+        settings.setDouble(SettingKeys.longitude, stored[1]);
+      }
+      const queries = queriesOf(path);
+      await send();
+      expect(queries).toHaveLength(1);
+      const q = queries[0];
+      expect(
+        q.has('latitude') || q.has('longitude') ? [q.get('latitude'), q.get('longitude')] : undefined,
+      ).toEqual(sent);
+    },
+  );
 });

@@ -2,15 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { api, fail } from '@mock/envelope';
 import { goodsHall } from '@mock/handlers/order_service/goods_hall_world';
-import { MemoryBackend, settings } from '@/platform/settings/store';
 import { registry } from '@/platform/state/registry';
 import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/routes';
 import { openRoute } from '@/test/open_route';
-import { settings_util } from '@/utils/settings_util';
+import { loggedInDriver } from '@/test/order_taking';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { TTSUtil } from '@/utils/tts_util';
-import { setupDemoServer, DEMO_TOKEN, DEMO_USER_ID } from '@/test/msw';
+import { setupDemoServer, DEMO_USER_ID } from '@/test/msw';
 import { parseData } from '@/api/json';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { HomeSearchLogic } from '@/page/main_search/home_search_logic';
@@ -20,16 +18,10 @@ const server = setupDemoServer();
 const TOGGLE = '/order-service/favorite/driver/updateOrderFavoriteStatus';
 
 beforeEach(async () => {
-  await settings.open({ backend: new MemoryBackend() });
-  settings_util.loginSaveInfo({ accessToken: DEMO_TOKEN, userId: DEMO_USER_ID, mobile: '13800000000' });
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
-  vi.spyOn(TTSUtil.instance, 'speak').mockResolvedValue();
+  await loggedInDriver();
   vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
 });
-afterEach(() => {
-  registry.reset();
-  vi.restoreAllMocks();
-});
+afterEach(() => registry.reset());
 
 const offer = () => GoodsInfoBean.fromJson(parseData('{"orderNo":"ZL202612210003","favoriteStatus":2}'));
 
@@ -51,25 +43,25 @@ const LISTS: Array<[string, () => Promise<(bean: GoodsInfoBean, like: boolean) =
   ],
 ];
 
-describe('a favourite swiped in a list', () => {
-  it.each(LISTS)('%s: kept by the server, the mark stays', async (_, open) => {
-    const swipe = await open();
-    const bean = offer();
-    const done = swipe(bean, true);
-    expect(bean.favoriteStatus).toBe(1);
-    expect(await done).toBe(true);
-    expect(bean.favoriteStatus).toBe(1);
-    expect(goodsHall.favourites.get(DEMO_USER_ID)).toContain('ZL202612210003');
-  });
+/** The server keeps the change, or refuses it with a message. */
+const ANSWERS: Array<[string, boolean]> = [
+  ['kept by the server, the mark stays', true],
+  ['refused, the old mark comes back with the message', false],
+];
 
-  it.each(LISTS)('%s: refused, the old mark comes back with the message', async (_, open) => {
-    server.use(http.post(api(TOGGLE), () => fail(500, '收藏失败，请稍后再试')));
-    const swipe = await open();
-    const bean = offer();
-    const done = swipe(bean, true);
-    expect(bean.favoriteStatus).toBe(1);
-    expect(await done).toBe(false);
-    expect(bean.favoriteStatus).toBe(2);
-    expect(ToastUtil.showToast).toHaveBeenCalledWith('收藏失败，请稍后再试');
-  });
+describe('a favourite swiped in a list', () => {
+  it.each(LISTS.flatMap(([list, open]) => ANSWERS.map(([how, kept]) => [list, how, kept, open] as const)))(
+    '%s: %s',
+    async (_list, _how, kept, open) => {
+      if (!kept) server.use(http.post(api(TOGGLE), () => fail(500, '收藏失败，请稍后再试')));
+      const swipe = await open();
+      const bean = offer();
+      const done = swipe(bean, true);
+      expect(bean.favoriteStatus).toBe(1);
+      expect(await done).toBe(kept);
+      expect(bean.favoriteStatus).toBe(kept ? 1 : 2);
+      expect(goodsHall.favourites.get(DEMO_USER_ID)?.includes('ZL202612210003') ?? false).toBe(kept);
+      if (!kept) expect(ToastUtil.showToast).toHaveBeenCalledWith('收藏失败，请稍后再试');
+    },
+  );
 });

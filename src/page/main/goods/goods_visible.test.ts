@@ -1,21 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { MemoryBackend, settings } from '@/platform/settings/store';
 import { registry } from '@/platform/state/registry';
 import { navigator } from '@/platform/navigation/navigator';
-import { settings_util } from '@/utils/settings_util';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { updateHooks, UpdateUtil } from '@/utils/update_util';
-import { setupDemoServer, DEMO_TOKEN, DEMO_USER_ID, world } from '@/test/msw';
+import { setupDemoServer, world } from '@/test/msw';
+import { loggedInDriver } from '@/test/order_taking';
 import { MainLogic } from '@/page/main/main_logic';
 import { GoodsLogic } from './goods_logic';
 
 setupDemoServer();
 
 beforeEach(async () => {
-  await settings.open({ backend: new MemoryBackend() });
-  settings_util.loginSaveInfo({ accessToken: DEMO_TOKEN, userId: DEMO_USER_ID, mobile: '13800000000' });
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
+  await loggedInDriver();
   vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { setupDemoServer, server } from '@/test/msw';
 import { loggedInDriver, recordPaths } from '@/test/order_taking';
@@ -12,11 +12,8 @@ import { ConsultResultLogic } from './consult_result_logic';
 setupDemoServer();
 
 beforeEach(loggedInDriver);
-afterEach(() => {
-  registry.reset();
-  server.events.removeAllListeners();
-  vi.restoreAllMocks();
-});
+// The registry goes with each test, and so do the request listeners of `recordPaths`.
+afterEach(() => void (registry.reset(), server.events.removeAllListeners()));
 
 describe('the consultation page', () => {
   it('reads the exception of its waybill', async () => {
