@@ -1,6 +1,9 @@
 import { test, expect } from '@playwright/test';
 import { DEMO_SESSION, seedSettings } from './support/app';
 
+// Tapping the hall city asks the browser for the position: the driver has allowed it.
+test.use({ permissions: ['geolocation'] });
+
 test('the city picker jumps by its index bar, filters by search and returns the chosen city', async ({
   page,
 }) => {

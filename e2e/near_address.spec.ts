@@ -1,6 +1,9 @@
 import { test, expect } from '@playwright/test';
 import { DEMO_SESSION, readSetting, seedSettings } from './support/app';
 
+// Tapping the hall city asks the browser for the position: the driver has allowed it.
+test.use({ permissions: ['geolocation'] });
+
 const PLACE = {
   flutter_latitude: { real: 39.9042 },
   flutter_longitude: { real: 116.4074 },
