@@ -19,7 +19,6 @@ test('gallery: location banner, card, shop tiles and the keyboard closing on a t
     '中石化站',
     '中石化',
   ]);
-  await page.screenshot({ path: 'test-results/gallery-small-pieces.png', animations: 'disabled' });
 
   const field = section.getByPlaceholder('点我弹出键盘，再点别处收起');
   await field.click();

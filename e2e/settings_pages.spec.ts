@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { toast } from './login_support';
 import { CERT, openAs, pickFromSheet, pictureFile, routePage } from './support/certification';
+import { expectScreen, referenceDay } from './support/app';
 
 const SETTINGS = '/mine_setting_list/MineSettingListPage';
 
@@ -26,7 +27,6 @@ test('a trusted device is removed in edit mode', async ({ page }) => {
   await expect(devices.getByText('Xiaomi 14')).toHaveCount(0);
   // Still in edit mode after the reload.
   await expect(devices.getByRole('button', { name: '删除' })).toHaveCount(2);
-  await page.screenshot({ path: 'test-results/devices.png', animations: 'disabled' });
 });
 
 test('feedback is sent with a photo after the checks', async ({ page }) => {
@@ -46,7 +46,6 @@ test('feedback is sent with a photo after the checks', async ({ page }) => {
   await form.getByRole('button', { name: '提交反馈' }).click();
   await toast(page, '请输入至少15个字的描述内容');
   await form.getByPlaceholder(/描述您遇到的相关问题/).fill('卸货地址导航不准确，多绕了十几公里的路');
-  await page.screenshot({ path: 'test-results/feedback.png', animations: 'disabled' });
   await page.waitForTimeout(2100);
   await form.getByRole('button', { name: '提交反馈' }).click();
   await expect(
@@ -64,14 +63,12 @@ test('about us shows the version history with sanitised notes', async ({ page })
   await expect(about.getByText(/^客服电话：/)).toBeVisible();
   // A browser names no version: the build's own.
   await expect(about.getByText(/^版本号:v\d+\.\d+\.\d+$/)).toBeVisible();
-  await page.screenshot({ path: 'test-results/about.png', animations: 'disabled' });
   await about.getByText('版本说明').click();
   const history = routePage(page, '/about_us/VersionRecordPage');
   await expect(history.getByTestId('version-item')).toHaveCount(4);
   await expect(history.getByText('会员俱乐部与V值明细')).toBeVisible();
   await expect(history.locator('img, script')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
-  await page.screenshot({ path: 'test-results/version-history.png', animations: 'disabled' });
 });
 
 test('account deletion refused: the failure page lists what blocks it', async ({ page }) => {
@@ -90,7 +87,6 @@ test('account deletion refused: the failure page lists what blocks it', async ({
   await notice.getByRole('button', { name: '申请注销' }).click();
   const fail = routePage(page, '/account_logout/fail/AccountLogoffFailPage');
   await expect(fail.getByTestId('logoff-fail-card')).toHaveText([/账号车辆未解绑/, /个人钱包余额处理未完成/]);
-  await page.screenshot({ path: 'test-results/logoff-fail.png', animations: 'disabled' });
   await fail.getByRole('button', { name: '返回' }).first().click();
   await expect(routePage(page, SETTINGS)).toBeVisible();
 });
@@ -114,7 +110,6 @@ test('account deletion after giving up small balances lands on the login page', 
   await dialog.getByRole('button', { name: '确定' }).click();
   await toast(page, '请输入注销原因');
   await dialog.getByPlaceholder('请输入').fill('不再跑车了');
-  await page.screenshot({ path: 'test-results/logoff-reason.png', animations: 'disabled' });
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
 });
@@ -134,6 +129,7 @@ test('account deletion confirmed at once lands on the login page', async ({ page
 });
 
 test('an agreement is read and signed; the list reloads when the details close', async ({ page }) => {
+  await referenceDay(page);
   test.setTimeout(45_000);
   await openSettings(page);
   await page.context().grantPermissions(['camera']);
@@ -144,17 +140,15 @@ test('an agreement is read and signed; the list reloads when the details close',
   await expect(list.getByTestId('agreement-card')).toHaveCount(1);
   await list.getByText('全部', { exact: true }).click();
   await expect(list.getByTestId('agreement-card')).toHaveCount(4);
-  await page.screenshot({ path: 'test-results/agreements.png', animations: 'disabled' });
+  await expectScreen(page, 'agreements.png');
   await list.getByText('待签署', { exact: true }).first().click();
   await list.getByText('车辆挂靠合作协议').click();
   const details = routePage(page, '/mine_setting_list/privacy_agreement/PrivacyAgreementDetailsPage');
   await expect(details.getByTestId('pdf-page').first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/agreement-details.png', animations: 'disabled' });
   await details.getByRole('button', { name: '签署' }).click();
   const web = page.getByTestId('account-center-web-view');
   await expect(web.frameLocator('iframe').getByText('合作协议电子签署')).toBeVisible();
   await web.frameLocator('iframe').getByRole('button', { name: '确认签署' }).click();
-  await page.screenshot({ path: 'test-results/esign.png', animations: 'disabled' });
   await web.getByRole('button', { name: '关闭' }).click();
   // The demo e-sign service finishes a few seconds later; the poll then closes the details.
   await expect(page.locator('.adm-toast-main').getByText('协议已签署完毕')).toBeVisible({ timeout: 12_000 });

@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { DEMO_SESSION, seedSettings } from './support/app';
+import { DEMO_SESSION, seedSettings, expectScreen, referenceDay } from './support/app';
 import { toast } from './login_support';
 import {
   confirmCameraIfAsked,
@@ -9,7 +9,6 @@ import {
   routePage,
 } from './support/certification';
 
-const SHOTS = 'test-results/waybill_reports';
 const QR = '/waybill/QrWaybillDetailPage';
 
 async function openMain(page: Page, { splash = false } = {}) {
@@ -77,7 +76,6 @@ test('the QR loading page shows the code and counts down; a scan moves on to the
   await expect(qr.getByRole('button', { name: '添加装货明细(选填)' })).toBeVisible();
   await expect(qr.getByTestId('qr-bottom-drawer')).toHaveCount(0);
   await expect.poll(() => reads.length).toBe(1);
-  await page.screenshot({ path: `${SHOTS}/qr-load.png`, animations: 'disabled' });
 
   await page.clock.pauseAt(Date.now() + 1000);
   const refresh = qr.getByRole('button', { name: '刷新装货明细' });
@@ -101,13 +99,13 @@ test('the QR loading page shows the code and counts down; a scan moves on to the
   await expect(confirm.getByText('已过磅，请核对磅单')).toBeVisible();
   await expect(confirm.getByText('暂无备注信息')).toBeVisible();
   await expect(routePage(page, QR)).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/confirm-load.png`, animations: 'disabled' });
+  await expectScreen(page, 'confirm-load.png');
   await confirm.getByRole('button', { name: '确认装车' }).click();
 
   const result = page.getByTestId('order-success-page');
   await expect(result.getByText('尽快前往目的地吧')).toBeVisible();
   await expect(result.getByText('装车成功').first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/result-loaded.png`, animations: 'disabled' });
+  await expectScreen(page, 'load-result.png');
   await result.getByRole('button', { name: '前往目的地' }).click();
   const detail = page.getByTestId('waybill-detail-page');
   await expect(detail.getByRole('button', { name: '到达目的地' })).toBeVisible();
@@ -125,7 +123,6 @@ test("the drawer drags open and shut; the staff dialog masks the inspectors' pho
   await dragDrawer(page, drawer, -320);
   await expect(drawer).toHaveAttribute('data-opening', '1.00');
   await expect.poll(async () => (await drawer.boundingBox())!.height).toBe(500);
-  await page.screenshot({ path: `${SHOTS}/drawer-open.png`, animations: 'disabled' });
 
   await dragDrawer(page, drawer, 380);
   await expect(drawer).toHaveAttribute('data-opening', '0.00');
@@ -138,7 +135,6 @@ test("the drawer drags open and shut; the staff dialog masks the inspectors' pho
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toHaveText('孙收货13911110003');
   await expect(rows.nth(1)).toHaveText('李质检139****0004');
-  await page.screenshot({ path: `${SHOTS}/staff-dialog.png`, animations: 'disabled' });
 });
 
 test('an unstaffed waybill reports its loading with the net weight and a photo and hears the result; back returns to the main page', async ({
@@ -171,7 +167,6 @@ test('an unstaffed waybill reports its loading with the net weight and a photo a
   await expect(fill.getByTestId('photo-tile')).toHaveCount(1);
   await expect(fill.getByTestId('photo-tile').locator('img')).toHaveJSProperty('complete', true);
   await expect(fill.getByTestId('photo-tile').locator('img')).toHaveCSS('opacity', '1');
-  await page.screenshot({ path: `${SHOTS}/fill-load.png`, animations: 'disabled' });
   await page.waitForTimeout(2100);
   await fill.getByRole('button', { name: '确认装货' }).click();
 
@@ -189,6 +184,7 @@ test('an unstaffed waybill reports its loading with the net weight and a photo a
 test('the weighing fee is paid by WeChat after a failed try, and by Alipay after a cancelled one', async ({
   page,
 }) => {
+  await referenceDay(page);
   await openMain(page);
   await openRoute(page, '/waybill/WaybillDetailPage', { childNo: 'ZC202612220011' });
   const detail = page.getByTestId('waybill-detail-page');
@@ -196,7 +192,7 @@ test('the weighing fee is paid by WeChat after a failed try, and by Alipay after
   const pay = page.getByTestId('pay-weighing-fee-page');
   await expect(pay.getByTestId('weighing-fee-amount')).toHaveText('12.34');
   await expect(pay.getByRole('radio', { name: '微信支付' })).toHaveAttribute('aria-checked', 'true');
-  await page.screenshot({ path: `${SHOTS}/pay-fee.png`, animations: 'disabled' });
+  await expectScreen(page, 'weighing-fee.png');
   await page.evaluate(() => localStorage.setItem('zalvo-demo-wx-pay', 'failed'));
   await pay.getByRole('button', { name: '去付款' }).click();
   await toast(page, '支付失败');
@@ -241,7 +237,6 @@ test('the loading remark is added from the QR page, and the paper weigh-bill num
   await pickFromSheet(page, await pictureFile(page, 'GOODS'), '从相册选择');
   await expect(remark.getByTestId('photo-tile')).toHaveCount(1);
   await expect(remark.getByTestId('photo-tile').locator('img')).toHaveCSS('opacity', '1');
-  await page.screenshot({ path: `${SHOTS}/remark.png`, animations: 'disabled' });
   await page.waitForTimeout(2100);
   await remark.getByRole('button', { name: '完成' }).click();
   await toast(page, '添加装货明细成功');
@@ -256,7 +251,6 @@ test('the loading remark is added from the QR page, and the paper weigh-bill num
   const weigh = page.getByTestId('fill-weight-info-page');
   await weigh.getByPlaceholder('请正确输入纸质票据上的过磅单号').pressSequentially('BD-2026 01');
   await expect(weigh.getByPlaceholder('请正确输入纸质票据上的过磅单号')).toHaveValue('BD202601');
-  await page.screenshot({ path: `${SHOTS}/weigh-no.png`, animations: 'disabled' });
   await weigh.getByRole('button', { name: '确认提交' }).click();
   const result = page.getByTestId('order-success-page');
   await expect(result.getByText('提交磅单号成功')).toBeVisible();
