@@ -25,3 +25,15 @@ export function greyPng(width: number, height: number): Buffer {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/**
+ * A licence photo the demo's plate recognition reads: a grey PNG whose text chunk names the plate and the
+ * kind of vehicle (1 a tractor), or a plain grey PNG without them.
+ */
+export function licencePng(plate?: string, trailerType?: number): Buffer {
+  const png = greyPng(240, 150);
+  if (plate === undefined) return png;
+  const text = chunk('tEXt', Buffer.from(`plate\0${plate}|${trailerType ?? ''};`, 'utf8'));
+  // The text chunk goes after IHDR (8 bytes of signature, then 25 of IHDR).
+  return Buffer.concat([png.subarray(0, 33), text, png.subarray(33)]);
+}

@@ -1,7 +1,10 @@
 // The vehicles of the demo world and the drivers of each vehicle: the demo driver owns 冀B8K626 and 冀B2M918
-// and drives 晋A6D571 for another owner; 王强 and 赵磊 drive his vehicles.
+// and drives 晋A6D571 for another owner; 王强 and 赵磊 drive his vehicles. Beside those he takes orders with,
+// he has vehicles in every certification state (under review, rejected with per-photo flags, transporting,
+// unusable, inspections due); the other owner has one of his own.
 import { DEMO_USER_ID } from './index';
 import { definePart } from './store';
+import { demoPicturePath } from '../pictures';
 
 export const VEHICLE_OWNER_ID = 10088;
 
@@ -21,6 +24,10 @@ export interface DemoVehicle {
   motorcadeIds: number[];
   /** Users who may take orders with it: its owner and the drivers he lets drive it. */
   users: number[];
+  /** 0 waiting for orders, 1 transporting; absent for one that never took an order. */
+  truckStatus?: number;
+  /** The certification's other fields as the vehicle's record carries them (plates, photos, flags, states). */
+  record?: Record<string, string | number>;
 }
 
 export interface DemoDriverRow {
@@ -43,6 +50,138 @@ declare module './store' {
   }
 }
 
+const MAIN = demoPicturePath('licence_main.svg');
+const SECOND = demoPicturePath('licence_second.svg');
+const PERMIT = demoPicturePath('qualification.svg');
+
+/** The licence and permit photos of a certified head (and its trailer), none rejected. */
+function photos(trailer: boolean): Record<string, string | number> {
+  const head = {
+    licenceImgMain: MAIN,
+    licenceImgSecond: SECOND,
+    licenceImgSecondBack: SECOND,
+    licenceFrontImgSecond: SECOND,
+    transportLicenceImg: PERMIT,
+    transportLicenceImgStatus: 0,
+  };
+  if (!trailer) return head;
+  return {
+    ...head,
+    licenceImgMain2: MAIN,
+    licenceImgSecond2: SECOND,
+    licenceImgSecond2Back: SECOND,
+    transportLicenceImg2: PERMIT,
+    transportLicenceImg2Status: 0,
+  };
+}
+
+function certVehicle(
+  id: number,
+  truckNo: string,
+  model: string,
+  load: number,
+  status: number,
+  fields: Partial<DemoVehicle> = {},
+): DemoVehicle {
+  return {
+    id,
+    userId: DEMO_USER_ID,
+    truckNo,
+    brand: '解放',
+    model,
+    load,
+    status,
+    modifyStatus: 0,
+    agreement: 0,
+    certificate: 0,
+    motorcadeIds: [],
+    users: [DEMO_USER_ID],
+    ...fields,
+  };
+}
+
+/** The demo driver's vehicles that take no orders now, one per certification state. */
+const CERTIFICATION_VEHICLES: DemoVehicle[] = [
+  certVehicle(3303, '冀B5R330', '重型厢式货车', 18, 0, { record: photos(false) }),
+  certVehicle(3304, '冀B7T512', '重型半挂牵引车', 40, 3, {
+    record: { ...photos(true), truckNo2: '冀B7T51挂', trailerType: 1 },
+  }),
+  // Rejected: the head's second page and the trailer's permit are to be taken again.
+  certVehicle(3305, '冀B6N207', '重型半挂牵引车', 38, 1, {
+    record: {
+      ...photos(true),
+      truckNo2: '冀B6N20挂',
+      trailerType: 1,
+      trailerStatus: 0,
+      content: '车头行驶证副页不清晰，挂车道路运输证已过期',
+      licenceImgMainOk: 0,
+      licenceImgSecondOk: 1,
+      licenceImgSecondBackOk: 0,
+      transportLicenceImgOk: 2,
+      licenceImgMain2Ok: 0,
+      licenceImgSecond2Ok: 0,
+      licenceImgSecond2BackOk: 0,
+      transportLicenceImg2Ok: 1,
+    },
+  }),
+  // Rejected for its trailer only: the trailer page takes it.
+  certVehicle(3306, '冀B9C818', '重型半挂牵引车', 36, 1, {
+    record: {
+      ...photos(true),
+      truckNo2: '冀B9C81挂',
+      trailerType: 1,
+      trailerStatus: 1,
+      content: '挂车信息有误',
+    },
+  }),
+  certVehicle(3307, '冀B1H663', '重型仓栅式货车', 30, 2, {
+    truckStatus: 1,
+    record: { ...photos(false), verifyStatus: 1, trailerType: 2 },
+  }),
+  certVehicle(3308, '冀B4F119', '轻型厢式货车', 4.5, 4, { record: photos(false) }),
+  certVehicle(3309, '冀B3K905', '重型半挂牵引车', 39, 2, {
+    truckStatus: 1,
+    record: { ...photos(true), truckNo2: '冀B3K90挂', trailerType: 1, verifyStatus: 4, truckVerifyStatus: 3 },
+  }),
+  certVehicle(3310, '冀B8P446', '重型半挂牵引车', 37, 2, {
+    truckStatus: 1,
+    record: {
+      ...photos(true),
+      truckNo2: '冀B8P44挂',
+      trailerType: 1,
+      verifyStatus: 4,
+      truckVerifyStatus: 2,
+      transportLicenceImg2Status: 1,
+    },
+  }),
+  certVehicle(3311, '冀B2W771', '重型自卸货车', 33, 2, {
+    truckStatus: 1,
+    record: {
+      ...photos(false),
+      trailerType: 2,
+      verifyStatus: 4,
+      truckVerifyStatus: 0,
+      transportImgType: 3,
+      transportLicenceImgStatus: 1,
+    },
+  }),
+  // Driven for the other owner, on the road; its inspection renewal is under review.
+  certVehicle(3402, '晋A8E302', '重型厢式货车', 25, 2, {
+    userId: VEHICLE_OWNER_ID,
+    modifyStatus: 1,
+    truckStatus: 1,
+    users: [VEHICLE_OWNER_ID, DEMO_USER_ID],
+    record: { ...photos(false), verifyStatus: 3 },
+  }),
+  // The other owner's alone: its plate is taken, its id refused to the demo driver.
+  certVehicle(3501, '晋A1B234', '重型半挂牵引车', 40, 2, {
+    userId: VEHICLE_OWNER_ID,
+    truckStatus: 0,
+    users: [VEHICLE_OWNER_ID],
+    record: { ...photos(true), truckNo2: '晋A1B23挂', trailerType: 1 },
+  }),
+];
+
 export const fleetPart = definePart('fleet', () => ({
   vehicles: [
     {
@@ -58,6 +197,8 @@ export const fleetPart = definePart('fleet', () => ({
       certificate: 0,
       motorcadeIds: [],
       users: [DEMO_USER_ID],
+      truckStatus: 0,
+      record: { ...photos(true), truckNo2: '冀B3G27挂', isSingular: 2, trailerType: 1 },
     },
     {
       id: 3302,
@@ -72,6 +213,8 @@ export const fleetPart = definePart('fleet', () => ({
       certificate: 0,
       motorcadeIds: [9],
       users: [DEMO_USER_ID],
+      truckStatus: 0,
+      record: { ...photos(false), verifyStatus: 4, truckVerifyStatus: 1, trailerType: 2 },
     },
     {
       id: 3401,
@@ -86,8 +229,10 @@ export const fleetPart = definePart('fleet', () => ({
       certificate: 1,
       motorcadeIds: [9],
       users: [VEHICLE_OWNER_ID, DEMO_USER_ID],
+      record: { transportImgType: 1 },
     },
-  ],
+    ...CERTIFICATION_VEHICLES,
+  ] as DemoVehicle[],
   drivers: [
     {
       driverId: DEMO_USER_ID,
@@ -116,9 +261,33 @@ export const fleetPart = definePart('fleet', () => ({
   ],
 }));
 
-/** The vehicles a user may take orders with: his own and those he drives for another owner. */
+/**
+ * The vehicles a user may take orders with: his own and those he drives for another owner, certified and
+ * not on the road.
+ */
 export function vehiclesOf(userId: number): DemoVehicle[] {
+  return listedVehicles(userId).filter((v) => v.status === 2 && v.truckStatus !== 1);
+}
+
+/** Every vehicle a user owns or drives, whatever its state (the vehicle list). */
+export function listedVehicles(userId: number): DemoVehicle[] {
   return fleetPart().vehicles.filter((v) => v.users.includes(userId));
+}
+
+/** A vehicle as the vehicle records carry it (for `viewer`, who owns it or drives it). */
+export function vehicleRecord(v: DemoVehicle, viewer: number): Record<string, unknown> {
+  return {
+    id: v.id,
+    userId: v.userId,
+    truckNo: v.truckNo,
+    brand: v.brand,
+    model: v.model,
+    load: v.load,
+    status: v.status,
+    modifyStatus: v.userId === viewer ? 0 : 1,
+    truckStatus: v.truckStatus,
+    ...v.record,
+  };
 }
 
 export function vehicleById(id: unknown): DemoVehicle | undefined {

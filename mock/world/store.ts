@@ -167,7 +167,7 @@ export function fingerprint(): string {
 }
 
 /** Raise when a part keeps the same keys but reads them differently. */
-const WORLD_SHAPE_VERSION = 1;
+const WORLD_SHAPE_VERSION = 2;
 
 function hashText(text: string): string {
   let a = 0x811c9dc5;

@@ -270,7 +270,17 @@ const laterRoutes: RouteEntry[] = [
   // Station payments that the tab headers' "+" menu opens.
   ...frameRoutes([Routes.payment, Routes.scanPay]),
   // Pages of later work that the order flows open: frames that say so.
-  ...frameRoutes([Routes.addElectronicTransportLicence, Routes.myCar, Routes.authCar, Routes.carDetail]),
+  ...frameRoutes([Routes.addElectronicTransportLicence, Routes.carDetail]),
+  // The vehicle list and the certification; the pages the list opens come with later work.
+  {
+    name: Routes.myCar,
+    load: () => import('@/page/mine/my_car/list/my_car_view').then((m) => m.MyCarBinding),
+  },
+  {
+    name: Routes.authCar,
+    load: () => import('@/page/mine/my_car/auth_car/auth_car_view').then((m) => m.AuthCarBinding),
+  },
+  ...frameRoutes([Routes.searchCar, Routes.updateTrailerInfo, Routes.transportPermit]),
   // The loading and delivery reports of a waybill.
   {
     name: Routes.qrWaybillDetail,

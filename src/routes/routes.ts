@@ -80,6 +80,9 @@ export interface RouteArgs {
   [Routes.ownerInfo]: { goodsInfo: GoodsInfoBean; ownerId?: number };
   [Routes.allEvaluation]: { evaluationInfo: OwnerEvaluationBean; ownerId?: number };
   [Routes.mapNavigation]: {
+  [Routes.myCar]: undefined;
+  /** `type` 0 a new vehicle, 1 a correction, 2 a renewal; `carId` the vehicle. */
+  [Routes.authCar]: { type?: number; carId?: number } | undefined;
     destLatitude?: number;
     destLongitude?: number;
     destAddress?: string;
@@ -241,6 +244,7 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
   [Routes.findPayPassWord]: { type: arg.oneOf('pay') },
   [Routes.myBankDetail]: { card: arg.instance(BankCardInfoBeanEntity) },
   [Routes.recharge]: { type: arg.int, money: arg.any },
+  [Routes.authCar]: { type: arg.int, carId: arg.id },
   [Routes.listConsumerCard]: { residue: arg.any },
   [Routes.extractDetail]: {
     money: arg.any,

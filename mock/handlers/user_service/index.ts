@@ -1,5 +1,6 @@
 // The personal information and certification handlers of "user-service", with the demo storage host.
 import { certificationHandlers } from './certification';
+import { vehicleHandlers } from './vehicles';
 
 import { userInfoHandlers } from './user_info';
 import { personalCentreHandlers } from './personal_centre';
@@ -9,5 +10,6 @@ export const userAccountHandlers = [
   ...userInfoHandlers,
   ...certificationHandlers,
   ...personalCentreHandlers,
+  ...vehicleHandlers,
   ...settingsHandlers,
 ];

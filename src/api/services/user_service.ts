@@ -30,6 +30,7 @@ import {
   Method,
   noData,
   optionalRecordData,
+  optionalTextData,
   pageData,
   recordData,
   type Reply,
@@ -444,4 +445,60 @@ export const describeFaceVerify = (certifyId: string, userCode: number) =>
   request(Method.get, '/user-service/realPerson/describeFaceVerify', {
     query: { certifyId, userCode },
     read: (data) => (data == null ? null : FaceVerdictBean.fromJson(data)),
+  });
+
+// ---- vehicles ----
+/** The vehicle record to correct. */
+export const getTruckAuthMessage = (truckId: number) =>
+  request(Method.get, '/user-service/driver/truck/getTruckAuthMessage', {
+    query: { truckId },
+    read: recordData(CarInfoBean),
+  });
+
+/** The vehicle record to renew. */
+export const getTruckVerifyInfo = (id: number) =>
+  request(Method.get, '/user-service/driver/truck/getTruckVerifyInfo', {
+    query: { id },
+    read: recordData(CarInfoBean),
+  });
+
+/** The plate read from a licence photo; null when nothing was read. */
+export const getTruckByOcr = (img: string) =>
+  request(Method.get, '/user-service/driver/truck-driver/getTruckByOcr', {
+    query: { img },
+    read: optionalRecordData(CarInfoBean),
+  });
+
+/** The plate's uniqueness: `msg` is set when the plate may not be used. */
+export const getTruckNoExist = (body: {
+  truckNo: string;
+  type: number;
+  userId: number | undefined;
+  truckId: number | undefined;
+}) =>
+  request(Method.post, '/user-service/driver/truck/getTruckNoExist', {
+    params: body,
+    read: (data) => ({ msg: optionalTextData((data as { msg?: unknown } | null)?.msg) }),
+  });
+
+export const saveOrUpdateTruck = (car: CarInfoBean, requestId?: string) =>
+  request(Method.post, '/user-service/driver/truck/saveOrUpdateTruck', {
+    params: car.toJson(),
+    read: noData,
+    requestId,
+  });
+
+export const deleteTruck = (id: number, requestId?: string) =>
+  request(Method.delete, '/user-service/driver/truck/deleteTruck', {
+    query: { id },
+    read: noData,
+    requestId,
+  });
+
+/** Ends the relation of the driver `driverId` to the vehicle. */
+export const truckDelDriver = (truckId: number, driverId: number | undefined, requestId?: string) =>
+  request(Method.delete, '/user-service/driver/truck-driver/truckDelDriver', {
+    query: { truckId, driverId },
+    read: noData,
+    requestId,
   });

@@ -14,6 +14,8 @@ export interface LivePages {
   userAuth: Logic & { getAuthStatus(): void };
   /** The certification centre. */
   authCenter: Logic;
+  /** The vehicle list. */
+  myCar: Logic & { reloadList(): void };
 }
 
 const types = new Map<keyof LivePages, LogicType<Logic>>();
@@ -39,4 +41,9 @@ export function reloadAuthStatus({ mine = true }: { mine?: boolean } = {}): void
   livePage('userInfo')?.getAuthStatus();
   livePage('userAuth')?.getAuthStatus();
   if (mine) livePage('mine')?.getAuthStatus();
+}
+
+/** After a vehicle changed: the live vehicle list reloads from its first page. */
+export function reloadVehicleList(): void {
+  livePage('myCar')?.reloadList();
 }

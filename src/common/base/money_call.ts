@@ -50,6 +50,8 @@ export interface MoneyCall<T> {
   check?: () => Promise<Truth<T> | undefined>;
   /** The page's own text while the truth is read; "结果确认中" by default. */
   pendingText?: string;
+  /** The page's own text when the truth could not be read; the bill's by default. */
+  stillPendingText?: string;
   /** True once the page that started it has gone: the outcome is then told by a toast. */
   closed: () => boolean;
   /** Told when the money moved after the page has gone (nothing for a request that moves none). */
@@ -133,7 +135,7 @@ export async function moneyCall<T>(call: MoneyCall<T>): Promise<MoneyOutcome<T>>
       logger.d(`${call.key}: no answer (${reply.error.code}); reading the truth`);
       truth = await readTruth(call, attempt.id);
       if (truth === undefined) {
-        tell(STILL_PENDING_TEXT);
+        tell(call.stillPendingText ?? STILL_PENDING_TEXT);
         return { status: 'unknown' };
       }
     }

@@ -42,6 +42,8 @@ export interface SelectImageBottomDialogProps {
   samplePicture?: string;
   onUploaded: (path: string) => void;
   close: () => void;
+  /** Takes the picture itself instead of the upload above (a sheet with its own outcome). */
+  onSource?: (source: PictureSource) => void;
 }
 
 export function SelectImageBottomDialog({
@@ -49,10 +51,12 @@ export function SelectImageBottomDialog({
   samplePicture,
   onUploaded,
   close,
+  onSource,
 }: SelectImageBottomDialogProps) {
   const choose = (source: PictureSource) => {
     close();
-    void takeAndUpload(source, onUploaded);
+    if (onSource) onSource(source);
+    else void takeAndUpload(source, onUploaded);
   };
   return (
     <div className={styles.imageSheet}>

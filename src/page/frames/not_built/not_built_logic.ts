@@ -4,27 +4,45 @@ import { navigator, Routes, type RouteName } from '@/routes/routes';
 /** Titles, and the results a waiting flow can be answered with, of the pages built by later work. */
 export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<[string, unknown]> }>> = {
   [Routes.addElectronicTransportLicence]: { title: '道路运输证电子版' },
-  [Routes.myCar]: { title: '我的车辆' },
-  [Routes.authCar]: { title: '车辆认证' },
   [Routes.carDetail]: { title: '车辆详情' },
+  [Routes.searchCar]: { title: '搜索车辆' },
+  [Routes.updateTrailerInfo]: { title: '修改挂车' },
+  [Routes.transportPermit]: { title: '上传道路运输许可证' },
   [Routes.waybillDetail]: { title: '运单详情' },
   [Routes.listConsumerCard]: { title: '我的消费卡' },
   [Routes.listAccessoryCard]: { title: '我的附属卡' },
   [Routes.billStatisticsList]: { title: '运单统计' },
   [Routes.myOrder]: { title: '我的订单' },
   [Routes.myCollection]: { title: '我的收藏' },
-  [Routes.tallyBook]: { title: '记账本' },
-  [Routes.mineMyNoticesList]: { title: '我的消息' },
-  [Routes.subscribeBroadcast]: { title: '订阅广播' },
+  [Routes.billWater]: { title: '流水' },
+  [Routes.carManagerList]: { title: '车辆收支' },
+  [Routes.driverManagerList]: { title: '司机收支' },
   [Routes.payment]: { title: '付款码' },
   [Routes.scanPay]: { title: '扫码支付' },
 };
 
+/** One line per argument: its key and its value (a record as its JSON). */
+export function argumentsText(args: unknown): string {
+  if (args === null || typeof args !== 'object') return '';
+  return Object.entries(args as Record<string, unknown>)
+    .map(([key, value]) => {
+      const shown =
+        typeof value === 'bigint'
+          ? value.toString()
+          : JSON.stringify(value, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v));
+      return `${key}: ${shown ?? String(value)}`;
+    })
+    .join('\n');
+}
+
 export class NotBuiltLogic extends Logic {
   name = '';
+  /** The arguments the page was opened with, as text ("" for none). */
+  argsText = '';
 
   override onInit(): void {
     this.name = navigator.stack.find((p) => p.key === this.routeKey)?.name ?? '';
+    this.argsText = argumentsText(navigator.argumentsOf(this.routeKey));
   }
 
   get frame() {

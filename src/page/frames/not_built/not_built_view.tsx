@@ -23,6 +23,20 @@ export function NotBuiltPage() {
         {ImageWidget.loadAssetImage('default_drawing_1', { format: 'svg', width: 160, height: 120 })}
         <div style={{ fontSize: 16, color: '#333333' }}>该页面尚未开放</div>
         <div style={{ fontSize: 13, color: '#999999' }}>敬请期待</div>
+        {logic.argsText && (
+          <pre
+            data-testid="not-built-args"
+            style={{
+              margin: 0,
+              fontSize: 12,
+              color: '#666666',
+              whiteSpace: 'pre-wrap',
+              wordBreak: 'break-all',
+            }}
+          >
+            {logic.argsText}
+          </pre>
+        )}
         {(frame.results ?? []).map(([label, result]) => (
           <ButtonPublicRadius key={label} text={label} width={220} onPressed={() => logic.answer(result)} />
         ))}
