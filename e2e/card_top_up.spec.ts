@@ -1,6 +1,7 @@
 import { test, expect } from '@playwright/test';
 import { toast } from './login_support';
 import { DEMO_PAY_PASSWORD, openAs, push, typeOnSheet, WALLET_ROUTE } from './wallet_support';
+import { expectScreen, referenceDay } from './support/app';
 
 const CARD = {
   id: 9001,
@@ -14,6 +15,7 @@ const CARD = {
 test('a consumer card is topped up from the wallet with the live hint, and the success page returns', async ({
   page,
 }) => {
+  await referenceDay(page);
   await openAs(page, 'demo', WALLET_ROUTE);
   await expect(page.getByTestId('wallet-total')).toHaveText('3888.90');
   // The consumer-card pages are still frames: the card detail's top-up is opened over the list.
@@ -41,7 +43,7 @@ test('a consumer card is topped up from the wallet with the live hint, and the s
   await toast(page, '充值金额不能为0');
   await page.getByLabel('充值金额').fill('50');
   await expect(hint).toHaveText('钱包可用余额：￥3268.4元');
-  await page.screenshot({ path: 'test-results/card-top-up.png', animations: 'disabled' });
+  await expectScreen(page, 'card-top-up.png');
 
   await page.getByRole('button', { name: '充 值' }).click();
   await expect(page.getByRole('dialog', { name: '验证身份' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { DEMO_SMS_CODE, toast } from './login_support';
 import { DEMO_PAY_PASSWORD, openAs, paySheet, typeOnSheet, WALLET_ROUTE } from './wallet_support';
+import { expectScreen, referenceDay } from './support/app';
 
 async function openTopUp(page: Page, driver: 'demo' | 'arrears' = 'demo') {
   await openAs(page, driver, WALLET_ROUTE);
@@ -40,6 +41,7 @@ async function payByCard(page: Page, amount: string, cardText: string) {
 test('a card top-up goes through the pay password and the SMS code to the result and the reloaded wallet', async ({
   page,
 }) => {
+  await referenceDay(page);
   await openTopUp(page);
   await expect(page.getByText('充值余额')).toBeVisible();
   // Letters never reach the field; the card's minimum is checked before the password.
@@ -49,7 +51,7 @@ test('a card top-up goes through the pay password and the SMS code to the result
   await chooseCard(page, '招商银行 (6628)');
   await page.getByRole('button', { name: '确认' }).click();
   await toast(page, '充值金额必须大于等于800元');
-  await page.screenshot({ path: 'test-results/top-up.png', animations: 'disabled' });
+  await expectScreen(page, 'top-up.png');
 
   await payByCard(page, '1000', '招商银行 (6628)');
   const result = page.getByTestId('recharge-result-page');
@@ -57,7 +59,7 @@ test('a card top-up goes through the pay password and the SMS code to the result
   await expect(result.getByText('1000.0元')).toBeVisible();
   await expect(result.getByText('-1000.0')).toBeVisible();
   await expect(result.getByText('借记卡')).toBeVisible();
-  await page.screenshot({ path: 'test-results/top-up-result.png', animations: 'disabled' });
+  await expectScreen(page, 'top-up-result.png');
   await result.getByRole('button', { name: '确认' }).click();
   await expect(page.getByTestId('wallet-page')).toBeVisible();
   await expect(page.getByTestId('wallet-total')).toHaveText('4888.90');

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { toast } from './login_support';
 import { DEMO_PAY_PASSWORD, openAs, typeOnSheet, WALLET_ROUTE } from './wallet_support';
+import { expectScreen, referenceDay } from './support/app';
 
 // The verdict of a face check comes two polls (3 s apart) after the capture.
 const POLL = { timeout: 15_000 };
@@ -24,6 +25,7 @@ async function confirmWithPassword(page: Page, amount: string) {
 test('a withdrawal passes the face check, reaches its detail and "完成" returns to the reloaded wallet', async ({
   page,
 }) => {
+  await referenceDay(page);
   await openWithdrawal(page);
   const extract = page.getByTestId('extract-page');
   await expect(extract.getByText('招商银行 (6628)')).toBeVisible();
@@ -38,7 +40,7 @@ test('a withdrawal passes the face check, reaches its detail and "完成" return
   await extract.getByTestId('extract-coupon').click();
   await expect(page.getByTestId('extract-fee-hint')).toHaveText('实时到账');
   await extract.getByTestId('extract-coupon').click();
-  await page.screenshot({ path: 'test-results/withdrawal.png', animations: 'disabled' });
+  await expectScreen(page, 'withdrawal.png');
 
   await confirmWithPassword(page, '500');
   await expect(face(page)).toBeVisible();
@@ -52,7 +54,7 @@ test('a withdrawal passes the face check, reaches its detail and "完成" return
   await expect(detail.getByText('￥ 0.00')).toBeVisible();
   await expect(detail.getByText(/^TX\d+$/)).toBeVisible();
   await expect(page.getByText('请稍后...')).toBeHidden();
-  await page.screenshot({ path: 'test-results/withdrawal-detail.png', animations: 'disabled' });
+  await expectScreen(page, 'withdrawal-detail.png', [detail.getByText(/\d{2}:\d{2}:\d{2}$/)]);
   await detail.getByRole('button', { name: '完成' }).click();
   await expect(page.getByTestId('wallet-page')).toBeVisible();
   await expect(page.getByTestId('extract-page')).toHaveCount(0);
