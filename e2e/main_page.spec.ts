@@ -29,6 +29,8 @@ test('the main page shows four tabs and keeps each alive', async ({ page }) => {
     '[data-testid="goods-banner"]',
     '[data-testid="broadcast"]',
     '[data-testid="verify-tip"]',
+    // The offers' owner pictures come through the file cache, drawn early or late.
+    '[data-testid="goods-card"] [data-testid="net-image"]',
   ]);
 });
 
