@@ -70,11 +70,13 @@ test('a driver without certification sees the masked mobile, the first level and
   await expect(tab.getByTestId('unread-dot')).toHaveCount(0);
 });
 
-test('entries of later work open frames; the settings entry opens the settings list', async ({ page }) => {
+test('the vehicles entry opens the vehicle list, entries of later work open frames; the settings entry opens the settings list', async ({
+  page,
+}) => {
   await openTab(page);
   const tab = page.getByTestId('mine-page');
   await tab.getByText('我的车辆').click();
-  await expect(page.getByText('该页面尚未开放')).toBeVisible();
+  await expect(page.getByTestId('my-car-page').getByTestId('car-card').first()).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
   // The H5 entries open their pages.
   await tab.getByText('邀请好友').click();

@@ -229,6 +229,7 @@ export const fleetPart = definePart('fleet', () => ({
       certificate: 1,
       motorcadeIds: [9],
       users: [VEHICLE_OWNER_ID, DEMO_USER_ID],
+      truckStatus: 0,
       record: { transportImgType: 1 },
     },
     ...CERTIFICATION_VEHICLES,

@@ -15,6 +15,7 @@ import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import * as dialogs from '@/base_kit/widget/normal_dialog';
 import { forgetMoneyAttempts } from '@/common/base/money_call';
+import { carSlot } from '@/common/car/car_slots';
 import { AuthCarLogic, SUBMITTED_TOAST } from './auth_car_logic';
 
 setupDemoServer();
@@ -42,7 +43,7 @@ beforeEach(async () => {
   toasts = [];
   dialogsShown = [];
   answer = () => false;
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t: string) => void toasts.push(t));
+  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => void toasts.push(t ?? ''));
   vi.spyOn(navigator, 'back').mockImplementation(() => {});
   vi.spyOn(dialogs, 'showNormalDialog').mockImplementation(async (p) => {
     dialogsShown.push(`${p.title}: ${p.content ?? ''}`);
@@ -172,20 +173,7 @@ describe('the plate recognition', () => {
 /** A new vehicle's form with every photo of `mode` and the plates. */
 async function filled(logic: AuthCarLogic, mode: 1 | 2, head = '冀B6Q385', trailer = '冀B6Q38挂') {
   for (const slot of mode === 2 ? [1, 2, 3, 4, 5, 6, 7, 8] : [1, 2, 3, 4])
-    logic.state.carInfo[
-      (
-        [
-          'licenceImgMain',
-          'licenceImgSecond',
-          'licenceImgSecondBack',
-          'transportLicenceImg',
-          'licenceImgMain2',
-          'licenceImgSecond2',
-          'transportLicenceImg2',
-          'licenceImgSecond2Back',
-        ] as const
-      )[slot - 1]
-    ] = await upload(`p${slot}`);
+    logic.state.carInfo[carSlot(slot).field] = await upload(`p${slot}`);
   logic.state.headNoController.text = head;
   logic.state.trailerNoController.text = mode === 2 ? trailer : '';
   logic.onClickBack(mode);

@@ -6,6 +6,7 @@ import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { reloadAuthStatus, reloadVehicleList } from '@/common/auth/live_pages';
 import { confirmLeave, PHOTOS_SENT_TOAST } from '@/common/auth/certification_form';
 import { moneyCall } from '@/common/base/money_call';
+import { askDialog } from '@/common/car/car_dialogs';
 import type { CarInfoBean } from '@/common/bean/car_info_bean';
 import {
   carSlot,
@@ -258,19 +259,11 @@ export class AuthCarLogic extends Logic {
   }
 
   /** "是否完善挂车信息": true for "完善挂车信息", false for "暂无挂车". */
-  private async askTrailer(): Promise<boolean> {
-    let complete = false;
-    await showNormalDialog(
-      {
-        title: '温馨提示',
-        content: '是否完善挂车信息',
-        cancelText: '暂无挂车',
-        confirmText: '完善挂车信息',
-        onConfirm: () => (complete = true),
-      },
+  private askTrailer(): Promise<boolean> {
+    return askDialog(
+      { title: '温馨提示', content: '是否完善挂车信息', cancelText: '暂无挂车', confirmText: '完善挂车信息' },
       { barrierDismissible: false },
     );
-    return complete;
   }
 
   /** Saves the vehicle once: a lost reply is checked on the vehicle list before another attempt. */

@@ -46,7 +46,6 @@ export function AuthCarPage() {
   return (
     <MyWillPopScope onPopInvoked={onBack}>
       <MyScaffold
-        crossAxisAlignment="stretch"
         backgroundColor="#FFFFFF"
         appBar={
           <MyPageAppBar
@@ -55,61 +54,62 @@ export function AuthCarPage() {
             actions={[<ServicePhoneButton key="phone" onCall={() => logic.onCall()} />]}
           />
         }
-      >
-        <div className={styles.body} data-testid="auth-car-page" onClick={() => logic.onBackTap()}>
-          <div className={styles.form}>
-            {car.status === 1 && <FailWidget reason={car.content} />}
-            <AuthTitleWidget title="请上传车头行驶证照片" />
-            <Tile logic={logic} slot={headMain}>
-              {logic.photo(headMain) !== '' && (
-                <div onClick={(e) => e.stopPropagation()}>
-                  <CarHeadNumberWidget
-                    carNumLeftTxt="车头车牌号"
-                    controller={s.headNoController}
-                    isPass={s.pass.headMainPass}
-                    onVerify={() => void logic.onVerify(1)}
-                  />
-                  <VehicleTypeWidget
-                    isPass={s.pass.headMainPass}
-                    carType={s.carType}
-                    onClickBack={(v) => logic.onClickBack(v)}
-                  />
-                </div>
+        body={
+          <div className={styles.body} data-testid="auth-car-page" onClick={() => logic.onBackTap()}>
+            <div className={styles.form}>
+              {car.status === 1 && <FailWidget reason={car.content} />}
+              <AuthTitleWidget title="请上传车头行驶证照片" />
+              <Tile logic={logic} slot={headMain}>
+                {logic.photo(headMain) !== '' && (
+                  <div onClick={(e) => e.stopPropagation()}>
+                    <CarHeadNumberWidget
+                      carNumLeftTxt="车头车牌号"
+                      controller={s.headNoController}
+                      isPass={s.pass.headMainPass}
+                      onVerify={() => void logic.onVerify(1)}
+                    />
+                    <VehicleTypeWidget
+                      isPass={s.pass.headMainPass}
+                      carType={s.carType}
+                      onClickBack={(v) => logic.onClickBack(v)}
+                    />
+                  </div>
+                )}
+              </Tile>
+              {headRest.slice(0, 2).map((slot) => (
+                <Tile key={slot} logic={logic} slot={slot} />
+              ))}
+              <AuthTitleWidget title="请上传车头道路运输证照片" tip={PERMIT_TIP} />
+              <Tile logic={logic} slot={headRest[2]} />
+              {s.carMode === 2 && (
+                <>
+                  <AuthTitleWidget title="请上传挂车行驶证照片" />
+                  <Tile logic={logic} slot={trailerMain}>
+                    {logic.photo(trailerMain) !== '' && (
+                      <div onClick={(e) => e.stopPropagation()}>
+                        <CarHeadNumberWidget
+                          carNumLeftTxt="挂车车牌号"
+                          controller={s.trailerNoController}
+                          isPass={s.pass.trailerMainPass}
+                          onVerify={() => void logic.onVerify(2)}
+                        />
+                      </div>
+                    )}
+                  </Tile>
+                  {trailerRest.slice(0, 2).map((slot) => (
+                    <Tile key={slot} logic={logic} slot={slot} />
+                  ))}
+                  <AuthTitleWidget title="请上传挂车道路运输证照片" tip={PERMIT_TIP} />
+                  <Tile logic={logic} slot={trailerRest[2]} />
+                </>
               )}
-            </Tile>
-            {headRest.slice(0, 2).map((slot) => (
-              <Tile key={slot} logic={logic} slot={slot} />
-            ))}
-            <AuthTitleWidget title="请上传车头道路运输证照片" tip={PERMIT_TIP} />
-            <Tile logic={logic} slot={headRest[2]} />
-            {s.carMode === 2 && (
-              <>
-                <AuthTitleWidget title="请上传挂车行驶证照片" />
-                <Tile logic={logic} slot={trailerMain}>
-                  {logic.photo(trailerMain) !== '' && (
-                    <div onClick={(e) => e.stopPropagation()}>
-                      <CarHeadNumberWidget
-                        carNumLeftTxt="挂车车牌号"
-                        controller={s.trailerNoController}
-                        isPass={s.pass.trailerMainPass}
-                        onVerify={() => void logic.onVerify(2)}
-                      />
-                    </div>
-                  )}
-                </Tile>
-                {trailerRest.slice(0, 2).map((slot) => (
-                  <Tile key={slot} logic={logic} slot={slot} />
-                ))}
-                <AuthTitleWidget title="请上传挂车道路运输证照片" tip={PERMIT_TIP} />
-                <Tile logic={logic} slot={trailerRest[2]} />
-              </>
-            )}
+            </div>
+            <div className={styles.submit} onClick={(e) => e.stopPropagation()}>
+              <ButtonPublicRadius text="提交审核" throttle onPressed={() => void logic.onSubmit()} />
+            </div>
           </div>
-          <div className={styles.submit} onClick={(e) => e.stopPropagation()}>
-            <ButtonPublicRadius text="提交审核" throttle onPressed={() => void logic.onSubmit()} />
-          </div>
-        </div>
-      </MyScaffold>
+        }
+      />
     </MyWillPopScope>
   );
 }

@@ -2,7 +2,6 @@ import { replyFailed, silently, type Reply } from '@/api/services/request';
 import * as userService from '@/api/services/user_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import { provideLivePage } from '@/common/auth/live_pages';
 import { moneyCall } from '@/common/base/money_call';
 import type { CarInfoBean } from '@/common/bean/car_info_bean';
@@ -14,6 +13,7 @@ import {
   type CarOperation,
   type CarTarget,
 } from '@/common/car/car_card';
+import { askDialog } from '@/common/car/car_dialogs';
 import { vehicleId } from '@/common/car/car_slots';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes, type RouteName } from '@/routes/routes';
@@ -80,13 +80,11 @@ export class MyCarLogic extends Logic {
   async onDeleteCar(car: CarInfoBean, index: number): Promise<void> {
     const id = vehicleId(car.id);
     if (id === undefined) return;
-    let confirmed = false;
-    await showNormalDialog({
+    const confirmed = await askDialog({
       title: '提示',
       content: '删除该车辆将会解除与该车辆相关联的司机关系',
       cancelText: '取消',
       confirmText: '确定',
-      onConfirm: () => (confirmed = true),
     });
     if (confirmed)
       await this._change('vehicleDelete', id, index, '删除成功', (rid) => userService.deleteTruck(id, rid));
@@ -95,13 +93,11 @@ export class MyCarLogic extends Logic {
   async onUnbindCar(car: CarInfoBean, index: number): Promise<void> {
     const id = vehicleId(car.id);
     if (id === undefined) return;
-    let confirmed = false;
-    await showNormalDialog({
+    const confirmed = await askDialog({
       title: '提示',
       content: '解除关系后将无法使用该车辆接单',
       cancelText: '取消',
       confirmText: '解除',
-      onConfirm: () => (confirmed = true),
     });
     if (confirmed)
       await this._change('vehicleUnbind', id, index, '解绑车辆成功！', (rid) =>
