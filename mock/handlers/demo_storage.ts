@@ -33,6 +33,8 @@ export const demoStorageHandlers = [
   http.get(`${DEMO_DOMAIN}demo/pictures/:name`, ({ params }) => picture(String(params.name))),
   http.get(`${DEMO_DOMAIN}avatar/:name`, () => picture('driver_avatar.svg')),
   http.get(`${DEMO_DOMAIN}merchant/default/:name`, () => picture('merchant.svg')),
+  // The add entries of the tally book's category manager.
+  http.get(`${DEMO_DOMAIN}driverIcon/:name`, () => picture('cat_add.svg')),
   http.get(`${DEMO_DOMAIN}upload/user/:user/:name`, ({ params }) => {
     const kept = uploadedPicture(`upload/user/${String(params.user)}/${String(params.name)}`);
     if (!kept) return new HttpResponse(null, { status: 404 });

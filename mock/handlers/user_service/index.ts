@@ -5,6 +5,7 @@ import { vehicleHandlers } from './vehicles';
 import { userInfoHandlers } from './user_info';
 import { personalCentreHandlers } from './personal_centre';
 import { settingsHandlers } from './settings';
+import { cashBookHandlers } from './cash_book';
 
 export const userAccountHandlers = [
   ...userInfoHandlers,
@@ -12,4 +13,5 @@ export const userAccountHandlers = [
   ...personalCentreHandlers,
   ...vehicleHandlers,
   ...settingsHandlers,
+  ...cashBookHandlers,
 ];

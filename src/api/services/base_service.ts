@@ -1,5 +1,6 @@
 // Every request of the base service ("/base-service/"), each reply read as a record.
 import { listData, Method, request } from './request';
+import { rowsData } from './cash_book_service';
 import { GoodTypeBean } from '@/common/bean/goods_hall_bean';
 import { EnableBankBean } from '@/common/bean/payment_reply_bean';
 
@@ -15,6 +16,10 @@ export const goodsTypes = (query: { status: number; page: number; pageSize: numb
     query,
     read: listData(GoodTypeBean),
   });
+
+/** Dictionary items of a type (21 the icons of level-2 categories, 22 of level 3); `value` is a picture. */
+export const comboDictionaries = (type: number) =>
+  request(Method.get, '/base-service/system/comboDictionaries/list', { query: { type }, read: rowsData });
 
 void Method;
 void request;

@@ -39,6 +39,8 @@ import {
 
 // The start path's requests of this service, in a module of their own (see there).
 export * from './home_user_service';
+// The tally book's requests.
+export * from './cash_book_service';
 
 /** The photos of an identity-card submission. */
 export interface IdCardBody {
@@ -230,6 +232,58 @@ export const autoSubscribeStation = (body: {
 
 export const subscribeStation = (body: Record<string, unknown>) =>
   request(Method.post, '/user-service/airStation/driver/subscribeStation', { params: body, read: noData });
+
+// ---- air broadcasts: their items stay JSON objects, read by key where they are drawn ----
+
+type JsonMap = Record<string, unknown>;
+
+/** A list of JSON objects as they came; absent data reads as an empty list. */
+function jsonMaps(data: unknown): JsonMap[] {
+  if (data == null) return [];
+  if (!Array.isArray(data)) throw new Error('the data is not a list');
+  return data.filter(
+    (item): item is JsonMap => item !== null && typeof item === 'object' && !Array.isArray(item),
+  );
+}
+
+/** The stations the driver follows, one page. */
+export const listMySubscribe = (page: number, pageSize: number) =>
+  request(Method.get, '/user-service/airBroadcast/listMySubscribe', {
+    query: { page, pageSize },
+    read: jsonMaps,
+  });
+
+/** The broadcast square, one page (`data.list`; absent data reads as null). */
+export const listBroadCastSquare = (pageNum: number, pageSize: number) =>
+  request(Method.post, '/user-service/airBroadcast/listBroadCastSquare', {
+    params: { pageNum, pageSize },
+    read: (data) => (data == null ? null : jsonMaps((data as { list?: unknown }).list)),
+  });
+
+/** One station's broadcasts, one page. */
+export const getAirBroadcastList = (page: number, pageSize: number, systemAddressId: number) =>
+  request(Method.get, '/user-service/airBroadcast/getAirBroadcastList', {
+    query: { page, pageSize, systemAddressId },
+    read: jsonMaps,
+  });
+
+/** Votes on a broadcast (`type` 0 takes the vote back, 1 useful, 2 useless); the reply's vote and counts. */
+export const addBroadcastLike = (broadcastId: unknown, type: number) =>
+  request(Method.post, '/user-service/airBroadcast/driver/addBroadcastLike', {
+    params: { broadcastId, type },
+    read: (data) => (data !== null && typeof data === 'object' ? (data as JsonMap) : {}),
+  });
+
+export const reportedAirBroadcast = (body: {
+  broadcastId: unknown;
+  userId: number | undefined;
+  userName: string;
+  userPhone: string;
+}) => request(Method.post, '/user-service/airBroadcast/reportedAirBroadcast', { params: body, read: noData });
+
+/** The stations whose address holds the text: the whole list in one reply. */
+export const searchSubscribe = (address: string) =>
+  request(Method.get, '/user-service/airStation/listAirStation', { query: { address }, read: jsonMaps });
 
 export const getLabelNumByUserId = (userId: number | undefined) =>
   request(Method.get, '/user-service/owner/evaluate/getLabelNumByUserId', {

@@ -18,7 +18,9 @@ export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<
   [Routes.carManagerList]: { title: '车辆收支' },
   [Routes.driverManagerList]: { title: '司机收支' },
   [Routes.payment]: { title: '付款码' },
-  [Routes.scanPay]: { title: '扫码支付' },
+  [Routes.payResult]: { title: '支付结果' },
+  [Routes.oilOrderDetail]: { title: '订单详情' },
+  [Routes.oilFreezingResult]: { title: '冻结结果' },
 };
 
 /** One line per argument: its key and its value (a record as its JSON). */

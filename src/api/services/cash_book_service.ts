@@ -1,0 +1,102 @@
+// The tally book's requests of the user service ("/user-service/cashBook…", the pickers' lists), in a module
+// of their own; `userService` holds them too.
+import { CategoryInfoBeanEntity, TallBookHomeBean } from '@/common/bean/tally_book_bean';
+import { intData, listData, Method, noData, recordData, request, type Reply } from './request';
+
+/** A reply row kept as the decoded JSON map (the pickers hand them on unchanged). */
+export type JsonRow = Record<string, unknown>;
+
+/** The rows of a list reply; absent data is an empty list, anything but a list of maps fails the reply. */
+export function rowsData(data: unknown): JsonRow[] {
+  if (data == null) return [];
+  if (!Array.isArray(data)) throw new Error('the data is not a list');
+  return data.filter((row): row is JsonRow => row !== null && typeof row === 'object' && !Array.isArray(row));
+}
+
+/** The record body of a new cash-book entry: every key sent, nulls included. */
+export interface CashBookRecordBody {
+  cashTime: string | null;
+  driverId: number | null;
+  driverName: string | null;
+  driverPhone: string | null;
+  firstCatId: number;
+  firstCatName: string;
+  imageUrls: string[];
+  /** The amount as typed. */
+  money: string;
+  remark: string;
+  secondCatId: number | null;
+  secondCatName: string | null;
+  thirdCatId: number | null;
+  thirdCatName: string | null;
+  truckId: number | null;
+  truckNo: string | null;
+}
+
+/** The five keys of a category save or change. */
+export interface CategoryBody {
+  icon: string | null;
+  id: number | null;
+  level: number | null;
+  name: string;
+  parentId: number | null;
+}
+
+export const getHomeInfo = (): Promise<Reply<TallBookHomeBean>> =>
+  request(Method.get, '/user-service/cashBook/driver/getHomeInfo', { read: recordData(TallBookHomeBean) });
+
+/** 1 when a similar entry was booked recently. */
+export const getNumByMoney = (body: CashBookRecordBody) =>
+  request(Method.post, '/user-service/cashBook/driver/getNumByMoney', { params: { ...body }, read: intData });
+
+export const saveCashBookRecord = (body: CashBookRecordBody, requestId?: string) =>
+  request(Method.post, '/user-service/cashBook/driver/saveCashBookRecord', {
+    params: { ...body },
+    read: noData,
+    requestId,
+  });
+
+/** `type` 1 income, 2 expense; `level` 2 the groups, 1 the categories below the root, 3 the roots. */
+export const findCashBookCategoryByLevel = (query: { type: number; level: number }) =>
+  request(Method.get, '/user-service/cashBookCategory/findCashBookCategoryByLevel', {
+    query,
+    read: rowsData,
+  });
+
+export const listCashBookCategory = (userId: number | undefined) =>
+  request(Method.get, '/user-service/cashBookCategory/listCashBookCategory', {
+    query: { userId },
+    read: listData(CategoryInfoBeanEntity),
+  });
+
+export const saveCashBookCategory = (body: CategoryBody, requestId?: string) =>
+  request(Method.post, '/user-service/cashBookCategory/saveCashBookCategory', {
+    params: { ...body },
+    read: noData,
+    requestId,
+  });
+
+export const updateCashBookCategory = (body: CategoryBody, requestId?: string) =>
+  request(Method.post, '/user-service/cashBookCategory/updateCashBookCategory', {
+    params: { ...body },
+    read: noData,
+    requestId,
+  });
+
+export const deleteCashBookCategory = (id: number, userId: number | undefined, requestId?: string) =>
+  request(Method.put, '/user-service/cashBookCategory/deleteCashBookCategory', {
+    query: { id, userId },
+    read: noData,
+    requestId,
+  });
+
+/** The driver's vehicles matching a plate of the vehicle or its trailer ("" all). */
+export const getCashBookTruck = (content: string) =>
+  request(Method.get, '/user-service/driver/truck/getCashBookTruck', { query: { content }, read: rowsData });
+
+/** The drivers he works with, himself included, matching a name or a mobile number ("" all). */
+export const getTruckDriverByUserId = (content: string) =>
+  request(Method.get, '/user-service/driver/truck-driver/getTruckDriverByUserId', {
+    query: { content },
+    read: rowsData,
+  });
