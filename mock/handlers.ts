@@ -22,6 +22,8 @@ import { weighingFeeHandlers } from './handlers/payment_service/weighing_fee';
 import { goodsSearchHandlers } from './handlers/order_service/goods_search';
 import { mapStandInHandlers } from './handlers/external/map_stand_in';
 import { traceServiceHandlers } from './handlers/trace_service/location';
+import { noticeCentreHandlers } from './handlers/message_service/notice_centre';
+import { broadcastHandlers } from './handlers/user_service/broadcasts';
 
 // Where two modules answer one path, the earlier one answers first (a handler that returns nothing lets
 // the next one answer).
@@ -31,6 +33,8 @@ export const handlers = [
   ...accountServiceHandlers,
   ...userServiceHandlers,
   ...messageServiceHandlers,
+  ...noticeCentreHandlers,
+  ...broadcastHandlers,
   ...baseServiceHandlers,
   ...orderServiceHandlers,
   ...goodsHallHandlers,

@@ -331,7 +331,8 @@ export const offersPart = definePart('offers', () => {
     byNo,
     hall: hall.map((o) => o.orderNo),
     favourites: new Map([[DEMO_USER_ID, ['ZL202612200003', 'ZL202612210002']]]),
-    subscriptions: new Map(),
+    // The demo driver follows twelve station addresses that no hall offer starts from.
+    subscriptions: new Map([[DEMO_USER_ID, Array.from({ length: 12 }, (_, i) => 621 - i)]]),
   };
 });
 

@@ -14,6 +14,7 @@ import {
   setSubscription,
 } from '../../world/offers';
 import { confirmGrab, grabOffer, isPending, type ChosenDriver } from '../../world/waybills';
+import { otherUser } from '../user_service/broadcasts';
 import { EVALUATIONS } from './order_taking_world';
 import { find } from './waybill';
 
@@ -125,8 +126,15 @@ export const orderTakingHandlers = [
     withSession(async (driver, request) => {
       const b = await body(request);
       if (b.type !== 0 && b.type !== 1) return badRequest('参数type不正确');
-      if (typeof b.sendSystemAddressId !== 'number') return badRequest('参数sendSystemAddressId不正确');
-      setSubscription(driver.userId, b.sendSystemAddressId, b.type === 1);
+      const refused = otherUser(driver, b);
+      if (refused) return refused;
+      // The addresses of `systemAddressIds`; a body without them names its loading address.
+      const listed = Array.isArray(b.systemAddressIds)
+        ? b.systemAddressIds.filter((id): id is number => typeof id === 'number' && id !== 0)
+        : [];
+      const ids = listed.length > 0 ? listed : [b.sendSystemAddressId];
+      if (!ids.every((id) => typeof id === 'number')) return badRequest('参数systemAddressIds不正确');
+      for (const id of ids as number[]) setSubscription(driver.userId, id, b.type === 1);
       return ok(null);
     }),
   ),

@@ -1,4 +1,4 @@
-// The personal centre's demo back end: wallet figures, the unread-notice flag, member grades and V-value
+// The personal centre's demo back end: wallet figures, member grades and V-value
 // history, the recommendation switch and trusted devices.
 import { http, api, badRequest, intQuery, jsonBody, ok, withSession } from '../../envelope';
 import { devicesFor, profileOf, removeDevice } from './personal_centre_world';
@@ -25,19 +25,6 @@ function expLog(userId: number) {
 }
 
 export const personalCentreHandlers = [
-  http.post(
-    api('/message-service/messageNotice/getNewMessageNoticeByUserId'),
-    withSession(async (driver, request) => {
-      const body = await jsonBody(request);
-      if (!body || body.mobile !== driver.mobile) return badRequest('手机号与账号不一致');
-      const unread = profileOf(driver.userId).unread;
-      return ok([
-        { id: 1, title: '运单已完成', readStatus: 1 },
-        { id: 2, title: '平台公告', readStatus: unread ? 0 : 1 },
-      ]);
-    }),
-  ),
-
   http.get(
     api('/user-service/credit/driver/grade/getDriverUserGradesByGradeNo'),
     withSession((_driver, _request, url) => {

@@ -1,4 +1,4 @@
-// Demo state of the personal centre and settings: member figures, wallets, notices, devices, feedback,
+// Demo state of the personal centre and settings: member figures, wallets, devices, feedback,
 // agreements and the deletion checks of each demo driver.
 import { changed, definePart, DEMO_USER_ID } from '../../world';
 
@@ -8,7 +8,6 @@ export interface CentreProfile {
   pwdFlag: number;
   residue: number;
   cardResidue: number;
-  unread: boolean;
   recommend: number;
   /** What the deletion check answers: refused with codes, balances to give up, or may confirm. */
   deletion: { checkResult: 1; codes: number[] } | { checkResult: 2 } | { checkResult: 3 };
@@ -43,7 +42,6 @@ const PROFILES: Record<number, CentreProfile> = {
     pwdFlag: 1,
     residue: 3268.4,
     cardResidue: 860.0,
-    unread: true,
     recommend: 1,
     deletion: { checkResult: 1, codes: [4, 9, 2] },
   },
@@ -53,7 +51,6 @@ const PROFILES: Record<number, CentreProfile> = {
     pwdFlag: 0,
     residue: 0,
     cardResidue: 0,
-    unread: false,
     recommend: 1,
     deletion: { checkResult: 3 },
   },
@@ -63,7 +60,6 @@ const PROFILES: Record<number, CentreProfile> = {
     pwdFlag: 1,
     residue: 3.5,
     cardResidue: 12.86,
-    unread: false,
     recommend: 1,
     deletion: { checkResult: 2 },
   },
@@ -75,7 +71,6 @@ const DEFAULT_PROFILE: CentreProfile = {
   pwdFlag: 1,
   residue: 0,
   cardResidue: 0,
-  unread: false,
   recommend: 1,
   deletion: { checkResult: 3 },
 };

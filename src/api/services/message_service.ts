@@ -4,7 +4,9 @@ import { BankCardOcrBean, UploadedImagesBean } from '@/common/bean/message_reply
 import {
   listData,
   Method,
+  noData,
   optionalRecordData,
+  pageData,
   optionalTextData,
   recordData,
   type Reply,
@@ -36,9 +38,35 @@ export const bankCardOcr = (bankCardString: string) =>
     read: (data) => (data == null ? null : BankCardOcrBean.fromJson(data)),
   });
 
-/** The driver's notices; only their read flags are used here. */
+/** The newest notice of each kind kept for the driver (by mobile, on the app's platform 1). */
 export const getNewMessageNoticeByUserId = (mobile: string) =>
   request(Method.post, '/message-service/messageNotice/getNewMessageNoticeByUserId', {
-    params: { mobile, page: 0, pageSize: 0, platform: 1 },
-    read: listData(MineNewNoticesBean),
+    params: { mobile, page: 0, pageSize: 0, platform: 1, type: null },
+    // Absent data (undefined) is no answer, apart from an empty list.
+    read: (data) => (data == null ? undefined : listData(MineNewNoticesBean)(data)),
+  });
+
+/** Marks every notice of the driver read. */
+export const updateAllMessageNotice = (mobile: string) =>
+  request(Method.put, '/message-service/messageNotice/updateAllMessageNotice', {
+    query: { mobile, platform: 1 },
+    read: noData,
+  });
+
+/** One page of the notices of one kind (`type` null: the server's default). */
+export const getMessageNoticeByUserIdAndPlatform = (body: {
+  mobile: string;
+  page: number;
+  pageSize: number;
+  type: number | null;
+}) =>
+  request(Method.post, '/message-service/messageNotice/getMessageNoticeByUserIdAndPlatform', {
+    params: { platform: 1, ...body },
+    read: pageData(MineNewNoticesBean),
+  });
+
+export const updateMessageNoticeById = (id: number) =>
+  request(Method.put, '/message-service/messageNotice/updateMessageNoticeById', {
+    query: { id },
+    read: noData,
   });

@@ -168,7 +168,7 @@ export class MineLogic extends Logic {
       if (replyFailed(reply)) return;
       const list = reply.data;
 
-      if (!current()) return;
+      if (!current() || !list) return;
       this.state.hasUnreadNotice = list.some((notice) => notice.readStatus === 0);
       this.update();
     });

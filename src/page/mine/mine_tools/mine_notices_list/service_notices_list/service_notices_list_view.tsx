@@ -1,0 +1,45 @@
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
+import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
+import type { MineNewNoticesBean } from '@/common/bean/banner_bean';
+import { pageModule } from '@/platform/navigation/page_module';
+import { useLogic } from '@/platform/state/hooks';
+import { NOTICE_PAGE_SIZE, noticesListTitle, ServiceNoticesListLogic } from './service_notices_list_logic';
+import styles from './service_notices_list_view.module.css';
+
+export function ServiceNoticesListPage() {
+  const logic = useLogic(ServiceNoticesListLogic);
+  return (
+    <MyScaffold
+      title={noticesListTitle(logic.state.type)}
+      backgroundColor="#F5F5F5"
+      body={
+        <MySubListViewPublic
+          controller={logic.state.controller}
+          pageSize={NOTICE_PAGE_SIZE}
+          request={(page, size, ok, err) => logic.getMessageNoticeByUserIdAndPlatform(page, size, ok, err)}
+          itemBuilder={(index, item) => {
+            const notice = item as MineNewNoticesBean;
+            return (
+              <div data-testid="notice-row">
+                <div className={styles.band}>{notice.createTime ?? ''}</div>
+                <div
+                  className={styles.card}
+                  role="button"
+                  onClick={() => void logic.itemClick(notice, index)}
+                >
+                  <div className={styles.titleLine}>
+                    <span className={styles.title}>{notice.title ?? ''}</span>
+                    {notice.readStatus === 0 && <span className={styles.dot} data-testid="notice-dot" />}
+                  </div>
+                  <div className={styles.content}>{notice.content ?? ''}</div>
+                </div>
+              </div>
+            );
+          }}
+        />
+      }
+    />
+  );
+}
+
+export const ServiceNoticesListBinding = pageModule(ServiceNoticesListPage, ServiceNoticesListLogic);
