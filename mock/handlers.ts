@@ -22,8 +22,7 @@ import { weighingFeeHandlers } from './handlers/payment_service/weighing_fee';
 import { goodsSearchHandlers } from './handlers/order_service/goods_search';
 import { mapStandInHandlers } from './handlers/external/map_stand_in';
 import { traceServiceHandlers } from './handlers/trace_service/location';
-import { noticeCentreHandlers } from './handlers/message_service/notice_centre';
-import { broadcastHandlers } from './handlers/user_service/broadcasts';
+import { stationPayHandlers } from './handlers/merchant_service/station_pay';
 
 // Where two modules answer one path, the earlier one answers first (a handler that returns nothing lets
 // the next one answer).
@@ -33,8 +32,6 @@ export const handlers = [
   ...accountServiceHandlers,
   ...userServiceHandlers,
   ...messageServiceHandlers,
-  ...noticeCentreHandlers,
-  ...broadcastHandlers,
   ...baseServiceHandlers,
   ...orderServiceHandlers,
   ...goodsHallHandlers,
@@ -52,6 +49,7 @@ export const handlers = [
   ...orderTakingHandlers,
   ...walletServiceHandlers,
   ...weighingFeeHandlers,
+  ...stationPayHandlers,
   ...loginPasswordHandlers,
   ...demoStorageHandlers,
   ...demoFaultHandlers,

@@ -1,9 +1,74 @@
 // Every request of the merchant service ("/merchant-service/"), each reply read as a record.
-import { Method, request } from './request';
+import { markReal } from '@/api/json';
+import { shortRealText } from '@/common/utils/real_text';
+import { StationBean, StationTradeBean } from '@/common/bean/station_pay_bean';
+import { formBody, intData, Method, optionalRecordData, request } from './request';
 
-export const merchantService = {
-  // Filled as the features that call this service are built.
+/** The station of a scanned code, sent as scanned; nothing for a code the back end does not know. */
+export const queryByUrl = (qrCode: string, name: string) =>
+  request(Method.post, '/merchant-service/qrCode/query', {
+    params: formBody({ qrCode, name }),
+    read: optionalRecordData(StationBean),
+  });
+
+/** The station of a merchant id. */
+export const stationByMerchantId = (merchantId: number) =>
+  request(Method.get, '/merchant-service/oilTypeDetail/getOilMerDetailGunDTOByMerchantId', {
+    query: { merchantId },
+    read: optionalRecordData(StationBean),
+  });
+
+/** The quick amounts of the scan-to-pay page, as texts. */
+export const oilMoneyList = () =>
+  request(Method.get, '/merchant-service/oilMoney/getOilMoneyListByDriver', {
+    read: (data) => (data == null ? undefined : (data as unknown[]).map((v) => String(v))),
+  });
+
+/** The station's discount on an amount (decimal text); nothing when the back end has none to say. */
+export const figureDiscounts = (merId: number, figure: string) =>
+  request(Method.get, '/merchant-service/tradeCard/getFigureDiscountsByMerId', {
+    query: { merId, figure: shortRealText(figure) },
+    read: (data) => (data == null ? undefined : String(data as number)),
+  });
+
+/** The fields of a station payment, in the order the back end lists them; the payer map follows. */
+export interface StationPayment {
+  discountedPrice: string;
+  figure: string;
+  merId: number;
+  pwd: string;
+  qrCode: string;
+  type: 1 | 2;
+  dynamicCodeFlag: number;
+  refuelWay: number;
+  payer: Record<string, unknown>;
+  oilGunId?: number | null;
+  oilTypeId?: number | null;
+}
+
+/** Pays at a station; the reply is the trade id. */
+export const userPay = (p: StationPayment, requestId?: string) => {
+  const { payer, oilGunId, oilTypeId, ...head } = p;
+  // Amounts go as JSON reals (100 as 100.0).
+  const body: Record<string, unknown> = {
+    ...head,
+    discountedPrice: Number(head.discountedPrice),
+    figure: Number(head.figure),
+    ...payer,
+    ...(p.refuelWay === 2 ? { oilGunId: oilGunId ?? null } : { oilTypeId: oilTypeId ?? null }),
+  };
+  markReal(body, 'discountedPrice');
+  markReal(body, 'figure');
+  return request(Method.post, '/merchant-service/tradeCard/pay/userPay', {
+    params: body,
+    read: intData,
+    requestId,
+  });
 };
 
-void Method;
-void request;
+/** One station trade; nothing when the back end has none. */
+export const tradeById = (id: number) =>
+  request(Method.get, '/merchant-service/tradeCard/findById', {
+    query: { id },
+    read: optionalRecordData(StationTradeBean),
+  });

@@ -22,6 +22,8 @@ import {
   WithdrawTimesBean,
 } from '@/common/bean/payment_reply_bean';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
+import { PayWayBean, StationCouponBean } from '@/common/bean/station_pay_bean';
+import { shortRealText } from '@/common/utils/real_text';
 
 // The start path's requests of this service, in a module of their own (see there).
 export * from './home_payment_service';
@@ -294,3 +296,22 @@ export const rechargeCard = (
     read: noData,
     requestId,
   });
+
+// Station payments: the pay ways of a station and the coupons of an amount.
+
+/** The wallet balance and the wallet cards usable at a merchant. */
+export const cardsByMerId = (merId: number, userCode: number) =>
+  request(Method.get, '/payment-service/walletCard/findListByMerId', {
+    query: { merId, userCode, useChannel: 1, sort: 1 },
+    read: listData(PayWayBean),
+  });
+
+/** The coupons usable (or, `usable` false, unusable with their reason) at a merchant for an amount. */
+export const stationCoupons = (usable: boolean, merchantId: number, amount: string, userCode: number) =>
+  request(
+    Method.get,
+    usable
+      ? '/payment-service/userCoupon/getAvailableCouponList'
+      : '/payment-service/userCoupon/getUnavailableCouponList',
+    { query: { merchantId, amount: shortRealText(amount), userCode }, read: listData(StationCouponBean) },
+  );

@@ -9,6 +9,8 @@ export interface SheetOptions {
   /** A tap outside and the back key close it. */
   dismissible?: boolean;
   bodyStyle?: React.CSSProperties;
+  /** It belongs to the page it opened over: hidden while a page opened from it is on top. */
+  keptWithPage?: boolean;
 }
 
 export interface SheetHandle {
@@ -56,6 +58,11 @@ export function showSheet(render: (close: () => void) => ReactNode, options: She
         {render(close)}
       </SheetFrame>
     ),
-    { dismissible: options.dismissible ?? true, slidesOut: true, dataset: { sheet: options.kind } },
+    {
+      dismissible: options.dismissible ?? true,
+      slidesOut: true,
+      keptWithPage: options.keptWithPage,
+      dataset: { sheet: options.kind },
+    },
   );
 }
