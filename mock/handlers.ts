@@ -23,6 +23,8 @@ import { goodsSearchHandlers } from './handlers/order_service/goods_search';
 import { mapStandInHandlers } from './handlers/external/map_stand_in';
 import { traceServiceHandlers } from './handlers/trace_service/location';
 import { stationPayHandlers } from './handlers/merchant_service/station_pay';
+import { noticeCentreHandlers } from './handlers/message_service/notice_centre';
+import { broadcastHandlers } from './handlers/user_service/broadcasts';
 
 // Where two modules answer one path, the earlier one answers first (a handler that returns nothing lets
 // the next one answer).
@@ -32,6 +34,8 @@ export const handlers = [
   ...accountServiceHandlers,
   ...userServiceHandlers,
   ...messageServiceHandlers,
+  ...noticeCentreHandlers,
+  ...broadcastHandlers,
   ...baseServiceHandlers,
   ...orderServiceHandlers,
   ...goodsHallHandlers,

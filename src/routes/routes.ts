@@ -5,7 +5,6 @@ import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import { StationCouponBean } from '@/common/bean/station_pay_bean';
-import { CategoryInfoBeanEntity } from '@/common/bean/tally_book_bean';
 import type { Int64 } from '@/common/bean/record_codec';
 import { FromWhere } from '@/common/goods/favourite_write_back';
 import { arg, defineRouteArgs, each, type ArgFieldsTable } from '@/platform/navigation/route_args';
@@ -53,16 +52,6 @@ export interface RouteArgs {
   [Routes.web]: WebArgs;
   [Routes.showPDF]: { downloadUrl: string };
   [Routes.bigPhoto]: { imageList: string[]; selectIndex?: number };
-  [Routes.tallyBook]: undefined;
-  [Routes.oneForBook]: undefined;
-  /** `current`: the row the picker returned last time. */
-  [Routes.selectVehicle]: { current?: Record<string, unknown> } | undefined;
-  [Routes.selectDriver]: { current?: Record<string, unknown> } | undefined;
-  /** A record's picture paths and the one shown first. */
-  [Routes.editPicture]: { imageList: string[]; selectIndex?: number };
-  [Routes.categoryManager]: undefined;
-  /** The category edited, or an add entry of the manager. */
-  [Routes.addCategory]: { childElement: CategoryInfoBeanEntity };
   [Routes.testMenu]: undefined;
   [Routes.netCheck]: undefined;
   /** `section`: show that demo alone. */
@@ -81,6 +70,9 @@ export interface RouteArgs {
   [Routes.orderDetail]: { childNo?: string; motorcadeIds?: number[]; activityId?: number };
   [Routes.selectOrderCar]: { carId?: number; motorcadeIds?: number[] };
   [Routes.selectOrderDriver]: { carId?: number; driverId?: number };
+  [Routes.myCar]: undefined;
+  /** `type` 0 a new vehicle, 1 a correction, 2 a renewal; `carId` the vehicle. */
+  [Routes.authCar]: { type?: number; carId?: number } | undefined;
   [Routes.orderPayResult]: {
     childNo?: string;
     stationedMarking?: number;
@@ -92,9 +84,6 @@ export interface RouteArgs {
   [Routes.ownerInfo]: { goodsInfo: GoodsInfoBean; ownerId?: number };
   [Routes.allEvaluation]: { evaluationInfo: OwnerEvaluationBean; ownerId?: number };
   [Routes.mapNavigation]: {
-  [Routes.myCar]: undefined;
-  /** `type` 0 a new vehicle, 1 a correction, 2 a renewal; `carId` the vehicle. */
-  [Routes.authCar]: { type?: number; carId?: number } | undefined;
     destLatitude?: number;
     destLongitude?: number;
     destAddress?: string;
@@ -201,6 +190,13 @@ export interface RouteArgs {
     | undefined;
   [Routes.cityList]: undefined;
   [Routes.nearAddress]: { latitude?: number; longitude?: number; city?: string; locationAddress?: string };
+  [Routes.mineMyNoticesList]: undefined;
+  /** `type` 1 service notices, 2 (or absent) offers and activities. */
+  [Routes.serviceNoticesList]: { type?: number } | undefined;
+  [Routes.serviceNoticesListDetail]: { title?: string; content?: string; createTime?: string };
+  [Routes.subscribeBroadcast]: undefined;
+  [Routes.subscribeDetail]: { systemAddressId: number; subscribeStatus: number; address: string };
+  [Routes.subscribeSearch]: undefined;
 }
 
 declare module '@/platform/navigation/route_args' {
@@ -229,10 +225,6 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
   },
   [Routes.showPDF]: { downloadUrl: arg.text },
   [Routes.bigPhoto]: { imageList: arg.list(arg.text), selectIndex: arg.int },
-  [Routes.selectVehicle]: { current: arg.record },
-  [Routes.selectDriver]: { current: arg.record },
-  [Routes.editPicture]: { imageList: arg.list(arg.text), selectIndex: arg.int },
-  [Routes.addCategory]: { childElement: arg.instance(CategoryInfoBeanEntity) },
   [Routes.gallery]: { section: arg.text },
   [Routes.goodsDetail]: {
     ...each(arg.text, 'orderNo', 'tag', 'childNo'),
@@ -328,6 +320,12 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
   [Routes.nearAddress]: {
     ...each(arg.number, 'latitude', 'longitude'),
     ...each(arg.text, 'city', 'locationAddress'),
+  },
+  [Routes.serviceNoticesList]: { type: arg.intOrText },
+  [Routes.serviceNoticesListDetail]: each(arg.text, 'title', 'content', 'createTime'),
+  [Routes.subscribeDetail]: {
+    ...each(arg.intOrText, 'systemAddressId', 'subscribeStatus'),
+    address: arg.text,
   },
 };
 defineRouteArgs(routeArgFields);
