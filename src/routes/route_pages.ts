@@ -263,7 +263,6 @@ const laterRoutes: RouteEntry[] = [
     Routes.billStatisticsList,
     Routes.myOrder,
     Routes.myCollection,
-    Routes.tallyBook,
   ]),
   // The notice centre and the broadcast subscriptions.
   {
@@ -578,6 +577,37 @@ const laterRoutes: RouteEntry[] = [
     load: () =>
       import('@/page/my_waybill/search_waybill/search_waybill_view').then((m) => m.SearchWaybillBinding),
   },
+  // The tally book: the dashboard, adding a record with its pickers and pictures, the categories.
+  {
+    name: Routes.tallyBook,
+    load: () => import('@/page/tally_book/tally_book_view').then((m) => m.TallyBookBinding),
+  },
+  {
+    name: Routes.oneForBook,
+    load: () => import('@/page/one/one_for_book/one_for_book_view').then((m) => m.OneForBookBinding),
+  },
+  {
+    name: Routes.selectVehicle,
+    load: () => import('@/page/one/select_vehicle/select_vehicle_view').then((m) => m.SelectVehicleBinding),
+  },
+  {
+    name: Routes.selectDriver,
+    load: () => import('@/page/one/select_driver/select_driver_view').then((m) => m.SelectDriverBinding),
+  },
+  {
+    name: Routes.editPicture,
+    load: () => import('@/page/one/edit_picture/edit_picture_view').then((m) => m.EditPictureBinding),
+  },
+  {
+    name: Routes.categoryManager,
+    load: () => import('@/page/category/category_manager_view').then((m) => m.CategoryManagerBinding),
+  },
+  {
+    name: Routes.addCategory,
+    load: () => import('@/page/add_category/add_category_view').then((m) => m.AddCategoryBinding),
+  },
+  // The tally book's flow and its per-vehicle and per-driver figures come with later work.
+  ...frameRoutes([Routes.billWater, Routes.carManagerList, Routes.driverManagerList]),
 ];
 
 /** A constant in each build: production bundles carry no development page. */

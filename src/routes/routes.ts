@@ -4,6 +4,7 @@ import { navigator as platformNavigator, type Navigator } from '@/platform/navig
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
+import { CategoryInfoBeanEntity } from '@/common/bean/tally_book_bean';
 import { StationCouponBean } from '@/common/bean/station_pay_bean';
 import type { Int64 } from '@/common/bean/record_codec';
 import { FromWhere } from '@/common/goods/favourite_write_back';
@@ -52,6 +53,16 @@ export interface RouteArgs {
   [Routes.web]: WebArgs;
   [Routes.showPDF]: { downloadUrl: string };
   [Routes.bigPhoto]: { imageList: string[]; selectIndex?: number };
+  [Routes.tallyBook]: undefined;
+  [Routes.oneForBook]: undefined;
+  /** `current`: the row the picker returned last time. */
+  [Routes.selectVehicle]: { current?: Record<string, unknown> } | undefined;
+  [Routes.selectDriver]: { current?: Record<string, unknown> } | undefined;
+  /** A record's picture paths and the one shown first. */
+  [Routes.editPicture]: { imageList: string[]; selectIndex?: number };
+  [Routes.categoryManager]: undefined;
+  /** The category edited, or an add entry of the manager. */
+  [Routes.addCategory]: { childElement: CategoryInfoBeanEntity };
   [Routes.testMenu]: undefined;
   [Routes.netCheck]: undefined;
   /** `section`: show that demo alone. */
@@ -225,6 +236,10 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
   },
   [Routes.showPDF]: { downloadUrl: arg.text },
   [Routes.bigPhoto]: { imageList: arg.list(arg.text), selectIndex: arg.int },
+  [Routes.selectVehicle]: { current: arg.record },
+  [Routes.selectDriver]: { current: arg.record },
+  [Routes.editPicture]: { imageList: arg.list(arg.text), selectIndex: arg.int },
+  [Routes.addCategory]: { childElement: arg.instance(CategoryInfoBeanEntity) },
   [Routes.gallery]: { section: arg.text },
   [Routes.goodsDetail]: {
     ...each(arg.text, 'orderNo', 'tag', 'childNo'),

@@ -39,6 +39,8 @@ import {
 
 // The start path's requests of this service, in a module of their own (see there).
 export * from './home_user_service';
+// The tally book's requests.
+export * from './cash_book_service';
 
 /** The photos of an identity-card submission. */
 export interface IdCardBody {
