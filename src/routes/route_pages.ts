@@ -259,11 +259,7 @@ const laterRoutes: RouteEntry[] = [
       import('@/page/mine/mine_tools/load_graphic/load_gesture_view').then((m) => m.LoadGestureBinding),
   },
   // Entries of the personal centre whose pages come with later work.
-  ...frameRoutes([
-    Routes.billStatisticsList,
-    Routes.myOrder,
-    Routes.myCollection,
-  ]),
+  ...frameRoutes([Routes.billStatisticsList, Routes.myOrder, Routes.myCollection]),
   // The notice centre and the broadcast subscriptions.
   {
     name: Routes.mineMyNoticesList,
