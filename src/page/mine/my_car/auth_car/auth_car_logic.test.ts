@@ -289,8 +289,12 @@ describe('submitting', () => {
     const first = logic.onSubmit();
     await waitFor(() => expect(sent.some((r) => r.path === 'truck/saveOrUpdateTruck')).toBe(true));
     expect(logic.state.isSubmitting).toBe(true);
+    const before = sent.length;
     await logic.onSubmit();
     await logic.onSubmit();
+    // Locked: no check, no request, no word.
+    expect(sent.length).toBe(before);
+    expect(toasts).toEqual([]);
     expect(heldCount()).toBe(1);
     releaseHeld();
     await first;
