@@ -95,7 +95,10 @@ test(
     await scan.getByRole('button', { name: '付款' }).click();
     await toast(page, '请选择油品');
     await scan.getByRole('button', { name: '0# 柴油', exact: true }).click();
-    await expect(scan.getByRole('button', { name: '0# 柴油', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(scan.getByRole('button', { name: '0# 柴油', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await page.setViewportSize({ width: 390, height: 844 });
     await expectScreen(page, 'scan-pay-dynamic.png');
 
@@ -219,7 +222,9 @@ test('the balance and no-pay-password dialogs keep the sheet open for another wa
   await expect(page.getByText('设置交易密码').first()).toBeVisible();
 });
 
-test('a trade pending for good ends in the time-out dialog, which leads to the result page', async ({ page }) => {
+test('a trade pending for good ends in the time-out dialog, which leads to the result page', async ({
+  page,
+}) => {
   await referenceDay(page);
   await openStation(page, CODES.dynamic);
   await station(page, { script: 'pending' });

@@ -111,25 +111,29 @@ describe('the result poll', () => {
   });
 
   it.each([
-    ['ten pending answers', [trade(0)]],
-    ['ten answers without a trade, or lost', [nothing, lost]],
-    ['a status no payment ends in, at once', [trade(8)]],
-  ])('%s: the page closes and the time-out dialog leads to the result page', async (_name, replies) => {
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-    const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
-    const offNamed = vi.spyOn(navigator, 'offNamed').mockResolvedValue(undefined);
-    answers(...replies);
-    const logic = await open();
-    logic.showPayDialog();
-    await payAndPoll(logic, 12);
-    expect(offNamed).not.toHaveBeenCalled();
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(sheetClose).toHaveBeenCalled();
-    const dialog = vi.mocked(dialogs.showNormalDialog).mock.calls[0][0];
-    expect(dialog).toMatchObject({ title: '提示', content: TIME_OUT_TEXT, confirmText: '其他付款方式' });
-    dialog.onConfirm!();
-    expect(toNamed).toHaveBeenCalledWith(Routes.scanPayResult, { payId: TRADE_ID });
-  });
+    ['ten pending answers', [trade(0)], 10],
+    ['ten answers without a trade, or lost', [nothing, lost], 10],
+    ['a status no payment ends in, at once', [trade(8)], 1],
+  ])(
+    '%s: the page closes and the time-out dialog leads to the result page',
+    async (_name, replies, asked) => {
+      const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+      const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+      const offNamed = vi.spyOn(navigator, 'offNamed').mockResolvedValue(undefined);
+      const tradeById = answers(...replies);
+      const logic = await open();
+      logic.showPayDialog();
+      await payAndPoll(logic, 12);
+      expect(tradeById).toHaveBeenCalledTimes(asked);
+      expect(offNamed).not.toHaveBeenCalled();
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(sheetClose).toHaveBeenCalled();
+      const dialog = vi.mocked(dialogs.showNormalDialog).mock.calls[0][0];
+      expect(dialog).toMatchObject({ title: '提示', content: TIME_OUT_TEXT, confirmText: '其他付款方式' });
+      dialog.onConfirm!();
+      expect(toNamed).toHaveBeenCalledWith(Routes.scanPayResult, { payId: TRADE_ID });
+    },
+  );
 
   it('ten pending answers ask ten times, never more', async () => {
     vi.spyOn(navigator, 'back').mockImplementation(() => {});

@@ -1,6 +1,4 @@
-import Decimal from 'decimal.js';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
-import type { StationTradeBean } from '@/common/bean/station_pay_bean';
 import { shortRealText } from '@/common/utils/real_text';
 import { pageModule } from '@/platform/navigation/page_module';
 import { useLogic } from '@/platform/state/hooks';
@@ -31,22 +29,12 @@ const PICTURES: Record<string, React.ReactNode> = {
   ),
 };
 
-/** A discount line shows only with a value other than 0. */
-function shown(
-  trade: StationTradeBean | undefined,
-  key: 'figureDiscounts' | 'couponFigure',
-): string | undefined {
-  if (trade?.[key] === undefined) return undefined;
-  const text = moneyText(trade, key);
-  return new Decimal(text).isZero() ? undefined : shortRealText(text);
-}
-
 export function ScanPayResultPage() {
   const logic = useLogic(ScanPayResultLogic);
   const trade = logic.trade;
   const result = logic.result;
-  const discount = shown(trade, 'figureDiscounts');
-  const coupon = shown(trade, 'couponFigure');
+  const discount = logic.offText('figureDiscounts');
+  const coupon = logic.offText('couponFigure');
   return (
     <MyScaffold
       title="支付结果"
