@@ -226,12 +226,18 @@ describe('saving', () => {
     expect(back).toHaveBeenCalledWith('success');
   });
 
-  it('books once for a double tap', async () => {
+  it('asks and books once for a double tap', async () => {
     const before = recordsOf(DEMO_USER_ID).length;
     const logic = await filled('66.6');
+    const paths = recordPaths();
     vi.spyOn(navigator, 'back').mockImplementation(() => {});
     await Promise.all([logic.onSave(), logic.onSave()]);
     expect(recordsOf(DEMO_USER_ID)).toHaveLength(before + 1);
+    expect(paths.filter((p) => p.includes('/cashBook/driver/'))).toEqual([
+      '/user-service/cashBook/driver/getNumByMoney',
+      '/user-service/cashBook/driver/saveCashBookRecord',
+    ]);
+    server.events.removeAllListeners();
   });
 
   it('keeps everything typed when the save is refused', async () => {

@@ -140,10 +140,11 @@ export function MonthChart(props: MonthChartProps) {
     const onTouch = (e: TouchEvent) => {
       if (e.touches.length > 0) touch(e.touches[0]);
     };
-    u.over.addEventListener('touchstart', onTouch, { passive: true });
-    u.over.addEventListener('touchmove', onTouch, { passive: true });
-    u.over.addEventListener('pointerdown', onDown);
-    u.over.addEventListener('pointermove', onMove);
+    // On the whole chart: a touch may land on the canvas rather than the overlay.
+    el.addEventListener('touchstart', onTouch, { passive: true });
+    el.addEventListener('touchmove', onTouch, { passive: true });
+    el.addEventListener('pointerdown', onDown);
+    el.addEventListener('pointermove', onMove);
     window.addEventListener('pointerup', onUp);
     window.addEventListener('pointercancel', onUp);
     const resize = new ResizeObserver(() => {
@@ -151,6 +152,10 @@ export function MonthChart(props: MonthChartProps) {
     });
     resize.observe(el);
     return () => {
+      el.removeEventListener('touchstart', onTouch);
+      el.removeEventListener('touchmove', onTouch);
+      el.removeEventListener('pointerdown', onDown);
+      el.removeEventListener('pointermove', onMove);
       resize.disconnect();
       window.removeEventListener('pointerup', onUp);
       window.removeEventListener('pointercancel', onUp);

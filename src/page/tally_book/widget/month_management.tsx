@@ -31,7 +31,7 @@ function MonthManagement() {
         onTap: () => logic.onMonthManagement(),
         onChange: () => logic.onChange(),
       })}
-      <div className={styles.selected}>
+      <div className={styles.selected} data-testid="selected-day" data-day={s.selectedDay}>
         <div className={styles.selectedIncome}>
           <span className={styles.dot} style={{ background: INCOME_COLOR }} />
           <b style={{ color: INCOME_COLOR }} data-testid="selected-income">
