@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupDemoServer } from '@/test/msw';
-import { loggedInDriver, recordPaths } from '@/test/order_taking';
+import { loggedInDriver } from '@/test/order_taking';
 import { registry } from '@/platform/state/registry';
 import { navigator } from '@/platform/navigation/navigator';
 import type { JsonRow } from '@/api/services/cash_book_service';
@@ -26,15 +26,13 @@ const load = (logic: PickerLogic) =>
       1,
       10,
       (rows) => resolve(rows as JsonRow[]),
-      (_c, m) => reject(new Error(m)),
+      (_c, m) => reject(new Error(m ?? 'failed')),
     );
   });
 
 describe('a picker', () => {
   it('searches with the text without its outer blanks', async () => {
     const logic = new Vehicles();
-    const paths: string[] = [];
-    recordPaths();
     logic.searchController.text = '   ';
     const all = await load(logic);
     expect(all.map((r) => r.truckNo)).toEqual(['冀B8K626', '冀B2M918', '晋A6D571']);
@@ -42,7 +40,6 @@ describe('a picker', () => {
     expect(all[1].truckNo2).toBeUndefined();
     logic.searchController.text = ' 3G57 ';
     expect((await load(logic)).map((r) => r.truckNo)).toEqual(['冀B8K626']);
-    void paths;
   });
 
   it('closes with "reset" even without a current row, and with the row tapped', () => {
