@@ -4,7 +4,7 @@
 import { demoPicturePath } from '../pictures';
 import { definePart } from './store';
 import { DEMO_USER_ID } from './index';
-import { isSubscribed, offersPart } from './offers';
+import { isSubscribed, offersPart, SITES } from './offers';
 
 export interface DemoStation {
   systemAddressId: number;
@@ -45,16 +45,8 @@ declare module './store' {
 }
 
 const ADDRESSES = [
-  '同煤集团塔山煤矿',
-  '平朔安家岭露天矿',
-  '晋能控股物流园',
-  '准格尔旗选煤厂',
-  '京唐港二号码头',
-  '秦皇岛港煤码头',
-  '天津港南疆散货区',
-  '日照港石臼港区',
-  '神木大柳塔集运站',
-  '中牟国际物流港',
+  // The hall's sites first: their ids are the offers' station addresses.
+  ...SITES,
   '大同南站',
   '鄂尔多斯市东胜区铜川镇汽车产业园煤炭集运站',
   '朔州东',

@@ -50,7 +50,8 @@ const PLACES: Array<[string, string, string, number, number]> = [
   ['陕西省', '榆林市', '神木市', 110.5, 38.84],
   ['河南省', '郑州市', '中牟县', 113.98, 34.72],
 ];
-const SITES = [
+/** The loading and unloading sites (station addresses 600 and up of the broadcasts). */
+export const SITES = [
   '同煤集团塔山煤矿',
   '平朔安家岭露天矿',
   '晋能控股物流园',

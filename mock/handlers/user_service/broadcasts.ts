@@ -104,12 +104,8 @@ export const broadcastHandlers = [
       if (!b) return badRequest('广播不存在');
       if (body.type !== 0 && body.type !== 1 && body.type !== 2) return badRequest('参数type不正确');
       setVote(driver.userId, b.id, body.type);
-      const seen = broadcastFor(driver.userId, b);
-      return ok({
-        likeStatus: seen.likeStatus,
-        usefulCount: seen.usefulCount,
-        uselessCount: seen.uselessCount,
-      });
+      const { likeStatus, usefulCount, uselessCount } = broadcastFor(driver.userId, b);
+      return ok({ likeStatus, usefulCount, uselessCount });
     }),
   ),
 

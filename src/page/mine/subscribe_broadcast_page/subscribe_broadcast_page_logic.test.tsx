@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { api, fail, jsonBody } from '@mock/envelope';
 import { isSubscribed } from '@mock/world/offers';
 import { DEMO_USER_ID, setupDemoServer } from '@/test/msw';
 import { openRoute } from '@/test/open_route';
+import { driverOnPages } from '@/test/driver_pages';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
-import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
-import { registry } from '@/platform/state/registry';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { announceSubscriptionChanged, type JsonMap } from '@/common/mine/air_broadcasts';
 import { Routes } from '@/routes/routes';
 import { SubscribeBroadcastPageLogic } from './subscribe_broadcast_page_logic';
@@ -17,22 +15,7 @@ import { SubscribeBroadcastPageLogic } from './subscribe_broadcast_page_logic';
 const server = setupDemoServer();
 const SUBSCRIBE = '/user-service/airStation/driver/subscribeStation';
 
-let toast: ReturnType<typeof vi.spyOn>;
-
-beforeEach(async () => {
-  await settings.open({ backend: new MemoryBackend() });
-  settings.setString('flutter_accessToken', 'demo-session-token-0001');
-  settings.setString('flutter_mobile', '13800000000');
-  settings.setInt('flutter_userId', DEMO_USER_ID);
-  settings.setString('flutter_name', '张师傅');
-  toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  navigator.reset();
-  registry.reset();
-  vi.restoreAllMocks();
-});
+const { toasts } = driverOnPages();
 
 const open = () => openRoute(SubscribeBroadcastPageLogic, Routes.subscribeBroadcast);
 
@@ -53,7 +36,7 @@ describe('the subscription page', () => {
       />,
     );
     expect(await screen.findByText('加载失败，请点击重试')).toBeTruthy();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts()).not.toHaveBeenCalled();
   });
 
   it('a square chip subscribes once for two quick taps, and the row and "我订阅的" follow', async () => {
@@ -77,7 +60,7 @@ describe('the subscription page', () => {
     await logic.subscribeStation({ ...row, subscribeStatus: 1 }, 0);
     expect(bodies[1]).toMatchObject({ type: 0, valid: 0 });
     expect(isSubscribed(DEMO_USER_ID, 600)).toBe(false);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts()).not.toHaveBeenCalled();
     server.events.removeListener('request:start', seen);
   });
 
@@ -87,7 +70,7 @@ describe('the subscription page', () => {
     const notify = vi.spyOn(logic.state.squareController, 'notifySingleItem');
     const row = (await squarePage(logic))[0];
     await logic.subscribeStation(row, 0);
-    expect(toast).toHaveBeenCalledWith('订阅失败');
+    expect(toasts()).toHaveBeenCalledWith('订阅失败');
     expect(notify).not.toHaveBeenCalled();
   });
 

@@ -35,9 +35,33 @@ function KindRow(props: {
   );
 }
 
+/** The two rows: service notices, then offers and activities. */
+function kinds(logic: MineMyNoticesListLogic) {
+  const s = logic.state;
+  return [
+    {
+      picture: 'mine_notices_fuwu',
+      title: '服务消息',
+      latest: s.serviceTitle,
+      time: s.serviceTime,
+      timeHidden: s.serviceTimeHidden,
+      dotHidden: s.serviceDotHidden,
+      onTap: () => logic.openKind(NoticeType.service),
+    },
+    {
+      picture: 'mine_notices_youhui_huodong',
+      title: '优惠&活动',
+      latest: s.activityTitle,
+      time: s.activityTime,
+      timeHidden: s.activityTimeHidden,
+      dotHidden: s.activityDotHidden,
+      onTap: () => logic.openKind(NoticeType.offers),
+    },
+  ];
+}
+
 export function MineMyNoticesListPage() {
   const logic = useLogic(MineMyNoticesListLogic);
-  const s = logic.state;
   return (
     <MyScaffold
       appBar={
@@ -58,24 +82,9 @@ export function MineMyNoticesListPage() {
       backgroundColor="#F5F5F5"
       crossAxisAlignment="stretch"
     >
-      <KindRow
-        picture="mine_notices_fuwu"
-        title="服务消息"
-        latest={s.serviceTitle}
-        time={s.serviceTime}
-        timeHidden={s.serviceTimeHidden}
-        dotHidden={s.serviceDotHidden}
-        onTap={() => logic.openKind(NoticeType.service)}
-      />
-      <KindRow
-        picture="mine_notices_youhui_huodong"
-        title="优惠&活动"
-        latest={s.activityTitle}
-        time={s.activityTime}
-        timeHidden={s.activityTimeHidden}
-        dotHidden={s.activityDotHidden}
-        onTap={() => logic.openKind(NoticeType.offers)}
-      />
+      {kinds(logic).map((kind) => (
+        <KindRow key={kind.title} {...kind} />
+      ))}
     </MyScaffold>
   );
 }

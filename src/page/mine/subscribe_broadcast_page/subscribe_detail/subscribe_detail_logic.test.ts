@@ -1,36 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { api, fail, jsonBody, ok } from '@mock/envelope';
 import { isSubscribed } from '@mock/world/offers';
 import { broadcastsPart } from '@mock/world/broadcasts';
 import { DEMO_USER_ID, setupDemoServer } from '@/test/msw';
 import { openRoute } from '@/test/open_route';
-import { MemoryBackend, settings } from '@/platform/settings/store';
-import { navigator } from '@/platform/navigation/navigator';
-import { registry } from '@/platform/state/registry';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { driverOnPages } from '@/test/driver_pages';
+import { settings } from '@/platform/settings/store';
 import { onSubscriptionChanged, type JsonMap } from '@/common/mine/air_broadcasts';
 import { Routes } from '@/routes/routes';
 import { SubscribeDetailLogic } from './subscribe_detail_logic';
 
 const server = setupDemoServer();
 
-let toast: ReturnType<typeof vi.spyOn>;
-
-beforeEach(async () => {
-  await settings.open({ backend: new MemoryBackend() });
-  settings.setString('flutter_accessToken', 'demo-session-token-0001');
-  settings.setString('flutter_mobile', '13800000000');
-  settings.setInt('flutter_userId', DEMO_USER_ID);
-  settings.setString('flutter_name', '张师傅');
-  toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  navigator.reset();
-  registry.reset();
-  vi.restoreAllMocks();
-});
+const { toasts } = driverOnPages();
 
 /** The detail of the demo driver's first subscription, as "我订阅的" opens it. */
 const open = (args: unknown = { systemAddressId: 610, subscribeStatus: 1, address: '大同南站' }) =>
@@ -64,12 +47,12 @@ describe('the broadcast detail', () => {
     const stop = onSubscriptionChanged(heard);
     try {
       await Promise.all([logic.subscribeStation(), logic.subscribeStation()]);
-      expect(toast).toHaveBeenCalledExactlyOnceWith('已取消订阅');
+      expect(toasts()).toHaveBeenCalledExactlyOnceWith('已取消订阅');
       expect(logic.state.subscribeStatus).toBe(0);
       expect(isSubscribed(DEMO_USER_ID, 610)).toBe(false);
       expect(heard).toHaveBeenCalledTimes(1);
       await logic.subscribeStation();
-      expect(toast).toHaveBeenLastCalledWith('已订阅');
+      expect(toasts()).toHaveBeenLastCalledWith('已订阅');
       expect(isSubscribed(DEMO_USER_ID, 610)).toBe(true);
     } finally {
       stop();
@@ -89,7 +72,7 @@ describe('the broadcast detail', () => {
     ];
     for (const [tapped, said, likeStatus, useful, useless] of steps) {
       await logic.addBroadcastLike(row, 0, tapped);
-      expect(toast).toHaveBeenLastCalledWith(said);
+      expect(toasts()).toHaveBeenLastCalledWith(said);
       row = notify.mock.lastCall![1] as JsonMap;
       expect(row).toMatchObject({ id: 61001, likeStatus, usefulCount: useful, uselessCount: useless });
     }
@@ -116,18 +99,18 @@ describe('the broadcast detail', () => {
     const logic = await open();
     const notify = vi.spyOn(logic.state.controller, 'notifySingleItem');
     await logic.addBroadcastLike((await broadcasts(logic))[0], 0, 1);
-    expect(toast).toHaveBeenCalledWith('操作太频繁');
+    expect(toasts()).toHaveBeenCalledWith('操作太频繁');
     expect(notify).not.toHaveBeenCalled();
   });
 
   it('a report names the saved driver; one naming another driver is refused', async () => {
     const logic = await open();
     await logic.reportedAirBroadcast(61002);
-    expect(toast).toHaveBeenLastCalledWith('举报成功');
+    expect(toasts()).toHaveBeenLastCalledWith('举报成功');
     expect(broadcastsPart().reports.get(DEMO_USER_ID)).toEqual([61002]);
     settings.setInt('flutter_userId', 10010);
     await logic.reportedAirBroadcast(61003);
-    expect(toast).toHaveBeenLastCalledWith('用户信息与账号不一致');
+    expect(toasts()).toHaveBeenLastCalledWith('用户信息与账号不一致');
     expect(broadcastsPart().reports.get(DEMO_USER_ID)).toEqual([61002]);
   });
 });

@@ -31,6 +31,30 @@ function Thumb({ down, color }: { down?: boolean; color: string }) {
   );
 }
 
+/** A vote icon with its count, #EA5529 while it is the driver's vote. */
+function VoteButton(props: {
+  label: string;
+  down?: boolean;
+  active: boolean;
+  count: number | undefined;
+  onTap: () => void;
+}) {
+  const color = props.active ? ACTIVE : IDLE;
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      aria-pressed={props.active}
+      className={styles.vote}
+      style={{ color }}
+      onClick={props.onTap}
+    >
+      <Thumb down={props.down} color={color} />
+      <span>{props.count ?? 0}</span>
+    </button>
+  );
+}
+
 /** The report popup beside "···": one tap sends the report and closes it. */
 function showReport(anchor: HTMLElement, onReport: () => void): void {
   const box = anchor.getBoundingClientRect();
@@ -81,49 +105,47 @@ function BroadcastRow({ row, index, logic }: { row: JsonMap; index: number; logi
       </div>
       <div className={styles.message}>{b.messageContent ?? ''}</div>
       <div className={styles.votes}>
-        <button
-          type="button"
-          aria-label="有用"
-          aria-pressed={b.likeStatus === 1}
-          className={styles.vote}
-          style={{ color: b.likeStatus === 1 ? ACTIVE : IDLE }}
-          onClick={() => void logic.addBroadcastLike(row, index, 1)}
-        >
-          <Thumb color={b.likeStatus === 1 ? ACTIVE : IDLE} />
-          <span data-testid="useful-count">{b.usefulCount ?? 0}</span>
-        </button>
-        <button
-          type="button"
-          aria-label="没用"
-          aria-pressed={b.likeStatus === 2}
-          className={styles.vote}
-          style={{ color: b.likeStatus === 2 ? ACTIVE : IDLE }}
-          onClick={() => void logic.addBroadcastLike(row, index, 2)}
-        >
-          <Thumb down color={b.likeStatus === 2 ? ACTIVE : IDLE} />
-          <span data-testid="useless-count">{b.uselessCount ?? 0}</span>
-        </button>
+        <VoteButton
+          label="有用"
+          active={b.likeStatus === 1}
+          count={b.usefulCount}
+          onTap={() => void logic.addBroadcastLike(row, index, 1)}
+        />
+        <VoteButton
+          label="没用"
+          down
+          active={b.likeStatus === 2}
+          count={b.uselessCount}
+          onTap={() => void logic.addBroadcastLike(row, index, 2)}
+        />
       </div>
+    </div>
+  );
+}
+
+/** The address and its chip, drawn again when the controller updates. */
+function Header({ logic }: { logic: SubscribeDetailLogic }) {
+  const { address, subscribeStatus } = logic.state;
+  return (
+    <div className={styles.header}>
+      <span className={styles.address}>{address}</span>
+      <SubscribeChip status={subscribeStatus} onTap={() => void logic.subscribeStation()} />
     </div>
   );
 }
 
 export function SubscribeDetailPage() {
   const logic = useLogic(SubscribeDetailLogic);
-  const s = logic.state;
   return (
     <MyScaffold
       title="广播详情"
       backgroundColor="#F5F5F5"
       body={
         <div className={styles.page}>
-          <div className={styles.header}>
-            <span className={styles.address}>{s.address}</span>
-            <SubscribeChip status={s.subscribeStatus} onTap={() => void logic.subscribeStation()} />
-          </div>
+          <Header logic={logic} />
           <div className={styles.list}>
             <MySubListViewPublic
-              controller={s.controller}
+              controller={logic.state.controller}
               pageSize={10}
               request={(page, size, ok, err) => logic.getAirBroadcastList(page, size, ok, err)}
               itemBuilder={(index, raw) => <BroadcastRow row={asMap(raw)} index={index} logic={logic} />}

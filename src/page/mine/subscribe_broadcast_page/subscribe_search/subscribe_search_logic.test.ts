@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setupDemoServer } from '@/test/msw';
 import { openRoute } from '@/test/open_route';
+import { driverOnPages } from '@/test/driver_pages';
 import { logRequests } from '@/test/request_log';
-import { MemoryBackend, settings } from '@/platform/settings/store';
-import { navigator } from '@/platform/navigation/navigator';
-import { registry } from '@/platform/state/registry';
-import { ToastUtil } from '@/base_kit/utils/toast_util';
 import type { JsonMap } from '@/common/mine/air_broadcasts';
 import { Routes } from '@/routes/routes';
 import { SEARCH_HINT, SubscribeSearchLogic } from './subscribe_search_logic';
@@ -13,26 +10,14 @@ import { SEARCH_HINT, SubscribeSearchLogic } from './subscribe_search_logic';
 const server = setupDemoServer();
 const SEARCH = '/user-service/airStation/listAirStation';
 
-let toast: ReturnType<typeof vi.spyOn>;
-
-beforeEach(async () => {
-  await settings.open({ backend: new MemoryBackend() });
-  settings.setString('flutter_accessToken', 'demo-session-token-0001');
-  toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  navigator.reset();
-  registry.reset();
-  vi.restoreAllMocks();
-});
+const { toasts } = driverOnPages();
 
 describe('the station search', () => {
   it.each(['', '   '])('the text %j is refused and nothing is asked', async (text) => {
     const logic = await openRoute(SubscribeSearchLogic, Routes.subscribeSearch);
     const refresh = vi.spyOn(logic.state.controller, 'callRefresh');
     logic.onSearch(text);
-    expect(toast).toHaveBeenCalledWith(SEARCH_HINT);
+    expect(toasts()).toHaveBeenCalledWith(SEARCH_HINT);
     expect(refresh).not.toHaveBeenCalled();
   });
 
