@@ -23,7 +23,7 @@ export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<
   [Routes.oilFreezingResult]: { title: '冻结结果' },
 };
 
-/** One line per argument: its key and its value (a record as its JSON). */
+/** One line per argument: its key and its value (a record as its JSON, without its empty fields). */
 export function argumentsText(args: unknown): string {
   if (args === null || typeof args !== 'object') return '';
   return Object.entries(args as Record<string, unknown>)
@@ -31,7 +31,9 @@ export function argumentsText(args: unknown): string {
       const shown =
         typeof value === 'bigint'
           ? value.toString()
-          : JSON.stringify(value, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v));
+          : JSON.stringify(value, (k, v: unknown) =>
+              typeof v === 'bigint' ? v.toString() : k !== '' && v === null ? undefined : v,
+            );
       return `${key}: ${shown ?? String(value)}`;
     })
     .join('\n');
