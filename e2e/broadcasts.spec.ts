@@ -43,6 +43,8 @@ test(
   'subscriptions: both tabs page on scrolling, a square chip subscribes and the address shows under "我订阅的"',
   { tag: '@dev-server' },
   async ({ page }) => {
+    // The dev server compiles each page at its first opening.
+    test.setTimeout(90_000);
     const subs = await openSubscriptions(page);
     const mine = subs.getByTestId('subscription-row');
     await expect(mine.first()).toContainText('大同南站');

@@ -27,6 +27,8 @@ test(
   'the notice centre: a read service notice loses its dot in the list, the rows and the personal centre follow',
   { tag: '@dev-server' },
   async ({ page }) => {
+    // The dev server compiles each page at its first opening.
+    test.setTimeout(90_000);
     const { mine, centre } = await openNotices(page);
     const service = centre.getByRole('button', { name: '服务消息' });
     const offers = centre.getByRole('button', { name: '优惠&活动' });
