@@ -73,6 +73,8 @@ test(
   'scanned from the home page, a station with dynamic codes is paid from the wallet with discount and coupon',
   { tag: '@dev-server' },
   async ({ page, context }) => {
+    // The whole road, from the home page to the result and on to the order.
+    test.slow();
     await context.grantPermissions(['camera']);
     await referenceDay(page);
     await cameraShows(page, CODES.dynamic);

@@ -10,9 +10,18 @@ export interface YuanAmountRowProps {
   placeholder: string;
   label: string;
   onClear: () => void;
+  /** Locked: neither typed in nor cleared. */
+  disabled?: boolean;
 }
 
-export function YuanAmountRow({ controller, formatters, placeholder, label, onClear }: YuanAmountRowProps) {
+export function YuanAmountRow({
+  controller,
+  formatters,
+  placeholder,
+  label,
+  onClear,
+  disabled = false,
+}: YuanAmountRowProps) {
   return (
     <div className={styles.amountRow}>
       <span className={styles.yuan}>¥</span>
@@ -23,8 +32,16 @@ export function YuanAmountRow({ controller, formatters, placeholder, label, onCl
         inputMode="decimal"
         placeholder={placeholder}
         aria-label={label}
+        disabled={disabled}
       />
-      <button type="button" className={styles.clear} title="清空金额" aria-label="清空金额" onClick={onClear}>
+      <button
+        type="button"
+        className={styles.clear}
+        title="清空金额"
+        aria-label="清空金额"
+        disabled={disabled}
+        onClick={onClear}
+      >
         <CloseCircleFill />
       </button>
     </div>

@@ -7,7 +7,7 @@ import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { showTxt } from '@/utils/utils';
 import { showSheet, type SheetHandle } from '@/widget/sheets/sheet_host';
 import { cardNameText } from './pay_way_rules';
-import { SheetBar } from './sheet_bar';
+import { StationSheet } from './sheet_bar';
 import styles from './station_pay.module.css';
 
 export type CardSheetKind = 'scanPay' | 'paymentCode';
@@ -42,13 +42,13 @@ export function CardSelectSheet({ kind, entries, inUse, onSelect, close }: CardS
     close();
   };
   return (
-    <div className={styles.sheet} data-testid="card-select-sheet">
-      <SheetBar
-        title="请选择付款方式"
-        label="返回"
-        icon={<LeftOutline fontSize={30} color="#999999" />}
-        onIcon={close}
-      />
+    <StationSheet
+      testId="card-select-sheet"
+      title="请选择付款方式"
+      label="返回"
+      icon={<LeftOutline fontSize={30} color="#999999" />}
+      onIcon={close}
+    >
       <div className={styles.cardList}>
         {entries.map((entry, i) => {
           const marked = inUse !== undefined && entry.cardName === inUse.cardName;
@@ -76,7 +76,7 @@ export function CardSelectSheet({ kind, entries, inUse, onSelect, close }: CardS
           );
         })}
       </div>
-    </div>
+    </StationSheet>
   );
 }
 

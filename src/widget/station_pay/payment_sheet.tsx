@@ -22,7 +22,7 @@ import {
   payerMap,
   showsDiscount,
 } from './pay_way_rules';
-import { SheetBar } from './sheet_bar';
+import { StationSheet } from './sheet_bar';
 import styles from './station_pay.module.css';
 
 export interface PaymentSheetArgs {
@@ -120,13 +120,13 @@ export function PaymentSheet({ args, close }: { args: PaymentSheetArgs; close: (
   };
 
   return (
-    <div className={styles.sheet} data-testid="payment-sheet">
-      <SheetBar
-        title="付款详情"
-        label="关闭"
-        icon={<CloseOutline fontSize={20} color="#999999" />}
-        onIcon={closeIcon}
-      />
+    <StationSheet
+      testId="payment-sheet"
+      title="付款详情"
+      label="关闭"
+      icon={<CloseOutline fontSize={20} color="#999999" />}
+      onIcon={closeIcon}
+    >
       <div className={styles.endMoney} data-testid="payment-sheet-amount">
         ¥ {endMoney(card, amount, discount, coupon)}
       </div>
@@ -147,7 +147,7 @@ export function PaymentSheet({ args, close }: { args: PaymentSheetArgs; close: (
       <div className={styles.confirm}>
         <ButtonPublicRadius text="确认支付" width={300} height={40} fontSize={16} onPressed={confirm} />
       </div>
-    </div>
+    </StationSheet>
   );
 }
 

@@ -1,4 +1,3 @@
-import { CloseCircleFill } from 'antd-mobile-icons';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { number_format } from '@/common/utils/number_format';
@@ -7,7 +6,8 @@ import { pageModule } from '@/platform/navigation/page_module';
 import { useLogic } from '@/platform/state/hooks';
 import { showTxt } from '@/utils/utils';
 import { ButtonPublicRadius } from '@/widget/button_public';
-import { FilteredInput, fromTextInputFormatters } from '@/widget/filtered_input';
+import { fromTextInputFormatters } from '@/widget/filtered_input';
+import { YuanAmountRow } from '@/widget/amount_input/yuan_amount_row';
 import { ScanPayLogic } from './scan_pay_logic';
 import styles from './scan_pay_view.module.css';
 
@@ -102,28 +102,14 @@ export function ScanPayPage() {
             )}
             <div className={styles.card}>
               <div className={styles.label}>消费金额</div>
-              <div className={styles.amountRow}>
-                <span className={styles.yuan}>¥</span>
-                <FilteredInput
-                  className={styles.amount}
-                  controller={s.amountController}
-                  formatters={AMOUNT_FORMAT}
-                  inputMode="decimal"
-                  placeholder="请输入消费金额(元)"
-                  aria-label="消费金额"
-                  disabled={!s.amountEditable}
-                />
-                <button
-                  type="button"
-                  className={styles.clear}
-                  title="清空金额"
-                  aria-label="清空金额"
-                  disabled={!s.amountEditable}
-                  onClick={() => logic.clearAmount()}
-                >
-                  <CloseCircleFill />
-                </button>
-              </div>
+              <YuanAmountRow
+                controller={s.amountController}
+                formatters={AMOUNT_FORMAT}
+                placeholder="请输入消费金额(元)"
+                label="消费金额"
+                disabled={!s.amountEditable}
+                onClear={() => logic.clearAmount()}
+              />
               <div className={styles.divider} />
               <div className={styles.quickGrid}>
                 {s.quickAmounts.map((text, i) => (
