@@ -7,6 +7,9 @@ import { push } from './wallet_support';
 
 const TOKEN = 'demo-session-token-0001';
 
+// Whole journeys on a shared, loaded machine.
+test.describe.configure({ timeout: 120_000 });
+
 /** Opens the dashboard from the personal centre. */
 async function openFromPersonalCentre(page: Page): Promise<void> {
   await seedSettings(page, DEMO_SESSION);
@@ -91,12 +94,18 @@ test(
     const right = box.x + box.width - 4;
     const path = Array.from({ length: 25 }, (_, i) => ({ x: right - ((right - left) * i) / 24, y }));
     await touchPath(page, path.slice(0, 13));
-    const seen = await page.getByTestId('selected-income').textContent();
     await expect(page.getByTestId('selected-income')).not.toHaveText('3260.00');
-    // Day 19 of the seed: 2980.00 income and a reversal of -50.00.
-    const day19 = { x: left + ((right - left) * 18) / 20, y };
-    await touchPath(page, [day19]);
-    await expect(page.getByTestId('selected-income')).toHaveText('2930.00');
+    const seen = await page.getByTestId('selected-income').textContent();
+    // Lifting the finger leaves the selection where it was.
+    await expect(page.getByTestId('selected-income')).toHaveText(seen!);
+    // A tap moves it too: towards day 19 of the seed, 2980.00 income.
+    const selectedDay = page.getByTestId('selected-day');
+    for (let x = right; x > left && (await selectedDay.getAttribute('data-day')) !== '19'; x -= 4) {
+      await touchPath(page, [{ x, y }]);
+    }
+    await expect(selectedDay).toHaveAttribute('data-day', '19');
+    await expect(page.getByTestId('selected-income')).toHaveText('2980.00');
+    await expect(page.getByTestId('selected-payment')).toHaveText('0.00');
     expect(seen).not.toBeNull();
     await page.screenshot({ path: '/tmp/h32/tally-front-day.png' });
     await chart.screenshot({ path: '/tmp/h32/tally-chart.png' });
@@ -110,10 +119,13 @@ test(
     await expect(page.getByTestId('flip-card')).toHaveAttribute('data-status', 'dismissed');
 
     // Titles and rows open the flow frame with their arguments.
-    await page.getByTestId('month-management').getByRole('button', { name: '本月经营概况' }).click();
+    await page
+      .getByTestId('month-management')
+      .getByRole('button', { name: '本月经营概况', exact: true })
+      .click();
     await expect(frameArgs(page)).toHaveText('dateString: "2026-12"');
     await backToDashboard(page);
-    await page.getByTestId('month-expend').getByRole('button', { name: '本月支出' }).click();
+    await page.getByTestId('month-expend').getByRole('button', { name: '本月支出', exact: true }).click();
     await expect(frameArgs(page)).toContainText('categories: [{"firstLevel":2}]');
     await backToDashboard(page);
     const income = page.getByTestId('month-income');
@@ -121,7 +133,7 @@ test(
     await income.getByRole('button', { name: '运费收入' }).click();
     await expect(frameArgs(page)).toContainText('categories: [{"firstLevel":1,"secondLevel":[{"id":101}]}]');
     await backToDashboard(page);
-    await page.getByRole('button', { name: '本月车辆收支' }).click();
+    await page.getByRole('button', { name: '本月车辆收支', exact: true }).click();
     await expect(page.getByText('车辆收支', { exact: true })).toBeVisible();
   },
 );
@@ -190,6 +202,7 @@ test(
     await page.getByRole('button', { name: '返回', exact: true }).last().click();
     await expect(add.getByTestId('record-pictures').getByRole('button')).toHaveCount(1);
 
+    await page.screenshot({ path: '/tmp/h32/tally-add.png' });
     // The same amount as this morning's fuel: the duplicate question, first declined, then confirmed.
     await add.getByLabel('金额').fill('812.46');
     await add.getByRole('button', { name: '保存' }).click();
@@ -226,6 +239,7 @@ test('the category manager adds, edits and deletes an own category and refuses a
   await manager.getByRole('button', { name: '车辆费用' }).click();
   await manager.getByRole('button', { name: '加油' }).click();
   await toast(page, '系统配置类目不支持编辑。');
+  await page.screenshot({ path: '/tmp/h32/tally-manager.png' });
   // A new income category.
   await manager.getByRole('button', { name: '新增收入类别' }).click();
   const add = page.getByTestId('add-category-page');

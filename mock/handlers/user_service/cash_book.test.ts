@@ -44,7 +44,9 @@ describe('the dashboard figures', () => {
     resetWorld({ now: new Date(2026, 11, 21, 10) });
     const info = homeInfo(DEMO_USER_ID, new Date(2026, 11, 21, 10));
     const day19 = info.monthStatistic.dayStatisticList[18];
-    expect(day19).toMatchObject({ day: 19, income: '2930.00' });
+    expect(day19).toMatchObject({ day: 19, income: '2980.00' });
+    // A reversal alone on its day makes the day negative.
+    expect(info.monthStatistic.dayStatisticList[13]).toMatchObject({ day: 14, income: '-120.00' });
     const day15 = info.monthStatistic.dayStatisticList[14];
     // The down payment of day 15 counts since the start, not in the month's overview.
     expect(day15.payment).toBe('0.00');

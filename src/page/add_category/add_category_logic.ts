@@ -5,7 +5,7 @@ import { replyFailed } from '@/api/services/request';
 import type { CategoryBody, JsonRow } from '@/api/services/cash_book_service';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
+import { askConfirm } from '@/common/tally_book/ask';
 import { lockedStep } from '@/common/base/locked_step';
 import { moneyCall } from '@/common/base/money_call';
 import { CategoryInfoBeanEntity } from '@/common/bean/tally_book_bean';
@@ -115,15 +115,11 @@ export class AddCategoryLogic extends Logic {
       'category delete',
       (on) => this.setBusy(on),
       async () => {
-        let sure = false;
-        await showNormalDialog({
+        const sure = await askConfirm({
           title: '提示',
           content: '请确认删除本类别',
           cancelText: '取消',
           confirmText: '删除',
-          onConfirm: () => {
-            sure = true;
-          },
         });
         if (sure && !this.isClosed) await this.deleteCashBookCategory();
       },

@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/state/logic';
 import { backButton } from '@/platform/navigation/back_button';
-import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
+import { askConfirm } from '@/common/tally_book/ask';
 import { navigator, Routes } from '@/routes/routes';
 
 export class EditPictureLogic extends Logic {
@@ -32,15 +32,11 @@ export class EditPictureLogic extends Logic {
   }
 
   async onDelete(): Promise<void> {
-    let sure = false;
-    await showNormalDialog({
+    const sure = await askConfirm({
       title: '提示',
       content: '确定删除此图片？',
       cancelText: '取消',
       confirmText: '确定',
-      onConfirm: () => {
-        sure = true;
-      },
     });
     if (sure && !this.isClosed) this.deleteImage();
   }

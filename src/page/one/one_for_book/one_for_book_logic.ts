@@ -7,7 +7,7 @@ import type { CashBookRecordBody, JsonRow } from '@/api/services/cash_book_servi
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
-import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
+import { askConfirm } from '@/common/tally_book/ask';
 import { lockedStep } from '@/common/base/locked_step';
 import { moneyCall } from '@/common/base/money_call';
 import { liveTallyPage } from '@/common/tally_book/tally_pages';
@@ -121,43 +121,38 @@ export class OneForBookLogic extends Logic {
     });
   }
 
-  async pickVehicle(): Promise<void> {
+  /** Opens a picker with the row it returned last time; "reset" clears the choice, nothing keeps it. */
+  private async pick(
+    route: typeof Routes.selectVehicle | typeof Routes.selectDriver,
+    current: JsonRow | null,
+    take: (row: JsonRow | null) => void,
+  ): Promise<void> {
     hideKeyboard();
-    const s = this.state;
-    const row = await navigator.toNamed<unknown>(
-      Routes.selectVehicle,
-      s.vehicleMap ? { current: s.vehicleMap } : undefined,
-    );
+    const row = await navigator.toNamed<unknown>(route, current ? { current } : undefined);
     if (this.isClosed || row === undefined) return;
-    if (row === 'reset') {
-      s.vehicleMap = s.truckId = s.truckNo = null;
-    } else if (row && typeof row === 'object') {
-      const map = row as JsonRow;
-      s.vehicleMap = map;
-      s.truckId = intOrNull(map.id);
-      s.truckNo = textOrNull(map.truckNo);
-    }
+    if (row === 'reset') take(null);
+    else if (row && typeof row === 'object') take(row as JsonRow);
+    else return;
     this.update();
   }
 
-  async pickDriver(): Promise<void> {
-    hideKeyboard();
+  pickVehicle(): Promise<void> {
     const s = this.state;
-    const row = await navigator.toNamed<unknown>(
-      Routes.selectDriver,
-      s.driverMap ? { current: s.driverMap } : undefined,
-    );
-    if (this.isClosed || row === undefined) return;
-    if (row === 'reset') {
-      s.driverMap = s.driverId = s.driverName = s.driverPhone = null;
-    } else if (row && typeof row === 'object') {
-      const map = row as JsonRow;
-      s.driverMap = map;
-      s.driverName = textOrNull(map.name);
-      s.driverId = intOrNull(map.driverId);
-      s.driverPhone = textOrNull(map.moblie);
-    }
-    this.update();
+    return this.pick(Routes.selectVehicle, s.vehicleMap, (row) => {
+      s.vehicleMap = row;
+      s.truckId = intOrNull(row?.id);
+      s.truckNo = textOrNull(row?.truckNo);
+    });
+  }
+
+  pickDriver(): Promise<void> {
+    const s = this.state;
+    return this.pick(Routes.selectDriver, s.driverMap, (row) => {
+      s.driverMap = row;
+      s.driverName = textOrNull(row?.name);
+      s.driverId = intOrNull(row?.driverId);
+      s.driverPhone = textOrNull(row?.moblie);
+    });
   }
 
   pickDay(): void {
@@ -273,36 +268,22 @@ export class OneForBookLogic extends Logic {
   }
 
   private confirmDuplicate(body: CashBookRecordBody): Promise<boolean> {
-    return new Promise((resolve) => {
-      let answered = false;
-      const answer = (go: boolean) => {
-        if (answered) return;
-        answered = true;
-        resolve(go);
-      };
-      void showNormalDialog({
-        title: '提示',
-        content: `24小时内已有金额为${body.money}元的支出/收入记录请确认是否重复`,
-        cancelText: '我再想想',
-        confirmText: '不重复，请记录',
-        onCancel: () => answer(false),
-        onConfirm: () => answer(true),
-      }).then(() => answer(false));
+    return askConfirm({
+      title: '提示',
+      content: `24小时内已有金额为${body.money}元的支出/收入记录请确认是否重复`,
+      cancelText: '我再想想',
+      confirmText: '不重复，请记录',
     });
   }
 
   /** The system back and the app bar's back ask first. */
   async leave(): Promise<void> {
     hideKeyboard();
-    let go = false;
-    await showNormalDialog({
+    const go = await askConfirm({
       title: '提示',
       content: '是否离开页面',
       cancelText: '我再想想',
       confirmText: '离开',
-      onConfirm: () => {
-        go = true;
-      },
     });
     if (go && !this.isClosed) navigator.back();
   }

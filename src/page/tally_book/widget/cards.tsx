@@ -122,57 +122,48 @@ function categoryRows(rows: CategoryRow[], label: string, color: string, onTap: 
   );
 }
 
-export function MonthExpend() {
+/** The month's expense or income by category. */
+function CategoryMonthCard({ kind }: { kind: 'expense' | 'income' }) {
   const logic = useLogic(TallyBookLogic);
   const s = logic.state;
   const detail = s.homeBean?.detailStatistic;
-  const list = detail?.paymentList;
+  const expense = kind === 'expense';
+  const list = expense ? detail?.paymentList : detail?.incomeList;
+  const label = expense ? '总支出' : '总收入';
+  const color = expense ? EXPENSE_COLOR : INCOME_COLOR;
+  const shown = expense ? s.expendExpanded : s.incomeExpanded;
   return cardContainer(
     <>
-      {itemTitleWidget({ title: '本月支出', onTap: () => logic.onMonthExpend() })}
-      {itemFoldWidget({
-        left: { value: formatDoubleZero(detail?.payment), label: '总支出', color: EXPENSE_COLOR },
-        right: { value: formatInt(detail?.paymentNum), label: '总笔数', color: NAME_COLOR },
-        show: s.expendExpanded,
-        onTap: canUnfold(list) ? () => logic.onShowExpand() : undefined,
+      {itemTitleWidget({
+        title: expense ? '本月支出' : '本月收入',
+        onTap: () => (expense ? logic.onMonthExpend() : logic.onMonthIncome()),
       })}
-      {s.expendExpanded &&
+      {itemFoldWidget({
+        left: { value: formatDoubleZero(expense ? detail?.payment : detail?.income), label, color },
+        right: {
+          value: formatInt(expense ? detail?.paymentNum : detail?.incomeNum),
+          label: '总笔数',
+          color: NAME_COLOR,
+        },
+        show: shown,
+        onTap: canUnfold(list) ? () => (expense ? logic.onShowExpand() : logic.onShowIncome()) : undefined,
+      })}
+      {shown &&
         categoryRows(
-          (list ?? []).map((r) => ({ ...r, amount: r.payment })),
-          '总支出',
-          EXPENSE_COLOR,
-          (id) => logic.onExpendSecondItemClick(id),
+          expense
+            ? (detail?.paymentList ?? []).map((r) => ({ ...r, amount: r.payment }))
+            : (detail?.incomeList ?? []).map((r) => ({ ...r, amount: r.income })),
+          label,
+          color,
+          (id) => (expense ? logic.onExpendSecondItemClick(id) : logic.onIncomeSecondItemClick(id)),
         )}
     </>,
-    'month-expend',
+    expense ? 'month-expend' : 'month-income',
   );
 }
 
-export function MonthIncome() {
-  const logic = useLogic(TallyBookLogic);
-  const s = logic.state;
-  const detail = s.homeBean?.detailStatistic;
-  const list = detail?.incomeList;
-  return cardContainer(
-    <>
-      {itemTitleWidget({ title: '本月收入', onTap: () => logic.onMonthIncome() })}
-      {itemFoldWidget({
-        left: { value: formatDoubleZero(detail?.income), label: '总收入', color: INCOME_COLOR },
-        right: { value: formatInt(detail?.incomeNum), label: '总笔数', color: NAME_COLOR },
-        show: s.incomeExpanded,
-        onTap: canUnfold(list) ? () => logic.onShowIncome() : undefined,
-      })}
-      {s.incomeExpanded &&
-        categoryRows(
-          (list ?? []).map((r) => ({ ...r, amount: r.income })),
-          '总收入',
-          INCOME_COLOR,
-          (id) => logic.onIncomeSecondItemClick(id),
-        )}
-    </>,
-    'month-income',
-  );
-}
+export const MonthExpend = () => <CategoryMonthCard kind="expense" />;
+export const MonthIncome = () => <CategoryMonthCard kind="income" />;
 
 function GroupMonthCard({ kind }: { kind: 'truck' | 'driver' }) {
   const logic = useLogic(TallyBookLogic);

@@ -220,6 +220,7 @@ function drawMarker(u: uPlot, day: number, label: string): void {
     ctx.fillStyle = INCOME_COLOR;
     ctx.fillRect(left, top, w, h);
     ctx.fillStyle = '#FFFFFF';
+    ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';
     ctx.fillText(label, left + 3 * ratio, top + h / 2);
   }
