@@ -1,6 +1,9 @@
 // What the broadcast pages share: how each kind of item is read (the lists keep the server's JSON objects),
 // the address and time texts, the subscription toggle, the vote rules, and the word that a subscription
 // changed, which a live subscription page listens for.
+import type { Reply } from '@/api/services/request';
+import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { PENDING_TEXT } from '@/common/base/money_call';
 import { defineRecord, t } from '@/common/bean/record_codec';
 import { settings_util } from '@/utils/settings_util';
 
@@ -126,6 +129,17 @@ export function rowAfterVote(row: JsonMap, reply: JsonMap): { row: JsonMap; toas
     },
     toast: known ? VOTE_TOASTS[status] : undefined,
   };
+}
+
+/**
+ * A toggle or a vote whose reply did not come (lost, timed out): the server may have acted, so it is not
+ * called failed. The driver is told it is being checked; the caller reads the state again before the row
+ * takes another tap.
+ */
+export function outcomeUnknown(reply: Reply<unknown>): boolean {
+  if ('data' in reply || !reply.error.unknown || reply.error.expired) return false;
+  ToastUtil.showToast(PENDING_TEXT);
+  return true;
 }
 
 type Listener = () => void;

@@ -3,6 +3,7 @@ import { replyFailed } from '@/api/services/request';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import {
   onSubscriptionChanged,
+  outcomeUnknown,
   SquareEntry,
   subscribeToggleBody,
   toggledStatus,
@@ -61,7 +62,10 @@ export class SubscribeBroadcastPageLogic extends Logic {
     this.state.toggling.add(id);
     try {
       const reply = await userService.subscribeStation(subscribeToggleBody(id, entry.subscribeStatus));
-      if (this.isClosed || replyFailed(reply)) return;
+      if (this.isClosed) return;
+      // Not known whether it went through: both lists are read again, the rows then hold the server's state.
+      if (outcomeUnknown(reply)) return this.reloadLists();
+      if (replyFailed(reply)) return;
       this.state.squareController.notifySingleItem(index, {
         ...row,
         subscribeStatus: toggledStatus(entry.subscribeStatus),

@@ -6,6 +6,8 @@ import { broadcastsPart } from '@mock/world/broadcasts';
 import { DEMO_USER_ID, setupDemoServer } from '@/test/msw';
 import { openRoute } from '@/test/open_route';
 import { driverOnPages } from '@/test/driver_pages';
+import { setFault } from '@mock/world/requests';
+import { PENDING_TEXT } from '@/common/base/money_call';
 import { settings } from '@/platform/settings/store';
 import { onSubscriptionChanged, type JsonMap } from '@/common/mine/air_broadcasts';
 import { Routes } from '@/routes/routes';
@@ -112,5 +114,30 @@ describe('the broadcast detail', () => {
     await logic.reportedAirBroadcast(61003);
     expect(toasts()).toHaveBeenLastCalledWith('用户信息与账号不一致');
     expect(broadcastsPart().reports.get(DEMO_USER_ID)).toEqual([61002]);
+  });
+});
+
+describe('a toggle or a vote whose reply does not come', () => {
+  it('the toggle is said to be checked and the status read again: the server had subscribed off', async () => {
+    setFault('/user-service/airStation/driver/subscribeStation', 'drop');
+    const logic = await open();
+    await logic.subscribeStation();
+    expect(toasts()).toHaveBeenCalledWith(PENDING_TEXT);
+    expect(toasts()).not.toHaveBeenCalledWith('已取消订阅');
+    expect(isSubscribed(DEMO_USER_ID, 610)).toBe(false);
+    expect(logic.state.subscribeStatus).toBe(0);
+  });
+
+  it('the vote is said to be checked and the list read again, the row unchanged meanwhile', async () => {
+    setFault('/user-service/airBroadcast/driver/addBroadcastLike', 'drop');
+    const logic = await open();
+    const notify = vi.spyOn(logic.state.controller, 'notifySingleItem');
+    const reload = vi.spyOn(logic.state.controller, 'callRefresh');
+    await logic.addBroadcastLike((await broadcasts(logic))[0], 0, 1);
+    expect(toasts()).toHaveBeenCalledWith(PENDING_TEXT);
+    expect(notify).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(1);
+    // The server counted it: the list read again shows the vote.
+    expect((await broadcasts(logic))[0]).toMatchObject({ id: 61001, likeStatus: 1 });
   });
 });

@@ -1,11 +1,13 @@
 import * as userService from '@/api/services/user_service';
-import { replyFailed } from '@/api/services/request';
+import { replyFailed, silently } from '@/api/services/request';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import {
   announceSubscriptionChanged,
   BroadcastItem,
+  outcomeUnknown,
+  StationItem,
   rowAfterVote,
   subscribeToggleBody,
   voteType,
@@ -34,7 +36,9 @@ export class SubscribeDetailLogic extends Logic {
     const old = s.subscribeStatus;
     try {
       const reply = await userService.subscribeStation(subscribeToggleBody(s.systemAddressId, old));
-      if (this.isClosed || replyFailed(reply)) return;
+      if (this.isClosed) return;
+      if (outcomeUnknown(reply)) return await this.readSubscribeStatus();
+      if (replyFailed(reply)) return;
       logger.d('state.subscribeStatus : --> ', old);
       ToastUtil.showToast(old === 0 ? '已订阅' : '已取消订阅');
       s.subscribeStatus = old === 0 ? 1 : 0;
@@ -43,6 +47,20 @@ export class SubscribeDetailLogic extends Logic {
     } finally {
       s.toggling = false;
     }
+  }
+
+  /** The address's status as the server holds it (the station search names it), after an unknown toggle. */
+  async readSubscribeStatus(): Promise<void> {
+    const s = this.state;
+    const reply = await userService.searchSubscribe(s.address);
+    if (this.isClosed || replyFailed(reply, silently)) return;
+    const station = reply.data
+      .map((row) => StationItem.fromJson(row))
+      .find((st) => st.systemAddressId === s.systemAddressId);
+    if (station?.subscribeStatus === undefined) return;
+    s.subscribeStatus = station.subscribeStatus;
+    this.update();
+    announceSubscriptionChanged();
   }
 
   async getAirBroadcastList(
@@ -62,7 +80,10 @@ export class SubscribeDetailLogic extends Logic {
     this.state.voting.add(id);
     try {
       const reply = await userService.addBroadcastLike(id, voteType(likeStatus, tapped));
-      if (this.isClosed || replyFailed(reply)) return;
+      if (this.isClosed) return;
+      // Not known whether the vote counted: the list is read again, its rows hold the server's votes.
+      if (outcomeUnknown(reply)) return this.state.controller.callRefresh();
+      if (replyFailed(reply)) return;
       const next = rowAfterVote(row, reply.data);
       if (next.toast) ToastUtil.showToast(next.toast);
       this.state.controller.notifySingleItem(index, next.row);
