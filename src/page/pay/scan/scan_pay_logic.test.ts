@@ -156,6 +156,17 @@ describe('the result poll', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
+  it('a page opened over it (the coupon page) is closed first, then the result replaces it', async () => {
+    const order: string[] = [];
+    vi.spyOn(navigator, 'until').mockImplementation(() => void order.push('until'));
+    vi.spyOn(navigator, 'offNamed').mockImplementation(async () => void order.push('result'));
+    answers(trade(1));
+    const logic = await open();
+    vi.spyOn(navigator, 'topKey', 'get').mockReturnValue('coupon-page');
+    await payAndPoll(logic, 1);
+    expect(order).toEqual(['until', 'result']);
+  });
+
   it('a page closed while an answer is on its way: the answer is dropped, nothing opens', async () => {
     const offNamed = vi.spyOn(navigator, 'offNamed').mockResolvedValue(undefined);
     let answer: (r: Reply<StationTradeBean | undefined>) => void = () => {};

@@ -338,9 +338,10 @@ export class ScanPayLogic extends Logic {
     }
   }
 
-  /** Runs `go` when this page is on top (it closes this page); else nothing closes under another page. */
+  /** Closes what was opened over this page (the coupon page of the sheet), then runs `go`, which closes it. */
   private leaveFor(go: () => void): void {
-    if (navigator.topKey === this.routeKey) go();
+    if (navigator.topKey !== this.routeKey) navigator.until(Routes.scanPay);
+    go();
   }
 
   showTimeOut(tradeId: number): void {
