@@ -246,3 +246,22 @@ test('a trade pending for good ends in the time-out dialog, which leads to the r
   // Nothing says paid while the trade does not.
   await expect(result.getByTestId('pay-status')).toHaveCount(0);
 });
+
+test('a station opened by its id (a web page) shows its guns and pays with its id', async ({ page }) => {
+  await openAs(page, 'demo', '/MainPage');
+  await expect(page.getByTestId('goods-page')).toBeVisible();
+  await push(page, SCAN_PAY, { shopId: 31006 });
+  const scan = scanPage(page);
+  await expect(scan.getByText('中化石油物流园加油站')).toBeVisible();
+  await scan.getByRole('button', { name: '1号枪' }).click();
+  await scan.getByLabel('消费金额').fill('100');
+  await scan.getByRole('button', { name: '付款' }).click();
+  const pay = sheet(page);
+  // A gun is chosen: no discount.
+  await expect(pay.getByTestId('payment-sheet-amount')).toHaveText('¥ 100.0');
+  await pay.getByRole('button', { name: '确认支付' }).click();
+  await typeOnSheet(page, DEMO_PAY_PASSWORD);
+  await expect(
+    page.getByTestId('scan-pay-result-page').getByText('中化石油物流园加油站').first(),
+  ).toBeVisible();
+});

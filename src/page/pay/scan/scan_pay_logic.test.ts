@@ -224,6 +224,26 @@ describe('one tap, one payment', () => {
   });
 });
 
+describe('the payment body', () => {
+  it.each([
+    ['a station id', { shopId: 12 }, { type: 2, qrCode: '', merId: 12 }],
+    [
+      'a scanned code',
+      { qrCode: 'https://pay.zalvo.example/s/ZL1001' },
+      { type: 1, qrCode: 'https://pay.zalvo.example/s/ZL1001', merId: -1 },
+    ],
+  ])('%s', async (_name, args, body) => {
+    vi.spyOn(merchantService, 'queryByUrl').mockResolvedValue({ data: undefined });
+    vi.spyOn(merchantService, 'stationByMerchantId').mockResolvedValue({ data: undefined });
+    vi.spyOn(navigator, 'offNamed').mockResolvedValue(undefined);
+    answers(trade(1));
+    const logic = await openRoute(ScanPayLogic, Routes.scanPay, args);
+    logic.state.amountController.text = '10';
+    await payAndPoll(logic, 1);
+    expect(vi.mocked(merchantService.userPay).mock.calls[0][0]).toMatchObject(body);
+  });
+});
+
 describe('preparing', () => {
   it('a later attempt without coupons starts without the earlier one', async () => {
     const coupons = vi.mocked(paymentService.stationCoupons);
