@@ -20,7 +20,11 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rollupOptions: {
-      input: { http_decode: here('http_decode.html'), list_scroll: here('list_scroll.html') },
+      input: {
+        http_decode: here('http_decode.html'),
+        list_scroll: here('list_scroll.html'),
+        month_chart: here('month_chart.html'),
+      },
     },
   },
   worker: { format: 'es' },
