@@ -111,6 +111,14 @@ describe('the owner section', () => {
     expect(toNamed).toHaveBeenCalledWith(Routes.mapNavigation, expect.objectContaining(dest));
   });
 
+  it('before the offer has loaded, its links and the head open nothing', () => {
+    const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    registry.put(GoodsOwnerInfoLogic, new GoodsOwnerInfoLogic(), { tag: SECTION });
+    render(<GoodsOwnerInfoWidget tag="/order/GoodsDetailPage" scope={SECTION} />);
+    for (const name of ['到这去', '行车路线', '货主资料']) screen.getByRole('button', { name }).click();
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
   it('seen from a waybill, it has no links and no rate', () => {
     drawn(1);
     expect(screen.getByText('起')).toBeInTheDocument();

@@ -28,9 +28,10 @@ import styles from './order_widgets.module.css';
 const CALL_EVENT_STATUSES = [102, 210, 211, 212, 213];
 
 export class GoodsOwnerInfoLogic extends BaseController<GoodsInfoBean> {
+  // A tap before the offer has loaded opens nothing: an empty route or profile would be a dead end.
   onSendNavigation(type?: number): void {
-    if (type === 1) return;
     const o = this.data;
+    if (type === 1 || !o) return;
     void navigator.toNamed(Routes.mapNavigation, {
       destLatitude: o?.sendLatitude,
       destLongitude: o?.sendLongitude,
@@ -41,8 +42,8 @@ export class GoodsOwnerInfoLogic extends BaseController<GoodsInfoBean> {
   }
 
   onReceiveNavigation(type?: number): void {
-    if (type === 1) return;
     const o = this.data;
+    if (type === 1 || !o) return;
     void navigator.toNamed(Routes.mapNavigation, {
       destLatitude: o?.receiveLatitude,
       destLongitude: o?.receiveLongitude,
@@ -76,10 +77,8 @@ export class GoodsOwnerInfoLogic extends BaseController<GoodsInfoBean> {
       navigator.back();
       return;
     }
-    void navigator.toNamed(Routes.ownerInfo, {
-      goodsInfo: this.data ?? new GoodsInfoBean(),
-      ownerId: this.data?.userId,
-    });
+    if (!this.data) return;
+    void navigator.toNamed(Routes.ownerInfo, { goodsInfo: this.data, ownerId: this.data.userId });
   }
 }
 
