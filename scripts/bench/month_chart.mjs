@@ -1,4 +1,4 @@
-/* global window */
+/* global window, document */
 // Benchmark: the tally book's month chart dragged across by a finger with the CPU slowed 4x, the selection
 // following it (marker, dots and figures redrawn at each move), with a month (31 daily points) and with a
 // year (365). A light in-page probe records long tasks (> 50 ms). Reported: the longest task of each side
@@ -91,9 +91,7 @@ export async function run() {
   const pairs = all.month.map((m, i) => [m, all.year[i]]);
   console.log(
     `ratio year / month, longest task (per pair; a side without a task > 50 ms counts as 50 ms): ${fmt(
-      pairs.map(([m, y]) =>
-        m.longest === 0 ? (y.longest === 0 ? 0 : y.longest / 50) : y.longest / m.longest,
-      ),
+      pairs.map(([m, y]) => Math.max(50, y.longest) / Math.max(50, m.longest)),
       2,
     )}`,
   );
