@@ -8,6 +8,7 @@ import { registry } from '@/platform/state/registry';
 import { navigator, Routes } from '@/routes/routes';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { forgetMoneyAttempts } from '@/common/base/money_call';
+import { clearFaults, setFault } from '@mock/world/requests';
 import { recordsOf } from '@mock/world/tally_book';
 import { DEMO_USER_ID } from '@mock/world';
 import { OneForBookLogic, entryProblem } from './one_for_book_logic';
@@ -18,6 +19,7 @@ beforeEach(loggedInDriver);
 afterEach(() => {
   vi.restoreAllMocks();
   forgetMoneyAttempts();
+  clearFaults();
   registry.reset();
   document.body.innerHTML = '';
 });
@@ -238,6 +240,17 @@ describe('saving', () => {
       '/user-service/cashBook/driver/saveCashBookRecord',
     ]);
     server.events.removeAllListeners();
+  });
+
+  it('books once when the reply of the save is lost: the same attempt is sent again and the page closes', async () => {
+    const before = recordsOf(DEMO_USER_ID).length;
+    setFault('/user-service/cashBook/driver/saveCashBookRecord', 'drop', { times: 1 });
+    const logic = await filled('77.7');
+    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    await logic.onSave();
+    expect(recordsOf(DEMO_USER_ID)).toHaveLength(before + 1);
+    expect(back).toHaveBeenCalledWith('success');
+    expect(ToastUtil.showToast).not.toHaveBeenCalledWith(expect.stringContaining('失败'));
   });
 
   it('keeps everything typed when the save is refused', async () => {
