@@ -1,6 +1,6 @@
 // Reaching the end of a paged list's scroll: the next page is asked; after a failed page only a new gesture
 // (a touch, a wheel after a pause, the scroll having left the end) or the footer's retry asks it again.
-import { useRef, type RefObject, type TouchEvent, type WheelEvent } from 'react';
+import { useEffect, useRef, type RefObject, type TouchEvent, type WheelEvent } from 'react';
 
 /** What the end of the scroll drives (every paged list). */
 export interface ListEnd {
@@ -45,6 +45,12 @@ export function useListEnd(
     const el = scrollRef.current;
     if (list && el && atEnd(el) && (canLoad?.() ?? true)) void list.reachedEnd();
   };
+  // Rows that do not fill the box show the end without any scroll: the next page is asked after each draw
+  // (a failed page still waits for a gesture, so this never loops).
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight) reach();
+  });
   return {
     onScroll: () => {
       const el = scrollRef.current;

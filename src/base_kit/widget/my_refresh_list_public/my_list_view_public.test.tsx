@@ -125,6 +125,42 @@ describe('MyListViewPublic over a paged endpoint', () => {
     expect(screen.queryByText('加载失败，请点击重试')).toBeNull();
   });
 
+  it('rows that do not fill the box ask the next pages by themselves; a failed one waits for the driver', async () => {
+    // A tall box: its rows never fill it, so no scroll can happen.
+    const box = (el: HTMLElement, tall: number) => (el.dataset.testid === 'my-list' ? tall : 0);
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return box(this, 5000);
+      },
+    });
+    Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return box(this, 900);
+      },
+    });
+    try {
+      const first = render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={10} />);
+      await screen.findByText('货源24');
+      expect(screen.getByTestId('list-footer')).toHaveTextContent('没有了呦~');
+      expect(asked).toEqual([1, 2, 3]);
+      first.unmount();
+
+      asked.length = 0;
+      failPages.add(2);
+      render(<MySubListViewPublic request={request} itemBuilder={row} pageSize={10} />);
+      await screen.findByText('加载失败，请点击重试');
+      for (let i = 0; i < 5; i++) await act(async () => {});
+      expect(asked).toEqual([1, 2]);
+    } finally {
+      // The element's own sizes again (they live on Element's prototype).
+      const own = HTMLElement.prototype as { clientHeight?: number; scrollHeight?: number };
+      delete own.clientHeight;
+      delete own.scrollHeight;
+    }
+  });
+
   it('the scroll leaving the end and coming back is a new gesture', async () => {
     const { list } = await failSecondPage();
     scrollToEnd(list, { short: 30 });
