@@ -93,6 +93,8 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 1200,
       assetsInlineLimit: inlineAsset,
       rolldownOptions: {
+        // A record nobody reads is dropped from its chunk (defining one has no effect elsewhere).
+        treeshake: { manualPureFunctions: ['defineRecord'] },
         output: {
           codeSplitting: {
             groups: START_CHUNKS.map((group, i) => ({

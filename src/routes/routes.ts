@@ -4,8 +4,8 @@ import { navigator as platformNavigator, type Navigator } from '@/platform/navig
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
-import { CategoryInfoBeanEntity } from '@/common/bean/tally_book_bean';
-import { StationCouponBean } from '@/common/bean/station_pay_bean';
+import type { CategoryInfoBeanEntity } from '@/common/bean/tally_book_bean';
+import type { StationCouponBean } from '@/common/bean/station_pay_bean';
 import type { Int64 } from '@/common/bean/record_codec';
 import { FromWhere } from '@/common/goods/favourite_write_back';
 import { arg, defineRouteArgs, each, type ArgFieldsTable } from '@/platform/navigation/route_args';
@@ -239,7 +239,7 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
   [Routes.selectVehicle]: { current: arg.record },
   [Routes.selectDriver]: { current: arg.record },
   [Routes.editPicture]: { imageList: arg.list(arg.text), selectIndex: arg.int },
-  [Routes.addCategory]: { childElement: arg.instance(CategoryInfoBeanEntity) },
+  [Routes.addCategory]: { childElement: arg.named<CategoryInfoBeanEntity>('CategoryInfoBeanEntity') },
   [Routes.gallery]: { section: arg.text },
   [Routes.goodsDetail]: {
     ...each(arg.text, 'orderNo', 'tag', 'childNo'),
@@ -288,7 +288,7 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
   [Routes.selectCoupon]: {
     money: arg.textOrNumber,
     merchantId: arg.int,
-    selectCoupon: arg.instance(StationCouponBean),
+    selectCoupon: arg.named<StationCouponBean>('StationCouponBean'),
   },
   [Routes.scanPayResult]: { payId: arg.int },
   [Routes.rechargeDeposit]: { from: arg.text, residue: arg.any, money: arg.numberOrText },

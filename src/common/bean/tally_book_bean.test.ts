@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseData, stringifyJson } from '@/api/json';
 import { listFromJson } from './record_codec';
+import { amountOf, amountWithoutTrailingZeros } from '@/common/tally_book/amounts';
 import {
-  amountOf,
-  amountWithoutTrailingZeros,
   canUnfold,
   CategoryInfoBeanEntity,
   dayPosition,

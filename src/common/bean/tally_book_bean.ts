@@ -1,5 +1,4 @@
 // The tally book's dashboard and its category tree. Amounts are decimal texts in yuan.
-import Decimal from 'decimal.js';
 import {
   defineRecord,
   intNumber,
@@ -148,28 +147,6 @@ export const CategoryInfoBeanEntity: RecordClass<CategoryInfoBeanEntity> = defin
 
 /** What the dashboard shows in place of today's amounts while figures are hidden. */
 export const HIDDEN_AMOUNT = '******';
-
-/** An amount text as a decimal; absent or unreadable as 0. */
-export function amountOf(text: string | undefined): Decimal {
-  if (text === undefined || text.trim() === '') return new Decimal(0);
-  try {
-    const value = new Decimal(text.trim());
-    return value.isFinite() ? value : new Decimal(0);
-  } catch {
-    return new Decimal(0);
-  }
-}
-
-/** An amount text with trailing zeros dropped ("12.50" → "12.5", "3.00" → "3"); unreadable texts unchanged. */
-export function amountWithoutTrailingZeros(text: string | undefined): string {
-  if (text === undefined) return '';
-  try {
-    const value = new Decimal(text.trim());
-    return value.isFinite() ? value.toFixed() : text;
-  } catch {
-    return text;
-  }
-}
 
 /** The chart's horizontal position of a day: `day`, 0 when absent. */
 export function dayPosition(day: DayStatisticList): number {

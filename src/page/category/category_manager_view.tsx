@@ -4,6 +4,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { pageModule } from '@/platform/navigation/page_module';
 import { CategoryManagerLogic, type CategoryCard } from './category_manager_logic';
 import styles from './category_manager_view.module.css';
+import '@/common/tally_book/tally_pictures';
 
 function Card({ logic, card }: { logic: CategoryManagerLogic; card: CategoryCard }) {
   const open = logic.open.has(card);

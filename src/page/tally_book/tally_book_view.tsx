@@ -1,7 +1,7 @@
 import { PullToRefresh } from '@/base_kit/widget/lazy_antd';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
-import { amountOf } from '@/common/bean/tally_book_bean';
+import { amountOf } from '@/common/tally_book/amounts';
 import { useLogic } from '@/platform/state/hooks';
 import { pageModule } from '@/platform/navigation/page_module';
 import { TallyBookLogic } from './tally_book_logic';
@@ -15,6 +15,7 @@ import {
 } from './widget/cards';
 import { FlipCard } from './widget/month_management';
 import styles from './tally_book_view.module.css';
+import '@/common/tally_book/tally_pictures';
 
 /** The unreceived-freight card is left out only while a reply says the freight is zero. */
 function showsFreight(logic: TallyBookLogic): boolean {

@@ -5,6 +5,14 @@ class Offer {}
 
 describe('field readers', () => {
   const offer = new Offer();
+  // Records carry their schema on the class, as the app's records do.
+  class Coupon {
+    static schema = { name: 'Coupon' };
+  }
+  class Other {
+    static schema = { name: 'Other' };
+  }
+  const coupon = new Coupon();
   it.each<[string, ArgReader<unknown>, unknown[], Array<[unknown, unknown]>]>([
     ['text', arg.text, [7, null, ['a']], [['a', 'a']]],
     ['int', arg.int, ['3', 2.5, NaN], [[3, 3]]],
@@ -70,6 +78,12 @@ describe('field readers', () => {
       ],
     ],
     ['instance', arg.instance(Offer), [{}, 'offer'], [[offer, offer]]],
+    [
+      'named record',
+      arg.named('Coupon'),
+      [{}, { name: 'Coupon' }, new Offer(), new Other()],
+      [[coupon, coupon]],
+    ],
     ['oneOf', arg.oneOf('pay', 'money'), ['login', 'PAY'], [['money', 'money']]],
   ])('%s', (_name, read, refused, accepted) => {
     for (const value of [undefined, ...refused]) expect(read(value)).toBeUndefined();

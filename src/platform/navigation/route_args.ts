@@ -116,6 +116,18 @@ export const arg = {
     <T>(type: abstract new (...args: any[]) => T): ArgReader<T> =>
       (v) =>
         v instanceof type ? v : undefined,
+  /**
+   * A record handed over by the opener, known by its record name: the route table then needs only the
+   * record's type, not its class (which would load with the table at start).
+   */
+  named:
+    <T extends object>(recordName: string): ArgReader<T> =>
+    (v) =>
+      typeof v === 'object' &&
+      v !== null &&
+      (v.constructor as { schema?: { name?: unknown } }).schema?.name === recordName
+        ? (v as T)
+        : undefined,
   /** One of `values`. */
   oneOf:
     <const T extends readonly (string | number)[]>(...values: T): ArgReader<T[number]> =>

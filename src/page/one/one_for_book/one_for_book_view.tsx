@@ -11,6 +11,7 @@ import { FilteredInput, fromTextInputFormatters } from '@/widget/filtered_input'
 import { OneForBookLogic } from './one_for_book_logic';
 import { MAX_AMOUNT, MAX_REMARK, TYPE_COLORS, TYPE_TABS } from './one_for_book_state';
 import styles from './one_for_book_view.module.css';
+import '@/common/tally_book/tally_pictures';
 
 const AMOUNT_FORMAT = [
   fromTextInputFormatters(getInputFormat(TextInputType.decimal, { maxSum: MAX_AMOUNT })),
