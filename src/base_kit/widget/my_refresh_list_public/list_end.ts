@@ -29,13 +29,15 @@ export interface ListEndOptions {
   near?: number;
   /** Whether reaching the end may ask now. */
   canLoad?: () => boolean;
+  /** Rows that do not fill the box ask the next page by themselves (default true). */
+  fillBox?: boolean;
 }
 
 /** The scroll box's handlers; at the end a list shorter than its box counts an upward drag or wheel too. */
 export function useListEnd(
   scrollRef: RefObject<HTMLElement | null>,
   list: ListEnd | null,
-  { near = 0, canLoad }: ListEndOptions = {},
+  { near = 0, canLoad, fillBox = true }: ListEndOptions = {},
 ) {
   const touchY = useRef<number | null>(null);
   const lastWheel = useRef(Number.NEGATIVE_INFINITY);
@@ -49,7 +51,7 @@ export function useListEnd(
   // (a failed page still waits for a gesture, so this never loops).
   useEffect(() => {
     const el = scrollRef.current;
-    if (el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight) reach();
+    if (fillBox && el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight) reach();
   });
   return {
     onScroll: () => {

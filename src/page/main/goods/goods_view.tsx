@@ -237,7 +237,9 @@ export function GoodsPage() {
   );
 
   // At the end the column no longer scrolls: a further upward drag or wheel still counts as reaching it.
-  const end = useListEnd(scrollRef, logic.list, { canLoad: () => logic.list.count > 0 });
+  // Its offers fill the screen once drawn; before they are measured the column is short, and the start
+  // asks page 1 only.
+  const end = useListEnd(scrollRef, logic.list, { canLoad: () => logic.list.count > 0, fillBox: false });
   const onScroll = () => {
     const el = scrollRef.current;
     if (!el) return;
