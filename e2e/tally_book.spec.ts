@@ -107,14 +107,12 @@ test(
     await expect(page.getByTestId('selected-income')).toHaveText('2980.00');
     await expect(page.getByTestId('selected-payment')).toHaveText('0.00');
     expect(seen).not.toBeNull();
-    await page.screenshot({ path: '/tmp/h32/tally-front-day.png' });
     await chart.screenshot({ path: '/tmp/h32/tally-chart.png' });
 
     // The card turns to the back and, on the back's switch, on to the front again.
     await page.getByRole('button', { name: '本金回收' }).click();
     await expect(page.getByTestId('flip-card')).toHaveAttribute('data-status', 'completed');
     await expect(page.getByTestId('total-fund')).toBeVisible();
-    await page.screenshot({ path: '/tmp/h32/tally-back.png' });
     await page.getByRole('button', { name: '本月经营' }).click();
     await expect(page.getByTestId('flip-card')).toHaveAttribute('data-status', 'dismissed');
 
@@ -202,7 +200,6 @@ test(
     await page.getByRole('button', { name: '返回', exact: true }).last().click();
     await expect(add.getByTestId('record-pictures').getByRole('button')).toHaveCount(1);
 
-    await page.screenshot({ path: '/tmp/h32/tally-add.png' });
     // The same amount as this morning's fuel: the duplicate question, first declined, then confirmed.
     await add.getByLabel('金额').fill('812.46');
     await add.getByRole('button', { name: '保存' }).click();
@@ -239,7 +236,6 @@ test('the category manager adds, edits and deletes an own category and refuses a
   await manager.getByRole('button', { name: '车辆费用' }).click();
   await manager.getByRole('button', { name: '加油' }).click();
   await toast(page, '系统配置类目不支持编辑。');
-  await page.screenshot({ path: '/tmp/h32/tally-manager.png' });
   // A new income category.
   await manager.getByRole('button', { name: '新增收入类别' }).click();
   const add = page.getByTestId('add-category-page');

@@ -29,26 +29,10 @@ export async function picture(name: string): Promise<Response> {
   });
 }
 
-/** The add entries' icon of the tally book's category manager: a PNG, as their ".png" addresses say. */
-async function addCategoryIcon(): Promise<Response> {
-  if (import.meta.env.MODE === 'test') return new HttpResponse(null, { status: 404 });
-  const file = await fetch(
-    bypass(new URL(`${import.meta.env.BASE_URL}demo/pictures/cat_add.png`, location.href)),
-  );
-  if (!file.ok || !file.headers.get('Content-Type')?.includes('image/png')) {
-    return new HttpResponse(null, { status: 404 });
-  }
-  return new HttpResponse(await file.arrayBuffer(), {
-    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
-  });
-}
-
 export const demoStorageHandlers = [
   http.get(`${DEMO_DOMAIN}demo/pictures/:name`, ({ params }) => picture(String(params.name))),
   http.get(`${DEMO_DOMAIN}avatar/:name`, () => picture('driver_avatar.svg')),
   http.get(`${DEMO_DOMAIN}merchant/default/:name`, () => picture('merchant.svg')),
-  // The add entries of the tally book's category manager.
-  http.get(`${DEMO_DOMAIN}driverIcon/:name`, addCategoryIcon),
   http.get(`${DEMO_DOMAIN}upload/user/:user/:name`, ({ params }) => {
     const kept = uploadedPicture(`upload/user/${String(params.user)}/${String(params.name)}`);
     if (!kept) return new HttpResponse(null, { status: 404 });
