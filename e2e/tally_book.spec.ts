@@ -107,7 +107,6 @@ test(
     await expect(page.getByTestId('selected-income')).toHaveText('2980.00');
     await expect(page.getByTestId('selected-payment')).toHaveText('0.00');
     expect(seen).not.toBeNull();
-    await chart.screenshot({ path: '/tmp/h32/tally-chart.png' });
 
     // The card turns to the back and, on the back's switch, on to the front again.
     await page.getByRole('button', { name: '本金回收' }).click();
