@@ -3,7 +3,7 @@ import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
 import * as paymentService from '@/api/services/payment_service';
 import * as userService from '@/api/services/user_service';
-import { replyFailed } from '@/api/services/request';
+import { replyFailed, silently } from '@/api/services/request';
 import { showsWithdrawHint } from '@/common/bean/wallet_info_bean';
 import { valueIs } from '@/common/bean/record_codec';
 import { lockedStep } from '@/common/base/locked_step';
@@ -305,7 +305,7 @@ export class ExtractLogic extends Logic {
   /** Today's withdrawals as the back end counts them; undefined when it cannot be read. */
   private async withdrawalsToday(): Promise<number | undefined> {
     const reply = await paymentService.getWithdraw(settings_util.getMyUserCode());
-    if ('error' in reply || reply.data == null) return undefined;
+    if (replyFailed(reply, silently) || reply.data == null) return undefined;
     return reply.data.times ?? 0;
   }
 

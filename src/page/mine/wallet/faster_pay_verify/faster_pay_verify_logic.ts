@@ -9,7 +9,7 @@ import { navigator, Routes } from '@/routes/routes';
 import { KeyBoardUtils } from '@/utils/keyboard_utils';
 import { callServerPhone } from '@/utils/utils';
 import { FasterPayVerifyState } from './faster_pay_verify_state';
-import { replyFailed } from '@/api/services/request';
+import { replyFailed, silently } from '@/api/services/request';
 
 export const CODE_BANK_PENDING = 6159;
 export const TOP_UP_DONE_TOAST = '充值成功';
@@ -85,7 +85,7 @@ export class FasterPayVerifyLogic extends Logic {
   /** After a lost reply: the bank's word on the payment (settled or not); undefined when it cannot be read. */
   private async paymentSettled(): Promise<Truth<null> | undefined> {
     const reply = await paymentService.fasterPaySync(this.state.serialNumber);
-    if ('error' in reply) return undefined;
+    if (replyFailed(reply, silently)) return undefined;
     return reply.data === 0 ? { done: true, data: null } : { done: false };
   }
 
