@@ -60,6 +60,48 @@ test(
   },
 );
 
+/** Records booked as income today: each request of the batch is one more. */
+const incomeToday = async (page: Page) =>
+  page.evaluate(async (url) => {
+    const reply = await fetch(url, { headers: { accessToken: 'demo-session-token-0001' } });
+    const body = (await reply.json()) as { data: { detailStatistic: { incomeNum: number } } };
+    return body.data.detailStatistic.incomeNum;
+  }, `${API}/user-service/cashBook/driver/getHomeInfo`);
+
+async function bookIncomes(page: Page, count: number) {
+  await page.evaluate(
+    async ([url, n]) => {
+      const d = new Date();
+      const cashTime = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      const replies = await Promise.all(
+        Array.from({ length: n }, (_, i) =>
+          fetch(url, {
+            method: 'POST',
+            headers: { accessToken: 'demo-session-token-0001', 'Content-Type': 'application/json' },
+            body: JSON.stringify({ money: String(i + 1), firstCatId: 1, cashTime }),
+          }).then((r) => r.json() as Promise<{ code: number }>),
+        ),
+      );
+      if (replies.some((r) => r.code !== 0)) throw new Error(JSON.stringify(replies));
+    },
+    [`${API}/user-service/cashBook/driver/saveCashBookRecord`, count] as const,
+  );
+}
+
+test('changes made in two tabs at the same moment are all kept', async ({ page, context }) => {
+  await seedSettings(page, DEMO_SESSION);
+  await open(page);
+  const other = await context.newPage();
+  await open(other);
+  const before = await incomeToday(page);
+  await Promise.all([bookIncomes(page, 8), bookIncomes(other, 8)]);
+  expect(await incomeToday(page)).toBe(before + 16);
+  expect(await incomeToday(other)).toBe(before + 16);
+  await page.reload();
+  await backEndReady(page);
+  expect(await incomeToday(page)).toBe(before + 16);
+});
+
 test('a world stored by an older build is started afresh, never misread', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -25,9 +25,14 @@ test(
     await expect(page.getByText('ZL00000000', { exact: false })).toHaveCount(0);
     expect(await drawnRows(page)).toBeLessThan(30);
 
-    // Back at the top, the first rows are drawn again.
-    await list.evaluate((el) => el.scrollTo({ top: 0 }));
-    await expect(page.getByText('ZL00000000', { exact: false })).toBeVisible();
+    // Back at the top, the first rows are drawn again (rows measured on the way may move the offset: the
+    // jump is repeated until it holds).
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => el.scrollTo({ top: 0 }));
+        return page.getByText('ZL00000000', { exact: false }).isVisible();
+      })
+      .toBe(true);
   },
 );
 

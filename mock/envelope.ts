@@ -9,7 +9,7 @@ import {
 import { REQUEST_ID_HEADER } from '@/api/request_id';
 import { world, type DemoDriver } from './world';
 import { changed } from './world/store';
-import { commitWorld } from './world/persist';
+import { inWorld } from './world/persist';
 import { markRequest, nextEntryId } from './world/ledger';
 import { holdHere, keepReply, keptReply, replyKey, takeFault, type KeptReply } from './world/requests';
 
@@ -154,13 +154,15 @@ function committing(resolver: HttpResponseResolver): HttpResponseResolver {
   return async (info) => {
     const path = new URL(info.request.url).pathname;
     if (takeFault(path, ['hold'])) await holdHere();
-    const requestId = info.request.headers.get(REQUEST_ID_HEADER);
-    const driver = requestId ? sessionDriver(info.request) : null;
-    const reply =
-      requestId && driver ? await once(resolver, info, driver.userId, requestId) : await resolver(info);
-    const method = info.request.method;
-    if (method !== 'GET' && method !== 'HEAD') changed();
-    await commitWorld();
+    const reply = await inWorld(async () => {
+      const requestId = info.request.headers.get(REQUEST_ID_HEADER);
+      const driver = requestId ? sessionDriver(info.request) : null;
+      const answer =
+        requestId && driver ? await once(resolver, info, driver.userId, requestId) : await resolver(info);
+      const method = info.request.method;
+      if (method !== 'GET' && method !== 'HEAD') changed();
+      return answer;
+    });
     if (reply === undefined) return reply;
     const fault = takeFault(path, ['drop', 'late']);
     if (fault?.kind === 'drop') return HttpResponse.error();

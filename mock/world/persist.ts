@@ -1,16 +1,22 @@
 // The demo world kept in IndexedDB, like a server's database: read at start, written after each change,
-// shared by every tab of the app (a tab that writes tells the others, which read it again).
+// shared by every tab of the app. Each request runs under one lock for all tabs and first catches up
+// with what another tab stored, so that no tab writes over another's change.
 import { restore, seedWorld, snapshot, takeChanges, worldMeta, type WorldOptions } from './store';
 
 const DB_NAME = 'zalvo-demo-world';
 const STORE = 'world';
 const KEY = 'current';
+/** A tag written with each world: a tab whose copy carries another tag reads the stored world first. */
+const TAG_KEY = 'tag';
 const CHANNEL = 'zalvo-demo-world';
+const LOCK = 'zalvo-demo-world';
 
 let db: Promise<IDBDatabase | null> | null = null;
 let channel: BroadcastChannel | null = null;
 let writing: Promise<void> = Promise.resolve();
 let enabled = false;
+/** The tag of the stored world this tab's copy equals. */
+let seen: unknown = null;
 /** Tells this tab's own messages from other tabs'. */
 const TAB = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
@@ -50,13 +56,55 @@ async function read(): Promise<unknown> {
   });
 }
 
+async function readTag(): Promise<unknown> {
+  const handle = await open();
+  if (!handle) return seen;
+  return new Promise((resolve) => {
+    const request = handle.transaction(STORE, 'readonly').objectStore(STORE).get(TAG_KEY);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => resolve(seen);
+  });
+}
+
 async function write(): Promise<void> {
   const handle = await open();
   if (!handle) return;
+  const tag = `${TAB}:${worldMeta().rev}`;
   const tx = handle.transaction(STORE, 'readwrite');
   tx.objectStore(STORE).put(snapshot(), KEY);
+  tx.objectStore(STORE).put(tag, TAG_KEY);
   await done(tx);
+  seen = tag;
   channel?.postMessage({ from: TAB, rev: worldMeta().rev });
+}
+
+/** Reads the stored world when another tab stored one since this tab's copy. */
+async function catchUp(): Promise<void> {
+  await writing;
+  const tag = await readTag();
+  if (tag === seen) return;
+  // Another tab of an older build wrote a world of another shape: keep ours (the next change stores it).
+  restore(await read());
+  seen = tag;
+}
+
+function worldLock(): LockManager | undefined {
+  return enabled && typeof navigator !== 'undefined' ? navigator.locks : undefined;
+}
+
+/**
+ * Runs a piece of the back end's work on the latest stored world and stores what it changed, one piece at
+ * a time across all tabs (requests, and notices that come without a request).
+ */
+export function inWorld<T>(work: () => T | Promise<T>): Promise<T> {
+  const run = async (): Promise<T> => {
+    await catchUp();
+    const result = await work();
+    await commitWorld();
+    return result;
+  };
+  const locks = worldLock();
+  return locks ? (locks.request(LOCK, run) as Promise<T>) : run();
 }
 
 /**
@@ -65,24 +113,24 @@ async function write(): Promise<void> {
  */
 export async function startStoredWorld(options: WorldOptions & { fresh?: boolean } = {}): Promise<void> {
   enabled = true;
-  const stored = options.fresh ? undefined : await read();
-  if (!restore(stored)) {
-    seedWorld(options);
-    await write().catch(reportFailure);
-  }
+  const start = async () => {
+    const stored = options.fresh ? undefined : await read();
+    if (restore(stored)) {
+      seen = await readTag();
+    } else {
+      seedWorld(options);
+      await write().catch(reportFailure);
+    }
+  };
+  const locks = worldLock();
+  await (locks ? locks.request(LOCK, start) : start());
   if (typeof BroadcastChannel !== 'undefined' && !channel) {
     channel = new BroadcastChannel(CHANNEL);
+    // Pages that only listen (the notices' socket) see another tab's change without a request of their own.
     channel.onmessage = (event: MessageEvent<{ from?: unknown }>) => {
-      if (event.data?.from !== TAB) void reloadFromStore();
+      if (event.data?.from !== TAB) void inWorld(() => undefined);
     };
   }
-}
-
-async function reloadFromStore(): Promise<void> {
-  await writing;
-  const stored = await read();
-  // Another tab of an older build wrote a world of another shape: keep ours.
-  restore(stored);
 }
 
 let failureReported = false;

@@ -5,7 +5,7 @@ import { http, api, badRequest, ok, withSession } from '../../envelope';
 import { world } from '../../world';
 import { demoNotices, markShown, noticesPart, takeUnsent, type DemoNotice } from '../../world/notices';
 import { changed } from '../../world/store';
-import { commitWorld } from '../../world/persist';
+import { inWorld } from '../../world/persist';
 
 export const SOCKET_PATH = '/common-socket-endpoint/external/common-no-login';
 const PRODUCT_CODE = 'qor-owner-app';
@@ -80,13 +80,14 @@ export const messageSocketHandlers = [
       }
     });
     client.addEventListener('close', () => clients.delete(client));
-    const driver = world.driverByMobile(userKey);
-    if (!driver) return;
-    // Closed with the close icon (kept in the world): not sent again.
-    for (const notice of takeUnsent(driver.userId, connectId))
-      client.send(noticeFrame(notice, driver.userId));
-    changed();
-    void commitWorld();
+    void inWorld(() => {
+      const driver = world.driverByMobile(userKey);
+      if (!driver) return;
+      // Closed with the close icon (kept in the world): not sent again.
+      for (const notice of takeUnsent(driver.userId, connectId))
+        client.send(noticeFrame(notice, driver.userId));
+      changed();
+    });
   }),
 ];
 

@@ -6,7 +6,7 @@ import { WX_DEMO_PAID_EVENT } from '@/platform/native/wechat_plugin';
 import { DEMO_SMS_CODE } from '../user_service/account';
 import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
 import { topUp } from '../../world/money';
-import { commitWorld } from '../../world/persist';
+import { inWorld } from '../../world/persist';
 import { changed } from '../../world/store';
 import {
   createWxOrder,
@@ -30,10 +30,9 @@ onWxPaid(1, (order, prepayId) => topUp(order.userId, new Decimal(order.totalFee)
 if (typeof window !== 'undefined') {
   // The WeChat stand-in's notice reaches the world without a request: store what it changed.
   window.addEventListener(WX_DEMO_PAID_EVENT, (e) => {
-    if (settleWxOrder(String((e as CustomEvent).detail))) {
-      changed();
-      void commitWorld();
-    }
+    void inWorld(() => {
+      if (settleWxOrder(String((e as CustomEvent).detail))) changed();
+    });
   });
 }
 

@@ -5,7 +5,7 @@ import { ALIPAY_DEMO_PAID_EVENT } from '@/platform/native/alipay_plugin';
 import Decimal from 'decimal.js';
 import { http, api, badRequest, fail, ok, withSession } from '../../envelope';
 import { debit } from '../../world/ledger';
-import { commitWorld } from '../../world/persist';
+import { inWorld } from '../../world/persist';
 import { changed, definePart } from '../../world/store';
 import { own } from '../order_service/waybill';
 import { waybillWorld } from '../../world/waybills';
@@ -45,18 +45,19 @@ export function settleWeighingFee(orderId: string): void {
     relationDetailName: `运单 ${order.childNo} 过磅费（${order.channel === 1 ? '微信' : '支付宝'}）`,
     ref: order.childNo,
   });
-  // The notice comes from the payment stand-in, not a request: the world is stored here.
   changed();
-  void commitWorld();
 }
 
 const orderIdOf = (alipayOrder: string) => /out_trade_no=([^&]+)/.exec(alipayOrder)?.[1] ?? '';
 
 if (typeof window !== 'undefined') {
-  window.addEventListener(WX_DEMO_PAID_EVENT, (e) => settleWeighingFee(String((e as CustomEvent).detail)));
-  window.addEventListener(ALIPAY_DEMO_PAID_EVENT, (e) =>
-    settleWeighingFee(orderIdOf(String((e as CustomEvent).detail))),
-  );
+  // The notices come from the payment stand-ins, not a request: the world is read and stored here.
+  window.addEventListener(WX_DEMO_PAID_EVENT, (e) => {
+    void inWorld(() => settleWeighingFee(String((e as CustomEvent).detail)));
+  });
+  window.addEventListener(ALIPAY_DEMO_PAID_EVENT, (e) => {
+    void inWorld(() => settleWeighingFee(orderIdOf(String((e as CustomEvent).detail))));
+  });
 }
 
 export const weighingFeeHandlers = [

@@ -5,7 +5,7 @@ import Decimal from 'decimal.js';
 import { FACE_DEMO_EVENT, type FaceDemoAnswer } from '@/platform/native/aliyun_face_plugin';
 import { http, api, badRequest, ok, withSession } from '../../envelope';
 import { changed } from '../../world/store';
-import { commitWorld } from '../../world/persist';
+import { inWorld } from '../../world/persist';
 import { jsonBody, userCodeError } from '../payment_service/common';
 import { needsFaceCheck } from '../payment_service/withdrawal';
 import { newCertifyId, POLLS_UNTIL_VERDICT, withdrawals } from '../payment_service/withdrawal_world';
@@ -16,14 +16,14 @@ export function captureEnded(certifyId: string, answer: FaceDemoAnswer): void {
     check.capture = answer;
     // No request brought it: store it as a request would.
     changed();
-    void commitWorld();
   }
 }
 
 if (typeof window !== 'undefined') {
   window.addEventListener(FACE_DEMO_EVENT, (e) => {
     const detail = (e as CustomEvent<{ certifyId: string; answer: FaceDemoAnswer }>).detail;
-    if (detail) captureEnded(String(detail.certifyId), detail.answer);
+    // No request brought it: the world is read and stored here.
+    if (detail) void inWorld(() => captureEnded(String(detail.certifyId), detail.answer));
   });
 }
 
