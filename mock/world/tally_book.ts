@@ -299,3 +299,20 @@ export function bookRecord(record: Omit<CashRecord, 'id'>): CashRecord {
   part.records.unshift(kept);
   return kept;
 }
+
+export function recordById(id: unknown): CashRecord | undefined {
+  return tallyBookPart().records.find((r) => r.id === id);
+}
+
+/** Changes a manual record's fields in place (who booked it and when stay). */
+export function changeRecord(
+  id: number,
+  fields: Omit<CashRecord, 'id' | 'userId' | 'bookedAt' | 'autoType'>,
+): void {
+  Object.assign(recordById(id)!, fields);
+}
+
+export function removeRecord(id: number): void {
+  const part = tallyBookPart();
+  part.records = part.records.filter((r) => r.id !== id);
+}

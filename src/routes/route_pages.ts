@@ -602,8 +602,12 @@ const laterRoutes: RouteEntry[] = [
     name: Routes.addCategory,
     load: () => import('@/page/add_category/add_category_view').then((m) => m.AddCategoryBinding),
   },
-  // The tally book's flow and its per-vehicle and per-driver figures come with later work.
-  ...frameRoutes([Routes.billWater, Routes.carManagerList, Routes.driverManagerList]),
+  {
+    name: Routes.billWater,
+    load: () => import('@/page/bill_water/bill_water_view').then((m) => m.BillWaterBinding),
+  },
+  // The tally book's per-vehicle and per-driver figures come with later work.
+  ...frameRoutes([Routes.carManagerList, Routes.driverManagerList]),
 ];
 
 /** A constant in each build: production bundles carry no development page. */

@@ -61,6 +61,24 @@ export interface RouteArgs {
   /** A record's picture paths and the one shown first. */
   [Routes.editPicture]: { imageList: string[]; selectIndex?: number };
   [Routes.categoryManager]: undefined;
+  /** The bill flow's filters: a month "yyyy-MM", a vehicle, a driver, a category selection. */
+  [Routes.billWater]:
+    | {
+        dateString?: string;
+        truckId?: unknown;
+        truckNo?: string;
+        driverId?: unknown;
+        driverName?: string;
+        categories?: Record<string, unknown>[];
+      }
+    | undefined;
+  [Routes.billWaterDetail]: { id: number };
+  [Routes.waterExport]: undefined;
+  [Routes.carManagerList]: undefined;
+  [Routes.driverManagerList]: undefined;
+  /** `time`: the month shown, "yyyy-MM". */
+  [Routes.carManagerSearch]: { time?: string } | undefined;
+  [Routes.driverManagerSearch]: { time?: string } | undefined;
   /** The category edited, or an add entry of the manager. */
   [Routes.addCategory]: { childElement: CategoryInfoBeanEntity };
   [Routes.testMenu]: undefined;
@@ -239,6 +257,14 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
   [Routes.selectVehicle]: { current: arg.record },
   [Routes.selectDriver]: { current: arg.record },
   [Routes.editPicture]: { imageList: arg.list(arg.text), selectIndex: arg.int },
+  [Routes.billWater]: {
+    ...each(arg.text, 'dateString', 'truckNo', 'driverName'),
+    ...each(arg.any, 'truckId', 'driverId'),
+    categories: arg.list(arg.record),
+  },
+  [Routes.billWaterDetail]: { id: arg.int },
+  [Routes.carManagerSearch]: { time: arg.text },
+  [Routes.driverManagerSearch]: { time: arg.text },
   [Routes.addCategory]: { childElement: arg.named<CategoryInfoBeanEntity>('CategoryInfoBeanEntity') },
   [Routes.gallery]: { section: arg.text },
   [Routes.goodsDetail]: {

@@ -54,7 +54,7 @@ function byCategory(rows: CashRecord[], key: 'income' | 'payment') {
   });
 }
 
-function ownDrivers(userId: number): DemoDriverRow[] {
+export function ownDrivers(userId: number): DemoDriverRow[] {
   const seen = new Map<number, DemoDriverRow>();
   for (const v of vehiclesOf(userId).filter((v) => v.userId === userId)) {
     for (const d of driversOf(v.id)) seen.set(d.driverId, d);
@@ -122,7 +122,7 @@ export function homeInfo(userId: number, now: Date) {
 type Node = CashCategory & { childList: Node[] | null };
 
 /** The driver's tree: each node with the nodes below it (`childList` null where there are none). */
-function tree(userId: number, parentId: number): Node[] {
+export function tree(userId: number, parentId: number): Node[] {
   return categoriesOf(userId)
     .filter((c) => c.parentId === parentId)
     .map((c) => {
@@ -135,7 +135,9 @@ const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ?
 const id = (v: unknown): number | null => whole(v) ?? null;
 
 /** A record body as the add page sends it, checked; a refusal text when it is not one. */
-function readRecord(body: Record<string, unknown>): Omit<CashRecord, 'id' | 'userId' | 'bookedAt'> | string {
+export function readRecord(
+  body: Record<string, unknown>,
+): Omit<CashRecord, 'id' | 'userId' | 'bookedAt'> | string {
   const amount = typeof body.money === 'string' || typeof body.money === 'number' ? String(body.money) : '';
   let value: Decimal;
   try {
@@ -175,7 +177,7 @@ function readRecord(body: Record<string, unknown>): Omit<CashRecord, 'id' | 'use
 }
 
 /** A `userId` sent along that is not the session's. */
-const foreignUser = (driver: DemoDriver, url: URL) => {
+export const foreignUser = (driver: DemoDriver, url: URL) => {
   const sent = url.searchParams.get('userId');
   return sent !== null && sent !== String(driver.userId);
 };

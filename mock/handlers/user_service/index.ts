@@ -6,6 +6,7 @@ import { userInfoHandlers } from './user_info';
 import { personalCentreHandlers } from './personal_centre';
 import { settingsHandlers } from './settings';
 import { cashBookHandlers } from './cash_book';
+import { cashBookFlowHandlers } from './cash_book_flow';
 
 export const userAccountHandlers = [
   ...userInfoHandlers,
@@ -14,4 +15,5 @@ export const userAccountHandlers = [
   ...vehicleHandlers,
   ...settingsHandlers,
   ...cashBookHandlers,
+  ...cashBookFlowHandlers,
 ];

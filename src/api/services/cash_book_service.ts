@@ -100,3 +100,62 @@ export const getTruckDriverByUserId = (content: string) =>
     query: { content },
     read: rowsData,
   });
+
+/** One row of the reply data as a map; absent data reads as an empty map. */
+export function mapData(data: unknown): JsonRow {
+  if (data == null) return {};
+  if (typeof data !== 'object' || Array.isArray(data)) throw new Error('the data is not a map');
+  return data as JsonRow;
+}
+
+/** The bill flow's request: the period, the filters and the page. */
+export interface BillFlowBody {
+  beginDate: string;
+  endDate: string;
+  dateString: string;
+  page: number;
+  pageSize: number;
+  status: number;
+  userId: number;
+  categories: JsonRow[];
+  driverId: string;
+  driverMobile: string;
+  truckId: string;
+  truckNo: string;
+}
+
+/** The totals of the filtered records and `pageList.list`, the page's rows (maps kept as decoded). */
+export const listBill = (body: BillFlowBody) =>
+  request(Method.post, '/user-service/cashBook/driver/listBill', { params: { ...body }, read: mapData });
+
+export const getCashBookRecord = (id: number) =>
+  request(Method.get, '/user-service/cashBook/driver/getCashBookRecord', { query: { id }, read: mapData });
+
+/** A changed record: the add page's keys with the record's `id`; the amount a number. */
+export type CashBookUpdateBody = Omit<CashBookRecordBody, 'money' | 'firstCatId' | 'firstCatName'> & {
+  id: number;
+  money: number | null;
+  firstCatId: number | null;
+  firstCatName: string | null;
+};
+
+export const updateCashBookRecord = (body: CashBookUpdateBody, requestId?: string) =>
+  request(Method.post, '/user-service/cashBook/driver/updateCashBookRecord', {
+    params: { ...body },
+    read: noData,
+    requestId,
+  });
+
+export const deleteCashBookRecord = (id: number, requestId?: string) =>
+  request(Method.delete, '/user-service/cashBook/driver/deleteCashBookRecord', {
+    query: { id },
+    read: noData,
+    requestId,
+  });
+
+/** The flow filter's tree: the first levels with their children, kept as maps. */
+export const listCashBookCategoryByPullDown = (userId: number) =>
+  request(Method.get, '/user-service/cashBookCategory/listCashBookCategoryByPullDown', {
+    query: { userId },
+    read: rowsData,
+  });

@@ -5,8 +5,8 @@ import type { LogicType } from '@/platform/state/registry';
 import { findOtherLogic } from '@/common/common_utils';
 
 export interface TallyPages {
-  /** The dashboard: loads its figures again. */
-  dashboard: Logic & { getHomeInfo(): Promise<void> };
+  /** The dashboard: loads its figures again; shows or hides its amounts. */
+  dashboard: Logic & { getHomeInfo(): Promise<void>; onShowOrHide(): void; state: { showFigure: boolean } };
 }
 
 const types = new Map<keyof TallyPages, LogicType<Logic>>();

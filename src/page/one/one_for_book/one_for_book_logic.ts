@@ -11,6 +11,7 @@ import { askConfirm } from '@/common/tally_book/ask';
 import { lockedStep } from '@/common/base/locked_step';
 import { moneyCall } from '@/common/base/money_call';
 import { liveTallyPage } from '@/common/tally_book/tally_pages';
+import { pickRow } from '@/common/tally_book/pick_row';
 import { navigator, Routes } from '@/routes/routes';
 import { showCategorySelect } from '@/widget/category_select/category_select';
 import { formatWithPattern, showSelectTime } from '@/widget/pickers/my_date_time_picker';
@@ -127,12 +128,9 @@ export class OneForBookLogic extends Logic {
     current: JsonRow | null,
     take: (row: JsonRow | null) => void,
   ): Promise<void> {
-    hideKeyboard();
-    const row = await navigator.toNamed<unknown>(route, current ? { current } : undefined);
+    const row = await pickRow(route, current);
     if (this.isClosed || row === undefined) return;
-    if (row === 'reset') take(null);
-    else if (row && typeof row === 'object') take(row as JsonRow);
-    else return;
+    take(row);
     this.update();
   }
 
