@@ -127,11 +127,9 @@ test('a driver who is no owner sees no add row; a card under review has no "操�
   await expect(card(page, '冀B5R330')).toContainText('审核中');
   await expect(card(page, '冀B5R330').getByRole('button', { name: '操作' })).toHaveCount(0);
   await expect(list(page).getByRole('button', { name: '添加新的车辆信息' })).toHaveCount(0);
-  // A vehicle rejected for its trailer opens the trailer page, a frame that shows what it was given.
+  // A vehicle rejected for its trailer opens the trailer page with the reason.
   await card(page, '冀B9C818').click();
-  const frame = page.getByTestId('not-built-page');
-  await expect(frame.getByText('该页面尚未开放')).toBeVisible();
-  await expect(frame.getByTestId('not-built-args')).toHaveText('truckId: 3306\ntype: 1');
+  await expect(routePage(page, '/my_car/UpdateTrailerInfoPage').getByText('挂车信息有误')).toBeVisible();
 });
 
 test('a tractor is certified from the add row: the plate read, corrected on the plate keyboard, the trailer added', async ({

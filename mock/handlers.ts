@@ -25,10 +25,13 @@ import { traceServiceHandlers } from './handlers/trace_service/location';
 import { stationPayHandlers } from './handlers/merchant_service/station_pay';
 import { noticeCentreHandlers } from './handlers/message_service/notice_centre';
 import { broadcastHandlers } from './handlers/user_service/broadcasts';
+import { vehicleDriverHandlers } from './handlers/user_service/vehicle_drivers';
 
 // Where two modules answer one path, the earlier one answers first (a handler that returns nothing lets
 // the next one answer).
 export const handlers = [
+  // Before the vehicle list's and order taking's: the owner's driver removal and the detail's drivers.
+  ...vehicleDriverHandlers,
   // Before the account handlers: the profile and certification answers of these come first.
   ...userAccountHandlers,
   ...accountServiceHandlers,

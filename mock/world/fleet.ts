@@ -33,15 +33,29 @@ export interface DemoVehicle {
 export interface DemoDriverRow {
   driverId: number;
   driverCode: number;
-  name: string;
-  moblie: string;
+  /** Absent for a driver who never gave one. */
+  name?: string;
+  moblie?: string;
   driverImg: string;
   truckIds: number[];
+  /** 0 not out on a job, other values out; absent reads as out. */
+  driverStatus?: number;
+}
+
+/** A registered user an owner may add as a driver by mobile. */
+export interface DemoPerson {
+  userId: number;
+  name: string;
+  mobile: string;
+  headImg: string;
+  /** The lookup's refusal for this number, when it has one. */
+  refusal?: { code: number; msg: string };
 }
 
 export interface FleetPart {
   vehicles: DemoVehicle[];
   drivers: DemoDriverRow[];
+  directory: DemoPerson[];
 }
 
 declare module './store' {
@@ -182,7 +196,110 @@ const CERTIFICATION_VEHICLES: DemoVehicle[] = [
   }),
 ];
 
+const row = (
+  driverId: number,
+  name: string | undefined,
+  moblie: string | undefined,
+  truckIds: number[],
+  driverStatus?: number,
+): DemoDriverRow => ({
+  driverId,
+  driverCode: driverId + 10000,
+  ...(name === undefined ? {} : { name }),
+  ...(moblie === undefined ? {} : { moblie }),
+  driverImg: '',
+  truckIds,
+  ...(driverStatus === undefined ? {} : { driverStatus }),
+});
+
+/** 冀B1H663's drivers: names of every kind the picker files (simplified, traditional, Latin, digits, signs, none). */
+const NAMED_DRIVERS: DemoDriverRow[] = [
+  row(10031, '張偉', '13800000031', [3307], 0),
+  row(10032, '刘洋', '13800000032', [3307], 1),
+  row(10033, 'Tom Lee', '13800000033', [3307], 0),
+  row(10034, '8号司机', '13800000034', [3307]),
+  row(10035, '@老周', undefined, [3307], 0),
+  row(10036, undefined, '13800000036', [3307], 0),
+  row(10037, '陳國強', '13800000037', [3307], 1),
+  row(10038, 'alice', '13800000038', [3307], 0),
+  row(10039, '曾志', '13800000039', [3307], 0),
+];
+
+const SURNAMES = [
+  '王',
+  '李',
+  '張',
+  '刘',
+  '陈',
+  '杨',
+  '黄',
+  '趙',
+  '吴',
+  '周',
+  '徐',
+  '孙',
+  '马',
+  '朱',
+  '胡',
+  '郭',
+];
+const GIVEN = [
+  '伟',
+  '芳',
+  '娜',
+  '敏',
+  '静',
+  '丽',
+  '强',
+  '磊',
+  '军',
+  '洋',
+  '勇',
+  '艳',
+  '杰',
+  '涛',
+  '明',
+  '超',
+];
+
+/** 冀B2W771's long roster: several hundred generated names, with Latin and digit ones among them. */
+function rosterDrivers(): DemoDriverRow[] {
+  const out: DemoDriverRow[] = [];
+  for (let i = 0; i < 320; i++) {
+    const name =
+      i % 23 === 5
+        ? `Driver ${i}`
+        : i % 31 === 7
+          ? `${i}号`
+          : `${SURNAMES[(i * 7) % SURNAMES.length]}${GIVEN[(i * 5 + 3) % GIVEN.length]}${GIVEN[i % GIVEN.length]}`;
+    out.push(row(12000 + i, name, `139${String(10000000 + i).slice(-8)}`, [3311], i % 3 === 0 ? 1 : 0));
+  }
+  return out;
+}
+
+/** Users found by mobile when adding a driver: registered ones, and numbers the lookup refuses. */
+const DIRECTORY: DemoPerson[] = [
+  { userId: 10051, name: '孙海涛', mobile: '13700000051', headImg: '' },
+  { userId: 10052, name: '錢玉蘭', mobile: '13700000052', headImg: '' },
+  { userId: 10053, name: '', mobile: '13700000053', headImg: '' },
+  {
+    userId: 10054,
+    name: '何军',
+    mobile: '13700004008',
+    headImg: '',
+    refusal: { code: 4008, msg: '该司机未完成实名认证，暂不能添加' },
+  },
+  {
+    userId: 10055,
+    name: '郑强',
+    mobile: '13700005507',
+    headImg: '',
+    refusal: { code: 5507, msg: '该司机账号已被冻结，暂不能添加' },
+  },
+];
+
 export const fleetPart = definePart('fleet', () => ({
+  directory: DIRECTORY,
   vehicles: [
     {
       id: 3301,
@@ -259,6 +376,8 @@ export const fleetPart = definePart('fleet', () => ({
       driverImg: '',
       truckIds: [3302],
     },
+    ...NAMED_DRIVERS,
+    ...rosterDrivers(),
   ],
 }));
 

@@ -321,9 +321,7 @@ const laterRoutes: RouteEntry[] = [
       import('@/page/pay/scan_pay/scan_pay_result/scan_pay_result_view').then((m) => m.ScanPayResultBinding),
   },
   ...frameRoutes([Routes.payResult, Routes.oilOrderDetail, Routes.oilFreezingResult]),
-  // Pages of later work that the order flows open: frames that say so.
-  ...frameRoutes([Routes.addElectronicTransportLicence, Routes.carDetail]),
-  // The vehicle list and the certification; the pages the list opens come with later work.
+  // The vehicle list, the certification and the pages the list opens.
   {
     name: Routes.myCar,
     load: () => import('@/page/mine/my_car/list/my_car_view').then((m) => m.MyCarBinding),
@@ -332,7 +330,44 @@ const laterRoutes: RouteEntry[] = [
     name: Routes.authCar,
     load: () => import('@/page/mine/my_car/auth_car/auth_car_view').then((m) => m.AuthCarBinding),
   },
-  ...frameRoutes([Routes.searchCar, Routes.updateTrailerInfo, Routes.transportPermit]),
+  {
+    name: Routes.searchCar,
+    load: () => import('@/page/mine/my_car/search/search_car_view').then((m) => m.SearchCarBinding),
+  },
+  {
+    name: Routes.carDetail,
+    load: () => import('@/page/mine/my_car/detail/car_detail_view').then((m) => m.CarDetailBinding),
+  },
+  {
+    name: Routes.addDriver,
+    load: () => import('@/page/mine/my_car/add_driver/add_driver_view').then((m) => m.AddDriverBinding),
+  },
+  {
+    name: Routes.updateTrailerInfo,
+    load: () =>
+      import('@/page/mine/my_car/update_trailer/update_trailer_view').then((m) => m.UpdateTrailerInfoBinding),
+  },
+  {
+    name: Routes.updateCheckCar,
+    load: () =>
+      import('@/page/mine/my_car/update_check_car/update_check_car_view').then(
+        (m) => m.UpdateCheckCarBinding,
+      ),
+  },
+  {
+    name: Routes.transportPermit,
+    load: () =>
+      import('@/page/mine/my_car/transport_permit/transport_permit_view').then(
+        (m) => m.TransportPermitBinding,
+      ),
+  },
+  {
+    name: Routes.addElectronicTransportLicence,
+    load: () =>
+      import('@/page/mine/my_car/electronic_permit/electronic_permit_view').then(
+        (m) => m.AddElectronicTransportLicenceBinding,
+      ),
+  },
   // The loading and delivery reports of a waybill.
   {
     name: Routes.qrWaybillDetail,

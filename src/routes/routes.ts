@@ -6,6 +6,7 @@ import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import type { CategoryInfoBeanEntity } from '@/common/bean/tally_book_bean';
 import type { StationCouponBean } from '@/common/bean/station_pay_bean';
+import type { CarInfoBean } from '@/common/bean/car_info_bean';
 import type { Int64 } from '@/common/bean/record_codec';
 import { FromWhere } from '@/common/goods/favourite_write_back';
 import { arg, defineRouteArgs, each, type ArgFieldsTable } from '@/platform/navigation/route_args';
@@ -102,6 +103,19 @@ export interface RouteArgs {
   [Routes.myCar]: undefined;
   /** `type` 0 a new vehicle, 1 a correction, 2 a renewal; `carId` the vehicle. */
   [Routes.authCar]: { type?: number; carId?: number } | undefined;
+  [Routes.searchCar]: undefined;
+  /** `type` 0 to view, 1 to manage the drivers. */
+  [Routes.carDetail]: { carId?: number; type?: number };
+  [Routes.addDriver]: { truckId?: number };
+  /** `type` 1 corrects a trailer that failed review, any other value enters a new one. */
+  [Routes.updateTrailerInfo]: { truckId?: number; type?: number };
+  /** `verifyType`: 1 the head's second page, 2 the trailer's, 3 both. */
+  [Routes.updateCheckCar]: { truckId?: number; verifyType?: number } | undefined;
+  /** The vehicle whose permits are asked for. */
+  [Routes.transportPermit]: { dto?: CarInfoBean } | undefined;
+  [Routes.addElectronicTransportLicence]: { truckId?: number };
+  /** `from`: what the pick is for ("accessoryCard"). */
+  [Routes.driverList]: { from?: string } | undefined;
   [Routes.orderPayResult]: {
     childNo?: string;
     stationedMarking?: number;
@@ -299,6 +313,13 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
   [Routes.myBankDetail]: { card: arg.instance(BankCardInfoBeanEntity) },
   [Routes.recharge]: { type: arg.int, money: arg.any },
   [Routes.authCar]: { type: arg.int, carId: arg.id },
+  [Routes.carDetail]: { carId: arg.id, type: arg.int },
+  [Routes.addDriver]: { truckId: arg.id },
+  [Routes.updateTrailerInfo]: { truckId: arg.id, type: arg.int },
+  [Routes.updateCheckCar]: { truckId: arg.id, verifyType: arg.int },
+  [Routes.transportPermit]: { dto: arg.named<CarInfoBean>('CarInfoBean') },
+  [Routes.addElectronicTransportLicence]: { truckId: arg.id },
+  [Routes.driverList]: { from: arg.text },
   [Routes.listConsumerCard]: { residue: arg.any },
   [Routes.extractDetail]: {
     money: arg.any,

@@ -66,7 +66,7 @@ function chosenDriver(driver: DemoDriver, vehicle: DemoVehicle, driverId: number
   }
   if (vehicle.userId !== driver.userId) return null;
   const row = driversOf(vehicle.id).find((d) => d.driverId === driverId);
-  return row ? { driverId, name: row.name, mobile: row.moblie } : null;
+  return row ? { driverId, name: row.name ?? '', mobile: row.moblie ?? '' } : null;
 }
 
 const remarkPictures = [1, 2, 3, 4, 5].map((i) => demoPicturePath(`remark_${i}.svg`));

@@ -1,7 +1,7 @@
 // Every request of the user service ("/user-service/"), each reply read as a record.
 import { DriverLicenceAuthBean, MemberInfoBean, RealNameAuthBean } from '@/common/bean/user_info_bean';
 import { readLoginRecord, type LoginRecord } from '@/common/bean/login_bean';
-import { CarInfoBean, DriverInfoBean } from '@/common/bean/car_info_bean';
+import { CarInfoBean, DriverInfoBean, UpdateCheckCarBean } from '@/common/bean/car_info_bean';
 import { EvaluationInfoBean, OwnerEvaluationBean, SystemLabelBean } from '@/common/bean/evaluation_bean';
 import {
   AccountCancelCheckBean,
@@ -553,6 +553,96 @@ export const deleteTruck = (id: number, requestId?: string) =>
 export const truckDelDriver = (truckId: number, driverId: number | undefined, requestId?: string) =>
   request(Method.delete, '/user-service/driver/truck-driver/truckDelDriver', {
     query: { truckId, driverId },
+    read: noData,
+    requestId,
+  });
+
+/** The user's vehicles whose plate holds the text (all of them, no pages). */
+export const getTruckMessageByTruckNo = (truckNo: string) =>
+  request(Method.get, '/user-service/driver/truck/getTruckMessageByTruckNo', {
+    query: { truckNo },
+    read: pageData(CarInfoBean),
+  });
+
+/** One vehicle as its detail page shows it. */
+export const getTruckVerifyMessage = (id: number | undefined) =>
+  request(Method.get, '/user-service/driver/truck/getTruckVerifyMessage', {
+    query: { id },
+    read: recordData(CarInfoBean),
+  });
+
+/** Every driver of one vehicle, as its detail lists them. */
+export const getVehicleDrivers = (truckId: number | undefined) =>
+  request(Method.get, '/user-service/driver/truck-driver/getTruckDriverByTruckId', {
+    query: { truckId, flag: 1, page: 1, pageSize: 1000 },
+    read: listData(DriverInfoBean),
+  });
+
+/** The drivers of the user's vehicles; null data leaves the list as it is. */
+export const getTruckDriverListByUserId = (userId: number | undefined) =>
+  request(Method.get, '/user-service/driver/truck/getTruckDriverListByUserId', {
+    query: { userId },
+    read: (data) => (data == null ? null : listData(DriverInfoBean)(data)),
+  });
+
+/** The registered driver of a mobile number. */
+export const checkAddDriverMobile = (mobile: string) =>
+  request(Method.get, '/user-service/driver/user/checkAddDriverMobile', {
+    query: { mobile },
+    read: recordData(DriverInfoBean),
+  });
+
+/** The body of adding a driver (the phone key is spelt `moblie`). */
+export interface AddDriverBody {
+  driverId: number | null;
+  moblie: string;
+  name: string | null;
+  truckId: number | null;
+  userId: number | undefined;
+  driverImg: string | null;
+}
+
+export const truckAddDriver = (body: AddDriverBody, requestId?: string) =>
+  request(Method.post, '/user-service/driver/truck-driver/truckAddDriver', {
+    params: { ...body },
+    read: noData,
+    requestId,
+  });
+
+export const editTruckTrailer = (car: CarInfoBean, requestId?: string) =>
+  request(Method.put, '/user-service/driver/truck/editTruckTrailer', {
+    params: car.toJson(),
+    read: noData,
+    requestId,
+  });
+
+/** A vehicle's inspection record. */
+export const getTruckVerifyRecord = (id: number | undefined) =>
+  request(Method.get, '/user-service/driver/truck/getTruckVerifyInfo', {
+    query: { id },
+    read: recordData(UpdateCheckCarBean),
+  });
+
+export const updateTruckVerifyInfo = (record: UpdateCheckCarBean, requestId?: string) =>
+  request(Method.post, '/user-service/driver/truck/updateTruckVerifyInfo', {
+    params: record.toJson(),
+    read: noData,
+    requestId,
+  });
+
+export const updateTruckRoadLicence = (car: CarInfoBean, requestId?: string) =>
+  request(Method.post, '/user-service/driver/truck/updateTruckRoadLicence', {
+    params: car.toJson(),
+    read: noData,
+    requestId,
+  });
+
+export const saveOrUpdateTruckTransportLicence = (
+  body: { userId: number | undefined; truckId: number | null; transportLicenceImg: string; type: 1 },
+  requestId?: string,
+) =>
+  request(Method.post, '/user-service/driver/truck/saveOrUpdateTruckTransportLicence', {
+    params: { ...body },
     read: noData,
     requestId,
   });

@@ -16,6 +16,10 @@ export interface LivePages {
   authCenter: Logic;
   /** The vehicle list. */
   myCar: Logic & { reloadList(): void };
+  /** The vehicle search. */
+  searchCar: Logic & { reloadList(): void };
+  /** The A to Z driver picker; the accessory-card flow closes it. */
+  driverList: Logic & { close(): void };
 }
 
 const types = new Map<keyof LivePages, LogicType<Logic>>();
@@ -46,4 +50,10 @@ export function reloadAuthStatus({ mine = true }: { mine?: boolean } = {}): void
 /** After a vehicle changed: the live vehicle list reloads from its first page. */
 export function reloadVehicleList(): void {
   livePage('myCar')?.reloadList();
+}
+
+/** After a vehicle's trailer, permit or inspection changed: the live vehicle list and search reload. */
+export function reloadVehicleLists(): void {
+  reloadVehicleList();
+  livePage('searchCar')?.reloadList();
 }

@@ -46,7 +46,7 @@ const ALLOWED: ReadonlyMap<string, Shape | typeof FLAT> = new Map<string, Shape 
   [Routes.scan, {}],
   [Routes.gestureUnlockSet, FLAT],
   [Routes.driverLicenceUpdate, FLAT],
-  [Routes.updateCheckCar, FLAT],
+  [Routes.updateCheckCar, { truckId: 'int', verifyType: 'int' }],
   [Routes.authCenter, FLAT],
   [Routes.realNameAuth, FLAT],
   [Routes.driverLicenceAuth, FLAT],

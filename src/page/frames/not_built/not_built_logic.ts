@@ -3,11 +3,6 @@ import { navigator, Routes, type RouteName } from '@/routes/routes';
 
 /** Titles, and the results a waiting flow can be answered with, of the pages built by later work. */
 export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<[string, unknown]> }>> = {
-  [Routes.addElectronicTransportLicence]: { title: '道路运输证电子版' },
-  [Routes.carDetail]: { title: '车辆详情' },
-  [Routes.searchCar]: { title: '搜索车辆' },
-  [Routes.updateTrailerInfo]: { title: '修改挂车' },
-  [Routes.transportPermit]: { title: '上传道路运输许可证' },
   [Routes.waybillDetail]: { title: '运单详情' },
   [Routes.listConsumerCard]: { title: '我的消费卡' },
   [Routes.listAccessoryCard]: { title: '我的附属卡' },

@@ -6,18 +6,12 @@ import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { CarInfoBean } from '@/common/bean/car_info_bean';
 import { pageModule } from '@/platform/navigation/page_module';
 import { useLogic } from '@/platform/state/hooks';
-import { CarCardWidget, type CarCardActions } from '@/widget/car/car_card';
+import { CarCardWidget } from '@/widget/car/car_card';
 import { CAR_PAGE_SIZE, MyCarLogic } from './my_car_logic';
 import styles from './my_car_view.module.css';
 
 export function MyCarPage() {
   const logic = useLogic(MyCarLogic);
-  const actions: CarCardActions = {
-    onItemClick: (car) => logic.onItemClick(car),
-    onCheckCar: (car) => logic.onCheckCar(car),
-    onUpdateTransportPermit: (car) => logic.onUpdateTransportPermit(car),
-    onOperation: (op, car, index) => logic.onOperation(op, car, index),
-  };
   return (
     <MyScaffold
       appBar={
@@ -46,7 +40,7 @@ export function MyCarPage() {
               request={logic.getCarList}
               itemBuilder={(index, item) =>
                 item instanceof CarInfoBean ? (
-                  <CarCardWidget car={item} index={index} actions={actions} />
+                  <CarCardWidget car={item} index={index} actions={logic} />
                 ) : null
               }
             />
