@@ -641,6 +641,13 @@ const laterRoutes: RouteEntry[] = [
     name: Routes.billWater,
     load: () => import('@/page/bill_water/bill_water_view').then((m) => m.BillWaterBinding),
   },
+  {
+    name: Routes.billWaterDetail,
+    load: () =>
+      import('@/page/bill_water/bill_water_detail/bill_water_detail_view').then(
+        (m) => m.BillWaterDetailBinding,
+      ),
+  },
   // The tally book's per-vehicle and per-driver figures come with later work.
   ...frameRoutes([Routes.carManagerList, Routes.driverManagerList]),
 ];

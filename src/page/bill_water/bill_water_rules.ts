@@ -3,6 +3,8 @@ import Decimal from 'decimal.js';
 import type { JsonRow } from '@/api/services/cash_book_service';
 import { getTXTString } from '@/common/utils/common_utils';
 
+export { categoryPath } from '@/common/tally_book/record_form';
+
 export type DateMode = 'month' | 'day';
 
 export interface FlowPeriod {
@@ -77,15 +79,6 @@ export function totalText(container: JsonRow, key: string): string {
   } catch {
     return '0.0';
   }
-}
-
-const textAt = (row: JsonRow, key: string) => (typeof row[key] === 'string' ? (row[key] as string) : '');
-
-/** The category names of a record joined by `joint`; the minimal records by their direction. */
-export function categoryPath(row: JsonRow, joint: string): string {
-  const names = [textAt(row, 'secondCatName'), textAt(row, 'thirdCatName')].filter((n) => n !== '');
-  if (names.length > 0) return names.join(joint);
-  return row.firstCatId === 1 ? '极简-收入' : '极简-支出';
 }
 
 /** A record's amount as the reply wrote it (35, 35.5, 35.0); missing gives 0.0. */

@@ -1,9 +1,8 @@
 import Decimal from 'decimal.js';
-import { Logic } from '@/platform/state/logic';
 import { backButton } from '@/platform/navigation/back_button';
 import * as userService from '@/api/services/user_service';
 import { replyFailed } from '@/api/services/request';
-import type { CashBookRecordBody, JsonRow } from '@/api/services/cash_book_service';
+import type { CashBookRecordBody } from '@/api/services/cash_book_service';
 import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
@@ -11,15 +10,10 @@ import { askConfirm } from '@/common/tally_book/ask';
 import { lockedStep } from '@/common/base/locked_step';
 import { moneyCall } from '@/common/base/money_call';
 import { liveTallyPage } from '@/common/tally_book/tally_pages';
-import { pickRow } from '@/common/tally_book/pick_row';
-import { navigator, Routes } from '@/routes/routes';
-import { showCategorySelect } from '@/widget/category_select/category_select';
-import { formatWithPattern, showSelectTime } from '@/widget/pickers/my_date_time_picker';
-import { showSelectImageBottomDialog } from '@/widget/sheets/select_image_bottom_dialog';
-import { DOWN_PAYMENT, MAX_PICTURES, OneForBookState } from './one_for_book_state';
-
-const intOrNull = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
-const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+import { RecordFormLogic } from '@/common/tally_book/record_form';
+import { navigator } from '@/routes/routes';
+import { formatWithPattern } from '@/widget/pickers/my_date_time_picker';
+import { OneForBookState } from './one_for_book_state';
 
 /** The first failed check of an entry, in the page's order, or undefined. */
 export function entryProblem(
@@ -44,7 +38,7 @@ export function entryProblem(
   return undefined;
 }
 
-export class OneForBookLogic extends Logic {
+export class OneForBookLogic extends RecordFormLogic {
   readonly state = new OneForBookState();
 
   override onInit(): void {
@@ -61,18 +55,6 @@ export class OneForBookLogic extends Logic {
     void this.getInSelectType();
   }
 
-  async getInSelectType(): Promise<void> {
-    const reply = await userService.findCashBookCategoryByLevel({ type: 1, level: 2 });
-    if (this.isClosed || replyFailed(reply)) return;
-    if (reply.data.some((c) => c.childList != null)) this.state.incomeHasDetail = 1;
-    this.update();
-  }
-
-  private resetSelectCate(): void {
-    const s = this.state;
-    s.secondCatId = s.secondCatName = s.thirdCatId = s.thirdCatName = null;
-  }
-
   /** A tap on the tab `index` (0 expense, 1 income). */
   onTab(index: number): void {
     const s = this.state;
@@ -84,109 +66,6 @@ export class OneForBookLogic extends Logic {
     s.categoryText = null;
     s.downPaymentHintHidden = true;
     this.resetSelectCate();
-    this.update();
-  }
-
-  /** The chooser's choice: an item (level 2 or 3) with its parent, or null for the direction alone. */
-  onCategoryChosen(item: JsonRow | null, parentName: string, parentId: number | ''): void {
-    const s = this.state;
-    this.resetSelectCate();
-    if (item === null) {
-      s.categoryText = parentName;
-    } else {
-      const name = textOrNull(item.name) ?? '';
-      s.categoryText = parentName !== '' ? `${parentName}/${name}` : name;
-      s.downPaymentHintHidden = name !== DOWN_PAYMENT;
-      if (item.level === 2) {
-        s.secondCatId = intOrNull(item.id);
-        s.secondCatName = name;
-      } else if (item.level === 3) {
-        s.secondCatId = parentId === '' ? null : parentId;
-        s.secondCatName = parentName;
-        s.thirdCatId = intOrNull(item.id);
-        s.thirdCatName = name;
-      }
-    }
-    this.update();
-  }
-
-  openCategory(): void {
-    hideKeyboard();
-    showCategorySelect({
-      type: this.state.firstCatId,
-      incomeHasDetail: this.state.incomeHasDetail,
-      onChoose: (sheet, ...choice) => {
-        this.onCategoryChosen(...choice);
-        sheet.close();
-      },
-    });
-  }
-
-  /** Opens a picker with the row it returned last time; "reset" clears the choice, nothing keeps it. */
-  private async pick(
-    route: typeof Routes.selectVehicle | typeof Routes.selectDriver,
-    current: JsonRow | null,
-    take: (row: JsonRow | null) => void,
-  ): Promise<void> {
-    const row = await pickRow(route, current);
-    if (this.isClosed || row === undefined) return;
-    take(row);
-    this.update();
-  }
-
-  pickVehicle(): Promise<void> {
-    const s = this.state;
-    return this.pick(Routes.selectVehicle, s.vehicleMap, (row) => {
-      s.vehicleMap = row;
-      s.truckId = intOrNull(row?.id);
-      s.truckNo = textOrNull(row?.truckNo);
-    });
-  }
-
-  pickDriver(): Promise<void> {
-    const s = this.state;
-    return this.pick(Routes.selectDriver, s.driverMap, (row) => {
-      s.driverMap = row;
-      s.driverName = textOrNull(row?.name);
-      s.driverId = intOrNull(row?.driverId);
-      s.driverPhone = textOrNull(row?.moblie);
-    });
-  }
-
-  pickDay(): void {
-    hideKeyboard();
-    showSelectTime(
-      (day) => {
-        this.state.cashTime = day;
-        this.update();
-      },
-      'yyyy-MM-dd',
-      { initialDateTime: new Date() },
-    );
-  }
-
-  addPicture(): void {
-    hideKeyboard();
-    if (this.state.imageList.length >= MAX_PICTURES) {
-      ToastUtil.showToast('最多支持上传5张图片');
-      return;
-    }
-    showSelectImageBottomDialog({
-      onUploaded: (path) => {
-        if (this.isClosed || this.state.imageList.length >= MAX_PICTURES) return;
-        this.state.imageList = [...this.state.imageList, path];
-        this.update();
-      },
-    });
-  }
-
-  async openPicture(index: number): Promise<void> {
-    const list = await navigator.toNamed<unknown>(Routes.editPicture, {
-      imageList: this.state.imageList,
-      selectIndex: index,
-    });
-    if (this.isClosed) return;
-    this.state.imageList = Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
     this.update();
   }
 
@@ -227,11 +106,6 @@ export class OneForBookLogic extends Logic {
       (on) => this.setSaving(on),
       () => this.saveCashBookRecord(),
     );
-  }
-
-  private setSaving(on: boolean): void {
-    this.state.isSaving = on;
-    this.update();
   }
 
   async saveCashBookRecord(): Promise<void> {
@@ -276,13 +150,7 @@ export class OneForBookLogic extends Logic {
 
   /** The system back and the app bar's back ask first. */
   async leave(): Promise<void> {
-    hideKeyboard();
-    const go = await askConfirm({
-      title: '提示',
-      content: '是否离开页面',
-      cancelText: '我再想想',
-      confirmText: '离开',
-    });
+    const go = await this.askLeave('是否离开页面');
     if (go && !this.isClosed) navigator.back();
   }
 

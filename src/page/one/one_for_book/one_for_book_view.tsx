@@ -1,33 +1,21 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
-import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
-import { getInputFormat, TextInputType } from '@/common/utils/textfield_input_formatter';
 import { useLogic } from '@/platform/state/hooks';
 import { pageModule } from '@/platform/navigation/page_module';
-import { FilteredInput, fromTextInputFormatters } from '@/widget/filtered_input';
+import {
+  DownPaymentHint,
+  RecordAmountCard,
+  RecordBottomBar,
+  RecordRemarkRow,
+  RecordRow,
+  TYPE_COLORS,
+} from '@/widget/tally_record/record_form_widgets';
 import { OneForBookLogic } from './one_for_book_logic';
-import { MAX_AMOUNT, MAX_REMARK, TYPE_COLORS, TYPE_TABS } from './one_for_book_state';
+import { MAX_AMOUNT, TYPE_TABS } from './one_for_book_state';
 import styles from './one_for_book_view.module.css';
 import '@/common/tally_book/tally_pictures';
-
-const AMOUNT_FORMAT = [
-  fromTextInputFormatters(getInputFormat(TextInputType.decimal, { maxSum: MAX_AMOUNT })),
-];
-const REMARK_FORMAT = [
-  fromTextInputFormatters(getInputFormat(TextInputType.text, { maxLength: MAX_REMARK })),
-];
-
-function row(label: string, value: string | null, placeholder: string, onTap: () => void): ReactNode {
-  return (
-    <div className={styles.row} role="button" aria-label={label} onClick={onTap}>
-      <span className={styles.label}>{label}</span>
-      <span className={value ? styles.value : styles.placeholder}>{value || placeholder}</span>
-    </div>
-  );
-}
 
 export function OneForBookPage() {
   const logic = useLogic(OneForBookLogic);
@@ -71,68 +59,35 @@ export function OneForBookPage() {
               ))}
             </div>
             <div className={styles.note}>平台钱包的收支已自动记录，无需手动记录</div>
-            <div className={styles.card}>
-              <div className={styles.amountLine} style={{ borderBottomColor: colors.line }}>
-                <FilteredInput
-                  controller={s.moneyController}
-                  formatters={AMOUNT_FORMAT}
-                  inputMode="decimal"
-                  aria-label="金额"
-                  className={styles.amount}
-                  style={{ color: colors.color, caretColor: colors.color }}
-                />
-                <button type="button" className={styles.camera} onClick={() => logic.addPicture()}>
-                  {ImageWidget.loadAssetImage('icon_tally_camera', { format: 'svg', width: 28, height: 28 })}
-                  <span>拍照</span>
-                </button>
-              </div>
-              {s.imageList.length > 0 && (
-                <div className={styles.pictures} data-testid="record-pictures">
-                  {s.imageList.map((path, i) => (
-                    <button
-                      key={`${i}-${path}`}
-                      type="button"
-                      className={styles.picture}
-                      aria-label={`图片${i + 1}`}
-                      onClick={() => void logic.openPicture(i)}
-                    >
-                      {ImageWidget.loadNetImage(path, { width: 60, height: 60, fit: 'cover' })}
-                    </button>
-                  ))}
-                </div>
-              )}
-            </div>
-            {row('类别', s.categoryText, '请输入', () => logic.openCategory())}
-            {!s.downPaymentHintHidden && (
-              <div className={styles.hint}>运营概况中不统计车辆首付款支出，仅在核算本金回收情况时统计。</div>
-            )}
-            {row('车辆', s.truckNo, '请选择', () => void logic.pickVehicle())}
-            {row('司机', s.driverName, '请选择', () => void logic.pickDriver())}
-            {row('日期', s.cashTime, '请选择', () => logic.pickDay())}
-            <div className={styles.row}>
-              <span className={styles.label}>备注</span>
-              <FilteredInput
-                controller={s.remarkController}
-                formatters={REMARK_FORMAT}
-                placeholder="请输入"
-                aria-label="备注"
-                className={styles.remark}
-              />
-            </div>
+            <RecordAmountCard logic={logic} maxAmount={MAX_AMOUNT} />
+            <RecordRow
+              label="类别"
+              value={s.categoryText}
+              placeholder="请输入"
+              onTap={() => logic.openCategory()}
+            />
+            <DownPaymentHint logic={logic} />
+            <RecordRow
+              label="车辆"
+              value={s.truckNo}
+              placeholder="请选择"
+              onTap={() => void logic.pickVehicle()}
+            />
+            <RecordRow
+              label="司机"
+              value={s.driverName}
+              placeholder="请选择"
+              onTap={() => void logic.pickDriver()}
+            />
+            <RecordRow label="日期" value={s.cashTime} placeholder="请选择" onTap={() => logic.pickDay()} />
+            <RecordRemarkRow logic={logic} />
           </div>
-          <div className={styles.bottom}>
-            <button type="button" className={styles.cancel} onClick={() => logic.onCancel()}>
-              取消
-            </button>
-            <button
-              type="button"
-              className={styles.save}
-              disabled={s.isSaving}
-              onClick={() => void logic.onSave()}
-            >
-              保存
-            </button>
-          </div>
+          <RecordBottomBar
+            logic={logic}
+            grey="取消"
+            onGrey={() => logic.onCancel()}
+            onSave={() => void logic.onSave()}
+          />
         </div>
       }
     />
