@@ -69,3 +69,24 @@ describe('chunks that cannot be loaded', () => {
     expect(order).toEqual(['a', 'b', 'c']);
   });
 });
+
+describe('chunks fetched ahead of time', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('wait while the driver scrolls or touches, and go on once still', async () => {
+    vi.useFakeTimers();
+    const fetched: string[] = [];
+    const load = (name: string) => () => (fetched.push(name), Promise.resolve());
+    const done = prefetchWhenIdle([load('a'), load('b')]);
+    // A swipe in progress: a touch, then a scroll of some box every 100 ms.
+    window.dispatchEvent(new Event('touchstart'));
+    for (let i = 0; i < 10; i++) {
+      document.body.dispatchEvent(new Event('scroll'));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(fetched).toEqual([]);
+    }
+    await vi.advanceTimersByTimeAsync(2000);
+    await done;
+    expect(fetched).toEqual(['a', 'b']);
+  });
+});

@@ -64,14 +64,26 @@ export function whenIdle(fn: () => void, timeoutMs = 2000): () => void {
   return () => clearTimeout(timer);
 }
 
+/** A chunk is fetched only once the driver has neither touched nor scrolled for this long. */
+const STILL_MS = 500;
+let lastInput = Number.NEGATIVE_INFINITY;
+if (typeof addEventListener === 'function') {
+  // Capturing: a scroll box's scroll events do not bubble.
+  for (const type of ['touchstart', 'touchmove', 'wheel', 'scroll'])
+    addEventListener(type, () => (lastInput = performance.now()), { capture: true, passive: true });
+}
+
 /**
- * Loads each chunk in turn, one per idle moment, ignoring failures (a tap later reports its own). Resolves
- * when all were tried.
+ * Loads each chunk in turn, one per idle moment while the driver is still (a chunk's styles and code, taken
+ * in mid-scroll, would cost its frames), ignoring failures (a tap later reports its own). Resolves when all
+ * were tried.
  */
 export function prefetchWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>): Promise<void> {
   return new Promise((resolve) => {
     let i = 0;
     const step = () => {
+      const busy = lastInput + STILL_MS - performance.now();
+      if (busy > 0) return void setTimeout(() => whenIdle(step), busy);
       if (i >= loads.length) return resolve();
       const load = loads[i++];
       load().then(
