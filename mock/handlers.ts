@@ -23,6 +23,7 @@ import { goodsSearchHandlers } from './handlers/order_service/goods_search';
 import { mapStandInHandlers } from './handlers/external/map_stand_in';
 import { traceServiceHandlers } from './handlers/trace_service/location';
 import { stationPayHandlers } from './handlers/merchant_service/station_pay';
+import { stationOrderHandlers } from './handlers/merchant_service/station_orders';
 import { noticeCentreHandlers } from './handlers/message_service/notice_centre';
 import { broadcastHandlers } from './handlers/user_service/broadcasts';
 import { vehicleDriverHandlers } from './handlers/user_service/vehicle_drivers';
@@ -57,6 +58,7 @@ export const handlers = [
   ...walletServiceHandlers,
   ...weighingFeeHandlers,
   ...stationPayHandlers,
+  ...stationOrderHandlers,
   ...loginPasswordHandlers,
   ...demoStorageHandlers,
   ...demoFaultHandlers,

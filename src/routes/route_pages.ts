@@ -303,8 +303,20 @@ const laterRoutes: RouteEntry[] = [
         (m) => m.SubscribeSearchBinding,
       ),
   },
-  // Station payments that the tab headers' "+" menu opens.
-  ...frameRoutes([Routes.payment]),
+  // The payment code that the tab headers' "+" menu opens, and its orders in refuelling.
+  {
+    name: Routes.payment,
+    load: () => import('@/page/pay/payment/payment_view').then((m) => m.PaymentBinding),
+  },
+  {
+    name: Routes.myPaymentOrder,
+    load: () =>
+      import('@/page/pay/payment/my_payment_order/my_payment_order_view').then((m) => m.MyPaymentOrderBinding),
+  },
+  {
+    name: Routes.scan,
+    load: () => import('@/page/pay/scan_empty/scan_view').then((m) => m.ScanBinding),
+  },
   // Scan-to-pay at a station, its coupon choice and its result; the pages its trades lead on to are frames.
   {
     name: Routes.scanPay,
@@ -320,7 +332,33 @@ const laterRoutes: RouteEntry[] = [
     load: () =>
       import('@/page/pay/scan_pay/scan_pay_result/scan_pay_result_view').then((m) => m.ScanPayResultBinding),
   },
-  ...frameRoutes([Routes.payResult, Routes.oilOrderDetail, Routes.oilFreezingResult]),
+  // An oil machine's pay result, refuelling and its result; the station order and its refund.
+  {
+    name: Routes.payResult,
+    load: () => import('@/page/pay/oilmachine/pay_result/pay_result_view').then((m) => m.PayResultBinding),
+  },
+  {
+    name: Routes.refuelling,
+    load: () => import('@/page/pay/oilmachine/refuelling/refuelling_view').then((m) => m.RefuellingBinding),
+  },
+  {
+    name: Routes.refuelFinish,
+    load: () =>
+      import('@/page/pay/oilmachine/refuel_finish/refuel_finish_view').then((m) => m.RefuelFinishBinding),
+  },
+  {
+    name: Routes.oilOrderDetail,
+    load: () =>
+      import('@/page/mine/wallet/wallet_page/oil_order_detail/oil_order_detail_view').then(
+        (m) => m.OilOrderDetailBinding,
+      ),
+  },
+  {
+    name: Routes.applyRefund,
+    load: () =>
+      import('@/page/mine/wallet/wallet_page/apply_refund/apply_refund_view').then((m) => m.ApplyRefundBinding),
+  },
+  ...frameRoutes([Routes.oilFreezingResult]),
   // The vehicle list, the certification and the pages the list opens.
   {
     name: Routes.myCar,

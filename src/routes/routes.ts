@@ -5,7 +5,7 @@ import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import type { CategoryInfoBeanEntity } from '@/common/bean/tally_book_bean';
-import type { StationCouponBean } from '@/common/bean/station_pay_bean';
+import type { OilResultBean, StationCouponBean } from '@/common/bean/station_pay_bean';
 import type { CarInfoBean } from '@/common/bean/car_info_bean';
 import type { Int64 } from '@/common/bean/record_codec';
 import { FromWhere } from '@/common/goods/favourite_write_back';
@@ -166,6 +166,18 @@ export interface RouteArgs {
   /** `money` the amount (decimal text), the station's merchant and the coupon chosen so far. */
   [Routes.selectCoupon]: { money?: string; merchantId?: number; selectCoupon?: StationCouponBean };
   [Routes.scanPayResult]: { payId?: number };
+  /** The pay way: a wallet card's map; none or empty: the wallet balance. */
+  [Routes.payment]: { payType?: Record<string, unknown> } | undefined;
+  [Routes.scan]: undefined;
+  [Routes.myPaymentOrder]: undefined;
+  /** An oil-machine trade, and its dynamic code when the opener knows it. */
+  [Routes.payResult]: { orderId?: number; oilDynamicCode?: string };
+  [Routes.refuelling]: { orderId?: number };
+  /** The refuelling state that reported the end. */
+  [Routes.refuelFinish]: { result?: OilResultBean };
+  [Routes.oilOrderDetail]: { payId?: number };
+  /** `realPayFigure` as the order wrote it. */
+  [Routes.applyRefund]: { orderNo?: string; realPayFigure?: string };
   [Routes.rechargeDeposit]: { from?: string; residue?: unknown; money: number };
   [Routes.waybillDetail]: { childNo?: string };
   [Routes.searchWaybill]: undefined;
@@ -338,6 +350,12 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
     selectCoupon: arg.named<StationCouponBean>('StationCouponBean'),
   },
   [Routes.scanPayResult]: { payId: arg.int },
+  [Routes.payment]: { payType: arg.record },
+  [Routes.payResult]: { orderId: arg.int, oilDynamicCode: arg.text },
+  [Routes.refuelling]: { orderId: arg.int },
+  [Routes.refuelFinish]: { result: arg.named<OilResultBean>('OilResultBean') },
+  [Routes.oilOrderDetail]: { payId: arg.int },
+  [Routes.applyRefund]: { orderNo: arg.text, realPayFigure: arg.textOrNumber },
   [Routes.rechargeDeposit]: { from: arg.text, residue: arg.any, money: arg.numberOrText },
   [Routes.waybillDetail]: childNo,
   [Routes.qrWaybillDetail]: { childNo: arg.text, type: arg.number, autoJumpNext: arg.bool },

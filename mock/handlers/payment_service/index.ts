@@ -9,6 +9,7 @@ import { walletHandlers } from './wallet';
 import { withdrawalHandlers } from './withdrawal';
 import { billHandlers } from './bill';
 import { realPersonHandlers } from '../user_service/real_person';
+import { paymentCodeHandlers } from './payment_code';
 
 export const walletServiceHandlers = [
   ...walletHandlers,
@@ -21,4 +22,5 @@ export const walletServiceHandlers = [
   ...withdrawalHandlers,
   ...realPersonHandlers,
   ...billHandlers,
+  ...paymentCodeHandlers,
 ];

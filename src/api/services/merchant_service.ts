@@ -1,8 +1,13 @@
 // Every request of the merchant service ("/merchant-service/"), each reply read as a record.
 import { markReal } from '@/api/json';
 import { shortRealText } from '@/common/utils/real_text';
-import { StationBean, StationTradeBean } from '@/common/bean/station_pay_bean';
-import { formBody, intData, Method, optionalRecordData, request } from './request';
+import {
+  OilResultBean,
+  StationBean,
+  StationOrderBean,
+  StationTradeBean,
+} from '@/common/bean/station_pay_bean';
+import { formBody, intData, Method, noData, optionalRecordData, pageData, request } from './request';
 
 /** The station of a scanned code, sent as scanned; nothing for a code the back end does not know. */
 export const queryByUrl = (qrCode: string, name: string) =>
@@ -71,4 +76,41 @@ export const tradeById = (id: number) =>
   request(Method.get, '/merchant-service/tradeCard/findById', {
     query: { id },
     read: optionalRecordData(StationTradeBean),
+  });
+
+/** The refuelling state of an oil-machine order; the dynamic code goes along once known. */
+export const oilResult = (tradeOrderId: number, dynamicCode?: string) =>
+  request(Method.post, '/merchant-service/oilGun/getOilResult', {
+    params: { tradeOrderId, ...(dynamicCode ? { dynamicCode } : {}) },
+    read: optionalRecordData(OilResultBean),
+  });
+
+/** One station order; nothing when the back end has none. */
+export const stationOrderById = (id: number) =>
+  request(Method.get, '/merchant-service/oilTradeCardDriver/getOilTradeOrderById', {
+    query: { id },
+    read: optionalRecordData(StationOrderBean),
+  });
+
+/** A page of the driver's station orders; `status` 5 those in refuelling, none every order. */
+export const stationOrders = (page: number, pageSize: number, status?: number) =>
+  request(Method.post, '/merchant-service/oilTradeCardDriver/getOilTradeOrderList', {
+    params: { page, pageSize, ...(status === undefined ? {} : { status }) },
+    read: pageData(StationOrderBean),
+  });
+
+export interface RefundApplication {
+  orderNo: string;
+  applicant: string;
+  applicantId: number;
+  applicantMobile: string;
+  applicationReason: string;
+}
+
+/** Applies for the refund of a completed station order; the order goes under review. */
+export const applyRefund = (application: RefundApplication, requestId?: string) =>
+  request(Method.post, '/merchant-service/driverRefund/driverApplyRefund', {
+    params: { ...application },
+    read: noData,
+    requestId,
   });

@@ -22,7 +22,12 @@ import {
   WithdrawTimesBean,
 } from '@/common/bean/payment_reply_bean';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
-import { PayWayBean, StationCouponBean } from '@/common/bean/station_pay_bean';
+import {
+  PaymentCodeStateBean,
+  PayWayBean,
+  StationCouponBean,
+  WalletCardsBean,
+} from '@/common/bean/station_pay_bean';
 import { shortRealText } from '@/common/utils/real_text';
 
 // The start path's requests of this service, in a module of their own (see there).
@@ -315,3 +320,41 @@ export const stationCoupons = (usable: boolean, merchantId: number, amount: stri
       : '/payment-service/userCoupon/getUnavailableCouponList',
     { query: { merchantId, amount: shortRealText(amount), userCode }, read: listData(StationCouponBean) },
   );
+
+/** The wallet token for payment codes, given for the pay password's digest; the text "6029": none set. */
+export const openWalletToken = (userCode: number, pwd: string, imei: string) =>
+  request(Method.post, '/payment-service/walletToken/open', {
+    params: formBody({ userCode, pwd, imei }),
+    read: optionalTextData,
+  });
+
+/** The pay way of a payment code: a wallet card, or an accessory card. */
+export type PaymentCodeCard = { walletCardId: number } | { accessoryCardId: number };
+
+/** A one-off payment code; `code` is the wallet token followed by the device id. */
+export const createPaymentCode = (code: string, userCode: number, userId: number, card: PaymentCodeCard) =>
+  request(Method.post, '/payment-service/qrCode/create', {
+    params: { code, userCode, userId, ...card },
+    read: optionalTextData,
+  });
+
+/** What became of a payment code. */
+export const queryPaymentCode = (qrCode: string) =>
+  request(Method.post, '/payment-service/qrCode/query', {
+    params: formBody({ qrCode }),
+    read: optionalRecordData(PaymentCodeStateBean),
+  });
+
+/** The driver's largest coupon. */
+export const maxCoupon = (userCode: number) =>
+  request(Method.get, '/payment-service/userCoupon/getMaxCouponByUserCode', {
+    query: { userCode },
+    read: optionalRecordData(StationCouponBean),
+  });
+
+/** The driver's wallet cards with a balance, usable for payment codes, and the wallet balance. */
+export const paymentCodeCards = (userCode: number) =>
+  request(Method.post, '/payment-service/walletCard/listWalletCard', {
+    params: { cardSource: 0, driverCode: userCode, residue: 1, useChannel: 1, userCode },
+    read: optionalRecordData(WalletCardsBean),
+  });

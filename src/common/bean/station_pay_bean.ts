@@ -82,3 +82,81 @@ export const StationTradeBean = defineRecord('StationTradeBean', {
   couponFigure: t.num,
 });
 export type StationTradeBean = InstanceType<typeof StationTradeBean>;
+
+/**
+ * A station order: `status` 0 initial, 1 completed, 2 failed, 3 processing, 5 paying while refuelling,
+ * 6 refund under review, 7 refunding, 8 refunded; `rejectFlag` 1 a rejected refund application.
+ */
+export const StationOrderBean = defineRecord('StationOrderBean', {
+  id: t.int,
+  status: t.int,
+  rejectFlag: t.int,
+  auditRemark: t.text,
+  applicationReason: t.text,
+  applicant: t.text,
+  applicantMobile: t.text,
+  applyTime: t.text,
+  accountNumber: t.text,
+  merId: t.int,
+  shopLogo: t.text,
+  merImg: t.text,
+  merName: t.text,
+  merMobile: t.text,
+  oilType: t.text,
+  oilTag: t.text,
+  oilPrice: t.num,
+  oilGunName: t.text,
+  oilAmount: t.num,
+  figure: t.num,
+  figureDiscounts: t.num,
+  couponFigure: t.num,
+  realPayFigure: t.num,
+  orderNo: t.text,
+  tradeNo: t.text,
+  /** 2 a card (`consumeCardType` 10 an accessory card), else the wallet balance. */
+  payType: t.int,
+  consumeCardType: t.int,
+  createTime: t.text,
+  finishedTime: t.text,
+  /** 0 the freeze result, 1 pumps connected to the platform. */
+  deviceSupplier: t.int,
+  /** 0 attendant, 1 self-service with a dynamic code, 2 a chosen pump gun. */
+  refuelWay: t.int,
+  merScanStatus: t.int,
+  oilStatus: t.int,
+  dynamicCode: t.text,
+});
+export type StationOrderBean = InstanceType<typeof StationOrderBean>;
+
+/** The refuelling state of an oil-machine order: `merScanStatus` 1 scanned, `oilStatus` 2 finished. */
+export const OilResultBean = defineRecord('OilResultBean', {
+  id: t.int,
+  status: t.int,
+  refuelWay: t.int,
+  dynamicCode: t.text,
+  oilGunName: t.text,
+  oilType: t.text,
+  oilTag: t.text,
+  figure: t.num,
+  realPayFigure: t.num,
+  couponFigure: t.num,
+  figureDiscounts: t.num,
+  oilGunEnableList: t.list(PumpGunBean),
+  merScanStatus: t.int,
+  oilStatus: t.int,
+});
+export type OilResultBean = InstanceType<typeof OilResultBean>;
+
+/** A payment code's state: `status` 0 unused, 1 used for the trade `tradeCardId`, 2 failed, 3 and 4 paying. */
+export const PaymentCodeStateBean = defineRecord('PaymentCodeStateBean', {
+  status: t.int,
+  tradeCardId: t.int,
+});
+export type PaymentCodeStateBean = InstanceType<typeof PaymentCodeStateBean>;
+
+/** The driver's wallet cards for the payment code, and the wallet balance. */
+export const WalletCardsBean = defineRecord('WalletCardsBean', {
+  walletCardList: t.list(PayWayBean),
+  residue: t.num,
+});
+export type WalletCardsBean = InstanceType<typeof WalletCardsBean>;

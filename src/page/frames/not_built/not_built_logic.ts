@@ -12,9 +12,6 @@ export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<
   [Routes.billWater]: { title: '流水' },
   [Routes.carManagerList]: { title: '车辆收支' },
   [Routes.driverManagerList]: { title: '司机收支' },
-  [Routes.payment]: { title: '付款码' },
-  [Routes.payResult]: { title: '支付结果' },
-  [Routes.oilOrderDetail]: { title: '订单详情' },
   [Routes.oilFreezingResult]: { title: '冻结结果' },
 };
 

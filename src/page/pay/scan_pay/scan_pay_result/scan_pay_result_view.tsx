@@ -5,29 +5,9 @@ import { useLogic } from '@/platform/state/hooks';
 import { ButtonPublicRadius } from '@/widget/button_public';
 import { merchantHeadWidget } from '@/widget/merchant_head_widget';
 import { moneyText } from '@/widget/station_pay/pay_way_rules';
+import { PayPicture } from '@/widget/station_pay/pay_pictures';
 import { ScanPayResultLogic } from './scan_pay_result_logic';
 import styles from './scan_pay_result_view.module.css';
-
-const PICTURES: Record<string, React.ReactNode> = {
-  ic_pay_success: (
-    <svg viewBox="0 0 100 100" width="100" height="100" aria-hidden="true">
-      <circle cx="50" cy="50" r="46" fill="#25A65A" />
-      <path d="M28 51l15 15 30-32" fill="none" stroke="#fff" strokeWidth="8" strokeLinecap="round" />
-    </svg>
-  ),
-  ic_pay_fail: (
-    <svg viewBox="0 0 100 100" width="100" height="100" aria-hidden="true">
-      <circle cx="50" cy="50" r="46" fill="#F25D5D" />
-      <path d="M33 33l34 34M67 33L33 67" stroke="#fff" strokeWidth="8" strokeLinecap="round" />
-    </svg>
-  ),
-  processing: (
-    <svg viewBox="0 0 100 100" width="100" height="100" aria-hidden="true">
-      <circle cx="50" cy="50" r="46" fill="#F7B500" />
-      <path d="M50 24v28l18 12" fill="none" stroke="#fff" strokeWidth="8" strokeLinecap="round" />
-    </svg>
-  ),
-};
 
 export function ScanPayResultPage() {
   const logic = useLogic(ScanPayResultLogic);
@@ -46,7 +26,7 @@ export function ScanPayResultPage() {
           </div>
           {result && (
             <div className={styles.status} data-testid="pay-status" data-picture={result.picture}>
-              {PICTURES[result.picture]}
+              <PayPicture name={result.picture} size={100} />
               <span className={styles.statusText}>{result.text}</span>
             </div>
           )}
