@@ -686,8 +686,34 @@ const laterRoutes: RouteEntry[] = [
         (m) => m.BillWaterDetailBinding,
       ),
   },
-  // The tally book's per-vehicle and per-driver figures come with later work.
-  ...frameRoutes([Routes.carManagerList, Routes.driverManagerList]),
+  {
+    name: Routes.carManagerList,
+    load: () =>
+      import('@/page/car_manager/car_manager_list/car_manager_list_view').then(
+        (m) => m.CarManagerListBinding,
+      ),
+  },
+  {
+    name: Routes.carManagerSearch,
+    load: () =>
+      import('@/page/car_manager/car_manager_search/car_manager_search_view').then(
+        (m) => m.CarManagerSearchBinding,
+      ),
+  },
+  {
+    name: Routes.driverManagerList,
+    load: () =>
+      import('@/page/driver_manager/driver_manager_list/driver_manager_list_view').then(
+        (m) => m.DriverManagerListBinding,
+      ),
+  },
+  {
+    name: Routes.driverManagerSearch,
+    load: () =>
+      import('@/page/driver_manager/driver_manager_search/driver_manager_search_view').then(
+        (m) => m.DriverManagerSearchBinding,
+      ),
+  },
 ];
 
 /** A constant in each build: production bundles carry no development page. */

@@ -1,6 +1,10 @@
 // The tally book's requests of the user service ("/user-service/cashBook…", the pickers' lists), in a module
 // of their own; `userService` holds them too.
-import { CategoryInfoBeanEntity, TallBookHomeBean } from '@/common/bean/tally_book_bean';
+import {
+  CategoryInfoBeanEntity,
+  TallBookHomeBean,
+  TruckDriverManageBean,
+} from '@/common/bean/tally_book_bean';
 import { intData, listData, Method, noData, recordData, request, type Reply } from './request';
 
 /** A reply row kept as the decoded JSON map (the pickers hand them on unchanged). */
@@ -158,4 +162,21 @@ export const listCashBookCategoryByPullDown = (userId: number) =>
   request(Method.get, '/user-service/cashBookCategory/listCashBookCategoryByPullDown', {
     query: { userId },
     read: rowsData,
+  });
+
+/** A month's figures per vehicle (`type` 1, `truckId` for one) or per driver (`type` 2, `driverId`). */
+export interface GroupStatisticBody {
+  page: number;
+  pageSize: number;
+  /** The month's first moment, "yyyy-MM-01 00:00:00". */
+  dateString: string;
+  type: 1 | 2;
+  truckId?: number;
+  driverId?: number;
+}
+
+export const getTruckDriverBillStatistic = (body: GroupStatisticBody) =>
+  request(Method.post, '/user-service/cashBook/driver/getTruckDriverBillStatistic', {
+    params: { ...body },
+    read: recordData(TruckDriverManageBean),
   });
