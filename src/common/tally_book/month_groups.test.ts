@@ -4,7 +4,8 @@ import { setupDemoServer, server } from '@/test/msw';
 import { loggedInDriver } from '@/test/order_taking';
 import { openRoute } from '@/test/open_route';
 import { registry } from '@/platform/state/registry';
-import { navigator, Routes } from '@/routes/routes';
+import { navigator, Routes, type RouteName } from '@/routes/routes';
+import type { LogicType } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { CarManagerListLogic } from '@/page/car_manager/car_manager_list/car_manager_list_logic';
 import { CarManagerSearchLogic } from '@/page/car_manager/car_manager_search/car_manager_search_logic';
@@ -45,6 +46,10 @@ const page = (logic: MonthGroupsLogic) =>
     );
   });
 
+/** Opens one of the four pages (the tables hold their controller types). */
+const openKind = (Type: new () => MonthGroupsLogic, route: RouteName, args?: unknown) =>
+  openRoute(Type as LogicType<MonthGroupsLogic> & (new () => MonthGroupsLogic), route, args);
+
 const KINDS = [
   [
     'vehicles',
@@ -70,7 +75,7 @@ describe.each(KINDS)('the month of the %s', (_name, Type, route, type, key, id, 
   it('asks the month shown from its first moment, and the totals follow the reply', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 3, 9, 10) });
     const bodies = statBodies();
-    const logic = await openRoute(Type, route);
+    const logic = await openKind(Type, route);
     expect(logic.month).toBe('2024-04');
     await page(logic);
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
@@ -79,7 +84,7 @@ describe.each(KINDS)('the month of the %s', (_name, Type, route, type, key, id, 
   });
 
   it('a card opens the flow of that month for the row', async () => {
-    const logic = await openRoute(Type, route);
+    const logic = await openKind(Type, route);
     logic.month = '2026-11';
     const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
     const rows = await page(logic);
@@ -109,7 +114,7 @@ describe.each([
 ] as const)('the %s search', (_name, Type, route, key, suggestion, id) => {
   it('asks nothing before a pick; the pick asks that one for the month it was opened with', async () => {
     const bodies = statBodies();
-    const logic = await openRoute(Type, route, { time: '2026-10' });
+    const logic = await openKind(Type, route, { time: '2026-10' });
     expect(await page(logic)).toEqual([]);
     logic.onPick(suggestion);
     await page(logic);
@@ -118,7 +123,7 @@ describe.each([
   });
 
   it('an empty result is told; the next search replaces the suggestions', async () => {
-    const logic = await openRoute(Type, route);
+    const logic = await openKind(Type, route);
     await logic.search('没有这个');
     expect(logic.suggestions).toEqual([]);
     expect(ToastUtil.showToast).toHaveBeenCalledWith('未找到相关搜索信息');
