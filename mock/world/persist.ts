@@ -1,6 +1,7 @@
-// The demo world kept in IndexedDB, like a server's database: read at start, written after each change,
-// shared by every tab of the app. Each request runs under one lock for all tabs and first catches up
-// with what another tab stored, so that no tab writes over another's change.
+// The demo world kept in IndexedDB, like a server's database: read at start, written after changes,
+// shared by every tab of the app. Requests run under one lock for all tabs: a tab takes it, first catches
+// up with what another tab stored, and stores its own changes before it lets go, so that no tab writes
+// over another's change. A tab keeps the lock while it asks in a burst, and stores the burst's changes once.
 import { restore, seedWorld, snapshot, takeChanges, worldMeta, type WorldOptions } from './store';
 
 const DB_NAME = 'zalvo-demo-world';
@@ -15,6 +16,7 @@ let db: Promise<IDBDatabase | null> | null = null;
 let channel: BroadcastChannel | null = null;
 let writing: Promise<void> = Promise.resolve();
 let enabled = false;
+let listening = false;
 /** The tag of the stored world this tab's copy equals. */
 let seen: unknown = null;
 /** Tells this tab's own messages from other tabs'. */
@@ -73,6 +75,8 @@ async function write(): Promise<void> {
   const tx = handle.transaction(STORE, 'readwrite');
   tx.objectStore(STORE).put(snapshot(), KEY);
   tx.objectStore(STORE).put(tag, TAG_KEY);
+  // Committed at once: the page may be on its way out.
+  tx.commit?.();
   await done(tx);
   seen = tag;
   channel?.postMessage({ from: TAB, rev: worldMeta().rev });
@@ -93,18 +97,84 @@ function worldLock(): LockManager | undefined {
 }
 
 /**
- * Runs a piece of the back end's work on the latest stored world and stores what it changed, one piece at
- * a time across all tabs (requests, and notices that come without a request).
+ * The world lock as this tab holds it: the tab's pieces of work queued meanwhile (a page asks in bursts) run
+ * one after another inside one hold, and their changes are stored once, as the hold ends (the queue empty,
+ * another tab asking, the page hidden or left). Replies go out without waiting for the store.
  */
-export function inWorld<T>(work: () => T | Promise<T>): Promise<T> {
-  const run = async (): Promise<T> => {
+interface Hold {
+  /** The last piece of work queued in this hold. */
+  tail: Promise<unknown>;
+  /** Pieces queued and not yet run to their end. */
+  open: number;
+  end(): void;
+}
+
+let hold: Hold | null = null;
+let holding: Promise<Hold> | null = null;
+let releaseTimer: ReturnType<typeof setTimeout> | undefined;
+
+function takeHold(locks: LockManager): Promise<Hold> {
+  holding ??= new Promise<Hold>((got) => {
+    // The holder in another tab stores its changes and lets go.
+    channel?.postMessage({ from: TAB, want: true });
+    void locks.request(LOCK, async () => {
+      await catchUp();
+      const ended = new Promise<void>((resolve) => {
+        hold = { tail: Promise.resolve(), open: 0, end: resolve };
+      });
+      holding = null;
+      got(hold!);
+      await ended;
+    });
+  });
+  return holding;
+}
+
+/** Ends this tab's hold: its changes are stored, then the lock goes to whoever waits. */
+async function releaseHold(): Promise<void> {
+  clearTimeout(releaseTimer);
+  const current = hold;
+  if (!current) return;
+  hold = null;
+  await current.tail;
+  await commitWorld();
+  current.end();
+}
+
+function releaseWhenIdle(current: Hold): void {
+  clearTimeout(releaseTimer);
+  // Stored as soon as the tab's queue is empty: a reload right after a reply finds the change.
+  if (current.open === 0) releaseTimer = setTimeout(() => void releaseHold(), 0);
+}
+
+/**
+ * Runs a piece of the back end's work on the latest stored world, one piece at a time across all tabs
+ * (requests, and notices that come without a request); what it changed is stored before another tab runs.
+ */
+export async function inWorld<T>(work: () => T | Promise<T>): Promise<T> {
+  const locks = worldLock();
+  if (!locks) {
     await catchUp();
     const result = await work();
     await commitWorld();
     return result;
-  };
-  const locks = worldLock();
-  return locks ? (locks.request(LOCK, run) as Promise<T>) : run();
+  }
+  const current = hold ?? (await takeHold(locks));
+  clearTimeout(releaseTimer);
+  current.open += 1;
+  const run = current.tail.then(work);
+  current.tail = run.catch(() => undefined);
+  try {
+    return await run;
+  } finally {
+    current.open -= 1;
+    if (hold === current) releaseWhenIdle(current);
+  }
+}
+
+/** Stores this tab's changes now (the page is hidden or left: it may not run again). */
+function storeNow(): void {
+  void releaseHold();
 }
 
 /**
@@ -127,9 +197,18 @@ export async function startStoredWorld(options: WorldOptions & { fresh?: boolean
   if (typeof BroadcastChannel !== 'undefined' && !channel) {
     channel = new BroadcastChannel(CHANNEL);
     // Pages that only listen (the notices' socket) see another tab's change without a request of their own.
-    channel.onmessage = (event: MessageEvent<{ from?: unknown }>) => {
-      if (event.data?.from !== TAB) void inWorld(() => undefined);
+    channel.onmessage = (event: MessageEvent<{ from?: unknown; want?: boolean }>) => {
+      if (event.data?.from === TAB) return;
+      if (event.data?.want) storeNow();
+      else if (!hold) void inWorld(() => undefined);
     };
+  }
+  if (typeof addEventListener === 'function' && !listening) {
+    listening = true;
+    addEventListener('pagehide', storeNow);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') storeNow();
+    });
   }
 }
 
@@ -140,8 +219,8 @@ function reportFailure(error: unknown): void {
   console.error('The demo world could not be stored; it lives for this page only.', error);
 }
 
-/** Stores the world when it changed; the reply goes out once it is stored, as a server commits first. */
-export function commitWorld(): Promise<void> {
+/** Stores the world when it changed. */
+function commitWorld(): Promise<void> {
   if (!takeChanges() || !enabled) return writing;
   writing = writing.then(write).catch(reportFailure);
   return writing;
