@@ -1,16 +1,7 @@
 import { test, expect } from '@playwright/test';
 import { toast } from './login_support';
-import { DEMO_PAY_PASSWORD, openAs, push, typeOnSheet, WALLET_ROUTE } from './wallet_support';
+import { DEMO_PAY_PASSWORD, openAs, typeOnSheet, WALLET_ROUTE } from './wallet_support';
 import { expectScreen, referenceDay } from './support/app';
-
-const CARD = {
-  id: 9001,
-  cardName: '中石化加油卡',
-  cardSource: 1,
-  residue: 80.5,
-  vipId: 1,
-  vipName: '中石化京港澳高速服务区',
-};
 
 test('a consumer card is topped up from the wallet with the live hint, and the success page returns', async ({
   page,
@@ -18,10 +9,14 @@ test('a consumer card is topped up from the wallet with the live hint, and the s
   await referenceDay(page);
   await openAs(page, 'demo', WALLET_ROUTE);
   await expect(page.getByTestId('wallet-total')).toHaveText('3888.90');
-  // The consumer-card pages are still frames: the card detail's top-up is opened over the list.
+  // The wallet's card list, the fuel card's detail and its top-up.
   await page.getByTestId('wallet-menu').getByText('我的消费卡').click();
-  await expect(page.getByTestId('not-built-page')).toBeVisible();
-  await push(page, '/page/mine/wallet/recharge_card/recharge_card_view', { payType: CARD, residue: 3268.4 });
+  const list = page.getByTestId('list-consumer-card-page');
+  await expect(list.getByTestId('consumer-card').first()).toContainText('80.50元');
+  await list.getByTestId('consumer-card').first().click();
+  const detail = page.getByTestId('consumer-card-page');
+  await expect(detail.getByTestId('card-residue')).toHaveText('¥80.5');
+  await detail.getByText('去充值').click();
   const top = page.getByTestId('recharge-card-page');
   await expect(top).toBeVisible();
   await expect(top.getByText('中石化加油卡')).toBeVisible();
@@ -54,9 +49,12 @@ test('a consumer card is topped up from the wallet with the live hint, and the s
   await expect(done.getByText('¥50.00')).toBeVisible();
   await expect(done.getByText('中石化京港澳高速服务区')).toBeVisible();
   await done.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByTestId('not-built-page')).toBeVisible();
+  // Back on the detail with the decimal sum, over the reloaded list.
+  await expect(detail.getByTestId('card-residue')).toHaveText('¥130.5');
   await expect(page.getByTestId('recharge-card-page')).toHaveCount(0);
-  await page.getByTestId('not-built-page').getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).last().click();
+  await expect(list.getByTestId('consumer-card').first()).toContainText('130.50元');
+  await page.getByRole('button', { name: '返回', exact: true }).last().click();
   // The wallet reloaded: 50 moved from the balance to the cards, the total is the same.
   await expect(page.getByText('3218.40', { exact: true })).toBeVisible();
   await expect(page.getByText('170.50', { exact: true })).toBeVisible();

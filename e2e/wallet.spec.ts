@@ -26,8 +26,10 @@ test('the wallet shows its figures and its menu', async ({ page }) => {
   await expectScreen(page, 'wallet.png');
 
   await menu.getByText('我的消费卡').click();
-  await expect(page.getByTestId('not-built-page')).toContainText('该页面尚未开放');
-  await page.getByTestId('not-built-page').getByRole('button', { name: '返回' }).click();
+  await expect(
+    page.getByTestId('list-consumer-card-page').getByTestId('consumer-card').first(),
+  ).toBeVisible();
+  await page.getByRole('button', { name: '返回', exact: true }).last().click();
   await expect(page.getByTestId('wallet-page')).toBeVisible();
 
   // This month's header of the bill says the same income.

@@ -26,6 +26,8 @@ import { stationPayHandlers } from './handlers/merchant_service/station_pay';
 import { stationOrderHandlers } from './handlers/merchant_service/station_orders';
 import { noticeCentreHandlers } from './handlers/message_service/notice_centre';
 import { broadcastHandlers } from './handlers/user_service/broadcasts';
+import { prepaidCardHandlers } from './handlers/payment_service/prepaid_cards';
+import { cardStoreHandlers } from './handlers/user_service/card_stores';
 import { vehicleDriverHandlers } from './handlers/user_service/vehicle_drivers';
 
 // Where two modules answer one path, the earlier one answers first (a handler that returns nothing lets
@@ -58,6 +60,8 @@ export const handlers = [
   ...walletServiceHandlers,
   ...weighingFeeHandlers,
   ...stationPayHandlers,
+  ...prepaidCardHandlers,
+  ...cardStoreHandlers,
   ...stationOrderHandlers,
   ...loginPasswordHandlers,
   ...demoStorageHandlers,

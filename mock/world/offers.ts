@@ -9,6 +9,8 @@ import { definePart } from './store';
 export type DemoOfferJson = Record<string, unknown> & { orderNo: string };
 
 export const OFFER_COUNT = 64;
+/** The template of the offer that settles part of its freight in consumer cards (石膏). */
+export const COMBINATION_TEMPLATE = 'TPL202612C';
 /** The shippers of the order-taking fixtures. */
 export const OWNER_ID = 20088;
 export const RATE_OWNER_ID = 20089;
@@ -294,7 +296,7 @@ function fixtures(): DemoOfferJson[] {
       'rate',
     ),
     fixture('ZL202612218120', { goodsName: '石灰石', freightPrice: 58 }),
-    fixture('ZL202612218230', { goodsName: '石膏', freightPrice: 62 }),
+    fixture('ZL202612218230', { goodsName: '石膏', freightPrice: 62, templateNo: COMBINATION_TEMPLATE }),
     fixture(`ZL20261221${DEPOSIT_DUE_SUFFIX}`, { goodsName: '铁精粉', freightPrice: 95 }),
   ];
   for (const code of Object.keys(GRAB_REFUSALS)) {

@@ -311,7 +311,9 @@ const laterRoutes: RouteEntry[] = [
   {
     name: Routes.myPaymentOrder,
     load: () =>
-      import('@/page/pay/payment/my_payment_order/my_payment_order_view').then((m) => m.MyPaymentOrderBinding),
+      import('@/page/pay/payment/my_payment_order/my_payment_order_view').then(
+        (m) => m.MyPaymentOrderBinding,
+      ),
   },
   {
     name: Routes.scan,
@@ -356,7 +358,9 @@ const laterRoutes: RouteEntry[] = [
   {
     name: Routes.applyRefund,
     load: () =>
-      import('@/page/mine/wallet/wallet_page/apply_refund/apply_refund_view').then((m) => m.ApplyRefundBinding),
+      import('@/page/mine/wallet/wallet_page/apply_refund/apply_refund_view').then(
+        (m) => m.ApplyRefundBinding,
+      ),
   },
   ...frameRoutes([Routes.oilFreezingResult]),
   // The vehicle list, the certification and the pages the list opens.
@@ -563,7 +567,86 @@ const laterRoutes: RouteEntry[] = [
         (m) => m.RechargeCardSuccessBinding,
       ),
   },
-  ...frameRoutes([Routes.listConsumerCard, Routes.listAccessoryCard]),
+  // The prepaid cards: consumer cards, their history and stores, sale cards and accessory cards.
+  {
+    name: Routes.listConsumerCard,
+    load: () =>
+      import('@/page/mine/wallet/consumer_card/list_consumer_card/list_consumer_card_view').then(
+        (m) => m.ListConsumerCardBinding,
+      ),
+  },
+  {
+    name: Routes.consumerCard,
+    load: () =>
+      import('@/page/mine/wallet/consumer_card/consumer_detail/consumer_card_view').then(
+        (m) => m.ConsumerCardBinding,
+      ),
+  },
+  {
+    name: Routes.consumerHistory,
+    load: () =>
+      import('@/page/mine/wallet/consumer_card/consumer_history/consumer_history_view').then(
+        (m) => m.ConsumerHistoryBinding,
+      ),
+  },
+  {
+    name: Routes.consumerHistoryDetail,
+    load: () =>
+      import('@/page/mine/wallet/consumer_card/consumer_history/history_detail/consumer_history_detail_view').then(
+        (m) => m.ConsumerHistoryDetailBinding,
+      ),
+  },
+  {
+    name: Routes.expendDetail,
+    load: () =>
+      import('@/page/mine/wallet/consumer_card/consumer_history/history_detail/expend_detail/expend_detail_view').then(
+        (m) => m.ExpendDetailBinding,
+      ),
+  },
+  {
+    name: Routes.cardStore,
+    load: () =>
+      import('@/page/mine/wallet/consumer_card/card_store/card_store_view').then((m) => m.CardStoreBinding),
+  },
+  {
+    name: Routes.saleCard,
+    load: () => import('@/page/mine/wallet/sale_card/sale_card_view').then((m) => m.SaleCardBinding),
+  },
+  {
+    name: Routes.saleCardDetail,
+    load: () =>
+      import('@/page/mine/wallet/sale_card/sale_card_detail/sale_card_detail_view').then(
+        (m) => m.SaleCardDetailBinding,
+      ),
+  },
+  {
+    name: Routes.listAccessoryCard,
+    load: () =>
+      import('@/page/mine/wallet/accessory_card/list_accessory_card/list_accessory_card_view').then(
+        (m) => m.ListAccessoryCardBinding,
+      ),
+  },
+  {
+    name: Routes.accessoryRecharge,
+    load: () =>
+      import('@/page/mine/wallet/accessory_card/accessory_recharge/accessory_recharge_view').then(
+        (m) => m.AccessoryRechargeBinding,
+      ),
+  },
+  {
+    name: Routes.accessoryDetail,
+    load: () =>
+      import('@/page/mine/wallet/accessory_card/accessory_detail/accessory_detail_view').then(
+        (m) => m.AccessoryDetailBinding,
+      ),
+  },
+  {
+    name: Routes.accessoryHistoryDetail,
+    load: () =>
+      import('@/page/mine/wallet/accessory_card/accessory_detail/history_detail/accessory_history_detail_view').then(
+        (m) => m.AccessoryHistoryDetailBinding,
+      ),
+  },
   {
     name: Routes.waybillDetail,
     load: () =>

@@ -146,7 +146,30 @@ export interface RouteArgs {
   /** The card tapped in the list (the page shows and unbinds it). */
   [Routes.myBankDetail]: { card: BankCardInfoBeanEntity };
   [Routes.recharge]: { type: number; money: unknown } | undefined;
-  [Routes.listConsumerCard]: { residue: unknown };
+  /** `residue` the wallet balance; `from` "accessoryCard" picks a card for `driverInfo` (a driver's map). */
+  [Routes.listConsumerCard]: { residue?: unknown; from?: string; driverInfo?: Record<string, unknown> };
+  /** `itemData` the wallet card's map; `residue` the wallet balance. */
+  [Routes.consumerCard]: { itemData: Record<string, unknown>; residue?: unknown };
+  /** `type` 3 income, 2 spending; `walletCardId` one card, absent for all. */
+  [Routes.consumerHistory]: { type: number; walletCardId?: number };
+  [Routes.consumerHistoryDetail]: { serialNo: string };
+  /** A spending trade's map. */
+  [Routes.expendDetail]: { detailInfo: Record<string, unknown> };
+  /** The card product. */
+  [Routes.cardStore]: { cardId: number };
+  [Routes.saleCard]: undefined;
+  [Routes.saleCardDetail]: { saleCardDetail: Record<string, unknown> };
+  [Routes.listAccessoryCard]: undefined;
+  /** `from` "accessoryCard" re-activates `accessoryCard`; else gives `consumerCard` to `driverInfo`. */
+  [Routes.accessoryRecharge]: {
+    from: string;
+    consumerCard?: Record<string, unknown>;
+    accessoryCard?: Record<string, unknown>;
+    driverInfo?: Record<string, unknown>;
+  };
+  /** `withdrawal` true: the limit changes; false: the spending. */
+  [Routes.accessoryDetail]: { withdrawal: boolean };
+  [Routes.accessoryHistoryDetail]: { detailInfo: Record<string, unknown> };
   [Routes.extract]: undefined;
   [Routes.extractDetail]: {
     money?: unknown;
@@ -332,7 +355,19 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
   [Routes.transportPermit]: { dto: arg.named<CarInfoBean>('CarInfoBean') },
   [Routes.addElectronicTransportLicence]: { truckId: arg.id },
   [Routes.driverList]: { from: arg.text },
-  [Routes.listConsumerCard]: { residue: arg.any },
+  [Routes.listConsumerCard]: { residue: arg.any, from: arg.text, driverInfo: arg.record },
+  [Routes.consumerCard]: { itemData: arg.record, residue: arg.any },
+  [Routes.consumerHistory]: { type: arg.int, walletCardId: arg.id },
+  [Routes.consumerHistoryDetail]: { serialNo: arg.text },
+  [Routes.expendDetail]: { detailInfo: arg.record },
+  [Routes.cardStore]: { cardId: arg.id },
+  [Routes.saleCardDetail]: { saleCardDetail: arg.record },
+  [Routes.accessoryRecharge]: {
+    from: arg.text,
+    ...each(arg.record, 'consumerCard', 'accessoryCard', 'driverInfo'),
+  },
+  [Routes.accessoryDetail]: { withdrawal: arg.bool },
+  [Routes.accessoryHistoryDetail]: { detailInfo: arg.record },
   [Routes.extractDetail]: {
     money: arg.any,
     isFirst: arg.bool,

@@ -15,6 +15,7 @@ export const queryByUrl = (qrCode: string, name: string) =>
     params: formBody({ qrCode, name }),
     read: optionalRecordData(StationBean),
   });
+import { MerchantUserBean } from '@/common/bean/card_bean';
 
 /** The station of a merchant id. */
 export const stationByMerchantId = (merchantId: number) =>
@@ -86,6 +87,13 @@ export const oilResult = (tradeOrderId: number, dynamicCode?: string) =>
   });
 
 /** One station order; nothing when the back end has none. */
+/** A store's merchant user (`userId` sent as text); nothing when the back end has none. */
+export const merchantUser = (merId: number) =>
+  request(Method.get, '/merchant-service/merchant/user/getMerchantUserById', {
+    query: { userId: String(merId) },
+    read: optionalRecordData(MerchantUserBean),
+  });
+
 export const stationOrderById = (id: number) =>
   request(Method.get, '/merchant-service/oilTradeCardDriver/getOilTradeOrderById', {
     query: { id },

@@ -30,6 +30,15 @@ import {
 } from '@/common/bean/station_pay_bean';
 import { shortRealText } from '@/common/utils/real_text';
 
+import {
+  AccessoryCardBean,
+  AccessoryCardEntry,
+  AccessoryDriverEntry,
+  AccessoryTradeBean,
+  CardIncomeBean,
+  CardTradeBean,
+  WalletCardBean,
+} from '@/common/bean/card_bean';
 // The start path's requests of this service, in a module of their own (see there).
 export * from './home_payment_service';
 
@@ -323,6 +332,121 @@ export const stationCoupons = (usable: boolean, merchantId: number, amount: stri
 
 /** The wallet token for payment codes, given for the pay password's digest; the text "6029": none set. */
 export const openWalletToken = (userCode: number, pwd: string, imei: string) =>
+// Prepaid cards: the driver's wallet cards and their trades, and the accessory cards an owner gives.
+
+/** The driver's wallet cards by kind (`type`, sent only above 0), balance and ownership filter. */
+export const walletCardList = (query: {
+  userCode: number;
+  residue: number;
+  cardSource: number;
+  driverCode: number;
+  type?: number;
+}) =>
+  request(Method.get, '/payment-service/walletCard/findList', { query, read: pageData(WalletCardBean) });
+
+/** A month of the income (`type` 3) or spending (2) of the driver's cards, or of one card. */
+export const cardTradeList = (body: {
+  beginDate: string;
+  endDate: string;
+  page: number;
+  pageSize: number;
+  type: number;
+  userCode: number;
+  walletCardId?: number;
+}) =>
+  request(Method.post, '/payment-service/walletCard/findTradeList', {
+    params: body,
+    read: pageData(CardTradeBean),
+  });
+
+/** One income trade by its serial number; nothing when the back end has none. */
+export const tradeBySerialNo = (serialNo: string, userCode: number) =>
+  request(Method.get, '/payment-service/trade/findTradeBySerialNo', {
+    query: { serialNo, userCode },
+    read: optionalRecordData(CardIncomeBean),
+  });
+
+/** The owner's accessory cards. */
+export const ownerAccessoryCards = (userCode: number) =>
+  request(Method.get, '/payment-service/accessoryCard/listOwnerAccessoryCard', {
+    query: { userCode },
+    read: pageData(AccessoryCardBean),
+  });
+
+/** Gives a driver a limit on one of the owner's cards (the body's keys in the back end's order). */
+export const giveAccessoryCard = (body: Record<string, unknown>, requestId?: string) =>
+  request(Method.post, '/payment-service/accessoryCard/insertAccessoryCard', {
+    params: body,
+    read: noData,
+    requestId,
+  });
+
+/** Re-activates an accessory card with a new limit (the amount as typed). */
+export const reactivateAccessoryCard = (id: number, figure: string, requestId?: string) =>
+  request(Method.post, '/payment-service/accessoryCard/updateAccessoryCardFigureAndStatus', {
+    params: { id, figure },
+    read: noData,
+    requestId,
+  });
+
+/** Raises (`type` 1) or lowers (2) an accessory card's limit by a decimal amount, sent as a JSON real. */
+export const changeAccessoryLimit = (id: number, figure: string, type: number, requestId?: string) =>
+  request(Method.post, '/payment-service/accessoryCard/updateAccessoryCardFigure', {
+    params: withReal({ id, figure, type }, 'figure'),
+    read: noData,
+    requestId,
+  });
+
+/** Takes an accessory card back. */
+export const unbindAccessoryCard = (id: number, requestId?: string) =>
+  request(Method.post, '/payment-service/accessoryCard/deleteAccessoryCardFigure', {
+    params: { id },
+    read: noData,
+    requestId,
+  });
+
+/** What the accessory records ask: spending (`listAccessoryCardTrade…`) or limit changes (`…Record…`). */
+const accessoryPaths = {
+  spending: {
+    list: '/payment-service/accessoryCardTrade/listAccessoryCardTradeByFilter',
+    drivers: '/payment-service/accessoryCardTrade/listAccessoryCardTrade',
+    cards: '/payment-service/accessoryCardTrade/listAccessoryCardTradeCardForSelect',
+  },
+  limits: {
+    list: '/payment-service/accessoryCardRecord/listAccessoryCardRecordByFilter',
+    drivers: '/payment-service/accessoryCardRecord/listAccessoryCardRecord',
+    cards: '/payment-service/accessoryCardRecord/listAccessoryCardRecordForSelect',
+  },
+} as const;
+
+export type AccessoryView = keyof typeof accessoryPaths;
+
+/** A page of accessory-card spending or limit changes; the reply's `amount` is the period's total. */
+export const accessoryRecords = (view: AccessoryView, body: Record<string, unknown>) =>
+  request(Method.post, accessoryPaths[view].list, { params: body, read: pageData(AccessoryTradeBean) });
+
+/** A month of the driver's spending on the accessory cards owners gave him. */
+export const driverAccessorySpending = (body: {
+  date: string;
+  endDate: string;
+  driverCode: number;
+  page: number;
+  pageSize: number;
+  type: number;
+}) =>
+  request(Method.post, accessoryPaths.spending.list, { params: body, read: pageData(CardTradeBean) });
+
+/** The drivers of a period's accessory records. */
+export const accessoryRecordDrivers = (view: AccessoryView, body: Record<string, unknown>) =>
+  request(Method.post, accessoryPaths[view].drivers, {
+    params: body,
+    read: pageData(AccessoryDriverEntry),
+  });
+
+/** The cards of a period's accessory records. */
+export const accessoryRecordCards = (view: AccessoryView, body: Record<string, unknown>) =>
+  request(Method.post, accessoryPaths[view].cards, { params: body, read: pageData(AccessoryCardEntry) });
+
   request(Method.post, '/payment-service/walletToken/open', {
     params: formBody({ userCode, pwd, imei }),
     read: optionalTextData,

@@ -22,6 +22,7 @@ import {
   WeChatTokenBean,
 } from '@/common/bean/user_reply_bean';
 import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
+import { CardStoreBean } from '@/common/bean/card_bean';
 import { readRecord } from '@/common/bean/record_codec';
 import { markReal } from '@/api/json';
 import {
@@ -645,4 +646,11 @@ export const saveOrUpdateTruckTransportLicence = (
     params: { ...body },
     read: noData,
     requestId,
+  });
+
+/** The stores where a card product (`cardId`) can be spent. */
+export const cardStores = (cardId: number) =>
+  request(Method.get, '/user-service/vip/card/getVipCardMerByCardId', {
+    query: { cardId },
+    read: pageData(CardStoreBean),
   });

@@ -16,6 +16,7 @@ import { BuriedPoint } from '@/utils/buried_point';
 import { settings_util } from '@/utils/settings_util';
 import { BaseCard } from './base_widget';
 import { showStationInfoDialog } from './station_info_dialog';
+import { showExpenseCardDialog } from '@/widget/expense_card_dialog/expense_card_dialog';
 import styles from './order_widgets.module.css';
 import { replyFailed } from '@/api/services/request';
 
@@ -68,12 +69,7 @@ export class GoodsOtherInfoLogic extends BaseController<GoodsInfoBean> {
 
   onExpenseCard(): void {
     if (this.finished()) BuriedPoint.onEvent('details_page_consumption_card_deduction_ratio_button_click');
-    const cards = this.data?.expenseCardList ?? [];
-    void showNormalDialog({
-      title: '消费卡扣款比例',
-      content: cards.map((c) => `${c.name ?? ''}：${c.rate ?? ''}%`).join('\n'),
-      confirmText: '确定',
-    });
+    void showExpenseCardDialog(this.data?.expenseCardList);
   }
 
   onRemark(): void {

@@ -4,8 +4,6 @@ import { navigator, Routes, type RouteName } from '@/routes/routes';
 /** Titles, and the results a waiting flow can be answered with, of the pages built by later work. */
 export const FRAMES: Partial<Record<RouteName, { title: string; results?: Array<[string, unknown]> }>> = {
   [Routes.waybillDetail]: { title: '运单详情' },
-  [Routes.listConsumerCard]: { title: '我的消费卡' },
-  [Routes.listAccessoryCard]: { title: '我的附属卡' },
   [Routes.billStatisticsList]: { title: '运单统计' },
   [Routes.myOrder]: { title: '我的订单' },
   [Routes.myCollection]: { title: '我的收藏' },
