@@ -44,7 +44,6 @@ async function touchPath(page: Page, points: Array<{ x: number; y: number }>): P
 }
 
 const banner = (page: Page) => page.getByTestId('tally-banner');
-const frameArgs = (page: Page) => page.getByTestId('not-built-args');
 
 async function backToDashboard(page: Page): Promise<void> {
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
@@ -52,7 +51,7 @@ async function backToDashboard(page: Page): Promise<void> {
 }
 
 test(
-  'the dashboard opens masked, keeps the eye across a reload, reloads on a pull, flips and opens the flow frame',
+  'the dashboard opens masked, keeps the eye across a reload, reloads on a pull, flips and opens the flow',
   { tag: '@dev-server' },
   async ({ page }) => {
     await referenceDay(page);
@@ -115,23 +114,26 @@ test(
     await page.getByRole('button', { name: '本月经营' }).click();
     await expect(page.getByTestId('flip-card')).toHaveAttribute('data-status', 'dismissed');
 
-    // Titles and rows open the flow frame with their arguments.
+    // Titles and rows open the flow with their filters.
+    const filters = page.getByTestId('bill-water-page').getByTestId('flow-filter');
     await page
       .getByTestId('month-management')
       .getByRole('button', { name: '本月经营概况', exact: true })
       .click();
-    await expect(frameArgs(page)).toHaveText('dateString: "2026-12"');
+    await expect(filters).toHaveText(['12月', '类别', '司机', '车辆']);
     await backToDashboard(page);
     await page.getByTestId('month-expend').getByRole('button', { name: '本月支出', exact: true }).click();
-    await expect(frameArgs(page)).toContainText('categories: [{"firstLevel":2}]');
+    await expect(filters).toHaveText(['12月', '类别·1', '司机', '车辆']);
+    await expect(page.getByTestId('flow-cell').first()).toContainText('支出');
     await backToDashboard(page);
     const income = page.getByTestId('month-income');
     await income.getByRole('button', { name: '展开' }).click();
     await income.getByRole('button', { name: '运费收入' }).click();
-    await expect(frameArgs(page)).toContainText('categories: [{"firstLevel":1,"secondLevel":[{"id":101}]}]');
+    await expect(filters).toHaveText(['12月', '类别·1', '司机', '车辆']);
+    await expect(page.getByTestId('flow-cell').first()).toContainText('运费收入');
     await backToDashboard(page);
     await page.getByRole('button', { name: '本月车辆收支', exact: true }).click();
-    await expect(page.getByText('车辆收支', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('month-groups-page').getByText('车辆收支', { exact: true })).toBeVisible();
   },
 );
 

@@ -316,3 +316,28 @@ export function removeRecord(id: number): void {
   const part = tallyBookPart();
   part.records = part.records.filter((r) => r.id !== id);
 }
+
+// ---------------------------------------------------------------------------------------------
+// Month exports: each address names a token, so that the file host needs no session.
+
+export interface TallyExport {
+  userId: number;
+  month: string;
+}
+
+declare module './store' {
+  interface WorldParts {
+    tallyExports: { byToken: Record<string, TallyExport> };
+  }
+}
+
+export const tallyExportsPart = definePart('tallyExports', () => ({ byToken: {} }));
+
+/** Keeps an export of the driver's month under a new token. */
+export function keepExport(userId: number, month: string, token: string): void {
+  tallyExportsPart().byToken[token] = { userId, month };
+}
+
+export function exportOf(token: string): TallyExport | undefined {
+  return tallyExportsPart().byToken[token];
+}

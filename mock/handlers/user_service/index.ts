@@ -7,6 +7,7 @@ import { personalCentreHandlers } from './personal_centre';
 import { settingsHandlers } from './settings';
 import { cashBookHandlers } from './cash_book';
 import { cashBookFlowHandlers } from './cash_book_flow';
+import { cashBookExportHandlers } from './cash_book_export';
 
 export const userAccountHandlers = [
   ...userInfoHandlers,
@@ -16,4 +17,5 @@ export const userAccountHandlers = [
   ...settingsHandlers,
   ...cashBookHandlers,
   ...cashBookFlowHandlers,
+  ...cashBookExportHandlers,
 ];

@@ -5,7 +5,16 @@ import {
   TallBookHomeBean,
   TruckDriverManageBean,
 } from '@/common/bean/tally_book_bean';
-import { intData, listData, Method, noData, recordData, request, type Reply } from './request';
+import {
+  intData,
+  listData,
+  Method,
+  noData,
+  optionalTextData,
+  recordData,
+  request,
+  type Reply,
+} from './request';
 
 /** A reply row kept as the decoded JSON map (the pickers hand them on unchanged). */
 export type JsonRow = Record<string, unknown>;
@@ -179,4 +188,11 @@ export const getTruckDriverBillStatistic = (body: GroupStatisticBody) =>
   request(Method.post, '/user-service/cashBook/driver/getTruckDriverBillStatistic', {
     params: { ...body },
     read: recordData(TruckDriverManageBean),
+  });
+
+/** The month's workbook: the reply is its address (null or "" when there is none). */
+export const exportBill = (body: { dateString: string; userId: number }) =>
+  request(Method.post, '/user-service/cashBook/driver/exportBill', {
+    params: { ...body },
+    read: optionalTextData,
   });
