@@ -28,8 +28,6 @@ import {
   StationCouponBean,
   WalletCardsBean,
 } from '@/common/bean/station_pay_bean';
-import { shortRealText } from '@/common/utils/real_text';
-
 import {
   AccessoryCardBean,
   AccessoryCardEntry,
@@ -39,6 +37,8 @@ import {
   CardTradeBean,
   WalletCardBean,
 } from '@/common/bean/card_bean';
+import { shortRealText } from '@/common/utils/real_text';
+
 // The start path's requests of this service, in a module of their own (see there).
 export * from './home_payment_service';
 
@@ -332,6 +332,42 @@ export const stationCoupons = (usable: boolean, merchantId: number, amount: stri
 
 /** The wallet token for payment codes, given for the pay password's digest; the text "6029": none set. */
 export const openWalletToken = (userCode: number, pwd: string, imei: string) =>
+  request(Method.post, '/payment-service/walletToken/open', {
+    params: formBody({ userCode, pwd, imei }),
+    read: optionalTextData,
+  });
+
+/** The pay way of a payment code: a wallet card, or an accessory card. */
+export type PaymentCodeCard = { walletCardId: number } | { accessoryCardId: number };
+
+/** A one-off payment code; `code` is the wallet token followed by the device id. */
+export const createPaymentCode = (code: string, userCode: number, userId: number, card: PaymentCodeCard) =>
+  request(Method.post, '/payment-service/qrCode/create', {
+    params: { code, userCode, userId, ...card },
+    read: optionalTextData,
+  });
+
+/** What became of a payment code. */
+export const queryPaymentCode = (qrCode: string) =>
+  request(Method.post, '/payment-service/qrCode/query', {
+    params: formBody({ qrCode }),
+    read: optionalRecordData(PaymentCodeStateBean),
+  });
+
+/** The driver's largest coupon. */
+export const maxCoupon = (userCode: number) =>
+  request(Method.get, '/payment-service/userCoupon/getMaxCouponByUserCode', {
+    query: { userCode },
+    read: optionalRecordData(StationCouponBean),
+  });
+
+/** The driver's wallet cards with a balance, usable for payment codes, and the wallet balance. */
+export const paymentCodeCards = (userCode: number) =>
+  request(Method.post, '/payment-service/walletCard/listWalletCard', {
+    params: { cardSource: 0, driverCode: userCode, residue: 1, useChannel: 1, userCode },
+    read: optionalRecordData(WalletCardsBean),
+  });
+
 // Prepaid cards: the driver's wallet cards and their trades, and the accessory cards an owner gives.
 
 /** The driver's wallet cards by kind (`type`, sent only above 0), balance and ownership filter. */
@@ -341,8 +377,7 @@ export const walletCardList = (query: {
   cardSource: number;
   driverCode: number;
   type?: number;
-}) =>
-  request(Method.get, '/payment-service/walletCard/findList', { query, read: pageData(WalletCardBean) });
+}) => request(Method.get, '/payment-service/walletCard/findList', { query, read: pageData(WalletCardBean) });
 
 /** A month of the income (`type` 3) or spending (2) of the driver's cards, or of one card. */
 export const cardTradeList = (body: {
@@ -433,8 +468,7 @@ export const driverAccessorySpending = (body: {
   page: number;
   pageSize: number;
   type: number;
-}) =>
-  request(Method.post, accessoryPaths.spending.list, { params: body, read: pageData(CardTradeBean) });
+}) => request(Method.post, accessoryPaths.spending.list, { params: body, read: pageData(CardTradeBean) });
 
 /** The drivers of a period's accessory records. */
 export const accessoryRecordDrivers = (view: AccessoryView, body: Record<string, unknown>) =>
@@ -446,39 +480,3 @@ export const accessoryRecordDrivers = (view: AccessoryView, body: Record<string,
 /** The cards of a period's accessory records. */
 export const accessoryRecordCards = (view: AccessoryView, body: Record<string, unknown>) =>
   request(Method.post, accessoryPaths[view].cards, { params: body, read: pageData(AccessoryCardEntry) });
-
-  request(Method.post, '/payment-service/walletToken/open', {
-    params: formBody({ userCode, pwd, imei }),
-    read: optionalTextData,
-  });
-
-/** The pay way of a payment code: a wallet card, or an accessory card. */
-export type PaymentCodeCard = { walletCardId: number } | { accessoryCardId: number };
-
-/** A one-off payment code; `code` is the wallet token followed by the device id. */
-export const createPaymentCode = (code: string, userCode: number, userId: number, card: PaymentCodeCard) =>
-  request(Method.post, '/payment-service/qrCode/create', {
-    params: { code, userCode, userId, ...card },
-    read: optionalTextData,
-  });
-
-/** What became of a payment code. */
-export const queryPaymentCode = (qrCode: string) =>
-  request(Method.post, '/payment-service/qrCode/query', {
-    params: formBody({ qrCode }),
-    read: optionalRecordData(PaymentCodeStateBean),
-  });
-
-/** The driver's largest coupon. */
-export const maxCoupon = (userCode: number) =>
-  request(Method.get, '/payment-service/userCoupon/getMaxCouponByUserCode', {
-    query: { userCode },
-    read: optionalRecordData(StationCouponBean),
-  });
-
-/** The driver's wallet cards with a balance, usable for payment codes, and the wallet balance. */
-export const paymentCodeCards = (userCode: number) =>
-  request(Method.post, '/payment-service/walletCard/listWalletCard', {
-    params: { cardSource: 0, driverCode: userCode, residue: 1, useChannel: 1, userCode },
-    read: optionalRecordData(WalletCardsBean),
-  });
