@@ -26,6 +26,9 @@ import { stationPayHandlers } from './handlers/merchant_service/station_pay';
 import { stationOrderHandlers } from './handlers/merchant_service/station_orders';
 import { noticeCentreHandlers } from './handlers/message_service/notice_centre';
 import { broadcastHandlers } from './handlers/user_service/broadcasts';
+import { serviceShopHandlers } from './handlers/merchant_service/service_shops';
+import { userCouponHandlers } from './handlers/payment_service/user_coupons';
+import { activityHandlers } from './handlers/activity_service/activities';
 import { prepaidCardHandlers } from './handlers/payment_service/prepaid_cards';
 import { cardStoreHandlers } from './handlers/user_service/card_stores';
 import { vehicleDriverHandlers } from './handlers/user_service/vehicle_drivers';
@@ -59,10 +62,14 @@ export const handlers = [
   ...orderTakingHandlers,
   ...walletServiceHandlers,
   ...weighingFeeHandlers,
+  // Before the station payments' and orders': the earlier days' trades.
+  ...serviceShopHandlers,
   ...stationPayHandlers,
   ...prepaidCardHandlers,
   ...cardStoreHandlers,
   ...stationOrderHandlers,
+  ...userCouponHandlers,
+  ...activityHandlers,
   ...loginPasswordHandlers,
   ...demoStorageHandlers,
   ...demoFaultHandlers,

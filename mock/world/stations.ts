@@ -45,6 +45,34 @@ export interface DemoStation {
   vipId: number;
   /** The discount: `off` yuan from `from` yuan up (decimal texts). */
   discount: { from: string; off: string } | null;
+  /** How the station shows in the service tab's finder; absent: not listed. */
+  shop?: DemoShop;
+}
+
+/** A fuel type of the finder's filter. */
+export interface DemoFuelType {
+  oilTypeId: number;
+  oilType: string;
+  oilTag: string;
+}
+
+export interface DemoShop {
+  latitude: number;
+  longitude: number;
+  /** 0 resting, 1 open. */
+  openStatus: 0 | 1;
+  /** Without a logo the app draws the name. */
+  logo: boolean;
+  fuelTypeIds: number[];
+  memberPrice: string;
+  listPrice: string;
+  modifiedTime: string;
+  announcement: string | null;
+  province: string;
+  city: string;
+  county: string;
+  street: string;
+  address: string;
 }
 
 export interface DemoCoupon {
@@ -60,6 +88,15 @@ export interface DemoCoupon {
   receiveTime: string;
   receiveExpireTime: string;
   usedBy: number | null;
+  /** Offered in the coupon centre, not received yet. */
+  offered?: boolean;
+  /** Received from the coupon centre: it stays there in its received look. */
+  fromCentre?: boolean;
+  /** The number selecting a merchant coupon's merchants. */
+  couponNo?: string;
+  content?: string;
+  expireDays?: number;
+  dailyUsage?: number;
 }
 
 /** What a trade reports at each reading: its statuses in turn, the last one kept. */
@@ -84,6 +121,8 @@ export interface DemoStationTrade {
   /** Settled: the money stays moved (1) or went back (2). */
   settled: 1 | 2 | null;
   createTime: string;
+  /** A self-service refuelling paid by freezing: 1 frozen, 2 failed, 21 settled. */
+  freezeStatus?: number;
 }
 
 export interface StationsPart {
@@ -94,6 +133,11 @@ export interface StationsPart {
   /** Journeys' switch: the script of the next trades and a refusal for the next payment. */
   script: TradeScript;
   nextError: { code: number; msg: string } | null;
+  fuelTypes: DemoFuelType[];
+  /** Trades of earlier days (every status, device supplier and pay way), listed with the new ones. */
+  pastTrades: DemoStationTrade[];
+  /** The merchants (station ids) where the merchant coupons of a coupon number can be used. */
+  couponMerchants: Record<string, number[]>;
 }
 
 declare module './store' {
@@ -148,7 +192,197 @@ function day(now: Date, days: number): string {
   return timeText(new Date(now.getTime() + days * 86400000)).slice(0, 10);
 }
 
-export const stationsPart = definePart('stations', ({ now }) => {
+/** Where the finder measures from when the driver was never located. */
+export const SHOP_BASE = { latitude: 39.9042, longitude: 116.4074 };
+
+export const FUEL_TYPES: DemoFuelType[] = [
+  { oilTypeId: 1, oilType: '0#', oilTag: '柴油' },
+  { oilTypeId: 2, oilType: '92#', oilTag: '汽油' },
+  { oilTypeId: 3, oilType: 'LNG', oilTag: '液化天然气' },
+  { oilTypeId: 4, oilType: '-10#', oilTag: '柴油' },
+  { oilTypeId: 5, oilType: 'CNG', oilTag: '压缩天然气(车用)' },
+];
+
+const SHOP_NAMES = [
+  '中石化',
+  '中石油',
+  '壳牌',
+  'BP',
+  '中化石油',
+  '延长壳牌',
+  '道达尔',
+  '中海油',
+  '华润燃气',
+  '新奥能源',
+];
+const SHOP_PLACES = [
+  '京港澳高速',
+  '五环路',
+  '通州物流园',
+  '顺义空港',
+  '大兴',
+  '房山',
+  '昌平',
+  '亦庄',
+  '丰台',
+  '怀柔',
+  '密云',
+  '平谷',
+  '延庆',
+  '门头沟',
+];
+
+/** The finder's shops: the payment stations and more around the base, open or resting, logos or none. */
+function shopOf(i: number, now: Date, random: () => number): DemoShop {
+  const km = 0.4 + i * 0.9 + random() * 0.5;
+  const angle = random() * Math.PI * 2;
+  const price = 6.8 + random() * 1.2;
+  return {
+    latitude: SHOP_BASE.latitude + (km / 111) * Math.sin(angle),
+    longitude: SHOP_BASE.longitude + (km / 85) * Math.cos(angle),
+    openStatus: i % 7 === 3 ? 0 : 1,
+    logo: i % 3 !== 1,
+    fuelTypeIds: FUEL_TYPES.filter((f, k) => (i + k) % 3 !== 0 || f.oilTypeId === 1).map((f) => f.oilTypeId),
+    memberPrice: price.toFixed(3),
+    listPrice: (price + 0.35).toFixed(2),
+    modifiedTime: timeText(new Date(now.getTime() - (i + 1) * 3600000)).slice(0, 16),
+    announcement: i % 4 === 0 ? '会员加油每升优惠0.35元，开具电子发票' : null,
+    province: '北京市',
+    city: '北京市',
+    county: ['朝阳区', '海淀区', '通州区', '大兴区'][i % 4],
+    street: `${SHOP_PLACES[i % SHOP_PLACES.length]}路`,
+    address: `${(i % 90) + 1}号`,
+  };
+}
+
+const SHOP_COUNT = 36;
+
+function seedShops(now: Date, random: () => number, paying: DemoStation[]): DemoStation[] {
+  paying.forEach((s, i) => (s.shop = shopOf(i, now, random)));
+  const more: DemoStation[] = [];
+  for (let i = paying.length; i < SHOP_COUNT; i++) {
+    const name = `${SHOP_NAMES[i % SHOP_NAMES.length]}${SHOP_PLACES[i % SHOP_PLACES.length]}加油站`;
+    // Latin and digit names for the letter index.
+    const shown = i === 9 ? 'Shell昌平站' : i === 12 ? '24小时加油站' : i === 15 ? 'esso服务站' : name;
+    more.push(
+      station({
+        id: 32000 + i,
+        code: null,
+        name: shown,
+        guns: [gun(900 + i, '1号枪')],
+        shop: shopOf(i, now, random),
+      }),
+    );
+  }
+  return [...paying, ...more];
+}
+
+/** Fuel trades of every status, device supplier and pay way. */
+function seedTrades(now: Date): DemoStationTrade[] {
+  const at = (hours: number) => timeText(new Date(now.getTime() - hours * 3600000));
+  const trade = (
+    id: number,
+    over: Partial<DemoStationTrade> & Pick<DemoStationTrade, 'merId' | 'merName' | 'figure'>,
+  ): DemoStationTrade => ({
+    id,
+    userId: DEMO_USER_ID,
+    figureDiscounts: '0',
+    couponFigure: '0',
+    account: 'wallet',
+    payType: 1,
+    refuelWay: 2,
+    oilGunId: 1,
+    script: 'completed',
+    reads: 0,
+    settled: 1,
+    createTime: at(id - 5100000),
+    ...over,
+  });
+  const diesel = (amount: number) => ({
+    oilType: '0#',
+    oilTag: '柴油',
+    oilGunName: '1号枪',
+    oilPrice: 7.125,
+    oilAmount: amount,
+  });
+  const name = '中石化京港澳高速服务区加油站';
+  return [
+    trade(5100001, {
+      merId: DYNAMIC_STATION_ID,
+      merName: name,
+      figure: '300.00',
+      script: 'refuelFreeze',
+      settled: null,
+      freezeStatus: 1,
+      fuel: diesel(0),
+    }),
+    trade(5100002, {
+      merId: DYNAMIC_STATION_ID,
+      merName: name,
+      figure: '512.30',
+      fixedStatus: 1,
+      fuel: diesel(71.9),
+    }),
+    trade(5100003, {
+      merId: GUN_STATION_ID,
+      merName: '中石油LNG加气站',
+      figure: '420.00',
+      fixedStatus: 3,
+      payType: 2,
+      consumeCardType: 10,
+      fuel: { oilType: 'LNG', oilTag: '天然气', oilGunName: '2号枪', oilPrice: 4.5, oilAmount: 93.33 },
+    }),
+    trade(5100004, { merId: PRESET_STATION_ID, merName: '顺达汽修服务站', figure: '88.50', fixedStatus: 1 }),
+    trade(5100005, {
+      merId: DYNAMIC_STATION_ID,
+      merName: name,
+      figure: '200.00',
+      fixedStatus: 2,
+      fuel: diesel(0),
+    }),
+    trade(5100006, {
+      merId: DYNAMIC_STATION_ID,
+      merName: name,
+      figure: '150.00',
+      fixedStatus: 6,
+      rejectFlag: 1,
+      payType: 2,
+      consumeCardType: 1,
+      fuel: diesel(21.05),
+    }),
+    trade(5100007, {
+      merId: WEB_STATION_ID,
+      merName: '中化石油物流园加油站',
+      figure: '99.99',
+      fixedStatus: 7,
+      fuel: diesel(14.03),
+    }),
+    trade(5100008, {
+      merId: WEB_STATION_ID,
+      merName: '中化石油物流园加油站',
+      figure: '66.60',
+      fixedStatus: 8,
+      fuel: diesel(9.34),
+    }),
+    trade(5100009, {
+      merId: MACHINE_STATION_ID,
+      merName: '路安智能加油机',
+      figure: '50.00',
+      fixedStatus: 0,
+      fuel: diesel(7.01),
+    }),
+    trade(5100010, {
+      merId: MACHINE_STATION_ID,
+      merName: '路安智能加油机',
+      figure: '120.00',
+      fixedStatus: 5,
+      script: 'refuelMachine',
+      fuel: diesel(0),
+    }),
+  ];
+}
+
+export const stationsPart = definePart('stations', ({ now, random }) => {
   const coupon = (c: Omit<DemoCoupon, 'userId' | 'receiveTime' | 'usedBy'>): DemoCoupon => ({
     userId: DEMO_USER_ID,
     receiveTime: day(now, -3),
@@ -156,7 +390,7 @@ export const stationsPart = definePart('stations', ({ now }) => {
     ...c,
   });
   return {
-    stations: [
+    stations: seedShops(now, random, [
       station({
         id: DYNAMIC_STATION_ID,
         code: STATION_CODES.dynamic,
@@ -219,7 +453,7 @@ export const stationsPart = definePart('stations', ({ now }) => {
         guns: [gun(31, '1号枪', { merchantId: WEB_STATION_ID })],
         discount: { from: '100', off: '2' },
       }),
-    ],
+    ]),
     coupons: [
       coupon({
         id: 6101,
@@ -275,13 +509,119 @@ export const stationsPart = definePart('stations', ({ now }) => {
         minimumFigure: '0',
         receiveExpireTime: day(now, 45),
       }),
-    ],
+      ...seedCouponKinds(now),
+    ].map((c) => ({ ...MORE_OF_COUPON[c.couponType], ...c })),
     trades: [],
+    pastTrades: seedTrades(now),
     nextTradeId: 5200001,
     script: 'completed',
     nextError: null,
+    fuelTypes: FUEL_TYPES,
+    couponMerchants: {
+      CPN1001: [DYNAMIC_STATION_ID, WEB_STATION_ID, ...[9, 12, 15, 17, 20, 22].map((i) => 32000 + i)],
+      CPN1002: [GUN_STATION_ID],
+    },
   };
 });
+
+const MORE_OF_COUPON: Record<1 | 2 | 3, Partial<DemoCoupon>> = {
+  1: { couponNo: 'CPN1001', content: '限指定加油站使用，每次限用一张。', expireDays: 30, dailyUsage: 2 },
+  2: { expireDays: 60, dailyUsage: 1 },
+  3: { content: '抵扣平台服务费，不找零。', expireDays: 45, dailyUsage: 1 },
+};
+
+/** Coupons used, expired and offered in the centre, of the three kinds. */
+function seedCouponKinds(now: Date): DemoCoupon[] {
+  const c = (over: Omit<DemoCoupon, 'userId'>): DemoCoupon => ({ userId: DEMO_USER_ID, ...over });
+  return [
+    c({
+      id: 6201,
+      couponType: 1,
+      merchantId: DYNAMIC_STATION_ID,
+      couponName: '周末加油券',
+      couponFigure: '15',
+      minimumFigure: '200',
+      receiveTime: day(now, -40),
+      receiveExpireTime: day(now, -10),
+      usedBy: 0,
+    }),
+    c({
+      id: 6202,
+      couponType: 1,
+      merchantId: DYNAMIC_STATION_ID,
+      couponName: '过期满减券',
+      couponFigure: '5',
+      minimumFigure: '80',
+      receiveTime: day(now, -50),
+      receiveExpireTime: day(now, -20),
+      usedBy: null,
+    }),
+    c({
+      id: 6203,
+      couponType: 3,
+      merchantId: null,
+      couponName: '平台服务费抵用劵',
+      couponFigure: '10',
+      minimumFigure: '0',
+      receiveTime: day(now, -60),
+      receiveExpireTime: day(now, -30),
+      usedBy: null,
+    }),
+    c({
+      id: 6204,
+      couponType: 2,
+      merchantId: null,
+      couponName: '实时提现券',
+      couponFigure: '0',
+      minimumFigure: '0',
+      receiveTime: day(now, -30),
+      receiveExpireTime: day(now, -1),
+      usedBy: 0,
+    }),
+    c({
+      id: 6301,
+      couponType: 1,
+      merchantId: DYNAMIC_STATION_ID,
+      couponName: '新人加油礼券',
+      couponFigure: '20',
+      minimumFigure: '150',
+      receiveTime: day(now, 0),
+      receiveExpireTime: day(now, 30),
+      usedBy: null,
+      offered: true,
+    }),
+    c({
+      id: 6302,
+      couponType: 1,
+      merchantId: GUN_STATION_ID,
+      couponName: '',
+      couponFigure: '6',
+      minimumFigure: '60',
+      receiveTime: day(now, 0),
+      receiveExpireTime: '',
+      usedBy: null,
+      offered: true,
+      couponNo: 'CPN1002',
+    }),
+    c({
+      id: 6303,
+      couponType: 3,
+      merchantId: null,
+      couponName: '平台服务费抵用劵',
+      couponFigure: '30',
+      minimumFigure: '0',
+      receiveTime: day(now, 0),
+      receiveExpireTime: day(now, 45),
+      usedBy: null,
+      offered: true,
+    }),
+  ];
+}
+
+/** A coupon's end of validity has passed. */
+export function couponExpired(c: DemoCoupon, today: string = timeText(new Date()).slice(0, 10)): boolean {
+  return c.receiveExpireTime !== '' && c.receiveExpireTime.slice(0, 10) < today;
+}
 
 export function stationByCode(code: unknown): DemoStation | null {
   return typeof code === 'string' ? (stationsPart().stations.find((s) => s.code === code) ?? null) : null;
@@ -322,14 +662,16 @@ export function stationCards(userId: number, s: DemoStation): DemoConsumerCard[]
 /** Why a coupon cannot be used for this merchant and amount; null when it can. */
 export function couponRefusal(c: DemoCoupon, merchantId: number, amount: Decimal): string | null {
   if (c.usedBy !== null) return '已使用';
+  if (couponExpired(c)) return '已过期';
   if (c.couponType !== 1) return null;
   if (c.merchantId !== merchantId) return '仅限指定商家使用';
   if (amount.lt(c.minimumFigure)) return `未满${new Decimal(c.minimumFigure).toFixed(2)}元`;
   return null;
 }
 
+/** The coupons the driver received (the centre's offers not among them). */
 export function couponsOf(userId: number): DemoCoupon[] {
-  return stationsPart().coupons.filter((c) => c.userId === userId);
+  return stationsPart().coupons.filter((c) => c.userId === userId && !c.offered);
 }
 
 export interface StationPayment {
@@ -367,6 +709,7 @@ export function payAtStation(p: StationPayment): DemoStationTrade {
     reads: 0,
     settled: null,
     createTime: timeText(new Date()),
+    ...(part.script === 'refuelFreeze' ? { freezeStatus: 1 } : {}),
   };
   part.trades.push(trade);
   debit({
@@ -394,7 +737,7 @@ const SCRIPTS: Record<TradeScript, number[]> = {
 /** One reading of a trade: its status moves on along its script; a failed trade gives its money back. */
 export function readTrade(t: DemoStationTrade): Record<string, unknown> {
   const steps = SCRIPTS[t.script];
-  const status = steps[Math.min(t.reads, steps.length - 1)];
+  const status = t.fixedStatus ?? steps[Math.min(t.reads, steps.length - 1)];
   t.reads += 1;
   if ((status === 1 || status === 2) && t.settled === null) {
     t.settled = status;
@@ -414,7 +757,7 @@ export function readTrade(t: DemoStationTrade): Record<string, unknown> {
   return {
     id: t.id,
     status,
-    deviceSupplier: t.script === 'refuelFreeze' ? 0 : 1,
+    deviceSupplier: tradeSupplier(t),
     merName: t.merName,
     merId: t.merId,
     figure: Number(t.figure),
@@ -426,8 +769,19 @@ export function readTrade(t: DemoStationTrade): Record<string, unknown> {
   };
 }
 
+/** 0: a self-service refuelling paid by freezing. */
+export function tradeSupplier(t: DemoStationTrade): number {
+  return t.script === 'refuelFreeze' ? 0 : 1;
+}
+
 export function tradesOf(userId: number): DemoStationTrade[] {
   return stationsPart().trades.filter((t) => t.userId === userId);
+}
+
+/** The driver's trades new and old, as his orders list them. */
+export function allTradesOf(userId: number): DemoStationTrade[] {
+  const part = stationsPart();
+  return [...part.pastTrades, ...part.trades].filter((t) => t.userId === userId);
 }
 
 export function walletResidue(userId: number): Decimal {

@@ -259,7 +259,71 @@ const laterRoutes: RouteEntry[] = [
       import('@/page/mine/mine_tools/load_graphic/load_gesture_view').then((m) => m.LoadGestureBinding),
   },
   // Entries of the personal centre whose pages come with later work.
-  ...frameRoutes([Routes.billStatisticsList, Routes.myOrder, Routes.myCollection]),
+  ...frameRoutes([Routes.billStatisticsList]),
+  // The service tab's station search, my orders, the favourite shops, the coupons and the activities.
+  {
+    name: Routes.serviceSearch,
+    load: () =>
+      import('@/page/main/service/detail/search/service_search_view').then((m) => m.ServiceSearchBinding),
+  },
+  {
+    name: Routes.serviceSearchResult,
+    load: () =>
+      import('@/page/main/service/detail/search/search_result/service_search_result_view').then(
+        (m) => m.ServiceSearchResultBinding,
+      ),
+  },
+  {
+    name: Routes.myOrder,
+    load: () => import('@/page/mine/my_order/my_order_view').then((m) => m.MyOrderBinding),
+  },
+  {
+    name: Routes.oilFreezingResult,
+    load: () =>
+      import('@/page/mine/my_order/oil_freezing_result/oil_freezing_result_view').then(
+        (m) => m.OilFreezingResultBinding,
+      ),
+  },
+  {
+    name: Routes.weightFeeOrderDetail,
+    load: () =>
+      import('@/page/mine/my_order/weight_fee_order_detail/weight_fee_order_detail_view').then(
+        (m) => m.WeightFeeOrderDetailBinding,
+      ),
+  },
+  {
+    name: Routes.myCollection,
+    load: () => import('@/page/mine/my_collection/my_collection_view').then((m) => m.MyCollectionBinding),
+  },
+  {
+    name: Routes.userCoupon,
+    load: () => import('@/page/mine/user_coupon/user_coupon_view').then((m) => m.UserCouponBinding),
+  },
+  {
+    name: Routes.couponCenter,
+    load: () =>
+      import('@/page/mine/user_coupon/coupon_center/coupon_center_view').then((m) => m.CouponCenterBinding),
+  },
+  {
+    name: Routes.couponHistory,
+    load: () =>
+      import('@/page/mine/user_coupon/coupon_history/coupon_history_view').then(
+        (m) => m.CouponHistoryBinding,
+      ),
+  },
+  {
+    name: Routes.couponDetail,
+    load: () =>
+      import('@/page/mine/user_coupon/coupon_detail/coupon_detail_view').then((m) => m.CouponDetailBinding),
+  },
+  {
+    name: Routes.couponUse,
+    load: () => import('@/page/mine/user_coupon/coupon_use/coupon_use_view').then((m) => m.CouponUseBinding),
+  },
+  {
+    name: Routes.myActivity,
+    load: () => import('@/page/mine/activity/my_activity/my_activity_view').then((m) => m.MyActivityBinding),
+  },
   // The notice centre and the broadcast subscriptions.
   {
     name: Routes.mineMyNoticesList,
@@ -362,7 +426,6 @@ const laterRoutes: RouteEntry[] = [
         (m) => m.ApplyRefundBinding,
       ),
   },
-  ...frameRoutes([Routes.oilFreezingResult]),
   // The vehicle list, the certification and the pages the list opens.
   {
     name: Routes.myCar,

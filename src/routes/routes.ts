@@ -52,6 +52,20 @@ export interface RouteArgs {
   [Routes.checkPhone]: { type: number; mobile?: string; data?: Record<string, unknown> };
   [Routes.updateUserPhone]: { mobile: string; captcha: string };
   [Routes.web]: WebArgs;
+  /** The service tab's filters as they are: -1.0 and -1 when not set. */
+  [Routes.serviceSearch]: { distance?: number; oilTypeId?: number } | undefined;
+  [Routes.serviceSearchResult]: { merchantShopName?: string; distance?: number; oilTypeId?: number };
+  [Routes.myOrder]: undefined;
+  [Routes.oilFreezingResult]: { tradeId?: number };
+  [Routes.weightFeeOrderDetail]: { tradeId?: number; orderNo?: string };
+  [Routes.myCollection]: undefined;
+  [Routes.userCoupon]: undefined;
+  [Routes.couponCenter]: undefined;
+  [Routes.couponHistory]: undefined;
+  /** `couponNo` "": no merchants to show. */
+  [Routes.couponDetail]: { couponId: number; couponNo: string };
+  [Routes.couponUse]: { couponNo: string };
+  [Routes.myActivity]: undefined;
   [Routes.showPDF]: { downloadUrl: string };
   [Routes.bigPhoto]: { imageList: string[]; selectIndex?: number };
   [Routes.tallyBook]: undefined;
@@ -301,6 +315,12 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
     ...each(arg.text, 'shareUrl', 'shareTitle', 'shareDesc', 'shareNetworkThumb', 'childNo', 'pageTitle'),
     canShare: arg.bool,
   },
+  [Routes.serviceSearch]: { distance: arg.number, oilTypeId: arg.int },
+  [Routes.serviceSearchResult]: { merchantShopName: arg.text, distance: arg.number, oilTypeId: arg.int },
+  [Routes.oilFreezingResult]: { tradeId: arg.int },
+  [Routes.weightFeeOrderDetail]: { tradeId: arg.int, orderNo: arg.text },
+  [Routes.couponDetail]: { couponId: arg.int, couponNo: arg.text },
+  [Routes.couponUse]: { couponNo: arg.text },
   [Routes.showPDF]: { downloadUrl: arg.text },
   [Routes.bigPhoto]: { imageList: arg.list(arg.text), selectIndex: arg.int },
   [Routes.selectVehicle]: { current: arg.record },

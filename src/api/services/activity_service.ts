@@ -1,9 +1,22 @@
 // Every request of the activity service ("/activity-service/"), each reply read as a record.
-import { Method, request } from './request';
+import { MerchanListBeanEntity, PlatformActivityBean } from '@/common/bean/service_bean';
+import { listData, listedPageData, Method, request } from './request';
 
-export const activityService = {
-  // Filled as the features that call this service are built.
-};
+export const myActivityList = (page: number, pageSize: number) =>
+  request(Method.post, '/activity-service/activity/getMyActivityList', {
+    params: { page, pageSize, effective: 0 },
+    read: listedPageData(PlatformActivityBean),
+  });
 
-void Method;
-void request;
+/** The merchants where the coupons of a number can be used, measured from the given position. */
+export const couponMerchants = (q: {
+  longitude: number;
+  latitude: number;
+  couponNo: string;
+  userCode: number;
+  userId: number;
+}) =>
+  request(Method.get, '/activity-service/couponMerchant/getCouponMerchantListByCouponNoAndPoint', {
+    query: { ...q },
+    read: listData(MerchanListBeanEntity),
+  });

@@ -1,4 +1,12 @@
 // Every request of the merchant service ("/merchant-service/"), each reply read as a record.
+import * as serviceBeans from '@/common/bean/service_bean';
+import {
+  listData as listOf,
+  listedPageData,
+  noData as commandData,
+  pageData as pageOf,
+  recordData as recordOf,
+} from './request';
 import { markReal } from '@/api/json';
 import { shortRealText } from '@/common/utils/real_text';
 import {
@@ -121,4 +129,63 @@ export const applyRefund = (application: RefundApplication, requestId?: string) 
     params: { ...application },
     read: noData,
     requestId,
+  });
+
+// The service tab, my orders, the favourite shops and the merchants' activities.
+
+/** The finder's and the station search's filters: distance and fuel type only when set (tab). */
+export interface StationQuery {
+  latitude: number;
+  longitude: number;
+  pageNum: number;
+  pageSize: number;
+  distance?: number;
+  oilTypeId?: number;
+  merchantShopName?: string;
+}
+
+/** One page of stations around a position (`distance` in km, sent as a real). */
+export const merchantShopsByCondition = (query: StationQuery) => {
+  const body: Record<string, unknown> = { ...query };
+  for (const key of ['latitude', 'longitude', 'distance'] as const) if (key in body) markReal(body, key);
+  return request(Method.post, '/merchant-service/merchant/user/getMerchantShopByCondition', {
+    params: body,
+    read: pageOf(serviceBeans.StationShopBean),
+  });
+};
+
+export const allOilTypesForSearch = () =>
+  request(Method.get, '/merchant-service/oilType/getAllOilTypeForSearch', {
+    read: listOf(serviceBeans.FuelTypeBean),
+  });
+
+export const oilTradeOrderList = (page: number, pageSize: number) =>
+  request(Method.post, '/merchant-service/oilTradeCardDriver/getOilTradeOrderList', {
+    params: { page, pageSize },
+    read: pageOf(serviceBeans.OilGasBean),
+  });
+
+/** A freezing refuelling's state. */
+export const oilTradeOrderFreePay = (id: number | undefined) =>
+  request(Method.get, '/merchant-service/tradeCard/pay/getOilTradeOrderFreePay', {
+    query: { id },
+    read: recordOf(serviceBeans.OilFreezingResultBean),
+  });
+
+export const favouriteShops = (pageNum: number, pageSize: number) =>
+  request(Method.get, '/merchant-service/driverShopFavorite/getDriverShopFavoriteByDriverId', {
+    query: { pageNum, pageSize },
+    read: pageOf(serviceBeans.MyCollectionBean),
+  });
+
+export const cancelFavourite = (merchantId: number | undefined) =>
+  request(Method.delete, '/merchant-service/driverShopFavorite/cancelFavoriteByDriverIdAndId', {
+    query: { merchantId },
+    read: commandData,
+  });
+
+export const merchantActivities = (page: number, pageSize: number) =>
+  request(Method.post, '/merchant-service/merchant/activity/findActivityPage', {
+    params: { page, pageSize, effective: 1, status: '0,1' },
+    read: listedPageData(serviceBeans.MerchantActivityBean),
   });

@@ -1,4 +1,6 @@
 // Every request of the payment service ("/payment-service/"), each reply read as a record.
+import * as serviceBeans from '@/common/bean/service_bean';
+import { listedPageData } from './request';
 import {
   formBody,
   listData,
@@ -480,3 +482,45 @@ export const accessoryRecordDrivers = (view: AccessoryView, body: Record<string,
 /** The cards of a period's accessory records. */
 export const accessoryRecordCards = (view: AccessoryView, body: Record<string, unknown>) =>
   request(Method.post, accessoryPaths[view].cards, { params: body, read: pageData(AccessoryCardEntry) });
+
+// The coupon lists, a coupon's receipt and detail, and the weighing-service fees.
+
+/** 1 the centre's offers, 2 the driver's usable coupons, 3 his used and expired ones. */
+export type CouponListStatus = 1 | 2 | 3;
+
+/** The one coupon list request of the centre, my coupons and the history. */
+export const userCouponsByStatus = (
+  pageNum: number,
+  status: CouponListStatus,
+  who: { userCode: number; userId: number },
+) =>
+  request(Method.post, '/payment-service/userCoupon/getUserCouponByStatusForApp', {
+    params: { pageNum, pageSize: 10, status, userCode: who.userCode, userId: who.userId },
+    read: listedPageData(serviceBeans.UserCouponBean),
+  });
+
+/** Receives an offered coupon; true when the reply carried data. */
+export const receiveUserCoupon = (userCouponId: number | undefined, userCode: number, requestId?: string) =>
+  request(Method.post, '/payment-service/userCoupon/receiveUserCoupon', {
+    params: formBody({ userCouponId: userCouponId ?? '', userCode }),
+    read: (data) => data != null,
+    requestId,
+  });
+
+export const couponDetail = (userCouponId: number) =>
+  request(Method.get, '/payment-service/userCoupon/getAppCouponDetailById', {
+    query: { userCouponId },
+    read: optionalRecordData(serviceBeans.UserCouponBean),
+  });
+
+export const weightServiceCosts = (page: number, pageSize: number) =>
+  request(Method.post, '/payment-service/weightServiceCost/listWeightServiceCost', {
+    params: { page, pageSize },
+    read: pageData(serviceBeans.WeightFeeBean),
+  });
+
+export const weightServiceCost = (id: number | undefined) =>
+  request(Method.get, '/payment-service/weightServiceCost/getWeightServiceCost', {
+    query: { id },
+    read: optionalRecordData(serviceBeans.WeightFeeOrderBean),
+  });

@@ -1,0 +1,47 @@
+// The merchants where a coupon can be used, measured from the driver's stored position, and their order
+// for the letter index (pinyin-pro loads with the page that sorts).
+import * as activityService from '@/api/services/activity_service';
+import { replyFailed } from '@/api/services/request';
+import { assignIndexLetters } from '@/common/bean/index_letter';
+import type { MerchanListBeanEntity } from '@/common/bean/service_bean';
+import { navigator, Routes } from '@/routes/routes';
+import { settings_util } from '@/utils/settings_util';
+
+/** The merchants of a coupon number in reply order; undefined when the request failed (toasted). */
+export async function loadCouponMerchants(couponNo: string): Promise<MerchanListBeanEntity[] | undefined> {
+  const reply = await activityService.couponMerchants({
+    longitude: settings_util.getLongitude(),
+    latitude: settings_util.getLatitude(),
+    couponNo,
+    userCode: settings_util.getMyUserCode(),
+    userId: settings_util.getMyUserID() ?? -1,
+  });
+  return replyFailed(reply) ? undefined : reply.data;
+}
+
+/**
+ * Sets each merchant's pinyin and letter ("#" for a name that does not start with A to Z, and for a
+ * merchant without a name) and sorts them by letter, "#" last, the reply order kept within a letter.
+ */
+export async function sortForIndex(merchants: MerchanListBeanEntity[]): Promise<MerchanListBeanEntity[]> {
+  const entries = merchants.map((m) => ({ m, showHeader: false, namePinyin: '', tagIndex: '' }));
+  await assignIndexLetters(entries, (e) => e.m.agentName || undefined);
+  return entries.map((e) => {
+    e.m.namePinyin = e.namePinyin;
+    e.m.tagIndex = e.tagIndex;
+    return e.m;
+  });
+}
+
+/** The distinct letters in list order. */
+export function indexTags(merchants: readonly MerchanListBeanEntity[]): string[] {
+  return [...new Set(merchants.map((m) => m.tagIndex ?? '#'))];
+}
+
+export function navigateTo(m: MerchanListBeanEntity): void {
+  void navigator.toNamed(Routes.mapNavigation, {
+    destLatitude: m.latitude,
+    destLongitude: m.longitude,
+    destAddress: m.address,
+  });
+}
