@@ -2,10 +2,10 @@
 // the station's refuel way, fuel or gun and amount, the payment sheet with its card and coupon, the pay
 // password, the poll of the trade and its result; the payment errors and the time-out.
 import { test, expect, type Page } from '@playwright/test';
-import QRCode from 'qrcode';
 import { toast } from './login_support';
 import { DEMO_PAY_PASSWORD, openAs, push, typeOnSheet } from './wallet_support';
 import { expectScreen, referenceDay } from './support/app';
+import { cameraShows } from './support/camera';
 
 const SCAN_PAY = '/page/pay/scan/scan_pay_view';
 const CODES = {
@@ -30,30 +30,6 @@ async function tradeCount(page: Page): Promise<number> {
     const reply = await fetch('/merchant-service/demo/station');
     return ((await reply.json()) as { data: { trades: number } }).data.trades;
   });
-}
-
-/** The camera shows a picture of `code`: the scanner reads it from the stream. */
-async function cameraShows(page: Page, code: string): Promise<void> {
-  const url = await QRCode.toDataURL(code, { width: 480, margin: 4 });
-  await page.addInitScript((src) => {
-    navigator.mediaDevices.getUserMedia = async () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 640;
-      canvas.height = 640;
-      const ctx = canvas.getContext('2d')!;
-      const img = new Image();
-      img.src = src;
-      await img.decode();
-      const draw = () => {
-        ctx.fillStyle = '#fff';
-        ctx.fillRect(0, 0, 640, 640);
-        ctx.drawImage(img, 80, 80, 480, 480);
-      };
-      draw();
-      setInterval(draw, 100);
-      return canvas.captureStream(10);
-    };
-  }, url);
 }
 
 const scanPage = (page: Page) => page.getByTestId('scan-pay-page');
@@ -195,9 +171,9 @@ test('an oil machine shows its goods only; a machine trade in refuelling leads t
   await scan.getByRole('button', { name: '付款' }).click();
   await sheet(page).getByRole('button', { name: '确认支付' }).click();
   await typeOnSheet(page, DEMO_PAY_PASSWORD);
-  await expect(page.getByText('支付结果')).toBeVisible();
-  await expect(page.getByTestId('not-built-page')).toBeVisible();
-  await expect(page.getByText('orderId')).toBeVisible();
+  const machineResult = page.getByTestId('oil-pay-result-page');
+  await expect(machineResult.getByText('￥20.00')).toBeVisible();
+  await expect(machineResult.getByRole('button', { name: '获取加油结果' })).toBeVisible();
   await station(page, { script: 'completed' });
 });
 

@@ -6,8 +6,10 @@ import Decimal from 'decimal.js';
 import { consumerCardOf, type DemoConsumerCard } from './cards';
 import { credit, timeText } from './ledger';
 import { definePart } from './store';
+import { DEMO_USER_ID } from './index';
 import {
   DYNAMIC_STATION_ID,
+  MACHINE_STATION_ID,
   payAtStation,
   stationById,
   stationsPart,
@@ -297,4 +299,20 @@ export function movePaymentCode(c: DemoPaymentCode, status: number, figure = '50
     c.tradeId = trade.id;
   }
   c.status = status;
+}
+
+/** The demo driver pays 100 from the wallet at the oil machine; the order waits for its refuelling. */
+export function makeMachineOrder(refuelWay: number): DemoStationTrade {
+  const t = payAtStation({
+    userId: DEMO_USER_ID,
+    station: stationById(MACHINE_STATION_ID)!,
+    figure: new Decimal(100),
+    discount: new Decimal(0),
+    coupon: null,
+    card: null,
+    refuelWay,
+    oilGunId: null,
+  });
+  t.script = 'refuelMachine';
+  return t;
 }

@@ -2,7 +2,8 @@
 import { isLoggingEnabled, loggerNoStack } from '@/base_kit/utils/log_utils';
 import { requestUri, type HttpResponse, type Request } from './http_client';
 
-const SECRET_FIELDS = new Set(['pwd', 'loginPwd', 'oldPwd', 'newPwd', 'password', 'token']);
+// `code`: the payment code request's wallet token (with the device id).
+const SECRET_FIELDS = new Set(['pwd', 'loginPwd', 'oldPwd', 'newPwd', 'password', 'token', 'code']);
 
 function withoutSecrets(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;

@@ -1,6 +1,8 @@
 // "merchant-service" station orders: the driver's orders (all, or by status), one order, the refuelling
 // state of an oil-machine order and the refund application. Demo only: POST ".../demo/oilOrder" with
-// { id, step } moves an order's refuelling ('scan', 'finish', 'fail').
+// { id, step } moves an order's refuelling ('scan', 'finish', 'fail'); with { make: refuelWay } the demo
+// driver pays 100 at the oil machine (through the ledger) and the new order is in refuelling; with
+// { finishAllBut: id } every other order in refuelling finishes.
 import {
   api,
   badRequest,
@@ -18,6 +20,7 @@ import { changed } from '../../world/store';
 import { stationsPart } from '../../world/stations';
 import {
   applyForRefund,
+  makeMachineOrder,
   moveRefuelling,
   orderOf,
   orderStatus,
@@ -92,6 +95,14 @@ export const stationOrderHandlers = [
 
   http.post(api('/merchant-service/demo/oilOrder'), async ({ request }) => {
     const body = await jsonBody(request);
+    const way = whole(body?.make);
+    if (way !== undefined) return ok(readOrder(makeMachineOrder(way)));
+    const keep = whole(body?.finishAllBut);
+    if (keep !== undefined) {
+      for (const t of stationsPart().trades)
+        if (t.id !== keep && orderStatus(t) === 5) moveRefuelling(t, 'finish');
+      return ok(null);
+    }
     const t = stationsPart().trades.find((x) => x.id === whole(body?.id));
     if (!t || !STEPS.includes(body?.step as RefuelStep)) return badRequest('未知的订单或步骤');
     moveRefuelling(t, body!.step as RefuelStep);

@@ -7,8 +7,11 @@ const PERSONAL_KEY =
   /(card_?no|id_?number|identity|card_?(front|back)_?img|face_?card_?img|licence_?(back_?)?img|occupational_?licence_?img|business_?img|path_?list)/i;
 const MASK = '***';
 
-/** Replies whose whole data is a secret: the reset token of the pay-password recovery's ID check. */
-const SECRET_REPLY_PATHS = ['/wallet/checkBankCard'];
+/**
+ * Replies whose whole data is a secret: the reset token of the pay-password recovery's ID check, the wallet
+ * token of the payment code and the payment code itself.
+ */
+const SECRET_REPLY_PATHS = ['/wallet/checkBankCard', '/walletToken/open', '/qrCode/create'];
 
 function isSecretReply(map: Record<string, unknown>): boolean {
   const url = map.requestUrl;

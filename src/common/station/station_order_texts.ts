@@ -2,22 +2,12 @@
 // detail's buttons and refund cards.
 import { numberText } from '@/common/bean/record_codec';
 import type { StationOrderBean } from '@/common/bean/station_pay_bean';
+import { tradeStatusText } from '@/common/bean/wallet_info_bean';
 import { Routes } from '@/routes/route_names';
 import { isBeingRefuelled, waitsAtPayResult } from './station_order_route';
 
-export const STATION_ORDER_STATUS: Readonly<Record<number, string>> = {
-  0: '初始',
-  1: '已完成',
-  2: '失败',
-  3: '处理中',
-  5: '加油支付中',
-  6: '退款审核中',
-  7: '退款中',
-  8: '已退款',
-};
-
-export const statusText = (status: number | undefined): string =>
-  (status !== undefined && STATION_ORDER_STATUS[status]) || '';
+/** The status banner's text; empty for a status without one. */
+export const statusText = tradeStatusText;
 
 type Order = StationOrderBean | undefined;
 

@@ -2,10 +2,10 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { pageModule } from '@/platform/navigation/page_module';
 import { useLogic } from '@/platform/state/hooks';
 import { showTxt } from '@/utils/utils';
-import { ButtonPublicRadius } from '@/widget/button_public';
 import { QrCodeView } from '@/widget/qr_code/qr_code_view';
 import styles from '@/widget/station_pay/oil_pages.module.css';
 import { DashedBox, PayPicture } from '@/widget/station_pay/pay_pictures';
+import { ResultButtons } from '@/widget/station_pay/result_buttons';
 import { PayResultLogic } from './pay_result_logic';
 
 export function PayResultPage() {
@@ -61,23 +61,13 @@ export function PayResultPage() {
               </button>
             </div>
           )}
-          <div className={styles.buttons}>
-            <ButtonPublicRadius
-              text="取消加油"
-              width="100%"
-              height={44}
-              bgColor="#FFFFFF"
-              textColor="#EA5529"
-              borderColor="#EA5529"
-              onPressed={() => logic.btnCancel()}
-            />
-            <ButtonPublicRadius
-              text="获取加油结果"
-              width="100%"
-              height={44}
-              onPressed={() => logic.btnEnsure()}
-            />
-          </div>
+          <ResultButtons
+            outline="取消加油"
+            filled="获取加油结果"
+            onOutline={() => logic.btnCancel()}
+            onFilled={() => logic.btnEnsure()}
+            height={44}
+          />
         </div>
       }
     />

@@ -1,8 +1,8 @@
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { pageModule } from '@/platform/navigation/page_module';
 import { useLogic } from '@/platform/state/hooks';
-import { ButtonPublicRadius } from '@/widget/button_public';
 import styles from '@/widget/station_pay/oil_pages.module.css';
+import { ResultButtons } from '@/widget/station_pay/result_buttons';
 import { PayPicture } from '@/widget/station_pay/pay_pictures';
 import { RefuelFinishLogic } from './refuel_finish_logic';
 
@@ -25,23 +25,13 @@ export function RefuelFinishPage() {
           <div className={styles.row} style={{ marginTop: 5, gap: 0 }}>
             实付金额：￥<span className={styles.red}>{s.paidAmount}</span>
           </div>
-          <div className={styles.buttons}>
-            <ButtonPublicRadius
-              text="返回"
-              width="100%"
-              height={44}
-              bgColor="#FFFFFF"
-              textColor="#EA5529"
-              borderColor="#EA5529"
-              onPressed={() => logic.btnCancel()}
-            />
-            <ButtonPublicRadius
-              text="查看订单"
-              width="100%"
-              height={44}
-              onPressed={() => logic.btnEnsure()}
-            />
-          </div>
+          <ResultButtons
+            outline="返回"
+            filled="查看订单"
+            onOutline={() => logic.btnCancel()}
+            onFilled={() => logic.btnEnsure()}
+            height={44}
+          />
         </div>
       }
     />

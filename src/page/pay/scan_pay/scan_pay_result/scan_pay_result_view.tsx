@@ -2,9 +2,9 @@ import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { shortRealText } from '@/common/utils/real_text';
 import { pageModule } from '@/platform/navigation/page_module';
 import { useLogic } from '@/platform/state/hooks';
-import { ButtonPublicRadius } from '@/widget/button_public';
 import { merchantHeadWidget } from '@/widget/merchant_head_widget';
 import { moneyText } from '@/widget/station_pay/pay_way_rules';
+import { ResultButtons } from '@/widget/station_pay/result_buttons';
 import { PayPicture } from '@/widget/station_pay/pay_pictures';
 import { ScanPayResultLogic } from './scan_pay_result_logic';
 import styles from './scan_pay_result_view.module.css';
@@ -35,23 +35,13 @@ export function ScanPayResultPage() {
           </div>
           {discount !== undefined && <div className={styles.off}>优惠金额: -￥{discount}</div>}
           {coupon !== undefined && <div className={styles.off}>优惠券: -￥{coupon}</div>}
-          <div className={styles.buttons}>
-            <ButtonPublicRadius
-              text="返回"
-              width="100%"
-              height={40}
-              bgColor="#FFFFFF"
-              textColor="#EA5529"
-              borderColor="#EA5529"
-              onPressed={() => logic.back()}
-            />
-            <ButtonPublicRadius
-              text="查看订单"
-              width="100%"
-              height={40}
-              onPressed={() => logic.viewOrder()}
-            />
-          </div>
+          <ResultButtons
+            outline="返回"
+            filled="查看订单"
+            onOutline={() => logic.back()}
+            onFilled={() => logic.viewOrder()}
+            height={40}
+          />
         </div>
       }
     />

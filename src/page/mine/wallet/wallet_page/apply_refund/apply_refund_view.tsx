@@ -9,32 +9,6 @@ export function ApplyRefundPage() {
   return (
     <MyScaffold
       title="申请退款"
-      body={
-        <div className={styles.page} data-testid="apply-refund-page">
-          <div className={styles.card}>
-            <div className={styles.row}>
-              <span className={styles.label}>订单编号</span>
-              <span className={styles.value}>{logic.orderNo ?? ''}</span>
-            </div>
-            <div className={styles.row}>
-              <span className={styles.label}>退款金额</span>
-              <span className={styles.amount}>¥{logic.realPayFigure ?? ''}</span>
-            </div>
-          </div>
-          <div className={styles.card}>
-            <div className={styles.label}>
-              <span className={styles.star}>* </span>申请原因
-            </div>
-            <textarea
-              className={styles.reason}
-              placeholder="请输入详细申请说明"
-              aria-label="申请原因"
-              value={logic.reason}
-              onChange={(e) => logic.setReason(e.target.value)}
-            />
-          </div>
-        </div>
-      }
       bottom={
         <div className={styles.bar}>
           <button type="button" className={styles.cancel} onClick={() => logic.onCancel()}>
@@ -50,7 +24,32 @@ export function ApplyRefundPage() {
           </button>
         </div>
       }
-    />
+    >
+      <div className={styles.page} data-testid="apply-refund-page">
+        <div className={styles.card}>
+          <div className={styles.row}>
+            <span className={styles.label}>订单编号</span>
+            <span className={styles.value}>{logic.orderNo ?? ''}</span>
+          </div>
+          <div className={styles.row}>
+            <span className={styles.label}>退款金额</span>
+            <span className={styles.amount}>¥{logic.realPayFigure ?? ''}</span>
+          </div>
+        </div>
+        <div className={styles.card}>
+          <div className={styles.label}>
+            <span className={styles.star}>* </span>申请原因
+          </div>
+          <textarea
+            className={styles.reason}
+            placeholder="请输入详细申请说明"
+            aria-label="申请原因"
+            value={logic.reason}
+            onChange={(e) => logic.setReason(e.target.value)}
+          />
+        </div>
+      </div>
+    </MyScaffold>
   );
 }
 
