@@ -1,5 +1,6 @@
 // Step pictures of the favourite-offers guide.
 import { ImageWidget } from '@/base_kit/widget/image_widget';
+import './guide_pictures';
 import { screen_utils } from '@/utils/screen_utils';
 
 function Pill({ text }: { text: string }) {

@@ -3,6 +3,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
+import './guide_pictures';
 import { showOverlay, type OverlayHandle } from '@/base_kit/widget/overlay';
 import { api_config } from '@/common/config/api_config';
 import { navigator, Routes } from '@/routes/routes';

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { DatePickerView } from 'antd-mobile';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
+import '@/widget/sheets/sheet_pictures';
 import { screen_utils } from '@/utils/screen_utils';
 import { showSheet, type SheetHandle } from '@/widget/sheets/sheet_host';
 import styles from './pickers.module.css';

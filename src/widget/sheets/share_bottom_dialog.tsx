@@ -1,5 +1,6 @@
 // Share sheet with the two WeChat targets; it closes before it runs the caller's callback.
 import { ImageWidget } from '@/base_kit/widget/image_widget';
+import './sheet_pictures';
 import { showSheet, type SheetHandle } from './sheet_host';
 import styles from './sheets.module.css';
 

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { Button, ProgressBar } from 'antd-mobile';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
+import './sheet_pictures';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { installer } from '@/platform/native/installer_plugin';

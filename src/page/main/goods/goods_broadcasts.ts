@@ -3,7 +3,7 @@ import { logger } from '@/base_kit/utils/log_utils';
 import * as homeUserService from '@/api/services/home_user_service';
 import { replyFailed } from '@/api/services/request';
 import { broadcastText } from '@/common/bean/goods_hall_bean';
-import { TTSUtil } from '@/utils/tts_util';
+import { loadChunk } from '@/platform/navigation/chunks';
 import type { GoodsHost } from './goods_state';
 
 export class GoodsBroadcasts {
@@ -31,7 +31,10 @@ export class GoodsBroadcasts {
     const queue = s.readQueue;
     const entry = queue[s.readIndex];
     if (!entry) return;
-    void TTSUtil.instance.speak({ content: broadcastText(entry) });
+    // The speech code loads apart from the start, with the first broadcast spoken.
+    void loadChunk(() => import('@/utils/tts_util')).then((m) =>
+      m?.TTSUtil.instance.speak({ content: broadcastText(entry) }),
+    );
     if (entry.id == null) return;
     s.readIndex += 1;
     const reply = await homeUserService.updateMessageMarkStatus(entry.id);

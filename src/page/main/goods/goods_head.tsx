@@ -130,7 +130,7 @@ export function TransportWayBillWidget({ logic }: { logic: GoodsLogic }) {
     <div
       className={styles.transport}
       style={{ backgroundImage: `url(${ImageUtils.assetUrl('bg_home_order_ing', 'svg') ?? ''})` }}
-      onClick={() => logic.transit.onTransportWaybillClick()}
+      onClick={() => void logic.transit.onTransportWaybillClick()}
       data-testid="transport-panel"
     >
       <div className={styles.transportHead}>

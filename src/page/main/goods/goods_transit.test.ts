@@ -58,7 +58,7 @@ describe('the in-transit panel', () => {
     );
     const p = panel();
     await p.getOrderChildListByDriverId();
-    p.onTransportWaybillClick();
+    await p.onTransportWaybillClick();
     expect(vi.mocked(navigator.toNamed).mock.calls).toEqual([[route, args]]);
   });
 
@@ -69,7 +69,7 @@ describe('the in-transit panel', () => {
     expect(w?.childNo).toMatch(/^ZC/);
     const detail = await orderService.getWaybillDetails(w!.childNo!, settings_util.getMyUserCode());
     expect(replyFailed(detail, () => {})).toBe(false);
-    p.onTransportWaybillClick();
+    await p.onTransportWaybillClick();
     const [route, args] = vi.mocked(navigator.toNamed).mock.calls[0];
     expect(route).not.toBe('/waybill/WaybillDetailPage');
     expect(args).toMatchObject({ childNo: w!.childNo });

@@ -9,7 +9,7 @@ import { valueIs } from '@/common/bean/record_codec';
 import { BuriedPoint } from '@/utils/buried_point';
 import { HomeEventIds as EventIds } from '@/utils/home_event_ids';
 import { callPhone } from '@/utils/utils';
-import { jumpWaybillDetail } from '@/common/waybill/waybill_router';
+import { loadChunk } from '@/platform/navigation/chunks';
 import type { GoodsHost } from './goods_state';
 
 export class GoodsTransitPanel {
@@ -26,11 +26,14 @@ export class GoodsTransitPanel {
     this.host.update(['transportWayBill']);
   }
 
-  onTransportWaybillClick(): void {
+  async onTransportWaybillClick(): Promise<void> {
     BuriedPoint.onEvent(EventIds.inTransitPanelInTransitPanelClick);
     const w = this.host.state.transportWaybill;
-    // The page the waybill's status calls for, as from the waybill list.
-    if (w) jumpWaybillDetail(w);
+    if (!w) return;
+    // The page the waybill's status calls for, as from the waybill list; the router's code loads apart
+    // from the start (a load that fails is reported).
+    const router = await loadChunk(() => import('@/common/waybill/waybill_router'));
+    router?.jumpWaybillDetail(w);
   }
 
   goToNavigationWidget(): void {

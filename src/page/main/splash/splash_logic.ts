@@ -10,9 +10,7 @@ import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { api_config } from '@/common/config/api_config';
 import { NetUtils } from '@/utils/net_utils';
 import { BuriedPoint } from '@/utils/buried_point';
-import { WxSdkTools } from '@/utils/wx_util';
 import { AMapConfig } from '@/utils/map_config';
-import { FaceAuthUtils } from '@/plugins/face_auth/face_auth_utils';
 import { PushConfig } from '@/common/push/push_config';
 import { hasPermission } from '@/utils/blacklist_util';
 import { storeDriverSettings, storeStartPages } from '@/common/start_up/start_up_data';
@@ -172,8 +170,15 @@ export class SplashLogic extends Logic {
   private _initSDK(): void {
     PushConfig.instance.register();
     void BuriedPoint.initBPSDK();
-    FaceAuthUtils.initFaceAuth();
-    WxSdkTools.init();
+    // Used only by later pages: their code loads apart from the start.
+    void import('@/plugins/face_auth/face_auth_utils').then(
+      (m) => m.FaceAuthUtils.initFaceAuth(),
+      () => undefined,
+    );
+    void import('@/utils/wx_util').then(
+      (m) => m.WxSdkTools.init(),
+      () => undefined,
+    );
   }
 
   private _startCountDown(): void {

@@ -1,4 +1,5 @@
 import { ImageWidget } from '@/base_kit/widget/image_widget';
+import '@/widget/feature_guide/guide_pictures';
 import styles from './privacy_dialog.module.css';
 
 const PERMISSIONS = [
