@@ -1,40 +1,12 @@
 import { test, expect, type Page } from '@playwright/test';
 import { toast } from './login_support';
-import { DEMO_SESSION, expectScreen, recordApiRequests, seedSettings } from './support/app';
-import { confirmCameraIfAsked, openRoute, routePage } from './support/certification';
-import { closeDemoNotices } from './support/demo_notices';
+import { expectScreen, recordApiRequests } from './support/app';
+import { openRoute, routePage } from './support/certification';
 import { licencePng } from './support/pictures';
+import { startVehicleOwner, takePhoto } from './support/vehicles';
 
 const MY_CAR = '/my_car/list/MyCarPage';
 const AUTH_CAR = '/my_car/auth_car/AuthCarPage';
-
-const TOKEN = String(DEMO_SESSION.flutter_accessToken);
-
-/** The demo driver, certified as a vehicle owner (the add row is shown) unless told otherwise. */
-async function start(page: Page, role = 0): Promise<void> {
-  await page.clock.install();
-  await seedSettings(page, DEMO_SESSION);
-  await closeDemoNotices(page, TOKEN);
-  // The role as the demo world keeps it: the app reads it at the start.
-  const code = await page.evaluate(
-    async ([r, accessToken]) =>
-      (
-        (await (
-          await fetch(
-            `https://api-dev.zalvo.example:8088/user-service/driver/user/saveUserAuthType?userAuthType=${r}`,
-            {
-              method: 'POST',
-              headers: { accessToken },
-            },
-          )
-        ).json()) as { code: number }
-      ).code,
-    [role, TOKEN] as const,
-  );
-  expect(code).toBe(0);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-}
 
 /** "提交审核", past the button's guard against a second tap. */
 async function submit(page: Page): Promise<void> {
@@ -46,16 +18,8 @@ const list = (page: Page) => routePage(page, MY_CAR);
 const card = (page: Page, plate: string) => list(page).getByTestId('car-card').filter({ hasText: plate });
 
 /** Takes a photo for a tile of the certification form. */
-async function photo(page: Page, hint: string, nth: number, file = licencePng()): Promise<void> {
-  const form = routePage(page, AUTH_CAR);
-  const tile = form.getByRole('button', { name: hint, exact: true }).nth(nth);
-  await tile.click();
-  await confirmCameraIfAsked(page);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '拍照', exact: true }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: file });
-  await expect(tile.getByTestId('auth-photo')).toHaveAttribute('data-path', 'photo');
-}
+const photo = (page: Page, hint: string, nth: number, file = licencePng()) =>
+  takePhoto(page, AUTH_CAR, hint, nth, file);
 
 /** The head's three other photos, and for a tractor the trailer's four. */
 async function otherPhotos(page: Page, trailer?: Buffer): Promise<void> {
@@ -73,7 +37,7 @@ test(
   'from the personal centre, the vehicles page on scrolling; delete one, unbind another, each card leaving without a reload',
   { tag: '@dev-server' },
   async ({ page }) => {
-    await start(page);
+    await startVehicleOwner(page);
     const requests = recordApiRequests(page);
     await page.getByRole('tab', { name: '个人中心' }).click();
     await page.getByTestId('mine-page').getByText('我的车辆').click();
@@ -122,7 +86,7 @@ test(
 );
 
 test('a driver who is no owner sees no add row; a card under review has no "操作"', async ({ page }) => {
-  await start(page, 1);
+  await startVehicleOwner(page, 1);
   await openRoute(page, MY_CAR);
   await expect(card(page, '冀B5R330')).toContainText('审核中');
   await expect(card(page, '冀B5R330').getByRole('button', { name: '操作' })).toHaveCount(0);
@@ -135,7 +99,7 @@ test('a driver who is no owner sees no add row; a card under review has no "操�
 test('a tractor is certified from the add row: the plate read, corrected on the plate keyboard, the trailer added', async ({
   page,
 }) => {
-  await start(page);
+  await startVehicleOwner(page);
   await openRoute(page, MY_CAR);
   await list(page).getByRole('button', { name: '添加新的车辆信息' }).click();
   const form = routePage(page, AUTH_CAR);
@@ -169,7 +133,7 @@ test('a tractor is certified from the add row: the plate read, corrected on the 
 test('a head-only vehicle passes the trailer question both ways; a plate in use is refused with the message', async ({
   page,
 }) => {
-  await start(page);
+  await startVehicleOwner(page);
   await openRoute(page, AUTH_CAR, { type: 0 });
   const form = routePage(page, AUTH_CAR);
   await photo(page, '上传行驶证主页', 0, licencePng('晋A1B234', 2));
@@ -208,7 +172,7 @@ test('a head-only vehicle passes the trailer question both ways; a plate in use 
 test('a rejected vehicle is corrected with its passed photos kept; back asks before leaving', async ({
   page,
 }) => {
-  await start(page);
+  await startVehicleOwner(page);
   await openRoute(page, MY_CAR);
   await card(page, '冀B6N207').click();
   const form = routePage(page, AUTH_CAR);
@@ -233,7 +197,7 @@ test('a rejected vehicle is corrected with its passed photos kept; back asks bef
 });
 
 test('"更新验车" renews a certified vehicle: its inspection goes under review', async ({ page }) => {
-  await start(page);
+  await startVehicleOwner(page);
   await openRoute(page, MY_CAR);
   await card(page, '冀B2M918').getByRole('button', { name: '更新验车' }).click();
   const form = routePage(page, AUTH_CAR);

@@ -5,6 +5,7 @@
 import { DEMO_USER_ID } from './index';
 import { definePart } from './store';
 import { demoPicturePath } from '../pictures';
+import { rosterMobile, rosterName } from './roster_names';
 
 export const VEHICLE_OWNER_ID = 10088;
 
@@ -138,7 +139,7 @@ const CERTIFICATION_VEHICLES: DemoVehicle[] = [
       transportLicenceImg2Ok: 1,
     },
   }),
-  // Rejected for its trailer only: the trailer page takes it.
+  // Rejected for its trailer only (its second page): the trailer page takes it.
   certVehicle(3306, '冀B9C818', '重型半挂牵引车', 36, 1, {
     record: {
       ...photos(true),
@@ -146,6 +147,7 @@ const CERTIFICATION_VEHICLES: DemoVehicle[] = [
       trailerType: 1,
       trailerStatus: 1,
       content: '挂车信息有误',
+      licenceImgSecond2Ok: 1,
     },
   }),
   certVehicle(3307, '冀B1H663', '重型仓栅式货车', 30, 2, {
@@ -155,7 +157,15 @@ const CERTIFICATION_VEHICLES: DemoVehicle[] = [
   certVehicle(3308, '冀B4F119', '轻型厢式货车', 4.5, 4, { record: photos(false) }),
   certVehicle(3309, '冀B3K905', '重型半挂牵引车', 39, 2, {
     truckStatus: 1,
-    record: { ...photos(true), truckNo2: '冀B3K90挂', trailerType: 1, verifyStatus: 4, truckVerifyStatus: 3 },
+    // The head's new second page is under review, the trailer's is still to come.
+    record: {
+      ...photos(true),
+      truckNo2: '冀B3K90挂',
+      trailerType: 1,
+      verifyStatus: 4,
+      truckVerifyStatus: 3,
+      licenceFrontImgSecondOk: 3,
+    },
   }),
   certVehicle(3310, '冀B8P446', '重型半挂牵引车', 37, 2, {
     truckStatus: 1,
@@ -225,55 +235,11 @@ const NAMED_DRIVERS: DemoDriverRow[] = [
   row(10039, '郑志', '13800000039', [3307], 0),
 ];
 
-const SURNAMES = [
-  '王',
-  '李',
-  '張',
-  '刘',
-  '陈',
-  '杨',
-  '黄',
-  '趙',
-  '吴',
-  '周',
-  '徐',
-  '孙',
-  '马',
-  '朱',
-  '胡',
-  '郭',
-];
-const GIVEN = [
-  '伟',
-  '芳',
-  '娜',
-  '敏',
-  '静',
-  '丽',
-  '强',
-  '磊',
-  '军',
-  '洋',
-  '勇',
-  '艳',
-  '杰',
-  '涛',
-  '明',
-  '超',
-];
-
 /** 冀B2W771's long roster: several hundred generated names, with Latin and digit ones among them. */
 function rosterDrivers(): DemoDriverRow[] {
   const out: DemoDriverRow[] = [];
-  for (let i = 0; i < 320; i++) {
-    const name =
-      i % 23 === 5
-        ? `Driver ${i}`
-        : i % 31 === 7
-          ? `${i}号`
-          : `${SURNAMES[(i * 7) % SURNAMES.length]}${GIVEN[(i * 5 + 3) % GIVEN.length]}${GIVEN[i % GIVEN.length]}`;
-    out.push(row(12000 + i, name, `139${String(10000000 + i).slice(-8)}`, [3311], i % 3 === 0 ? 1 : 0));
-  }
+  for (let i = 0; i < 320; i++)
+    out.push(row(12000 + i, rosterName(i), rosterMobile(i), [3311], i % 3 === 0 ? 1 : 0));
   return out;
 }
 

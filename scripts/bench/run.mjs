@@ -1,7 +1,15 @@
 // Runs the benchmarks one after another (all, or those named): npm run bench [-- start http_decode ...]
 // Settings: BENCH_PORT (port of the pages, default 4390), BENCH_RUNS (runs per side, at least 5),
 // BENCH_CYCLES (open/close rounds of the growth probe, default 100), BENCH_REUSE=1 (keep earlier builds).
-const ALL = ['start', 'http_decode', 'list_scroll', 'no_growth', 'hall_long_reply', 'month_chart'];
+const ALL = [
+  'start',
+  'http_decode',
+  'list_scroll',
+  'no_growth',
+  'hall_long_reply',
+  'month_chart',
+  'driver_picker',
+];
 
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !ALL.includes(name));

@@ -473,6 +473,10 @@ const laterRoutes: RouteEntry[] = [
         (m) => m.AddElectronicTransportLicenceBinding,
       ),
   },
+  {
+    name: Routes.driverList,
+    load: () => import('@/page/driver_list/driver_list_view').then((m) => m.DriverListBinding),
+  },
   // The loading and delivery reports of a waybill.
   {
     name: Routes.qrWaybillDetail,

@@ -24,6 +24,7 @@ export default defineConfig({
         http_decode: here('http_decode.html'),
         list_scroll: here('list_scroll.html'),
         month_chart: here('month_chart.html'),
+        driver_picker: here('driver_picker.html'),
       },
     },
   },

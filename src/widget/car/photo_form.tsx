@@ -13,14 +13,16 @@ export interface PhotoFormProps {
   onSubmit: () => void;
   /** Under the button (a link). */
   footer?: ReactNode;
+  /** The button ignores a second tap within two seconds. */
+  throttle?: boolean;
 }
 
-export function PhotoForm({ testId, children, submitText, onSubmit, footer }: PhotoFormProps) {
+export function PhotoForm({ testId, children, submitText, onSubmit, footer, throttle }: PhotoFormProps) {
   return (
     <div className={styles.body} data-testid={testId} onClick={() => KeyBoardUtils.hideKeyboard()}>
       <div className={styles.form}>{children}</div>
       <div className={styles.submit} onClick={(e) => e.stopPropagation()}>
-        <ButtonPublicRadius text={submitText} onPressed={onSubmit} />
+        <ButtonPublicRadius text={submitText} throttle={throttle} onPressed={onSubmit} />
         {footer}
       </div>
     </div>

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN, DEMO_USER_ID, setupDemoServer } from '@/test/msw';
+import { DEMO_USER_ID, setupDemoServer } from '@/test/msw';
 import { driversOf } from '@mock/world/fleet';
 import * as userService from '@/api/services/user_service';
 import type { Reply } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { forgetMoneyAttempts } from '@/common/base/money_call';
 import { DriverInfoBean } from '@/common/bean/car_info_bean';
-import { Env, resetEnvForTests } from '@/common/config/env';
 import { navigator } from '@/platform/navigation/navigator';
-import { MemoryBackend, settings } from '@/platform/settings/store';
+import { settings } from '@/platform/settings/store';
+import { signInDemoDriver } from '@/test/money_watch';
 import { registry } from '@/platform/state/registry';
 import { Routes } from '@/routes/routes';
 import { openRoute } from '@/test/open_route';
@@ -19,9 +19,7 @@ setupDemoServer();
 let toasts: string[];
 
 beforeEach(async () => {
-  resetEnvForTests(Env.dev);
-  await settings.open({ backend: new MemoryBackend() });
-  settings.setString('flutter_accessToken', DEMO_TOKEN);
+  await signInDemoDriver();
   settings.setInt('flutter_userId', DEMO_USER_ID);
   toasts = [];
   vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => void toasts.push(t ?? ''));

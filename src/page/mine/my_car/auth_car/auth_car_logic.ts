@@ -315,8 +315,4 @@ export class AuthCarLogic extends Logic {
     KeyBoardUtils.hideKeyboard();
     callServerPhone();
   }
-
-  onBackTap(): void {
-    KeyBoardUtils.hideKeyboard();
-  }
 }

@@ -11,12 +11,11 @@ import {
   FailWidget,
   ServicePhoneButton,
 } from '@/widget/auth/auth_widgets';
-import { ButtonPublicRadius } from '@/widget/button_public';
 import { CarHeadNumberWidget, VehicleTypeWidget } from '@/widget/car/car_inputs';
+import { PhotoForm } from '@/widget/car/photo_form';
 import '@/widget/car/car_pictures';
 import { MyWillPopScope } from '@/widget/my_willpopscope';
 import { AuthCarLogic } from './auth_car_logic';
-import styles from './auth_car_view.module.css';
 
 const PERMIT_TIP = '优先电子版道路运输证';
 
@@ -55,59 +54,59 @@ export function AuthCarPage() {
           />
         }
         body={
-          <div className={styles.body} data-testid="auth-car-page" onClick={() => logic.onBackTap()}>
-            <div className={styles.form}>
-              {car.status === 1 && <FailWidget reason={car.content} />}
-              <AuthTitleWidget title="请上传车头行驶证照片" />
-              <Tile logic={logic} slot={headMain}>
-                {logic.photo(headMain) !== '' && (
-                  <div onClick={(e) => e.stopPropagation()}>
-                    <CarHeadNumberWidget
-                      carNumLeftTxt="车头车牌号"
-                      controller={s.headNoController}
-                      isPass={s.pass.headMainPass}
-                      onVerify={() => void logic.onVerify(1)}
-                    />
-                    <VehicleTypeWidget
-                      isPass={s.pass.headMainPass}
-                      carType={s.carType}
-                      onClickBack={(v) => logic.onClickBack(v)}
-                    />
-                  </div>
-                )}
-              </Tile>
-              {headRest.slice(0, 2).map((slot) => (
-                <Tile key={slot} logic={logic} slot={slot} />
-              ))}
-              <AuthTitleWidget title="请上传车头道路运输证照片" tip={PERMIT_TIP} />
-              <Tile logic={logic} slot={headRest[2]} />
-              {s.carMode === 2 && (
-                <>
-                  <AuthTitleWidget title="请上传挂车行驶证照片" />
-                  <Tile logic={logic} slot={trailerMain}>
-                    {logic.photo(trailerMain) !== '' && (
-                      <div onClick={(e) => e.stopPropagation()}>
-                        <CarHeadNumberWidget
-                          carNumLeftTxt="挂车车牌号"
-                          controller={s.trailerNoController}
-                          isPass={s.pass.trailerMainPass}
-                          onVerify={() => void logic.onVerify(2)}
-                        />
-                      </div>
-                    )}
-                  </Tile>
-                  {trailerRest.slice(0, 2).map((slot) => (
-                    <Tile key={slot} logic={logic} slot={slot} />
-                  ))}
-                  <AuthTitleWidget title="请上传挂车道路运输证照片" tip={PERMIT_TIP} />
-                  <Tile logic={logic} slot={trailerRest[2]} />
-                </>
+          <PhotoForm
+            testId="auth-car-page"
+            submitText="提交审核"
+            throttle
+            onSubmit={() => void logic.onSubmit()}
+          >
+            {car.status === 1 && <FailWidget reason={car.content} />}
+            <AuthTitleWidget title="请上传车头行驶证照片" />
+            <Tile logic={logic} slot={headMain}>
+              {logic.photo(headMain) !== '' && (
+                <div onClick={(e) => e.stopPropagation()}>
+                  <CarHeadNumberWidget
+                    carNumLeftTxt="车头车牌号"
+                    controller={s.headNoController}
+                    isPass={s.pass.headMainPass}
+                    onVerify={() => void logic.onVerify(1)}
+                  />
+                  <VehicleTypeWidget
+                    isPass={s.pass.headMainPass}
+                    carType={s.carType}
+                    onClickBack={(v) => logic.onClickBack(v)}
+                  />
+                </div>
               )}
-            </div>
-            <div className={styles.submit} onClick={(e) => e.stopPropagation()}>
-              <ButtonPublicRadius text="提交审核" throttle onPressed={() => void logic.onSubmit()} />
-            </div>
-          </div>
+            </Tile>
+            {headRest.slice(0, 2).map((slot) => (
+              <Tile key={slot} logic={logic} slot={slot} />
+            ))}
+            <AuthTitleWidget title="请上传车头道路运输证照片" tip={PERMIT_TIP} />
+            <Tile logic={logic} slot={headRest[2]} />
+            {s.carMode === 2 && (
+              <>
+                <AuthTitleWidget title="请上传挂车行驶证照片" />
+                <Tile logic={logic} slot={trailerMain}>
+                  {logic.photo(trailerMain) !== '' && (
+                    <div onClick={(e) => e.stopPropagation()}>
+                      <CarHeadNumberWidget
+                        carNumLeftTxt="挂车车牌号"
+                        controller={s.trailerNoController}
+                        isPass={s.pass.trailerMainPass}
+                        onVerify={() => void logic.onVerify(2)}
+                      />
+                    </div>
+                  )}
+                </Tile>
+                {trailerRest.slice(0, 2).map((slot) => (
+                  <Tile key={slot} logic={logic} slot={slot} />
+                ))}
+                <AuthTitleWidget title="请上传挂车道路运输证照片" tip={PERMIT_TIP} />
+                <Tile logic={logic} slot={trailerRest[2]} />
+              </>
+            )}
+          </PhotoForm>
         }
       />
     </MyWillPopScope>

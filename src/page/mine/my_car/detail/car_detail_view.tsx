@@ -58,7 +58,6 @@ export function CarDetailPage() {
   return (
     <MyScaffold
       appBar={<MyPageAppBar title="车辆信息" />}
-      backgroundColor="#FFFFFF"
       body={
         <div className={styles.body} data-testid="car-detail-page">
           {car.status === 1 && <FailWidget reason={car.content} />}

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { DEMO_TOKEN, DEMO_USER_ID, server, setupDemoServer } from '@/test/msw';
-import { Env, resetEnvForTests } from '@/common/config/env';
-import { MemoryBackend, settings } from '@/platform/settings/store';
+import { DEMO_USER_ID, server, setupDemoServer } from '@/test/msw';
+import { settings } from '@/platform/settings/store';
+import { signInDemoDriver } from '@/test/money_watch';
 import { registry } from '@/platform/state/registry';
 import { SearchCarLogic } from './search_car_logic';
 import { SearchCarPage } from './search_car_view';
@@ -13,9 +13,7 @@ let searches: string[];
 let logic: SearchCarLogic;
 
 beforeEach(async () => {
-  resetEnvForTests(Env.dev);
-  await settings.open({ backend: new MemoryBackend() });
-  settings.setString('flutter_accessToken', DEMO_TOKEN);
+  await signInDemoDriver();
   settings.setInt('flutter_userId', DEMO_USER_ID);
   searches = [];
   server.events.on('request:start', ({ request }) => {

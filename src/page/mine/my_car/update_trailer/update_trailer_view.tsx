@@ -32,7 +32,7 @@ function Tile({
 
 export function UpdateTrailerInfoPage() {
   const logic = useLogic(UpdateTrailerInfoLogic);
-  const s = logic.state;
+  const { car, plateController } = logic.state;
   return (
     <MyScaffold
       backgroundColor="#FFFFFF"
@@ -44,14 +44,14 @@ export function UpdateTrailerInfoPage() {
       }
       body={
         <PhotoForm testId="update-trailer-page" submitText="提交审核" onSubmit={() => void logic.onSubmit()}>
-          {s.car.status === 1 && <FailWidget reason={s.car.content} />}
+          {car.status === 1 && <FailWidget reason={car.content} />}
           <AuthTitleWidget title="请上传挂车行驶证照片" />
           <Tile logic={logic} slot={MAIN_SLOT}>
             {logic.photo(MAIN_SLOT) !== '' && (
               <div onClick={(e) => e.stopPropagation()}>
                 <CarHeadNumberWidget
                   carNumLeftTxt="挂车车牌号"
-                  controller={s.plateController}
+                  controller={plateController}
                   isPass={logic.isPass(MAIN_SLOT)}
                   onVerify={() => void logic.onVerify()}
                 />
