@@ -28,7 +28,7 @@ const CALIBRATION_ROWS = 500;
 const SWIPES = Number(process.env.BENCH_SWIPES ?? 60);
 
 /** The pages: how to reach the list, its scroll box and its rows. */
-const TARGETS = {
+export const TARGETS = {
   hall: {
     label: `goods hall (${OFFERS} offers)`,
     route: '/MainPage',
@@ -67,7 +67,7 @@ const SWIPE_FROM = 640;
 const SWIPE_TO = 160;
 const SWIPE_STEP = 100;
 
-function probe() {
+export function probe() {
   const w = window;
   w.__longTasks = [];
   w.__frames = null;
@@ -109,7 +109,7 @@ function calibrationPage() {
 }
 
 /** Finger swipes up the screen, SWIPES of them or until the scroll box stops at its end. */
-async function swipeToEnd(page, cdp, scroller, isDone) {
+export async function swipeToEnd(page, cdp, scroller, isDone) {
   await page.evaluate(() => window.__startFrames());
   const start = await page.evaluate(() => performance.now());
   let still = 0;
@@ -162,7 +162,11 @@ async function runApp(browser, demo, target) {
     await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
     await target.open(page);
   }
-  await page.locator(`${target.scroller} ${target.row}`).first().waitFor({ timeout: 60_000 });
+  await page
+    .locator(`${target.scroller} ${target.row}`)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 60_000 });
   await page.waitForTimeout(2500);
   const result = await swipeToEnd(page, cdp, target.scroller, async () => false);
   result.rows = await page.evaluate(

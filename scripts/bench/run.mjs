@@ -8,6 +8,7 @@ const ALL = [
   'no_growth',
   'hall_long_reply',
   'month_chart',
+  'real_lists',
   'driver_picker',
 ];
 
