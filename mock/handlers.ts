@@ -18,6 +18,7 @@ import { demoFaultHandlers } from './handlers/demo_faults';
 import { waybillHandlers } from './handlers/order_service/waybill';
 import { waybillCloseHandlers } from './handlers/order_service/waybill_close';
 import { waybillReportHandlers } from './handlers/order_service/waybill_reports';
+import { waybillStatisticsHandlers } from './handlers/order_service/waybill_statistics';
 import { weighingFeeHandlers } from './handlers/payment_service/weighing_fee';
 import { goodsSearchHandlers } from './handlers/order_service/goods_search';
 import { mapStandInHandlers } from './handlers/external/map_stand_in';
@@ -59,6 +60,7 @@ export const handlers = [
   ...waybillReportHandlers,
   ...waybillHandlers,
   ...waybillCloseHandlers,
+  ...waybillStatisticsHandlers,
   ...orderTakingHandlers,
   ...walletServiceHandlers,
   ...weighingFeeHandlers,

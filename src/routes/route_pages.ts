@@ -5,7 +5,7 @@ import { Routes } from './routes';
 import { devRoutes } from './dev_routes';
 
 /** Pages not built yet: one frame page that says so and offers the results a waiting flow needs. */
-function frameRoutes(names: readonly string[]): RouteEntry[] {
+export function frameRoutes(names: readonly string[]): RouteEntry[] {
   const load = () => import('@/page/frames/not_built/not_built_view').then((m) => m.NotBuiltBinding);
   return names.map((name) => ({ name, load }));
 }
@@ -259,7 +259,20 @@ const laterRoutes: RouteEntry[] = [
       import('@/page/mine/mine_tools/load_graphic/load_gesture_view').then((m) => m.LoadGestureBinding),
   },
   // Entries of the personal centre whose pages come with later work.
-  ...frameRoutes([Routes.billStatisticsList]),
+  {
+    name: Routes.billStatisticsList,
+    load: () =>
+      import('@/page/mine/bill_statistics/bill_statistics_list/bill_statistics_list_view').then(
+        (m) => m.BillStatisticsListBinding,
+      ),
+  },
+  {
+    name: Routes.billStatisticsDetail,
+    load: () =>
+      import('@/page/mine/bill_statistics/bill_statistics_detail/bill_statistics_detail_view').then(
+        (m) => m.BillStatisticsDetailBinding,
+      ),
+  },
   // The service tab's station search, my orders, the favourite shops, the coupons and the activities.
   {
     name: Routes.serviceSearch,
@@ -828,6 +841,13 @@ const laterRoutes: RouteEntry[] = [
   {
     name: Routes.billWater,
     load: () => import('@/page/bill_water/bill_water_view').then((m) => m.BillWaterBinding),
+  },
+  {
+    name: Routes.billWaterDetail,
+    load: () =>
+      import('@/page/bill_water/bill_water_detail/bill_water_detail_view').then(
+        (m) => m.BillWaterDetailBinding,
+      ),
   },
   {
     name: Routes.waterExport,

@@ -94,6 +94,17 @@ export interface RouteArgs {
   /** `time`: the month shown, "yyyy-MM". */
   [Routes.carManagerSearch]: { time?: string } | undefined;
   [Routes.driverManagerSearch]: { time?: string } | undefined;
+  [Routes.billStatisticsList]: undefined;
+  /** One line of the waybill statistics: its map, count and freight, and the filters of its waybills. */
+  [Routes.billStatisticsDetail]: {
+    data?: Record<string, unknown>;
+    truckSum?: string;
+    freight?: unknown;
+    truckNo?: string;
+    driverName?: string;
+    queryStatus?: number;
+    month?: string;
+  };
   /** The category edited, or an add entry of the manager. */
   [Routes.addCategory]: { childElement: CategoryInfoBeanEntity };
   [Routes.testMenu]: undefined;
@@ -334,6 +345,12 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
   [Routes.billWaterDetail]: { id: arg.int },
   [Routes.carManagerSearch]: { time: arg.text },
   [Routes.driverManagerSearch]: { time: arg.text },
+  [Routes.billStatisticsDetail]: {
+    data: arg.record,
+    ...each(arg.text, 'truckSum', 'truckNo', 'driverName', 'month'),
+    freight: arg.any,
+    queryStatus: arg.int,
+  },
   [Routes.addCategory]: { childElement: arg.named<CategoryInfoBeanEntity>('CategoryInfoBeanEntity') },
   [Routes.gallery]: { section: arg.text },
   [Routes.goodsDetail]: {

@@ -28,6 +28,7 @@ import {
 import { defineRecord, listFromJson, t } from '@/common/bean/record_codec';
 import { ConsultResultBean, LoadGoodsRemarkBean, WaybillContactBean } from '@/common/bean/evaluation_bean';
 import { WaybillInfoBean } from '@/common/bean/waybill_info_bean';
+import { rowsData } from './cash_book_service';
 
 // The start path's requests of this service, in a module of their own (see there).
 export * from './home_order_service';
@@ -462,3 +463,41 @@ export const demoMoveWaybill = (body: { childNo: string; event: string }) =>
   });
 
 export const demoOrderService = { waybillMoves: demoWaybillMoves, moveWaybill: demoMoveWaybill };
+
+/** The waybill statistics: month rows (with `listDTOS` per driver or vehicle), kept as maps. */
+export interface MonthStatisticsBody {
+  userId: number;
+  /** 1 completed, 0 cancelled, 2 all. */
+  queryStatus: number;
+  startMonth: string;
+  endMonth: string;
+  /** 0 per month, 2 per driver, 1 per vehicle. */
+  queryType: number;
+}
+
+export const findChildMonthStatistics = (body: MonthStatisticsBody) =>
+  request(Method.post, '/order-service/order/statistics/findChildMonthStatistics', {
+    params: { ...body },
+    read: rowsData,
+  });
+
+/** The waybills behind one statistics line, one page of cards kept as maps. */
+export interface StatisticsDetailBody {
+  page: number;
+  pageSize: number;
+  userId: number;
+  orderType: number;
+  queryStatus: number;
+  childConsultStatus: number;
+  childStatus: number;
+  beginFinishTime: string;
+  endFinishTime: string;
+  truckNo: string;
+  driverName: string;
+}
+
+export const getOrderDetailListByParam = (body: StatisticsDetailBody) =>
+  request(Method.post, '/order-service/order/child/getOrderDetailListByParam', {
+    params: { ...body },
+    read: rowsData,
+  });
