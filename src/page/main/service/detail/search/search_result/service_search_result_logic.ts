@@ -50,8 +50,10 @@ export class ServiceSearchResultLogic extends Logic {
 
   /** Leaves the search: this page and the search page below it close, the service tab shows. */
   cancel(): void {
+    const pages = navigator.stack;
+    const below = pages[pages.length - 2]?.name;
     navigator.back();
-    if (navigator.currentRoute === Routes.serviceSearch) navigator.back();
+    if (below === Routes.serviceSearch) navigator.back();
   }
 
   onStationTap(shop: StationShopBean): void {
