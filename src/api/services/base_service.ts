@@ -1,6 +1,5 @@
 // Every request of the base service ("/base-service/"), each reply read as a record.
-import { listData, Method, request } from './request';
-import { rowsData } from './cash_book_service';
+import { listData, Method, request, rowsData } from './request';
 import { GoodTypeBean } from '@/common/bean/goods_hall_bean';
 import { EnableBankBean } from '@/common/bean/payment_reply_bean';
 

@@ -13,18 +13,12 @@ import {
   optionalTextData,
   recordData,
   request,
+  rowsData,
+  type JsonRow,
   type Reply,
 } from './request';
 
-/** A reply row kept as the decoded JSON map (the pickers hand them on unchanged). */
-export type JsonRow = Record<string, unknown>;
-
-/** The rows of a list reply; absent data is an empty list, anything but a list of maps fails the reply. */
-export function rowsData(data: unknown): JsonRow[] {
-  if (data == null) return [];
-  if (!Array.isArray(data)) throw new Error('the data is not a list');
-  return data.filter((row): row is JsonRow => row !== null && typeof row === 'object' && !Array.isArray(row));
-}
+export { rowsData, type JsonRow } from './request';
 
 /** The record body of a new cash-book entry: every key sent, nulls included. */
 export interface CashBookRecordBody {

@@ -131,6 +131,16 @@ export function optionalRecordData<T extends RecordInstance>(
   return (data) => (data == null ? undefined : readRecord(cls, data));
 }
 
+/** A reply row kept as the decoded JSON map (the pickers hand them on unchanged). */
+export type JsonRow = Record<string, unknown>;
+
+/** The rows of a list reply; absent data is an empty list, anything but a list of maps fails the reply. */
+export function rowsData(data: unknown): JsonRow[] {
+  if (data == null) return [];
+  if (!Array.isArray(data)) throw new Error('the data is not a list');
+  return data.filter((row): row is JsonRow => row !== null && typeof row === 'object' && !Array.isArray(row));
+}
+
 /** A list of records; absent data reads as an empty list. */
 export function listData<T extends RecordInstance>(cls: RecordType<T>): (data: unknown) => T[] {
   return (data) => listFromJson(cls, data ?? []);
