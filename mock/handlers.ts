@@ -37,6 +37,8 @@ import { vehicleDriverHandlers } from './handlers/user_service/vehicle_drivers';
 // Where two modules answer one path, the earlier one answers first (a handler that returns nothing lets
 // the next one answer).
 export const handlers = [
+  // Before order taking's stand-in: the consumer-card combinations of an offer.
+  ...cardStoreHandlers,
   // Before the vehicle list's and order taking's: the owner's driver removal and the detail's drivers.
   ...vehicleDriverHandlers,
   // Before the account handlers: the profile and certification answers of these come first.
@@ -68,7 +70,6 @@ export const handlers = [
   ...serviceShopHandlers,
   ...stationPayHandlers,
   ...prepaidCardHandlers,
-  ...cardStoreHandlers,
   ...stationOrderHandlers,
   ...userCouponHandlers,
   ...activityHandlers,

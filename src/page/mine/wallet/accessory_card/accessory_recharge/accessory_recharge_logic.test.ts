@@ -41,7 +41,7 @@ beforeEach(async () => {
   toasts = [];
   bodies = [];
   vi.spyOn(BuriedPoint, 'onEvent').mockImplementation((id) => void events.push(id));
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => void toasts.push(t));
+  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => void toasts.push(String(t)));
   server.events.on('request:start', ({ request }) => {
     if (request.url.endsWith(GIVE))
       void request

@@ -32,7 +32,7 @@ beforeEach(async () => {
   events = [];
   toasts = [];
   vi.spyOn(BuriedPoint, 'onEvent').mockImplementation((id) => void events.push(id));
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => void toasts.push(t));
+  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => void toasts.push(String(t)));
 });
 
 afterEach(() => {
