@@ -51,9 +51,3 @@ export function reloadAuthStatus({ mine = true }: { mine?: boolean } = {}): void
 export function reloadVehicleList(): void {
   livePage('myCar')?.reloadList();
 }
-
-/** After a vehicle's trailer, permit or inspection changed: the live vehicle list and search reload. */
-export function reloadVehicleLists(): void {
-  reloadVehicleList();
-  livePage('searchCar')?.reloadList();
-}

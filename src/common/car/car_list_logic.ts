@@ -5,6 +5,7 @@ import * as userService from '@/api/services/user_service';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import type { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
+import { livePage, reloadVehicleList } from '@/common/auth/live_pages';
 import { moneyCall, type MoneyCall, type Truth } from '@/common/base/money_call';
 import type { CarInfoBean } from '@/common/bean/car_info_bean';
 import {
@@ -22,6 +23,12 @@ import { navigator, Routes, type RouteName } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 
 export const CHANGE_PENDING_TEXT = '结果确认中，请稍后在我的车辆中查看';
+
+/** After a vehicle's trailer, permit or inspection changed: the live vehicle list and search reload. */
+export function reloadVehicleLists(): void {
+  reloadVehicleList();
+  livePage('searchCar')?.reloadList();
+}
 
 /** Whether a re-read finds the change made; undefined when it cannot be read now. */
 export async function seen<T>(

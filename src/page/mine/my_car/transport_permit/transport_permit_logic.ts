@@ -1,10 +1,9 @@
 import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { choosePhoto, confirmLeave } from '@/common/auth/certification_form';
-import { reloadVehicleLists } from '@/common/auth/live_pages';
 import { lockedStep } from '@/common/base/locked_step';
 import type { CarInfoBean } from '@/common/bean/car_info_bean';
-import { changeVehicle, seen } from '@/common/car/car_list_logic';
+import { changeVehicle, reloadVehicleLists, seen } from '@/common/car/car_list_logic';
 import { carSlot, vehicleId, type CarSlot } from '@/common/car/car_slots';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as userService from '@/api/services/user_service';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import * as dialogs from '@/base_kit/widget/normal_dialog';
-import * as livePages from '@/common/auth/live_pages';
+import * as carList from '@/common/car/car_list_logic';
 import { forgetMoneyAttempts } from '@/common/base/money_call';
 import { CarInfoBean } from '@/common/bean/car_info_bean';
 import { navigator } from '@/platform/navigation/navigator';
@@ -85,7 +85,7 @@ describe('the trailer correction', () => {
       .spyOn(userService, 'getTruckNoExist')
       .mockResolvedValue({ data: { msg: '车牌号已被认证' } });
     const save = vi.spyOn(userService, 'editTruckTrailer').mockResolvedValue({ data: null });
-    const reload = vi.spyOn(livePages, 'reloadVehicleLists').mockImplementation(() => {});
+    const reload = vi.spyOn(carList, 'reloadVehicleLists').mockImplementation(() => {});
     const back = vi.spyOn(navigator, 'back');
     const logic = await openRoute(UpdateTrailerInfoLogic, Routes.updateTrailerInfo, {
       truckId: 3306,
