@@ -1,6 +1,7 @@
 // What the add page and the record detail share: the record's fields as the driver edits them and the
 // choosers that fill them (category, vehicle, driver, day, pictures).
 import { Logic } from '@/platform/state/logic';
+import { backButton } from '@/platform/navigation/back_button';
 import * as userService from '@/api/services/user_service';
 import { replyFailed } from '@/api/services/request';
 import type { JsonRow } from '@/api/services/cash_book_service';
@@ -59,6 +60,22 @@ export class RecordFormState {
 
 export abstract class RecordFormLogic extends Logic {
   abstract readonly state: RecordFormState;
+
+  /** The system back and the title bar's back arrow. */
+  abstract leave(): Promise<void>;
+
+  /** The system back asks `leave` while the page is open. */
+  protected interceptBack(): void {
+    this.addDisposer(
+      backButton.addInterceptor(
+        () => {
+          void this.leave();
+          return true;
+        },
+        { routeKey: this.routeKey },
+      ),
+    );
+  }
 
   async getInSelectType(): Promise<void> {
     const reply = await userService.findCashBookCategoryByLevel({ type: 1, level: 2 });

@@ -1,6 +1,10 @@
 // The record form of the add page and the record detail: the amount card with its pictures, the rows and
 // the two buttons at the bottom.
 import type { ReactNode } from 'react';
+import { LeftOutline } from 'antd-mobile-icons';
+import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
+import { hideKeyboard } from '@/base_kit/widget/keyboard';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import type { RecordFormLogic } from '@/common/tally_book/record_form';
 import { MAX_REMARK } from '@/common/tally_book/record_form';
@@ -145,5 +149,68 @@ export function RecordBottomBar({
         保存
       </button>
     </div>
+  );
+}
+
+/** The frame of a record form: the title bar whose back arrow asks `onBack`, the scrolling form, a bottom bar. */
+export function RecordFormFrame({
+  title,
+  testId,
+  onBack,
+  bottom,
+  children,
+}: {
+  title: string;
+  testId: string;
+  onBack: () => void;
+  bottom?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <MyScaffold
+      appBar={
+        <MyPageAppBar
+          title={title}
+          leading={
+            <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
+              <LeftOutline fontSize={22} />
+            </button>
+          }
+        />
+      }
+      body={
+        <div className={styles.page} data-testid={testId}>
+          <div className={styles.scroll} onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
+            {children}
+          </div>
+          {bottom}
+        </div>
+      }
+    />
+  );
+}
+
+/** The rows a driver edits: the category (with the down-payment hint), vehicle, driver, day and remark. */
+export function RecordEditRows({ logic }: { logic: RecordFormLogic }) {
+  const s = logic.state;
+  return (
+    <>
+      <RecordRow
+        label="类别"
+        value={s.categoryText}
+        placeholder="请输入"
+        onTap={() => logic.openCategory()}
+      />
+      <DownPaymentHint logic={logic} />
+      <RecordRow label="车辆" value={s.truckNo} placeholder="请选择" onTap={() => void logic.pickVehicle()} />
+      <RecordRow
+        label="司机"
+        value={s.driverName}
+        placeholder="请选择"
+        onTap={() => void logic.pickDriver()}
+      />
+      <RecordRow label="日期" value={s.cashTime} placeholder="请选择" onTap={() => logic.pickDay()} />
+      <RecordRemarkRow logic={logic} />
+    </>
   );
 }

@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { backButton } from '@/platform/navigation/back_button';
 import * as userService from '@/api/services/user_service';
 import { replyFailed, type Reply } from '@/api/services/request';
 import type { CashBookUpdateBody, JsonRow } from '@/api/services/cash_book_service';
@@ -42,15 +41,7 @@ export class BillWaterDetailLogic extends RecordFormLogic {
 
   override onInit(): void {
     this.state.id = this.routeArgs(Routes.billWaterDetail).id ?? null;
-    this.addDisposer(
-      backButton.addInterceptor(
-        () => {
-          void this.leave();
-          return true;
-        },
-        { routeKey: this.routeKey },
-      ),
-    );
+    this.interceptBack();
     void this.getCashBookRecordDetail();
     void this.getInSelectType();
   }
@@ -87,7 +78,7 @@ export class BillWaterDetailLogic extends RecordFormLogic {
     s.thirdCatId = intOrNull(r.thirdCatId);
     s.truckId = intOrNull(r.truckId);
     s.moneyController.text = getTXTString(r, 'money');
-    const pictures = Array.isArray(r.imageUrls) ? r.imageUrls : [];
+    const pictures: unknown[] = Array.isArray(r.imageUrls) ? r.imageUrls : [];
     s.imageList = [...s.imageList, ...pictures.filter((p): p is string => typeof p === 'string')];
     this.update();
   }
@@ -178,7 +169,7 @@ export class BillWaterDetailLogic extends RecordFormLogic {
   }
 
   /** The back arrow and the system back: an automatic record closes at once, a manual one asks first. */
-  async leave(): Promise<void> {
+  override async leave(): Promise<void> {
     if (this.isAutomatic) return void navigator.back();
     const go = await this.askLeave('是否离开页面？');
     if (go && !this.isClosed) navigator.back('success');

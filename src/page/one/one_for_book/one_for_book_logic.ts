@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { backButton } from '@/platform/navigation/back_button';
 import * as userService from '@/api/services/user_service';
 import { replyFailed } from '@/api/services/request';
 import type { CashBookRecordBody } from '@/api/services/cash_book_service';
@@ -43,15 +42,7 @@ export class OneForBookLogic extends RecordFormLogic {
 
   override onInit(): void {
     this.state.cashTime = formatWithPattern(new Date(), 'yyyy-MM-dd');
-    this.addDisposer(
-      backButton.addInterceptor(
-        () => {
-          void this.leave();
-          return true;
-        },
-        { routeKey: this.routeKey },
-      ),
-    );
+    this.interceptBack();
     void this.getInSelectType();
   }
 
@@ -149,7 +140,7 @@ export class OneForBookLogic extends RecordFormLogic {
   }
 
   /** The system back and the app bar's back ask first. */
-  async leave(): Promise<void> {
+  override async leave(): Promise<void> {
     const go = await this.askLeave('是否离开页面');
     if (go && !this.isClosed) navigator.back();
   }
