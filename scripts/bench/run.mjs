@@ -10,6 +10,7 @@ const ALL = [
   'month_chart',
   'real_lists',
   'driver_picker',
+  'service_lists',
 ];
 
 const asked = process.argv.slice(2);

@@ -25,6 +25,7 @@ export default defineConfig({
         list_scroll: here('list_scroll.html'),
         month_chart: here('month_chart.html'),
         driver_picker: here('driver_picker.html'),
+        service_lists: here('service_lists.html'),
       },
     },
   },
