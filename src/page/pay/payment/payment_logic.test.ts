@@ -202,6 +202,26 @@ describe('the password', () => {
     expect(logic.state.codeText).toBe('');
   });
 
+  it('after a successful set-password page the first sheet closes before a second opens', async () => {
+    settings.setString('flutter_accessToken', 'demo-session-token-0021');
+    settings.setInt('flutter_userCode', 20021);
+    const logic = await openRoute(PaymentLogic, Routes.payment, undefined, { ready: true });
+    const order: string[] = [];
+    const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(1);
+    vi.mocked(paySheet.payPassword).mockImplementation(() => {
+      order.push('second sheet');
+      return new Promise(() => {});
+    });
+    const confirms = () => [...document.querySelectorAll('button')].filter((b) => b.textContent === '确认');
+    const before = confirms().length;
+    await logic.openPayNoPwd(DIGEST, { close: () => order.push('first sheet closed') });
+    await vi.waitFor(() => expect(confirms().length).toBe(before + 1));
+    const confirm = confirms().at(-1)!;
+    confirm.click();
+    await vi.waitFor(() => expect(order).toEqual(['first sheet closed', 'second sheet']));
+    expect(toNamed).toHaveBeenCalledWith(Routes.setPayPwd);
+  });
+
   it('a wrong one is told and the sheet stays', async () => {
     const logic = await openRoute(PaymentLogic, Routes.payment, undefined, { ready: true });
     const close = vi.fn();
