@@ -167,7 +167,7 @@ describe('the demo vehicle drivers', () => {
   it.each([
     ["another user's body", { userId: 10002 }],
     ['a vehicle outside his list', { truckId: 3501 }],
-    ['a vehicle he only drives', { truckId: 3402 }],
+    ['a vehicle he only drives', { truckId: 3401 }],
   ])('refuses %s', async (_what, over) => {
     const reply = await add(over);
     expect(reply.code).not.toBe(0);

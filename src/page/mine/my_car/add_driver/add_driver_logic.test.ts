@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USER_ID, setupDemoServer } from '@/test/msw';
 import { driversOf } from '@mock/world/fleet';
+import { clearFaults, setFault } from '@mock/world/requests';
 import * as userService from '@/api/services/user_service';
 import type { Reply } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
@@ -26,6 +27,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  clearFaults();
   registry.reset();
   forgetMoneyAttempts();
   vi.useRealTimers();
@@ -137,5 +139,17 @@ describe('"确定"', () => {
     expect(logic.state.isAdding).toBe(false);
     void logic.onEnsure();
     expect(add).toHaveBeenCalledTimes(2);
+  });
+
+  it('a lost reply is checked on the drivers: the addition is known made, once, and the page closes', async () => {
+    setFault('/truck-driver/truckAddDriver', 'drop');
+    const back = vi.spyOn(navigator, 'back');
+    const logic = await open();
+    logic.state.phoneController.text = '13700000052';
+    await vi.waitFor(() => expect(logic.state.driver).toBeDefined());
+    await logic.onEnsure();
+    expect(back).toHaveBeenCalledWith(1);
+    expect(toasts).not.toContain('网络异常');
+    expect(driversOf(3307).filter((d) => d.driverId === 10052)).toHaveLength(1);
   });
 });
