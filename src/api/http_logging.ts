@@ -2,7 +2,7 @@
 import { isLoggingEnabled, loggerNoStack } from '@/base_kit/utils/log_utils';
 import { requestUri, type HttpResponse, type Request } from './http_client';
 
-// `code`: the payment code request's wallet token (with the device id).
+// `code`: the WeChat authorisation code (a query value) and the payment code request's wallet token.
 const SECRET_FIELDS = new Set(['pwd', 'loginPwd', 'oldPwd', 'newPwd', 'password', 'token', 'code']);
 
 function withoutSecrets(value: unknown): unknown {
@@ -32,14 +32,11 @@ function timeText(d: Date): string {
   );
 }
 
-/** Query values that are never logged: the WeChat authorisation code is as good as a password. */
-const SECRET_QUERY = new Set(['code']);
-
 function maskedQuery(params: unknown): unknown {
   if (params === null || typeof params !== 'object' || Array.isArray(params)) return params;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(params as Record<string, unknown>))
-    out[k] = SECRET_QUERY.has(k) || SECRET_FIELDS.has(k) ? '***' : v;
+    out[k] = SECRET_FIELDS.has(k) ? '***' : v;
   return out;
 }
 
