@@ -31,7 +31,7 @@ test(
     await stats(page).getByRole('button', { name: '完成运单' }).click();
     await page.getByText('全部运单', { exact: true }).click();
     await expect(stats(page).getByRole('button', { name: '全部运单' })).toBeVisible();
-    await expect(stats(page).getByTestId('stat-group').first()).toContainText('王强');
+    await expect(stats(page).getByTestId('stat-entry').filter({ hasText: '王强' }).first()).toBeVisible();
 
     // Last year has none; a start after the end is refused and keeps the panel.
     await stats(page).getByRole('button', { name: '近半年' }).click();

@@ -8,6 +8,7 @@ const ALL = [
   'no_growth',
   'hall_long_reply',
   'month_chart',
+  'tally_lists',
   'real_lists',
   'driver_picker',
   'service_lists',

@@ -843,13 +843,6 @@ const laterRoutes: RouteEntry[] = [
     load: () => import('@/page/bill_water/bill_water_view').then((m) => m.BillWaterBinding),
   },
   {
-    name: Routes.billWaterDetail,
-    load: () =>
-      import('@/page/bill_water/bill_water_detail/bill_water_detail_view').then(
-        (m) => m.BillWaterDetailBinding,
-      ),
-  },
-  {
     name: Routes.waterExport,
     load: () => import('@/page/bill_water/water_export/water_export_view').then((m) => m.WaterExportBinding),
   },

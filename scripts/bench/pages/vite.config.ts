@@ -24,6 +24,7 @@ export default defineConfig({
         http_decode: here('http_decode.html'),
         list_scroll: here('list_scroll.html'),
         month_chart: here('month_chart.html'),
+        tally_lists: here('tally_lists.html'),
         driver_picker: here('driver_picker.html'),
         service_lists: here('service_lists.html'),
       },

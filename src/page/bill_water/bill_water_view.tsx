@@ -96,7 +96,7 @@ function BillWaterTopInfo({ logic }: { logic: BillWaterLogic }) {
   );
 }
 
-function FlowCell({ row, onTap }: { row: JsonRow; onTap: () => void }) {
+export function FlowCell({ row, onTap }: { row: JsonRow; onTap: () => void }) {
   const colour = row.firstCatId === 1 ? INCOME_COLOUR : EXPENSE_COLOUR;
   const text = (key: string) => (typeof row[key] === 'string' ? (row[key] as string) : '');
   return (

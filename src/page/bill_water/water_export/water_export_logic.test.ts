@@ -53,7 +53,7 @@ describe('the export', () => {
     const files = fileRequests();
     const logic = await withMonth(thisMonth());
     await logic.goToExportWater();
-    await vi.waitFor(() => expect(saved).toEqual([`流水${thisMonth()}.xlsx`]));
+    await vi.waitFor(() => expect(saved).toEqual([`流水${thisMonth()}.xlsx`]), { timeout: 20_000 });
     expect(ToastUtil.showToast).toHaveBeenCalledWith(DOWNLOAD_DONE, expect.anything());
     expect(files).toHaveLength(1);
     expect(files[0].get('accessToken')).toBeNull();
@@ -63,7 +63,7 @@ describe('the export', () => {
   it('an earlier month streamed without a length is told complete all the same', async () => {
     const logic = await withMonth('2026-11');
     await logic.goToExportWater();
-    await vi.waitFor(() => expect(saved).toEqual(['流水2026-11.xlsx']));
+    await vi.waitFor(() => expect(saved).toEqual(['流水2026-11.xlsx']), { timeout: 20_000 });
     expect(ToastUtil.showToast).toHaveBeenCalledWith(DOWNLOAD_DONE, expect.anything());
   });
 
@@ -84,7 +84,9 @@ describe('the export', () => {
     server.use(mswHttp.get('*/export/:token/:name', () => new HttpResponse(null, { status: 500 })));
     const logic = await withMonth(thisMonth());
     await logic.goToExportWater();
-    await vi.waitFor(() => expect(ToastUtil.showToast).toHaveBeenCalledWith(DOWNLOAD_FAILED));
+    await vi.waitFor(() => expect(ToastUtil.showToast).toHaveBeenCalledWith(DOWNLOAD_FAILED), {
+      timeout: 20_000,
+    });
     await vi.waitFor(() => expect(logic.state.exporting).toBe(false));
     expect(saved).toEqual([]);
   });

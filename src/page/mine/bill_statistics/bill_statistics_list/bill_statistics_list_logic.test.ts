@@ -6,7 +6,7 @@ import { registry } from '@/platform/state/registry';
 import { navigator, Routes } from '@/routes/routes';
 import type { JsonRow } from '@/api/services/cash_book_service';
 import { BillStatisticsDetailLogic } from '../bill_statistics_detail/bill_statistics_detail_logic';
-import { BillStatisticsListLogic } from './bill_statistics_list_logic';
+import { BillStatisticsListLogic, statisticsRows, type StatisticsRow } from './bill_statistics_list_logic';
 
 setupDemoServer();
 beforeEach(loggedInDriver);
@@ -73,11 +73,12 @@ describe('the waybill statistics', () => {
   it("the demo world's December: month rows, driver entries, a driver without a picture", async () => {
     const logic = await openRoute(BillStatisticsListLogic, Routes.billStatisticsList);
     logic.onPeriod('2026-12', '2026-12', '2026-12至2026-12');
-    const months = (await page(logic.loaders[0])) as JsonRow[];
-    expect(months.map((m) => m.month)).toEqual(['2026-12']);
-    const drivers = (await page(logic.loaders[1])) as JsonRow[];
-    const entries = drivers[0].listDTOS as JsonRow[];
-    expect(entries.length).toBeGreaterThan(0);
+    const months = (await page(logic.loaders[0])) as unknown as StatisticsRow[];
+    expect(months.map((m) => m.month.month)).toEqual(['2026-12']);
+    const drivers = (await page(logic.loaders[1])) as unknown as StatisticsRow[];
+    expect(drivers[0]).toMatchObject({ header: true, month: { month: '2026-12' } });
+    const entries = drivers.flatMap((r) => (r.entry ? [r.entry] : []));
+    expect(entries.length).toBe(drivers.length - 1);
     expect(entries.some((e) => e.headImg === undefined)).toBe(true);
   });
 });
@@ -120,5 +121,30 @@ describe('a line opens its detail, which asks its waybills', () => {
       endFinishTime: '2021-02-28 23:59:59',
       ...filters,
     });
+  });
+});
+
+describe('the rows drawn from a reply', () => {
+  const may = {
+    month: '2026-05',
+    truckSum: 2,
+    freight: 10,
+    listDTOS: [{ driverName: 'a' }, { driverName: 'b' }],
+  };
+  const june = { month: '2026-06', truckSum: 0, freight: 0 };
+  it.each<[number, JsonRow[], StatisticsRow[]]>([
+    [0, [may, june], [{ month: may }, { month: june }]],
+    [
+      1,
+      [may, june],
+      [
+        { month: may, header: true },
+        { month: may, entry: { driverName: 'a' } },
+        { month: may, entry: { driverName: 'b' } },
+        { month: june, header: true },
+      ],
+    ],
+  ])('tab %i', (tab, reply, drawn) => {
+    expect(statisticsRows(tab, reply)).toEqual(drawn);
   });
 });

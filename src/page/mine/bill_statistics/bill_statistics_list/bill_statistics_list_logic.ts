@@ -20,6 +20,19 @@ export const STATUSES = [
   { label: '全部运单', value: 2 },
 ] as const;
 
+/** One drawn row: a month (tab 0) or, on the driver and vehicle tabs, a month's header or one of its entries. */
+export type StatisticsRow = { month: JsonRow; entry?: JsonRow; header?: boolean };
+
+/** The rows of a reply: the month groups of tabs 1 and 2 spread into a header and one row per entry. */
+export function statisticsRows(tab: number, months: JsonRow[]): StatisticsRow[] {
+  if (tab === 0) return months.map((month) => ({ month }));
+  return months.flatMap((month) => {
+    const entries = Array.isArray(month.listDTOS) ? (month.listDTOS as unknown[]) : [];
+    const maps = entries.filter((e): e is JsonRow => e !== null && typeof e === 'object');
+    return [{ month, header: true }, ...maps.map((entry) => ({ month, entry }))];
+  });
+}
+
 export class BillStatisticsListLogic extends Logic {
   tab = 0;
   statusText = '完成运单';
@@ -52,7 +65,7 @@ export class BillStatisticsListLogic extends Logic {
         endMonth: this.end,
         queryType: TAB_QUERY[tab],
       });
-      if (!this.isClosed && !replyFailed(reply, onError)) onSuccess(reply.data);
+      if (!this.isClosed && !replyFailed(reply, onError)) onSuccess(statisticsRows(tab, reply.data));
     };
   }
 

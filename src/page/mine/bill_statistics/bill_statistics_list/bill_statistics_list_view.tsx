@@ -9,7 +9,7 @@ import { pageModule } from '@/platform/navigation/page_module';
 import { showPopupWindowNew } from '@/widget/popup/popup_window';
 import { PopupWindowPage } from '@/widget/popup/popup_window_page';
 import { showTimeSelectPopup } from '@/widget/time_select_widget/time_select_widget';
-import { BillStatisticsListLogic, STATUSES, TABS } from './bill_statistics_list_logic';
+import { BillStatisticsListLogic, STATUSES, TABS, type StatisticsRow } from './bill_statistics_list_logic';
 import styles from './bill_statistics_list_view.module.css';
 
 const loads = (row: JsonRow, count: string) =>
@@ -44,7 +44,12 @@ function showPeriod(logic: BillStatisticsListLogic): void {
 function Entry({ logic, month, entry }: { logic: BillStatisticsListLogic; month: JsonRow; entry: JsonRow }) {
   const head = typeof entry.headImg === 'string' ? `${getTXTString(entry, 'domain')}${entry.headImg}` : '';
   return (
-    <button type="button" className={styles.entry} onClick={() => logic.openDetail(month, entry)}>
+    <button
+      type="button"
+      className={styles.entry}
+      onClick={() => logic.openDetail(month, entry)}
+      data-testid="stat-entry"
+    >
       {logic.tab === 1 ? (
         <>
           <HeadWidget headUrl={head} width={34} height={34} />
@@ -62,32 +67,29 @@ function Entry({ logic, month, entry }: { logic: BillStatisticsListLogic; month:
   );
 }
 
-function MonthRow({ logic, row }: { logic: BillStatisticsListLogic; row: JsonRow }) {
-  if (logic.tab === 0) {
+/** A month row of tab 0, or a header or an entry of the driver and vehicle tabs. */
+export function StatisticsRowView({ logic, row }: { logic: BillStatisticsListLogic; row: StatisticsRow }) {
+  const { month, entry } = row;
+  if (row.header) {
     return (
-      <button
-        type="button"
-        className={styles.month}
-        onClick={() => logic.openDetail(row)}
-        data-testid="stat-row"
-      >
-        <span className={styles.who}>{getTXTString(row, 'month')}</span>
-        <span className={styles.figure}>{loads(row, 'truckSum')}</span>
-        <RightOutline />
-      </button>
+      <div className={styles.group} data-testid="stat-group">
+        <span>{getTXTString(month, 'month')}</span>
+        <span>{loads(month, 'truckSum')}</span>
+      </div>
     );
   }
-  const entries = Array.isArray(row.listDTOS) ? (row.listDTOS as JsonRow[]) : [];
+  if (entry) return <Entry logic={logic} month={month} entry={entry} />;
   return (
-    <div data-testid="stat-group">
-      <div className={styles.group}>
-        <span>{getTXTString(row, 'month')}</span>
-        <span>{loads(row, 'truckSum')}</span>
-      </div>
-      {entries.map((entry, i) => (
-        <Entry key={i} logic={logic} month={row} entry={entry} />
-      ))}
-    </div>
+    <button
+      type="button"
+      className={styles.month}
+      onClick={() => logic.openDetail(month)}
+      data-testid="stat-row"
+    >
+      <span className={styles.who}>{getTXTString(month, 'month')}</span>
+      <span className={styles.figure}>{loads(month, 'truckSum')}</span>
+      <RightOutline />
+    </button>
   );
 }
 
@@ -139,7 +141,7 @@ export function BillStatisticsListPage() {
               controller={logic.listController}
               isLoadMore={false}
               request={logic.loaders[logic.tab]}
-              itemBuilder={(_i, item) => <MonthRow logic={logic} row={item as JsonRow} />}
+              itemBuilder={(_i, item) => <StatisticsRowView logic={logic} row={item as StatisticsRow} />}
             />
           </div>
         </div>
