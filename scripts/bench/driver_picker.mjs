@@ -10,14 +10,6 @@ import { BASE, CPU_SLOWDOWN, RUNS, buildWith, fmt, isMain, launch, phonePage, se
 
 const DRIVERS = Number(process.env.BENCH_DRIVERS ?? 320);
 
-/** Long tasks of the page, kept from its start. */
-const probe = () => {
-  const seen = (window.__longTasks = []);
-  const keep = (list) =>
-    list.getEntries().forEach((e) => seen.push({ start: e.startTime, duration: e.duration }));
-  new PerformanceObserver(keep).observe({ type: 'longtask', buffered: true });
-};
-
 /** A finger down the index bar, or up the plain list, in 60 moves. */
 async function drag(page, cdp, side) {
   const target = side === 'index' ? '.adm-index-bar-sidebar' : '[data-testid=plain-list]';
@@ -38,7 +30,6 @@ async function drag(page, cdp, side) {
 async function measure(browser, side) {
   const { context, page, cdp } = await phonePage(browser);
   try {
-    await page.addInitScript(probe);
     await page.goto(`${BASE}/pages/driver_picker.html?side=${side}&n=${DRIVERS}`);
     await page.waitForFunction(() => window.benchReady === true);
     await page.waitForTimeout(300);
@@ -64,9 +55,11 @@ async function measure(browser, side) {
 }
 
 export async function run() {
-  const dir = await buildWith({ configFile: 'scripts/bench/pages/vite.config.ts', outDir: 'pages' });
+  const [dir, browser] = await Promise.all([
+    buildWith({ configFile: 'scripts/bench/pages/vite.config.ts', outDir: 'pages' }),
+    launch(),
+  ]);
   const server = await serve({ '/pages/': dir });
-  const browser = await launch();
   const all = { index: [], plain: [] };
   // Pairs in the order index, plain, plain, index, ... so that neither side always goes first.
   const order = Array.from({ length: RUNS * 2 }, (_, i) => (i % 4 === 0 || i % 4 === 3 ? 'index' : 'plain'));

@@ -5,7 +5,7 @@ import '@/global.css';
 import { useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DriverInfoBean } from '@/common/bean/car_info_bean';
-import { assignIndexLetters } from '@/common/bean/index_letter';
+import { assignIndexLetters, preloadIndexLetters } from '@/common/bean/index_letter';
 import { listFromJson } from '@/common/bean/record_codec';
 import { DriverIndexList, DriverRow } from '@/page/driver_list/driver_list_view';
 import { rosterMobile, rosterName } from '@mock/world/roster_names';
@@ -29,8 +29,17 @@ function replyText(): string {
   return JSON.stringify({ code: 0, msg: 'ok', data });
 }
 
-type Win = { benchReady: boolean; benchLoad: () => Promise<number> };
+type Win = {
+  benchReady: boolean;
+  benchLoad: () => Promise<number>;
+  __longTasks: { start: number; duration: number }[];
+};
 const win = window as unknown as Win;
+// Long tasks from the page's start, read by the runner.
+win.__longTasks = [];
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) win.__longTasks.push({ start: e.startTime, duration: e.duration });
+}).observe({ type: 'longtask', buffered: true });
 let show: (drivers: DriverInfoBean[], drawn: () => void) => void = () => {};
 
 function Bench() {
@@ -56,6 +65,8 @@ function Bench() {
 }
 
 const text = replyText();
+// As the picker does when it opens, while its request is out.
+if (side === 'index') preloadIndexLetters();
 win.benchLoad = async () => {
   const start = performance.now();
   const drivers = listFromJson(DriverInfoBean, (JSON.parse(text) as { data: unknown[] }).data);

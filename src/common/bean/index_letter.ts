@@ -28,6 +28,11 @@ async function loadConverter(): Promise<Converter> {
   return (name) => pinyin(name, { toneType: 'none', nonZh: 'consecutive', traditional: true });
 }
 
+/** Starts loading the converter (a page that will need it, while its request is out). */
+export function preloadIndexLetters(): void {
+  void loadConverter().catch(() => undefined);
+}
+
 /** The toneless pinyin of a name, syllables separated by one blank, other characters unchanged. */
 export async function pinyinOf(name: string): Promise<string> {
   return (await loadConverter())(name);

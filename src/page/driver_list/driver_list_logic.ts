@@ -1,7 +1,7 @@
 import { replyFailed } from '@/api/services/request';
 import * as userService from '@/api/services/user_service';
 import { provideLivePage } from '@/common/auth/live_pages';
-import { assignIndexLetters } from '@/common/bean/index_letter';
+import { assignIndexLetters, preloadIndexLetters } from '@/common/bean/index_letter';
 import type { DriverInfoBean } from '@/common/bean/car_info_bean';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
@@ -20,6 +20,8 @@ export class DriverListLogic extends Logic {
 
   override onInit(): void {
     this.state.from = this.routeArgs(Routes.driverList).from ?? '';
+    // The converter's code comes while the list is asked for.
+    preloadIndexLetters();
     void this.getTruckDriverListByUserId();
   }
 
