@@ -19,7 +19,7 @@ import {
   type DemoAccessoryCard,
   type DemoAccessoryEntry,
 } from '../../world/accessory_cards';
-import { ownDrivers } from '../user_service/cash_book';
+import { fleetPart, listedVehicles } from '../../world/fleet';
 import { userCodeError } from './common';
 
 const num = (d: Decimal | string) => new Decimal(d).toNumber();
@@ -164,6 +164,16 @@ function driverAccessorySpending(driver: DemoDriver, body: Record<string, unknow
   );
 }
 
+/** The drivers of the vehicles an owner owns, himself left out (the driver picker's list). */
+function ownerDrivers(ownerId: number) {
+  const owned = new Set(
+    listedVehicles(ownerId)
+      .filter((v) => v.userId === ownerId)
+      .map((v) => v.id),
+  );
+  return fleetPart().drivers.filter((d) => d.driverId !== ownerId && d.truckIds.some((t) => owned.has(t)));
+}
+
 /** The body and the owner's accessory card it names, or the refusal. */
 async function accessoryBody(
   driver: DemoDriver,
@@ -272,7 +282,7 @@ export const prepaidCardHandlers = [
       const card = consumerCardOf(driver.userId, body.walletCardId);
       if (!card || String(card.cardId) !== String(body.cardId)) return badRequest('消费卡不存在');
       if (card.cardSource === 10) return badRequest('附属消费卡不能再次发放');
-      const to = ownDrivers(driver.userId).find((d) => String(d.driverCode) === String(body.driverCode));
+      const to = ownerDrivers(driver.userId).find((d) => String(d.driverCode) === String(body.driverCode));
       if (!to) return badRequest('该司机不是您的司机');
       if (typeof body.sumFigure !== 'string') return badRequest('额度格式不正确');
       const figure = amountOf(body.sumFigure);
