@@ -27,6 +27,12 @@ const CALIBRATION_ROWS = 500;
 /** Swipes per run (each moves the finger 480 px), or fewer when the list ends first. */
 const SWIPES = Number(process.env.BENCH_SWIPES ?? 60);
 
+/** An entry of the personal centre tab (the production build opens no page from its address). */
+async function mineEntry(page, text) {
+  await page.getByRole('tab', { name: '个人中心' }).click();
+  await page.getByTestId('mine-page').getByText(text, { exact: true }).click();
+}
+
 /** The pages: how to reach the list, its scroll box and its rows. */
 export const TARGETS = {
   hall: {
@@ -44,19 +50,25 @@ export const TARGETS = {
   },
   bill: {
     label: 'bill',
-    route: '/mine/wallet/wallet_page/money_detail/MoneyDetailPage',
+    route: '/MainPage',
+    open: async (page) => {
+      await mineEntry(page, '我的钱包');
+      await page.getByRole('button', { name: '费用明细' }).click();
+    },
     scroller: '[data-testid="my-list"]',
     row: '[data-index]',
   },
   vehicles: {
     label: 'vehicle list',
-    route: '/my_car/list/MyCarPage',
+    route: '/MainPage',
+    open: (page) => mineEntry(page, '我的车辆'),
     scroller: '[data-testid="my-list"]',
     row: '[data-index]',
   },
   notices: {
     label: 'notices',
-    route: '/mine_notices_list/MineMyNoticesListPage',
+    route: '/MainPage',
+    open: (page) => mineEntry(page, '我的消息'),
     scroller: '[data-testid="my-list"]',
     row: '[data-index]',
   },
