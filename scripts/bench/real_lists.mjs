@@ -65,13 +65,6 @@ export const TARGETS = {
     scroller: '[data-testid="my-list"]',
     row: '[data-index]',
   },
-  notices: {
-    label: 'notices',
-    route: '/MainPage',
-    open: (page) => mineEntry(page, '我的消息'),
-    scroller: '[data-testid="my-list"]',
-    row: '[data-index]',
-  },
 };
 
 /** Where the finger swipes: below the bars, above the hall's reminder toast. */
