@@ -13,6 +13,7 @@
 // Run: node scripts/bench/start.mjs   (BENCH_PORT, BENCH_RUNS, BENCH_PLAYWRIGHT)
 import { BASE, CPU_SLOWDOWN, RUNS, buildWith, fmt, isMain, launch, phonePage, serve } from './common.mjs';
 import { launchBare } from './bare_browser.mjs';
+import { loadavg } from 'node:os';
 
 const viaPlaywright = process.env.BENCH_PLAYWRIGHT === '1';
 
@@ -119,8 +120,10 @@ export async function run() {
   const hosts = ['--host-resolver-rules=MAP *.zalvo.example ~NOTFOUND'];
   const browser = viaPlaywright ? await launch(hosts) : await launchBare(hosts);
   const runs = { floor: [], app: [] };
+  const loads = [];
   try {
     for (let i = 0; i < RUNS; i++) {
+      loads.push(loadavg()[0]);
       for (const side of i % 2 ? ['app', 'floor'] : ['floor', 'app'])
         runs[side].push(await once(browser, side));
     }
@@ -132,7 +135,7 @@ export async function run() {
   const mainRatios = runs.app.map((r, i) => (r.drawn - SPLASH_WAIT_MS) / floorCard[i]);
   const splashRatios = runs.app.map((r, i) => r.fcp / floorCard[i]);
   console.log(
-    `\n== start: app (production build) against the floor, ${RUNS} runs each, CPU x${CPU_SLOWDOWN}, ${viaPlaywright ? 'driven by Playwright' : 'bare DevTools pipe'}`,
+    `\n== start: app (production build) against the floor, ${RUNS} runs each, CPU x${CPU_SLOWDOWN}, ${viaPlaywright ? 'driven by Playwright' : 'bare DevTools pipe'}; load average (1 min) during the series ${fmt(loads, 2)}`,
   );
   console.log(`floor first card drawn:        ${fmt(floorCard, 0, ' ms')}`);
   console.log(
