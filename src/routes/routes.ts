@@ -309,6 +309,7 @@ declare module '@/platform/navigation/route_args' {
 }
 
 const childNo = { childNo: arg.text };
+const detailInfo = { detailInfo: arg.record };
 
 /**
  * How each page reads its argument (`routeArgs` on its controller): one reader per field, so that a missing
@@ -396,7 +397,7 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
   [Routes.consumerCard]: { itemData: arg.record, residue: arg.any },
   [Routes.consumerHistory]: { type: arg.int, walletCardId: arg.id },
   [Routes.consumerHistoryDetail]: { serialNo: arg.text },
-  [Routes.expendDetail]: { detailInfo: arg.record },
+  [Routes.expendDetail]: detailInfo,
   [Routes.cardStore]: { cardId: arg.id },
   [Routes.saleCardDetail]: { saleCardDetail: arg.record },
   [Routes.accessoryRecharge]: {
@@ -404,7 +405,7 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
     ...each(arg.record, 'consumerCard', 'accessoryCard', 'driverInfo'),
   },
   [Routes.accessoryDetail]: { withdrawal: arg.bool },
-  [Routes.accessoryHistoryDetail]: { detailInfo: arg.record },
+  [Routes.accessoryHistoryDetail]: detailInfo,
   [Routes.extractDetail]: {
     money: arg.any,
     isFirst: arg.bool,

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseData } from '@/api/json';
 import { WalletCardBean } from '@/common/bean/card_bean';
-import { api_config } from '@/common/config/api_config';
-import { balanceText, cardActivityUrl, dayRange, monthRange } from './card_rules';
+import { balanceText, cardActivityHost, cardActivityUrl, dayRange, monthRange } from './card_rules';
 
 describe('month ranges', () => {
   it.each([
@@ -37,7 +36,7 @@ describe('the activity page of a card or store', () => {
     ['1&x=2', null],
     [null, null],
   ])('the id %s opens %s', (id, path) => {
-    expect(cardActivityUrl(id)).toBe(path === null ? null : `${api_config.cardActivityHost}${path}`);
+    expect(cardActivityUrl(id)).toBe(path === null ? null : `${cardActivityHost()}${path}`);
   });
 });
 

@@ -1,6 +1,7 @@
 // What the prepaid-card pages share: a card's display name, its activity mark and page, the month ranges of
 // the histories, and the two-decimal balance text.
 import { api_config } from '@/common/config/api_config';
+import { isDevBuild } from '@/common/config/build';
 import { number_format } from '@/common/utils/number_format';
 
 export const ACCESSORY_SOURCE = 10;
@@ -9,6 +10,14 @@ export const ACCESSORY_SOURCE = 10;
 export function cardDisplayName(card: { cardName?: unknown; cardSource?: unknown }): string {
   const name = card.cardName == null ? '' : String(card.cardName);
   return Number(card.cardSource) === ACCESSORY_SOURCE ? `${name} (附属)` : name;
+}
+
+/** The static pages of card activities (ends in "/"): a build setting; demo builds serve public/h5/. */
+export function cardActivityHost(): string {
+  return (
+    import.meta.env.VITE_CARD_ACTIVITY_HOST ||
+    (isDevBuild() ? api_config.h5Host : 'https://static.zalvo.example/')
+  );
 }
 
 /** An activity id: absent and 0 mark none. */
@@ -20,7 +29,7 @@ export function hasActivity(id: unknown): boolean {
 export function cardActivityUrl(id: unknown): string | null {
   const text = typeof id === 'number' || typeof id === 'bigint' ? String(id) : '';
   if (!/^[1-9]\d*$/.test(text)) return null;
-  return `${api_config.cardActivityHost}staticpage/activity.html?id=${encodeURIComponent(text)}`;
+  return `${cardActivityHost()}staticpage/activity.html?id=${encodeURIComponent(text)}`;
 }
 
 /** A balance with two decimals, cut, and "元"; a missing one shows "-元". */

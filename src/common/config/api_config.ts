@@ -27,10 +27,6 @@ export const api_config = {
   get h5Host(): string {
     return h5Override ?? hosts().h5;
   },
-  /** The static pages of card activities (ends in "/"): a build setting; demo builds serve public/h5/. */
-  get cardActivityHost(): string {
-    return import.meta.env.VITE_CARD_ACTIVITY_HOST || (h5Override ?? 'https://static.zalvo.example/');
-  },
   /** WeChat-H5 page host (ends in "/"). */
   get wxH5Host(): string {
     return hosts().wxH5;

@@ -4,8 +4,8 @@ import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
 import { openRoute } from '@/test/open_route';
-import { api_config } from '@/common/config/api_config';
 import { showCardTopUp } from '@/common/wallet/top_up_pages';
+import { cardActivityHost } from '@/common/card/card_rules';
 import { Routes } from '@/routes/routes';
 import { ConsumerCardLogic } from './consumer_card_logic';
 import { shownActions } from './consumer_card_view';
@@ -63,7 +63,7 @@ describe('the consumer-card detail', () => {
       [Routes.consumerHistory, { type: 3, walletCardId: 9001 }],
       [Routes.consumerHistory, { type: 2, walletCardId: 9001 }],
       [Routes.cardStore, { cardId: 501 }],
-      [Routes.web, { url: `${api_config.cardActivityHost}staticpage/activity.html?id=25` }],
+      [Routes.web, { url: `${cardActivityHost()}staticpage/activity.html?id=25` }],
     ]);
     expect(logic.getCardTypeTxt()).toBe('中石化加油卡');
   });
