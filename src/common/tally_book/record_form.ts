@@ -1,5 +1,6 @@
 // What the add page and the record detail share: the record's fields as the driver edits them and the
 // choosers that fill them (category, vehicle, driver, day, pictures).
+import Decimal from 'decimal.js';
 import { Logic } from '@/platform/state/logic';
 import { backButton } from '@/platform/navigation/back_button';
 import * as userService from '@/api/services/user_service';
@@ -29,6 +30,18 @@ export function categoryPath(row: JsonRow, joint: string): string {
   const names = [textAt(row, 'secondCatName'), textAt(row, 'thirdCatName')].filter((n) => n !== '');
   if (names.length > 0) return names.join(joint);
   return row.firstCatId === 1 ? '极简-收入' : '极简-支出';
+}
+
+/** The amount's check: "请输入金额" for none, "金额不可为零" for zero or less (unreadable counts as zero). */
+export function amountProblem(money: string): string | undefined {
+  if (money.trim() === '') return '请输入金额';
+  let value: Decimal;
+  try {
+    value = new Decimal(money);
+  } catch {
+    value = new Decimal(0);
+  }
+  return value.lte(0) ? '金额不可为零' : undefined;
 }
 
 export class RecordFormState {

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import * as userService from '@/api/services/user_service';
 import { replyFailed, type Reply } from '@/api/services/request';
 import type { CashBookUpdateBody, JsonRow } from '@/api/services/cash_book_service';
@@ -8,7 +7,7 @@ import { hideKeyboard } from '@/base_kit/widget/keyboard';
 import { lockedStep } from '@/common/base/locked_step';
 import { moneyCall } from '@/common/base/money_call';
 import { askConfirm } from '@/common/tally_book/ask';
-import { categoryPath, RecordFormLogic } from '@/common/tally_book/record_form';
+import { amountProblem, categoryPath, RecordFormLogic } from '@/common/tally_book/record_form';
 import { liveTallyPage } from '@/common/tally_book/tally_pages';
 import { getTXTString } from '@/common/utils/common_utils';
 import { navigator, Routes } from '@/routes/routes';
@@ -23,14 +22,8 @@ export function changeProblem(
   firstCatId: number | null,
   cashTime: string | null,
 ): string | undefined {
-  if (money.trim() === '') return '请输入金额';
-  let value: Decimal;
-  try {
-    value = new Decimal(money);
-  } catch {
-    value = new Decimal(0);
-  }
-  if (value.lte(0)) return '金额不可为零';
+  const amount = amountProblem(money);
+  if (amount) return amount;
   if (firstCatId === null) return '请选择类别';
   if (!cashTime) return '请选择日期';
   return undefined;

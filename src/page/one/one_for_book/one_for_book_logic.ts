@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import * as userService from '@/api/services/user_service';
 import { replyFailed } from '@/api/services/request';
 import type { CashBookRecordBody } from '@/api/services/cash_book_service';
@@ -9,7 +8,7 @@ import { askConfirm } from '@/common/tally_book/ask';
 import { lockedStep } from '@/common/base/locked_step';
 import { moneyCall } from '@/common/base/money_call';
 import { liveTallyPage } from '@/common/tally_book/tally_pages';
-import { RecordFormLogic } from '@/common/tally_book/record_form';
+import { amountProblem, RecordFormLogic } from '@/common/tally_book/record_form';
 import { navigator } from '@/routes/routes';
 import { formatWithPattern } from '@/widget/pickers/my_date_time_picker';
 import { OneForBookState } from './one_for_book_state';
@@ -22,13 +21,8 @@ export function entryProblem(
   now = new Date(),
 ): string | undefined {
   if (money === '') return '请输入金额';
-  let value: Decimal;
-  try {
-    value = new Decimal(money);
-  } catch {
-    value = new Decimal(0);
-  }
-  if (value.lte(0)) return '金额不可为零';
+  const amount = amountProblem(money);
+  if (amount) return amount;
   if (categoryText === null) return '请选择类别';
   if (cashTime === null) return '请选择日期';
   const [y, m, d] = cashTime.split('-').map(Number);
