@@ -118,12 +118,14 @@ test('"上传道路运输许可证" asks for what the vehicle needs; the search 
   await startVehicleOwner(page);
   await openRoute(page, R.search);
   const search = routePage(page, R.search);
-  await search.getByRole('searchbox').fill('W771');
+  await search.getByRole('searchbox').fill('P446');
   await search.getByRole('searchbox').press('Enter');
-  await card(page, R.search, '冀B2W771').getByRole('button', { name: '上传道路运输许可证' }).click();
+  await card(page, R.search, '冀B8P446').getByRole('button', { name: '上传道路运输许可证' }).click();
   const form = routePage(page, R.permit);
-  await expect(form.getByText('车头车牌号：冀B2W771')).toBeVisible();
+  await expect(form.getByText('车头车牌号：冀B8P446')).toBeVisible();
+  await expect(form.getByText('挂车车牌号：冀B8P44挂')).toBeVisible();
   await expect(form.getByRole('button', { name: '上传道路运输照片' })).toHaveCount(2);
+  await expectScreen(page, 'transport-permit.png');
   await takePhoto(page, R.permit, '上传道路运输照片', 0);
   await form.getByRole('button', { name: '提交认证' }).click();
   await toast(page, '请选择挂车道路运输许可证主页图片');
@@ -131,7 +133,7 @@ test('"上传道路运输许可证" asks for what the vehicle needs; the search 
   await form.getByRole('button', { name: '提交认证' }).click();
   await toast(page, '提交成功');
   await expect(
-    card(page, R.search, '冀B2W771').getByRole('button', { name: '上传道路运输许可证' }),
+    card(page, R.search, '冀B8P446').getByRole('button', { name: '上传道路运输许可证' }),
   ).toHaveCount(0);
 });
 
@@ -171,6 +173,7 @@ test("a web page opens the inspection update, where the trailer's second page is
   await form.getByRole('button', { name: '车头行驶证第二页' }).click();
   await toast(page, '无需重新上传');
   await takePhoto(page, R.inspection, '挂车行驶证第二页');
+  await expectScreen(page, 'inspection-update.png');
   await form.getByRole('button', { name: '提交审核' }).click();
   await toast(page, '更新成功！');
   await expect(form).toHaveCount(0);

@@ -176,6 +176,7 @@ const CERTIFICATION_VEHICLES: DemoVehicle[] = [
       verifyStatus: 4,
       truckVerifyStatus: 2,
       transportLicenceImg2Status: 1,
+      transportImgType: 3,
     },
   }),
   certVehicle(3311, '冀B2W771', '重型自卸货车', 33, 2, {
@@ -185,7 +186,7 @@ const CERTIFICATION_VEHICLES: DemoVehicle[] = [
       trailerType: 2,
       verifyStatus: 4,
       truckVerifyStatus: 0,
-      transportImgType: 3,
+      transportImgType: 1,
       transportLicenceImgStatus: 1,
     },
   }),
