@@ -4,6 +4,9 @@ import { TextEditingController } from '@/widget/text_editing_controller';
 import styles from '@/base_kit/widget/gallery_demo.module.css';
 import { CarCardWidget, type CarCardActions } from './car_card';
 import { CarHeadNumberWidget, VehicleTypeWidget } from './car_inputs';
+import { SlotTile } from './photo_form';
+import { carSlot } from '@/common/car/car_slots';
+import './car_pictures';
 import type { GallerySection } from '@/base_kit/widget/gallery_demo';
 
 const CARS = [
@@ -58,8 +61,15 @@ function CarDemo() {
       {CARS.map((car, i) => (
         <CarCardWidget key={car.id} car={car} index={i} actions={NO_ACTIONS} />
       ))}
+      <SlotTile slot={carSlot(5)} path="" onTap={() => {}} />
+      <SlotTile slot={carSlot(6)} path="" isPass onTap={() => {}} />
+      <SlotTile slot={carSlot(6)} path="" isPass passTxt="审核中" passColor="#EA5529" onTap={() => {}} />
     </div>
   );
 }
 
-export const section: GallerySection = { id: 'car', title: '车辆卡片、车牌号与车辆类型', Component: CarDemo };
+export const section: GallerySection = {
+  id: 'car',
+  title: '车辆卡片、车牌号、车辆类型与证件照片',
+  Component: CarDemo,
+};
