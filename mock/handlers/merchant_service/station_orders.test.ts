@@ -37,21 +37,20 @@ const refund = (orderNo: string, over: Record<string, unknown> = {}) => ({
 });
 
 describe('another driver', () => {
-  it.each([
+  it.each<[string, (id: number) => { path: string; json?: unknown; query?: string }]>([
     [
       'the order',
-      () => ({ path: '/merchant-service/oilTradeCardDriver/getOilTradeOrderById', query: 'id=' }),
-      403,
+      (id) => ({ path: '/merchant-service/oilTradeCardDriver/getOilTradeOrderById', query: `id=${id}` }),
     ],
-    ['its refuelling', () => ({ path: '/merchant-service/oilGun/getOilResult', json: true }), 403],
-  ])('is refused %s', async (_case, what, code) => {
+    [
+      'its refuelling',
+      (id) => ({ path: '/merchant-service/oilGun/getOilResult', json: { tradeOrderId: id } }),
+    ],
+  ])('is refused %s', async (_case, what) => {
     const t = makeMachineOrder(0);
-    const w = what();
-    const reply = await call(w.path, {
-      token: WALLET_TOKENS.noPayPwd,
-      ...(w.json ? { json: { tradeOrderId: t.id } } : { query: `${w.query}${t.id}` }),
-    });
-    expect(reply.code).toBe(code);
+    const { path, ...rest } = what(t.id);
+    const reply = await call(path, { token: WALLET_TOKENS.noPayPwd, ...rest });
+    expect(reply.code).toBe(403);
   });
 
   it('cannot apply for a refund in the driver’s name', async () => {
