@@ -61,8 +61,29 @@ const ZHAO = { driverCode: 20022, driverId: 10022, driverName: '赵磊', driverM
 const FUEL = { walletCardId: 9001, cardId: 501, cardName: '中石化加油卡', cardTypeName: '油卡' };
 const REPAIR = { walletCardId: 9004, cardId: 504, cardName: '途虎维修卡', cardTypeName: '维修卡' };
 
-const daysAgo = (now: Date, days: number, hour: number) =>
-  timeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 12, 30));
+/** An entry of a card: a spending (`remark`) or a limit change (`type`), at `at`. */
+function entryOf(
+  n: number,
+  c: DemoAccessoryCard,
+  figure: string,
+  at: Date,
+  kind: { remark: string } | { type: number },
+): DemoAccessoryEntry {
+  return {
+    id: n,
+    accessoryId: c.id,
+    ownerId: c.ownerId,
+    driverCode: c.driverCode,
+    driverName: c.driverName,
+    cardId: c.cardId,
+    cardName: c.cardName,
+    figure,
+    createTime: `${timeText(at)}.0`,
+    remark: 'remark' in kind ? kind.remark : null,
+    type: 'type' in kind ? kind.type : 0,
+    relationNo: `${'remark' in kind ? 'XF' : 'TE'}${20260000 + n}`,
+  };
+}
 
 export const accessoryCardsPart = definePart('accessoryCards', ({ now }) => {
   const card = (
@@ -90,20 +111,8 @@ export const accessoryCardsPart = definePart('accessoryCards', ({ now }) => {
     kind: { remark: string } | { type: number },
   ): DemoAccessoryEntry => {
     const n = id++;
-    return {
-      id: n,
-      accessoryId: c.id,
-      ownerId: c.ownerId,
-      driverCode: c.driverCode,
-      driverName: c.driverName,
-      cardId: c.cardId,
-      cardName: c.cardName,
-      figure,
-      createTime: `${daysAgo(now, days, 8 + (n % 10))}.0`,
-      remark: 'remark' in kind ? kind.remark : null,
-      type: 'type' in kind ? kind.type : 0,
-      relationNo: `XF${20260000 + n}`,
-    };
+    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 8 + (n % 10), 12, 30);
+    return entryOf(n, c, figure, at, kind);
   };
   const wang = card(6101, WANG, FUEL, '500', '120.5', 1);
   const zhao = card(6102, ZHAO, FUEL, '300', '300', 2);
@@ -144,21 +153,7 @@ export function giveAccessoryCard(fields: Omit<DemoAccessoryCard, 'id'>): DemoAc
 
 function recordLimit(c: DemoAccessoryCard, figure: Decimal, type: number): void {
   const part = accessoryCardsPart();
-  const n = part.nextId++;
-  part.limits.push({
-    id: n,
-    accessoryId: c.id,
-    ownerId: c.ownerId,
-    driverCode: c.driverCode,
-    driverName: c.driverName,
-    cardId: c.cardId,
-    cardName: c.cardName,
-    figure: figure.toString(),
-    createTime: `${timeText(new Date())}.0`,
-    remark: null,
-    type,
-    relationNo: `TE${20260000 + n}`,
-  });
+  part.limits.push(entryOf(part.nextId++, c, figure.toString(), new Date(), { type }));
 }
 
 /** Raises (1) or lowers (2) the limit; null, or the refusal. */

@@ -186,6 +186,26 @@ async function accessoryBody(
   return { body, card };
 }
 
+/** A picker of the records: the drivers or the cards of the period, filtered by the other choice. */
+function picker(
+  path: string,
+  view: 'spending' | 'limits',
+  of: 'driver' | 'card',
+  row: (e: DemoAccessoryEntry) => Record<string, unknown>,
+) {
+  return http.post(
+    api(path),
+    withSession(async (driver, request) => {
+      const body = await jsonBody(request);
+      if (!body) return badRequest('请求格式不正确');
+      const refused = codesError(driver, body.driverOwnerCode, body.userCode);
+      if (refused) return refused;
+      const rows = ownerEntries(driver, body, view, { card: of === 'driver', driver: of === 'card' });
+      return ok(unique(rows, (e) => String(of === 'driver' ? e.driverCode : e.cardId)).map(row));
+    }),
+  );
+}
+
 export const prepaidCardHandlers = [
   http.get(
     api('/payment-service/walletCard/findList'),
@@ -366,34 +386,10 @@ export const prepaidCardHandlers = [
         return pageOf(rows.map(ownerRow), body, sumOf(rows.map((e) => e.figure)));
       }),
     ),
-    http.post(
-      api(`${base}${drivers}`),
-      withSession(async (driver, request) => {
-        const body = await jsonBody(request);
-        if (!body) return badRequest('请求格式不正确');
-        const refused = codesError(driver, body.driverOwnerCode, body.userCode);
-        if (refused) return refused;
-        const rows = ownerEntries(driver, body, view, { card: true, driver: false });
-        return ok(
-          unique(rows, (e) => String(e.driverCode)).map((e) => ({
-            driverCode: e.driverCode,
-            driverName: e.driverName,
-          })),
-        );
-      }),
-    ),
-    http.post(
-      api(`${base}${cards}`),
-      withSession(async (driver, request) => {
-        const body = await jsonBody(request);
-        if (!body) return badRequest('请求格式不正确');
-        const refused = codesError(driver, body.driverOwnerCode, body.userCode);
-        if (refused) return refused;
-        const rows = ownerEntries(driver, body, view, { card: false, driver: true });
-        return ok(
-          unique(rows, (e) => String(e.cardId)).map((e) => ({ cardId: e.cardId, cardName: e.cardName })),
-        );
-      }),
-    ),
+    picker(`${base}${drivers}`, view, 'driver', (e) => ({
+      driverCode: e.driverCode,
+      driverName: e.driverName,
+    })),
+    picker(`${base}${cards}`, view, 'card', (e) => ({ cardId: e.cardId, cardName: e.cardName })),
   ]),
 ];

@@ -1,5 +1,7 @@
-// A spending's bill: the other party, the amount and "交易成功" on white, then label and value rows.
+// A spending's bill page "账单详情": the other party, the amount and "交易成功" on white, then label and value rows.
 import { Fragment } from 'react';
+import { MyScaffold } from '@/base_kit/widget/my_scaffold';
+import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { TextItem } from '@/widget/text_item';
 import styles from './trade_bill.module.css';
 
@@ -11,7 +13,16 @@ export interface TradeBillProps {
   testId?: string;
 }
 
-export function TradeBill({ relationName, figure, rows, testId }: TradeBillProps) {
+export function TradeBillPage({ relationName, figure, rows, testId }: TradeBillProps) {
+  return (
+    <MyScaffold
+      appBar={<MyPageAppBar title="账单详情" />}
+      body={<TradeBill {...{ relationName, figure, rows, testId }} />}
+    />
+  );
+}
+
+function TradeBill({ relationName, figure, rows, testId }: TradeBillProps) {
   return (
     <div data-testid={testId}>
       <div className={styles.head}>

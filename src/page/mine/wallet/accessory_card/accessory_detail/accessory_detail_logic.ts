@@ -1,6 +1,6 @@
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import * as paymentService from '@/api/services/payment_service';
-import { replyFailed } from '@/api/services/request';
+import { replyFailed, type Reply } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import type { AccessoryCardEntry, AccessoryDriverEntry, AccessoryTradeBean } from '@/common/bean/card_bean';
 import { dayRange, monthRange } from '@/common/card/card_rules';
@@ -147,13 +147,32 @@ export class AccessoryDetailLogic extends Logic {
       ...this.owner(),
       ...this.cardFilter(),
     });
-    if (this.isClosed || replyFailed(reply)) return;
-    if (reply.data.length === 0) return ToastUtil.showToast('当前时间暂无消费人进行消费。');
-    StringPickerTool.showStringPicker(
-      (row: PickerRow<AccessoryDriverEntry>) => this.chooseDriver(row.entry),
-      pickerRows(reply.data, (e) => e.driverName),
+    this.openPicker(
+      reply,
+      '当前时间暂无消费人进行消费。',
       '请选择消费人',
-      { labelKey: 'label' },
+      (e) => e.driverName,
+      (e) => this.chooseDriver(e),
+    );
+  }
+
+  /** "全部" and the reply's entries in the one-column picker; an empty reply toasts `empty`. */
+  private openPicker<T>(
+    reply: Reply<T[]>,
+    empty: string,
+    title: string,
+    name: (e: T) => string | undefined,
+    choose: (e: T | null) => void,
+  ): void {
+    if (this.isClosed || replyFailed(reply)) return;
+    if (reply.data.length === 0) return ToastUtil.showToast(empty);
+    StringPickerTool.showStringPicker(
+      (row: PickerRow<T>) => choose(row.entry),
+      pickerRows(reply.data, name),
+      title,
+      {
+        labelKey: 'label',
+      },
     );
   }
 
@@ -170,15 +189,15 @@ export class AccessoryDetailLogic extends Logic {
       ...this.owner(),
       ...this.driverFilter(),
     });
-    if (this.isClosed || replyFailed(reply)) return;
-    if (reply.data.length === 0) return ToastUtil.showToast('当前时间暂无消费信息！');
-    StringPickerTool.showStringPicker(
-      (row: PickerRow<AccessoryCardEntry>) => this.chooseCard(row.entry),
-      pickerRows(reply.data, (e) => e.cardName),
+    this.openPicker(
+      reply,
+      '当前时间暂无消费信息！',
       '请选择附属消费卡',
-      { labelKey: 'label' },
+      (e) => e.cardName,
+      (e) => this.chooseCard(e),
     );
-    if (this.state.withdrawal) this.state.listController.callRefresh();
+    if (this.state.withdrawal && 'data' in reply && reply.data.length > 0)
+      this.state.listController.callRefresh();
   }
 
   chooseCard(row: AccessoryCardEntry | null): void {

@@ -71,18 +71,15 @@ export function ListAccessoryCardPage() {
           {'  + '}添加附属卡
         </button>
       }
-      body={
-        <div className={styles.body} data-testid="list-accessory-card-page">
-          {cards.length === 0 ? (
-            <DefaultDrawingPage type={DefStateType.noData} />
-          ) : (
-            cards.map((card, i) => (
-              <AccessoryCell key={`${String(card.id)}-${i}`} logic={logic} card={card} />
-            ))
-          )}
-        </div>
-      }
-    />
+    >
+      <div className={styles.body} data-testid="list-accessory-card-page">
+        {cards.length === 0 ? (
+          <DefaultDrawingPage type={DefStateType.noData} />
+        ) : (
+          cards.map((card, i) => <AccessoryCell key={`${String(card.id)}-${i}`} logic={logic} card={card} />)
+        )}
+      </div>
+    </MyScaffold>
   );
 }
 

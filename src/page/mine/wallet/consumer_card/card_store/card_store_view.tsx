@@ -8,9 +8,36 @@ import { CardStoreBean } from '@/common/bean/card_bean';
 import { hasActivity } from '@/common/card/card_rules';
 import '@/common/card/card_pictures';
 import { settings_util } from '@/utils/settings_util';
-import { CardStoreLogic } from './card_store_logic';
+import { CardStoreLogic, type ContactAction } from './card_store_logic';
 import styles from './card_store_view.module.css';
 import { pageModule } from '@/platform/navigation/page_module';
+
+/** A store's call or navigation picture: it asks the merchant for the action. */
+function ContactIcon({
+  logic,
+  store,
+  action,
+  label,
+  size,
+}: {
+  logic: CardStoreLogic;
+  store: CardStoreBean;
+  action: ContactAction;
+  label: string;
+  size: number;
+}) {
+  const picture = action === 'call' ? 'icon_call_phone' : 'icon_navigator';
+  return (
+    <button
+      type="button"
+      className={styles.icon}
+      aria-label={label}
+      onClick={() => void logic.getMerchantUserById(store, action)}
+    >
+      {ImageWidget.loadAssetImage(picture, { format: 'svg', width: size, height: size })}
+    </button>
+  );
+}
 
 function StoreRow({ logic, store }: { logic: CardStoreLogic; store: CardStoreBean }) {
   return (
@@ -25,14 +52,7 @@ function StoreRow({ logic, store }: { logic: CardStoreLogic; store: CardStoreBea
       <span className={styles.text}>
         <span className={styles.line}>
           <span className={styles.name}>{store.name ?? ''}</span>
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="拨打电话"
-            onClick={() => void logic.getMerchantUserById(store, 'call')}
-          >
-            {ImageWidget.loadAssetImage('icon_call_phone', { format: 'svg', width: 20, height: 20 })}
-          </button>
+          <ContactIcon logic={logic} store={store} action="call" label="拨打电话" size={20} />
           {hasActivity(store.activityId) && (
             <button type="button" className={styles.activity} onClick={() => logic.onActivity(store)}>
               活动详情 &gt;
@@ -41,14 +61,7 @@ function StoreRow({ logic, store }: { logic: CardStoreLogic; store: CardStoreBea
         </span>
         <span className={styles.line}>
           <span className={styles.address}>{store.address ?? '暂无地址'}</span>
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="导航"
-            onClick={() => void logic.getMerchantUserById(store, 'navigator')}
-          >
-            {ImageWidget.loadAssetImage('icon_navigator', { format: 'svg', width: 30, height: 30 })}
-          </button>
+          <ContactIcon logic={logic} store={store} action="navigator" label="导航" size={30} />
         </span>
       </span>
     </div>

@@ -1,31 +1,24 @@
 import { useLogic } from '@/platform/state/hooks';
-import { MyScaffold } from '@/base_kit/widget/my_scaffold';
-import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
 import { numberText } from '@/common/bean/record_codec';
 import { cardDisplayName } from '@/common/card/card_rules';
 import { string_util } from '@/common/utils/string_util';
-import { TradeBill } from '@/widget/card_cell/trade_bill';
+import { TradeBillPage } from '@/widget/card_cell/trade_bill';
 import { ExpendDetailLogic } from './expend_detail_logic';
 import { pageModule } from '@/platform/navigation/page_module';
 
 export function ExpendDetailPage() {
   const r = useLogic(ExpendDetailLogic).trade;
   return (
-    <MyScaffold
-      appBar={<MyPageAppBar title="账单详情" />}
-      body={
-        <TradeBill
-          testId="expend-detail-page"
-          relationName={r.relationName ?? ''}
-          figure={numberText(r, 'figure') ?? ''}
-          rows={[
-            ['交易类型', '支出'],
-            ['类型', cardDisplayName(r)],
-            ['创建时间', string_util.rightTime(r.createTime ?? '')],
-            ['交易单号', r.relationNo ?? ''],
-          ]}
-        />
-      }
+    <TradeBillPage
+      testId="expend-detail-page"
+      relationName={r.relationName ?? ''}
+      figure={numberText(r, 'figure') ?? ''}
+      rows={[
+        ['交易类型', '支出'],
+        ['类型', cardDisplayName(r)],
+        ['创建时间', string_util.rightTime(r.createTime ?? '')],
+        ['交易单号', r.relationNo ?? ''],
+      ]}
     />
   );
 }
