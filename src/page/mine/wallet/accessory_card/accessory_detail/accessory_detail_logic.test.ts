@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { server, setupDemoServer } from '@/test/msw';
 import { api, ok } from '@mock/envelope';
-import { MemoryBackend, settings } from '@/platform/settings/store';
 import { registry } from '@/platform/state/registry';
+import { signInDemoDriver } from '@/test/money_watch';
 import { openRoute } from '@/test/open_route';
-import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { AccessoryCardEntry, AccessoryDriverEntry, AccessoryTradeBean } from '@/common/bean/card_bean';
 import { StringPickerTool } from '@/widget/pickers/string_picker_tool';
@@ -20,10 +19,7 @@ const FEB = { date: '2024-02-01 00:00:00', endDate: '2024-02-29 23:59:59' };
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: new Date(2024, 1, 10, 9), toFake: ['Date'] });
-  resetEnvForTests(Env.dev);
-  await settings.open({ backend: new MemoryBackend() });
-  settings.setString('flutter_accessToken', 'demo-session-token-0001');
-  settings.setInt('flutter_userCode', 20001);
+  await signInDemoDriver();
 });
 
 afterEach(() => {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server, setupDemoServer } from '@/test/msw';
 import { clearFaults, setFault } from '@mock/world/requests';
-import { MemoryBackend, settings } from '@/platform/settings/store';
+import { settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { signInDemoDriver } from '@/test/money_watch';
 import { openRoute } from '@/test/open_route';
-import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { forgetMoneyAttempts } from '@/common/base/money_call';
 import { BuriedPoint } from '@/utils/buried_point';
@@ -30,10 +30,7 @@ let toasts: string[] = [];
 let bodies: string[] = [];
 
 beforeEach(async () => {
-  resetEnvForTests(Env.dev);
-  await settings.open({ backend: new MemoryBackend() });
-  settings.setString('flutter_accessToken', 'demo-session-token-0001');
-  settings.setInt('flutter_userCode', 20001);
+  await signInDemoDriver();
   settings.setInt('flutter_userId', 10001);
   settings.setString('flutter_mobile', '13800000000');
   settings.setString('flutter_name', '李建国');

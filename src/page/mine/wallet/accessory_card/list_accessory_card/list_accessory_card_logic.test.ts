@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { server, setupDemoServer } from '@/test/msw';
 import { api, badRequest, ok } from '@mock/envelope';
-import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { signInDemoDriver } from '@/test/money_watch';
 import { openRoute } from '@/test/open_route';
-import { Env, resetEnvForTests } from '@/common/config/env';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import * as dialogs from '@/base_kit/widget/normal_dialog';
 import { forgetMoneyAttempts } from '@/common/base/money_call';
@@ -25,10 +24,7 @@ let events: string[] = [];
 let toasts: string[] = [];
 
 beforeEach(async () => {
-  resetEnvForTests(Env.dev);
-  await settings.open({ backend: new MemoryBackend() });
-  settings.setString('flutter_accessToken', 'demo-session-token-0001');
-  settings.setInt('flutter_userCode', 20001);
+  await signInDemoDriver();
   events = [];
   toasts = [];
   vi.spyOn(BuriedPoint, 'onEvent').mockImplementation((id) => void events.push(id));

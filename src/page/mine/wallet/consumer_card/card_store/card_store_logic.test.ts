@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { server, setupDemoServer } from '@/test/msw';
 import { api, badRequest } from '@mock/envelope';
-import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { signInDemoDriver } from '@/test/money_watch';
 import { openRoute } from '@/test/open_route';
-import { Env, resetEnvForTests } from '@/common/config/env';
 import * as utils from '@/utils/utils';
 import { CardStoreBean } from '@/common/bean/card_bean';
 import { Routes } from '@/routes/routes';
@@ -18,9 +17,7 @@ const MERCHANT = '/merchant-service/merchant/user/getMerchantUserById';
 let asked: string[] = [];
 
 beforeEach(async () => {
-  resetEnvForTests(Env.dev);
-  await settings.open({ backend: new MemoryBackend() });
-  settings.setString('flutter_accessToken', 'demo-session-token-0001');
+  await signInDemoDriver();
   asked = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);

@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server, setupDemoServer } from '@/test/msw';
 import { api } from '@mock/envelope';
-import { MemoryBackend, settings } from '@/platform/settings/store';
 import { registry } from '@/platform/state/registry';
+import { signInDemoDriver } from '@/test/money_watch';
 import { openRoute } from '@/test/open_route';
-import { Env, resetEnvForTests } from '@/common/config/env';
 import { Routes } from '@/routes/routes';
 import { ConsumerHistoryLogic } from './consumer_history_logic';
 import { ACCESSORY_CARDS } from './consumer_history_state';
@@ -28,10 +27,7 @@ function answer(path: string, envelope: string) {
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: new Date(2024, 2, 5, 10), toFake: ['Date'] });
-  resetEnvForTests(Env.dev);
-  await settings.open({ backend: new MemoryBackend() });
-  settings.setString('flutter_accessToken', 'demo-session-token-0001');
-  settings.setInt('flutter_userCode', 20001);
+  await signInDemoDriver();
   bodies = [];
 });
 

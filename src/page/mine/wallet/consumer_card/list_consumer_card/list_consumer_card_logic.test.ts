@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { server, setupDemoServer } from '@/test/msw';
 import { api, ok } from '@mock/envelope';
-import { MemoryBackend, settings } from '@/platform/settings/store';
 import { navigator } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/state/registry';
+import { signInDemoDriver } from '@/test/money_watch';
 import { openRoute } from '@/test/open_route';
-import { Env, resetEnvForTests } from '@/common/config/env';
 import { WalletCardBean } from '@/common/bean/card_bean';
 import { cardDisplayName } from '@/common/card/card_rules';
 import { Routes } from '@/routes/routes';
@@ -15,10 +14,7 @@ import { ListConsumerCardLogic } from './list_consumer_card_logic';
 setupDemoServer();
 
 beforeEach(async () => {
-  resetEnvForTests(Env.dev);
-  await settings.open({ backend: new MemoryBackend() });
-  settings.setString('flutter_accessToken', 'demo-session-token-0001');
-  settings.setInt('flutter_userCode', 20001);
+  await signInDemoDriver();
 });
 
 afterEach(() => {
