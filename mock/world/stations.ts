@@ -532,90 +532,35 @@ const MORE_OF_COUPON: Record<1 | 2 | 3, Partial<DemoCoupon>> = {
 
 /** Coupons used, expired and offered in the centre, of the three kinds. */
 function seedCouponKinds(now: Date): DemoCoupon[] {
-  const c = (over: Omit<DemoCoupon, 'userId'>): DemoCoupon => ({ userId: DEMO_USER_ID, ...over });
-  return [
-    c({
-      id: 6201,
-      couponType: 1,
-      merchantId: DYNAMIC_STATION_ID,
-      couponName: '周末加油券',
-      couponFigure: '15',
-      minimumFigure: '200',
-      receiveTime: day(now, -40),
-      receiveExpireTime: day(now, -10),
-      usedBy: 0,
-    }),
-    c({
-      id: 6202,
-      couponType: 1,
-      merchantId: DYNAMIC_STATION_ID,
-      couponName: '过期满减券',
-      couponFigure: '5',
-      minimumFigure: '80',
-      receiveTime: day(now, -50),
-      receiveExpireTime: day(now, -20),
-      usedBy: null,
-    }),
-    c({
-      id: 6203,
-      couponType: 3,
-      merchantId: null,
-      couponName: '平台服务费抵用劵',
-      couponFigure: '10',
-      minimumFigure: '0',
-      receiveTime: day(now, -60),
-      receiveExpireTime: day(now, -30),
-      usedBy: null,
-    }),
-    c({
-      id: 6204,
-      couponType: 2,
-      merchantId: null,
-      couponName: '实时提现券',
-      couponFigure: '0',
-      minimumFigure: '0',
-      receiveTime: day(now, -30),
-      receiveExpireTime: day(now, -1),
-      usedBy: 0,
-    }),
-    c({
-      id: 6301,
-      couponType: 1,
-      merchantId: DYNAMIC_STATION_ID,
-      couponName: '新人加油礼券',
-      couponFigure: '20',
-      minimumFigure: '150',
-      receiveTime: day(now, 0),
-      receiveExpireTime: day(now, 30),
-      usedBy: null,
-      offered: true,
-    }),
-    c({
-      id: 6302,
-      couponType: 1,
-      merchantId: GUN_STATION_ID,
-      couponName: '',
-      couponFigure: '6',
-      minimumFigure: '60',
-      receiveTime: day(now, 0),
-      receiveExpireTime: '',
-      usedBy: null,
-      offered: true,
-      couponNo: 'CPN1002',
-    }),
-    c({
-      id: 6303,
-      couponType: 3,
-      merchantId: null,
-      couponName: '平台服务费抵用劵',
-      couponFigure: '30',
-      minimumFigure: '0',
-      receiveTime: day(now, 0),
-      receiveExpireTime: day(now, 45),
-      usedBy: null,
-      offered: true,
-    }),
+  // id, kind, merchant, name, face value, threshold, received and expiring (days from now; null: no end),
+  // used, offered
+  const rows: Array<
+    [number, 1 | 2 | 3, number | null, string, string, string, number, number | null, boolean, boolean]
+  > = [
+    [6201, 1, DYNAMIC_STATION_ID, '周末加油券', '15', '200', -40, -10, true, false],
+    [6202, 1, DYNAMIC_STATION_ID, '过期满减券', '5', '80', -50, -20, false, false],
+    [6203, 3, null, '平台服务费抵用劵', '10', '0', -60, -30, false, false],
+    [6204, 2, null, '实时提现券', '0', '0', -30, -1, true, false],
+    [6301, 1, DYNAMIC_STATION_ID, '新人加油礼券', '20', '150', 0, 30, false, true],
+    [6302, 1, GUN_STATION_ID, '', '6', '60', 0, null, false, true],
+    [6303, 3, null, '平台服务费抵用劵', '30', '0', 0, 45, false, true],
   ];
+  return rows.map(
+    ([id, couponType, merchantId, couponName, couponFigure, minimumFigure, from, to, used, offered]) => ({
+      id,
+      userId: DEMO_USER_ID,
+      couponType,
+      merchantId,
+      couponName,
+      couponFigure,
+      minimumFigure,
+      receiveTime: day(now, from),
+      receiveExpireTime: to === null ? '' : day(now, to),
+      usedBy: used ? 0 : null,
+      ...(offered ? { offered } : {}),
+      ...(id === 6302 ? { couponNo: 'CPN1002' } : {}),
+    }),
+  );
 }
 
 /** A coupon's end of validity has passed. */

@@ -22,10 +22,15 @@ async function measure(browser, list, n) {
   try {
     await page.addInitScript(probe);
     await page.goto(`${BASE}/pages/service_lists.html?list=${list}&n=${n}`);
-    await page.waitForFunction(() => window.benchReady === true);
-    await page.waitForTimeout(300);
-    const firstDraw = await page.evaluate(() => window.benchLoad());
-    await page.waitForTimeout(300);
+    // Ready and settled, then the reply handed over; settled again before the scroll.
+    const firstDraw = await page.evaluate(async () => {
+      const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+      while (!window.benchReady) await pause(20);
+      await pause(300);
+      const ms = await window.benchLoad();
+      await pause(300);
+      return ms;
+    });
     const start = await page.evaluate(() => performance.now());
     for (let i = 1; i <= 60; i++) {
       await page.evaluate((step) => {

@@ -6,14 +6,7 @@ import { stationsPart } from '../../world/stations';
 
 setupDemoServer();
 
-const HOST = 'https://api-dev.zalvo.example:8088';
-const TOKEN = 'demo-session-token-0001';
-
-interface Reply {
-  code: number;
-  msg: string;
-  data: unknown;
-}
+type Reply = { code: number; msg: string; data: unknown };
 
 async function call(
   path: string,
@@ -25,9 +18,9 @@ async function call(
     method?: string;
   } = {},
 ): Promise<Reply> {
-  const url = new URL(`${HOST}${path}`);
+  const url = new URL(path, 'https://api-dev.zalvo.example:8088');
   for (const [k, v] of Object.entries(init.query ?? {})) url.searchParams.set(k, String(v));
-  const headers: Record<string, string> = { accessToken: init.token ?? TOKEN };
+  const headers: Record<string, string> = { accessToken: init.token ?? 'demo-session-token-0001' };
   let body: BodyInit | undefined;
   if (init.json !== undefined) {
     headers['Content-Type'] = 'application/json';

@@ -4,7 +4,7 @@ import * as activityService from '@/api/services/activity_service';
 import { replyFailed } from '@/api/services/request';
 import { assignIndexLetters } from '@/common/bean/index_letter';
 import type { MerchanListBeanEntity } from '@/common/bean/service_bean';
-import { navigator, Routes } from '@/routes/routes';
+import { navigateToPlace } from '@/common/utils/service_links';
 import { settings_util } from '@/utils/settings_util';
 
 /** The merchants of a coupon number in reply order; undefined when the request failed (toasted). */
@@ -23,14 +23,8 @@ export async function loadCouponMerchants(couponNo: string): Promise<MerchanList
  * Sets each merchant's pinyin and letter ("#" for a name that does not start with A to Z, and for a
  * merchant without a name) and sorts them by letter, "#" last, the reply order kept within a letter.
  */
-export async function sortForIndex(merchants: MerchanListBeanEntity[]): Promise<MerchanListBeanEntity[]> {
-  const entries = merchants.map((m) => ({ m, showHeader: false, namePinyin: '', tagIndex: '' }));
-  await assignIndexLetters(entries, (e) => e.m.agentName || undefined);
-  return entries.map((e) => {
-    e.m.namePinyin = e.namePinyin;
-    e.m.tagIndex = e.tagIndex;
-    return e.m;
-  });
+export function sortForIndex(merchants: MerchanListBeanEntity[]): Promise<MerchanListBeanEntity[]> {
+  return assignIndexLetters(merchants, (m) => m.agentName || undefined);
 }
 
 /** The distinct letters in list order. */
@@ -38,10 +32,4 @@ export function indexTags(merchants: readonly MerchanListBeanEntity[]): string[]
   return [...new Set(merchants.map((m) => m.tagIndex ?? '#'))];
 }
 
-export function navigateTo(m: MerchanListBeanEntity): void {
-  void navigator.toNamed(Routes.mapNavigation, {
-    destLatitude: m.latitude,
-    destLongitude: m.longitude,
-    destAddress: m.address,
-  });
-}
+export const navigateTo = (m: MerchanListBeanEntity): void => navigateToPlace(m);

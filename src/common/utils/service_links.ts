@@ -47,3 +47,12 @@ export function openServiceBanner(url: string | undefined | null): void {
   }
   void navigator.toNamed(Routes.web, { url: link.href });
 }
+
+/** The navigation page to a place (a station, a coupon merchant): its position and address as the row has them. */
+export function navigateToPlace(place: { latitude?: number; longitude?: number; address?: string }): void {
+  void navigator.toNamed(Routes.mapNavigation, {
+    destLatitude: place.latitude,
+    destLongitude: place.longitude,
+    destAddress: place.address,
+  });
+}

@@ -86,6 +86,38 @@ const stop = (run?: () => void) => (e: { stopPropagation(): void }) => {
   run?.();
 };
 
+function Figure({ figure, line, fit = false }: { figure: unknown; line: string; fit?: boolean }) {
+  return (
+    <div className={styles.left}>
+      <div className={fit ? `${styles.figure} ${styles.fit}` : styles.figure}>¥{money(figure)}</div>
+      <div className={styles.small}>{line}</div>
+    </div>
+  );
+}
+
+/** The history's stamp, else the filled button (its tap does not open the upper part). */
+function Action(props: {
+  coupon: UserCouponBean;
+  history: boolean;
+  text: string;
+  onAction?: () => void;
+  busy?: boolean;
+}) {
+  if (props.history) return <Stamp coupon={props.coupon} />;
+  return (
+    <span onClick={stop()}>
+      <ButtonPublicRadius
+        text={props.text}
+        width={80}
+        height={30}
+        fontSize={13}
+        disabled={props.busy}
+        onPressed={props.onAction}
+      />
+    </span>
+  );
+}
+
 export function CouponCell(props: CouponCellProps): ReactNode {
   const { coupon: c, page, onDetail, onAction, onWhere } = props;
   const history = page === 'history';
@@ -95,10 +127,7 @@ export function CouponCell(props: CouponCellProps): ReactNode {
         onUpper={onDetail}
         upper={
           <>
-            <div className={styles.left}>
-              <div className={styles.figure}>¥{money(c.couponFigure)}</div>
-              <div className={styles.small}>{thresholdLine(c)}</div>
-            </div>
+            <Figure figure={c.couponFigure} line={thresholdLine(c)} />
             <Middle title={c.couponName ?? '后台优惠券'} coupon={c} isNew={false} />
             {props.received ? (
               <>
@@ -110,16 +139,7 @@ export function CouponCell(props: CouponCellProps): ReactNode {
                 </span>
               </>
             ) : (
-              <span onClick={stop()}>
-                <ButtonPublicRadius
-                  text="立即领取"
-                  width={80}
-                  height={30}
-                  fontSize={13}
-                  disabled={props.busy}
-                  onPressed={onAction}
-                />
-              </span>
+              <Action coupon={c} history={false} text="立即领取" onAction={onAction} busy={props.busy} />
             )}
           </>
         }
@@ -133,24 +153,9 @@ export function CouponCell(props: CouponCellProps): ReactNode {
         onUpper={onDetail}
         upper={
           <>
-            <div className={styles.left}>
-              <div className={styles.figure}>¥{money(c.couponFigure)}</div>
-              <div className={styles.small}>{thresholdLine(c)}</div>
-            </div>
+            <Figure figure={c.couponFigure} line={thresholdLine(c)} />
             <Middle title={c.couponName ?? ''} coupon={c} isNew={!history} />
-            {history ? (
-              <Stamp coupon={c} />
-            ) : (
-              <span onClick={stop()}>
-                <ButtonPublicRadius
-                  text="立即使用"
-                  width={80}
-                  height={30}
-                  fontSize={13}
-                  onPressed={onAction}
-                />
-              </span>
-            )}
+            <Action coupon={c} history={history} text="立即使用" onAction={onAction} />
           </>
         }
         lower={<WhereStrip onWhere={onWhere} />}
@@ -167,19 +172,7 @@ export function CouponCell(props: CouponCellProps): ReactNode {
               <div className={styles.titleText}>实时提现券</div>
               <div className={styles.small}>{c.receiveTime ?? ''}</div>
             </div>
-            {history ? (
-              <Stamp coupon={c} />
-            ) : (
-              <span onClick={stop()}>
-                <ButtonPublicRadius
-                  text="立即使用"
-                  width={80}
-                  height={30}
-                  fontSize={13}
-                  onPressed={onAction}
-                />
-              </span>
-            )}
+            <Action coupon={c} history={history} text="立即使用" onAction={onAction} />
           </>
         }
         lower={
@@ -206,12 +199,7 @@ export function CouponCell(props: CouponCellProps): ReactNode {
         onUpper={onDetail}
         upper={
           <>
-            <div className={styles.left}>
-              <div className={history ? styles.figure : `${styles.figure} ${styles.fit}`}>
-                ¥{money(history ? c.remainAmount : c.couponFigure)}
-              </div>
-              <div className={styles.small}>{voucherLine(c)}</div>
-            </div>
+            <Figure figure={history ? c.remainAmount : c.couponFigure} line={voucherLine(c)} fit={!history} />
             <Middle title="平台服务费抵用劵" coupon={c} isNew={!history} />
             {history && <Stamp coupon={c} />}
           </>

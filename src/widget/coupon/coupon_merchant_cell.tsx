@@ -1,9 +1,12 @@
 // A merchant where a coupon can be used: picture, name, address, distance and the navigation picture.
 // `wholeCell`: the whole cell opens the navigation (where-to-use page), else only the picture does.
 import { ImageWidget } from '@/base_kit/widget/image_widget';
-import type { MerchanListBeanEntity } from '@/common/bean/service_bean';
+import {
+  merchantAddressText,
+  merchantDistanceText,
+  type MerchanListBeanEntity,
+} from '@/common/bean/merchant_bean';
 import '@/common/service/service_pictures';
-import { distanceText } from './coupon_texts';
 import styles from './coupon_cells.module.css';
 
 export function CouponMerchantCell({
@@ -27,8 +30,8 @@ export function CouponMerchantCell({
       </span>
       <div className={styles.middle}>
         <div className={styles.titleText}>{m.agentName ?? ''}</div>
-        <div className={styles.small}>{m.address ?? '-'}</div>
-        <div className={styles.small}>{distanceText(m.distance)}</div>
+        <div className={styles.small}>{merchantAddressText(m)}</div>
+        <div className={styles.small}>{merchantDistanceText(m)}</div>
       </div>
       <span
         role="button"

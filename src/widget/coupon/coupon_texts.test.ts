@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseData } from '@/api/json';
 import { UserCouponBean } from '@/common/bean/service_bean';
-import { dayOf, detailFigure, detailMinimum, distanceText, ruleLines, thresholdLine } from './coupon_texts';
+import { dayOf, detailFigure, detailMinimum, ruleLines, thresholdLine } from './coupon_texts';
 
 const coupon = (json: string) => UserCouponBean.fromJson(parseData(json) as Record<string, unknown>);
 
@@ -46,15 +46,6 @@ describe('coupon texts', () => {
     ]);
     expect(ruleLines(coupon('{"couponType":2}'))).toEqual([]);
   });
-
-  it.each<[number | undefined, string]>([
-    [1, '1.0km'],
-    [2, '2.0km'],
-    [12.75, '12.75km'],
-    [0.999, '999.0m'],
-    [0.5, '500.0m'],
-    [undefined, '暂无距离'],
-  ])('distance %s reads %s', (km, text) => expect(distanceText(km)).toBe(text));
 
   it.each([
     ['2026-12-28 23:59:59', '2026-12-28'],

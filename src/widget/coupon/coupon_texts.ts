@@ -53,15 +53,3 @@ export function ruleLines(c: UserCouponBean): string[] {
   if (c.couponType === 3) return ['· 扣除平台服务费时进行抵扣', '· 每笔订单按照单次限额只能抵扣一次'];
   return [];
 }
-
-/** Shortest decimal form that reads back as the same double, with at least one decimal. */
-export function realText(n: number): string {
-  const s = String(n);
-  return /[.eE]/.test(s) ? s : `${s}.0`;
-}
-
-/** A merchant's distance: "暂无距离", kilometres from 1 on, else metres. */
-export function distanceText(km: number | undefined): string {
-  if (km === undefined) return '暂无距离';
-  return km >= 1 ? `${realText(km)}km` : `${realText(km * 1000)}m`;
-}

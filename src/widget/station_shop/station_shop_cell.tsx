@@ -82,3 +82,12 @@ export function StationShopCell({ shop, variant, onTap, onNavigate }: StationSho
     </div>
   );
 }
+
+/** The station search's "取消" in its title bar. */
+export function SearchCancel({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.cancel} onClick={onTap}>
+      取消
+    </button>
+  );
+}

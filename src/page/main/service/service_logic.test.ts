@@ -38,6 +38,16 @@ async function answer(asked: Asked[], index: number, rows: number | 'fail', name
   asked[index].reply(rows, name);
 }
 
+/** The tab with a first page of `rows` stations, and the station requests from there on. */
+async function afterFirstPage(rows: number) {
+  const asked = stationServer();
+  const logic = new ServiceLogic();
+  const first = logic.getMerchantShopByCondition();
+  await answer(asked, 0, rows);
+  await first;
+  return { asked, logic };
+}
+
 const names = (logic: ServiceLogic) => logic.state.stations.map((s) => s.shopName);
 
 beforeEach(async () => {
@@ -77,11 +87,7 @@ describe('the station request', () => {
     ['a full page asks page 2', 10, true],
     ['a short page ends the list', 9, false],
   ])('%s at the end of the scroll', async (_case, rows, asks) => {
-    const asked = stationServer();
-    const logic = new ServiceLogic();
-    const first = logic.getMerchantShopByCondition();
-    await answer(asked, 0, rows);
-    await first;
+    const { asked, logic } = await afterFirstPage(rows);
     void logic.reachedEnd();
     expect(logic.state.loadingMore).toBe(asks);
     expect(logic.state.noMore).toBe(!asks);
@@ -90,11 +96,7 @@ describe('the station request', () => {
   });
 
   it('an empty page 2 keeps the rows; the next end sets no more', async () => {
-    const asked = stationServer();
-    const logic = new ServiceLogic();
-    const first = logic.getMerchantShopByCondition();
-    await answer(asked, 0, 10);
-    await first;
+    const { asked, logic } = await afterFirstPage(10);
     void logic.reachedEnd();
     await answer(asked, 1, 0);
     await vi.waitFor(() => expect(logic.state.loadStatus).toBe(3));
@@ -105,11 +107,7 @@ describe('the station request', () => {
   });
 
   it('a failed page 2 keeps the rows, clears loading-more, and waits for a new gesture to ask it again', async () => {
-    const asked = stationServer();
-    const logic = new ServiceLogic();
-    const first = logic.getMerchantShopByCondition();
-    await answer(asked, 0, 10);
-    await first;
+    const { asked, logic } = await afterFirstPage(10);
     void logic.reachedEnd();
     await answer(asked, 1, 'fail');
     await vi.waitFor(() => expect(logic.state.failedPage).toBe(true));

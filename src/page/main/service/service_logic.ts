@@ -5,7 +5,7 @@ import type { StationQuery } from '@/api/services/merchant_service';
 import { replyFailed, silently } from '@/api/services/request';
 import { BannerListBean, type BannerBean } from '@/common/bean/banner_bean';
 import type { StationShopBean } from '@/common/bean/service_bean';
-import { jumpMerchantDetail, openServiceBanner } from '@/common/utils/service_links';
+import { jumpMerchantDetail, navigateToPlace, openServiceBanner } from '@/common/utils/service_links';
 import { logger } from '@/base_kit/utils/log_utils';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
@@ -202,10 +202,6 @@ export class ServiceLogic extends Logic {
   }
 
   onNavigate(shop: StationShopBean): void {
-    void navigator.toNamed(Routes.mapNavigation, {
-      destLatitude: shop.latitude,
-      destLongitude: shop.longitude,
-      destAddress: shop.address,
-    });
+    navigateToPlace(shop);
   }
 }

@@ -43,7 +43,7 @@ function Banners({ logic }: { logic: ServiceLogic }) {
   );
   const dots = (total: number, current: number) => (
     <div className={styles.bannerDots}>
-      <MySwiperPaginationBuilder itemCount={total} activeIndex={current} />
+      {<MySwiperPaginationBuilder itemCount={total} activeIndex={current} />}
     </div>
   );
   return (

@@ -3,8 +3,7 @@ import { pageModule } from '@/platform/navigation/page_module';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
-import type { MyCollectionBean } from '@/common/bean/service_bean';
-import { addressLine } from '@/widget/station_shop/station_shop_texts';
+import { collectionAddressText, type MyCollectionBean } from '@/common/bean/merchant_bean';
 import { COLLECTION_PAGE_SIZE, MyCollectionLogic } from './my_collection_logic';
 import styles from './my_collection_view.module.css';
 
@@ -45,7 +44,7 @@ export function MyCollectionPage() {
                       ···
                     </span>
                   </div>
-                  <div className={styles.address}>{addressLine(row)}</div>
+                  <div className={styles.address}>{collectionAddressText(row)}</div>
                 </div>
               </div>
             );

@@ -10,16 +10,14 @@ import { OilGasCell, WeightFeeCell } from './my_order_view';
 import { OilGasPageViewLogic } from './oil_gas_logic';
 import { WeightFeeLogic } from './weight_fee_logic';
 
-const read = <T,>(cls: { fromJson(j: Record<string, unknown>): T }, json: string) =>
-  cls.fromJson(parseData(json) as Record<string, unknown>);
+const trade = (json: string) => OilGasBean.fromJson(parseData(json));
+const fee = (json: string) => WeightFeeBean.fromJson(parseData(json));
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('the fuel-trade cell', () => {
   const text = (json: string) => {
-    const { container } = render(
-      <OilGasCell row={read(OilGasBean, json)} logic={new OilGasPageViewLogic()} />,
-    );
+    const { container } = render(<OilGasCell row={trade(json)} logic={new OilGasPageViewLogic()} />);
     return container.textContent ?? '';
   };
 
@@ -50,9 +48,7 @@ describe('the fuel-trade cell', () => {
     ['{"payType":2,"consumeCardType":1}', 0],
     ['{"payType":1,"consumeCardType":10}', 0],
   ])('the accessory-card tag of %s', (json, tags) => {
-    const { container } = render(
-      <OilGasCell row={read(OilGasBean, json)} logic={new OilGasPageViewLogic()} />,
-    );
+    const { container } = render(<OilGasCell row={trade(json)} logic={new OilGasPageViewLogic()} />);
     expect(container.querySelectorAll('img[style*="width: 32px"]').length).toBe(tags);
   });
 });
@@ -76,10 +72,7 @@ describe('where a fuel trade is continued', () => {
     const logic = new WeightFeeLogic();
     const refresh = vi.spyOn(logic.controller, 'callRefresh');
     render(
-      <WeightFeeCell
-        row={read(WeightFeeBean, '{"id":3,"orderNo":"WF1","payMoney":12.345,"status":40}')}
-        logic={logic}
-      />,
+      <WeightFeeCell row={fee('{"id":3,"orderNo":"WF1","payMoney":12.345,"status":40}')} logic={logic} />,
     );
     expect(screen.getByText('￥12.34')).toBeInTheDocument();
     expect(screen.getByText('已退款')).toBeInTheDocument();

@@ -7,10 +7,11 @@ import { DoubleExt } from '@/common/utils/extensions';
 import { valueIs } from '@/common/bean/record_codec';
 import type { OilGasBean, WeightFeeBean } from '@/common/bean/service_bean';
 import '@/common/service/service_pictures';
+import { TabLists } from '@/widget/tab_lists/tab_lists';
 import { MyOrderLogic, ORDER_TABS } from './my_order_logic';
 import { OilGasPageViewLogic } from './oil_gas_logic';
 import { WeightFeeLogic } from './weight_fee_logic';
-import { fuelTradeStatusText, weightFeeStatusText } from '@/common/service/order_texts';
+import { tradeStatusText, weightFeeStatusText } from '@/common/bean/wallet_info_bean';
 import styles from './my_order_view.module.css';
 
 const money = (v: unknown) => DoubleExt.formatDouble(v);
@@ -42,7 +43,7 @@ export function OilGasCell({ row, logic }: { row: OilGasBean; logic: OilGasPageV
         {valueIs(row.payType, 2) &&
           valueIs(row.consumeCardType, 10) &&
           ImageWidget.loadAssetImage('accessory_card_tag_icon', { width: 32, height: 18 })}
-        <span className={styles.status}>{fuelTradeStatusText(row.status)}</span>
+        <span className={styles.status}>{tradeStatusText(row.status)}</span>
       </div>
       {row.oilType ? (
         <div className={styles.columns}>
@@ -123,30 +124,12 @@ export function MyOrderPage() {
     <MyScaffold
       title="我的订单"
       body={
-        <div className={styles.page}>
-          <div className={styles.tabs} role="tablist">
-            {ORDER_TABS.map((title, i) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={i === logic.tabIndex}
-                className={`${styles.tab} ${i === logic.tabIndex ? styles.selected : ''}`}
-                onClick={() => logic.onTab(i)}
-              >
-                {title}
-              </button>
-            ))}
-          </div>
-          <div className={styles.lists}>
-            <div className={styles.list} hidden={logic.tabIndex !== 0}>
-              <OilGasPageView />
-            </div>
-            <div className={styles.list} hidden={logic.tabIndex !== 1}>
-              {logic.shownTabs.has(1) && <WeightFeePageView />}
-            </div>
-          </div>
-        </div>
+        <TabLists
+          titles={ORDER_TABS}
+          choice={logic.tabs}
+          onTab={(i) => logic.onTab(i)}
+          list={(i) => (i === 0 ? <OilGasPageView /> : <WeightFeePageView />)}
+        />
       }
     />
   );

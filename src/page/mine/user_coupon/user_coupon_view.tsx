@@ -1,9 +1,7 @@
 import { useLogic } from '@/platform/state/hooks';
 import { pageModule } from '@/platform/navigation/page_module';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
-import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
-import type { UserCouponBean } from '@/common/bean/service_bean';
-import { CouponCell } from '@/widget/coupon/coupon_cells';
+import { CouponList } from '@/widget/coupon/coupon_list';
 import { UserCouponLogic } from './user_coupon_logic';
 import styles from './user_coupon_view.module.css';
 
@@ -15,26 +13,7 @@ export function UserCouponPage() {
       body={
         <div className={styles.page}>
           <div className={styles.list}>
-            <MySubListViewPublic
-              controller={logic.controller}
-              pageSize={10}
-              padding="10px 0"
-              request={(page, _size, ok, err) => logic.getUserCouponByStatusForApp(page, ok, err)}
-              itemBuilder={(_i, item) => {
-                const c = item as UserCouponBean;
-                return (
-                  <CouponCell
-                    coupon={c}
-                    page="mine"
-                    rulesOpen={logic.rulesOpen}
-                    onToggleRules={() => logic.toggleRules()}
-                    onDetail={() => logic.onDetail(c)}
-                    onAction={() => logic.onUse(c)}
-                    onWhere={() => logic.onWhere(c)}
-                  />
-                );
-              }}
-            />
+            <CouponList logic={logic} page="mine" cell={(c) => ({ onAction: () => logic.onUse(c) })} />
           </div>
           <div className={styles.bottom}>
             <button type="button" onClick={() => logic.history()}>

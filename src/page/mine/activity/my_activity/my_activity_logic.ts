@@ -2,7 +2,7 @@
 import * as activityService from '@/api/services/activity_service';
 import * as merchantService from '@/api/services/merchant_service';
 import { replyFailed } from '@/api/services/request';
-import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
+import { TabChoice } from '@/widget/tab_lists/tab_lists';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { openH5Page } from '@/common/utils/service_links';
 import { Logic } from '@/platform/state/logic';
@@ -11,13 +11,10 @@ import { settings_util } from '@/utils/settings_util';
 export const ACTIVITY_TABS = ['平台活动', '商户活动'] as const;
 
 export class MyActivityLogic extends Logic {
-  readonly controller = new MyListController();
-  tabIndex = 0;
-  shownTabs = new Set<number>([0]);
+  readonly tabs = new TabChoice();
 
   onTab(index: number): void {
-    this.tabIndex = index;
-    this.shownTabs.add(index);
+    this.tabs.choose(index);
     this.update();
   }
 

@@ -8,6 +8,7 @@ import type { MerchantActivityBean, PlatformActivityBean } from '@/common/bean/s
 import { utils } from '@/utils/utils';
 import { settings_util } from '@/utils/settings_util';
 import '@/common/service/service_pictures';
+import { TabLists } from '@/widget/tab_lists/tab_lists';
 import { ACTIVITY_TABS, MyActivityLogic } from './my_activity_logic';
 import { conditionText, getColorValue, getStatusTxt } from './activity_texts';
 import styles from './my_activity_view.module.css';
@@ -35,10 +36,9 @@ function MerchantItem({ a, logic }: { a: MerchantActivityBean; logic: MyActivity
   const icon = logic.getIcon(a.type, a.createId);
   return (
     <div
-      className={styles.card}
-      role="button"
-      data-testid="merchant-activity"
       onClick={() => logic.onActivityDetail(2, a.id)}
+      data-testid="merchant-activity"
+      className={styles.card}
     >
       <div className={styles.top}>
         {icon
@@ -70,42 +70,28 @@ export function MyActivityPage() {
         />
       }
       body={
-        <div className={styles.page}>
-          <div className={styles.tabs} role="tablist">
-            {ACTIVITY_TABS.map((title, i) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={i === logic.tabIndex}
-                className={`${styles.tab} ${i === logic.tabIndex ? styles.selected : ''}`}
-                onClick={() => logic.onTab(i)}
-              >
-                {title}
-              </button>
-            ))}
-          </div>
-          <div className={styles.lists}>
-            <div className={styles.list} hidden={logic.tabIndex !== 0}>
+        <TabLists
+          titles={ACTIVITY_TABS}
+          choice={logic.tabs}
+          onTab={(i) => logic.onTab(i)}
+          list={(i) =>
+            i === 0 ? (
               <MySubListViewPublic
                 pageSize={10}
                 padding="10px 0"
                 request={(page, size, ok, err) => logic.getMyActivityList(page, size, ok, err)}
                 itemBuilder={(_i, item) => <PlatformItem a={item as PlatformActivityBean} logic={logic} />}
               />
-            </div>
-            <div className={styles.list} hidden={logic.tabIndex !== 1}>
-              {logic.shownTabs.has(1) && (
-                <MySubListViewPublic
-                  pageSize={10}
-                  padding="10px 0"
-                  request={(page, size, ok, err) => logic.findActivityPage(page, size, ok, err)}
-                  itemBuilder={(_i, item) => <MerchantItem a={item as MerchantActivityBean} logic={logic} />}
-                />
-              )}
-            </div>
-          </div>
-        </div>
+            ) : (
+              <MySubListViewPublic
+                pageSize={10}
+                padding="10px 0"
+                request={(page, size, ok, err) => logic.findActivityPage(page, size, ok, err)}
+                itemBuilder={(_i, item) => <MerchantItem a={item as MerchantActivityBean} logic={logic} />}
+              />
+            )
+          }
+        />
       }
     />
   );

@@ -4,7 +4,7 @@ import { replyFailed } from '@/api/services/request';
 import { WeightFeeOrderBean } from '@/common/bean/service_bean';
 import { Logic } from '@/platform/state/logic';
 import { Routes } from '@/routes/routes';
-import { weightFeeStatusText } from '@/common/service/order_texts';
+import { weightFeeStatusText } from '@/common/bean/wallet_info_bean';
 
 export class WeightFeeOrderDetailLogic extends Logic {
   tradeId: number | undefined;
@@ -26,6 +26,6 @@ export class WeightFeeOrderDetailLogic extends Logic {
   }
 
   setStatus(): string {
-    return weightFeeStatusText(this.fee.status);
+    return weightFeeStatusText(typeof this.fee.status === 'number' ? this.fee.status : undefined);
   }
 }

@@ -2,28 +2,20 @@
 // does not come is checked against the coupon before another tap may send.
 import * as paymentService from '@/api/services/payment_service';
 import { replyFailed } from '@/api/services/request';
-import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
-import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { logger } from '@/base_kit/utils/log_utils';
 import { moneyCall } from '@/common/base/money_call';
 import type { UserCouponBean } from '@/common/bean/service_bean';
-import { loadCouponPage } from '@/common/service/coupon_list';
+import { CouponListLogic } from '@/common/service/coupon_list';
 import { liveUserCoupons } from '@/common/service/live_coupon_list';
-import { Logic } from '@/platform/state/logic';
-import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
 
-export class CouponCenterLogic extends Logic {
-  readonly controller = new MyListController();
+export class CouponCenterLogic extends CouponListLogic {
+  protected readonly status = 1;
   /** Coupons received on this page: they take the received look. */
   receivedIds = new Set<number>();
   /** The coupon whose receipt is under way. */
   receiving: number | null = null;
-
-  async getUserCouponByStatusForApp(pageNum: number, onSuccess: OnSuccess, onError: OnError): Promise<void> {
-    if (await loadCouponPage(1, pageNum, onSuccess, onError)) this.update();
-  }
 
   isReceived(c: UserCouponBean): boolean {
     return (c.id !== undefined && this.receivedIds.has(c.id)) || c.receiveStatus === 1;
@@ -61,13 +53,5 @@ export class CouponCenterLogic extends Logic {
 
   logCell(c: UserCouponBean): void {
     logger.d(`coupon centre item: ${JSON.stringify(c.toJson())}`);
-  }
-
-  onDetail(c: UserCouponBean): void {
-    void navigator.toNamed(Routes.couponDetail, { couponId: c.id ?? 0, couponNo: c.couponNo ?? '' });
-  }
-
-  onWhere(c: UserCouponBean): void {
-    void navigator.toNamed(Routes.couponUse, { couponNo: c.couponNo ?? '' });
   }
 }

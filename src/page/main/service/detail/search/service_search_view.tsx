@@ -4,6 +4,7 @@ import { pageModule } from '@/platform/navigation/page_module';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
 import { hotSearchAppBar } from '@/widget/custom_appbar';
+import { SearchCancel } from '@/widget/station_shop/station_shop_cell';
 import '@/common/service/service_pictures';
 import { SEARCH_HINT, ServiceSearchLogic } from './service_search_logic';
 import styles from './service_search_view.module.css';
@@ -61,11 +62,7 @@ export function ServiceSearchPage() {
     <div className={styles.page} data-testid="service-search-page" onClick={() => hideKeyboard()}>
       <div onClick={(e) => e.stopPropagation()}>
         {hotSearchAppBar(
-          [
-            <button key="cancel" type="button" className={styles.cancel} onClick={() => logic.back()}>
-              取消
-            </button>,
-          ],
+          [<SearchCancel key="cancel" onTap={() => logic.back()} />],
           () => logic.goToSearchContent(),
           logic.searchField,
           SEARCH_HINT,

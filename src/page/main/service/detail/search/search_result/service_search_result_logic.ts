@@ -4,7 +4,7 @@ import { replyFailed } from '@/api/services/request';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import type { StationShopBean } from '@/common/bean/service_bean';
-import { jumpMerchantDetail } from '@/common/utils/service_links';
+import { jumpMerchantDetail, navigateToPlace } from '@/common/utils/service_links';
 import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { settings_util } from '@/utils/settings_util';
@@ -61,10 +61,6 @@ export class ServiceSearchResultLogic extends Logic {
   }
 
   onNavigate(shop: StationShopBean): void {
-    void navigator.toNamed(Routes.mapNavigation, {
-      destLatitude: shop.latitude,
-      destLongitude: shop.longitude,
-      destAddress: shop.address,
-    });
+    navigateToPlace(shop);
   }
 }

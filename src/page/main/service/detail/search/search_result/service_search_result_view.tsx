@@ -4,7 +4,7 @@ import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { mainSearchAppBar } from '@/widget/custom_appbar';
 import { MyWillPopScope } from '@/widget/my_willpopscope';
 import { ListLocationTipWidget } from '@/widget/list_location_permission_tip_widget/list_location_permission_tip_widget';
-import { StationShopCell } from '@/widget/station_shop/station_shop_cell';
+import { SearchCancel, StationShopCell } from '@/widget/station_shop/station_shop_cell';
 import type { StationShopBean } from '@/common/bean/service_bean';
 import { ServiceSearchResultLogic } from './service_search_result_logic';
 import styles from './service_search_result_view.module.css';
@@ -17,11 +17,7 @@ export function ServiceSearchResultPage() {
         {mainSearchAppBar(() => logic.onPill(), {
           hintTxt: logic.shopName,
           searchLeftMargin: 15,
-          actions: [
-            <button key="cancel" type="button" className={styles.cancel} onClick={() => logic.cancel()}>
-              取消
-            </button>,
-          ],
+          actions: [<SearchCancel key="cancel" onTap={() => logic.cancel()} />],
         })}
         <ListLocationTipWidget
           text="授权位置信息可查看准确距离"
