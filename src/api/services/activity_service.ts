@@ -1,6 +1,7 @@
 // Every request of the activity service ("/activity-service/"), each reply read as a record.
 import { MerchanListBeanEntity, PlatformActivityBean } from '@/common/bean/service_bean';
-import { listData, listedPageData, Method, request } from './request';
+import { listData, Method, request } from './request';
+import { listedPageData } from './listed_page';
 
 export const myActivityList = (page: number, pageSize: number) =>
   request(Method.post, '/activity-service/activity/getMyActivityList', {

@@ -2,11 +2,11 @@
 import * as serviceBeans from '@/common/bean/service_bean';
 import {
   listData as listOf,
-  listedPageData,
   noData as commandData,
   pageData as pageOf,
   recordData as recordOf,
 } from './request';
+import { listedPageData } from './listed_page';
 import { markReal } from '@/api/json';
 import { shortRealText } from '@/common/utils/real_text';
 import {

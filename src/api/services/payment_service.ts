@@ -1,6 +1,6 @@
 // Every request of the payment service ("/payment-service/"), each reply read as a record.
 import * as serviceBeans from '@/common/bean/service_bean';
-import { listedPageData } from './request';
+import { listedPageData } from './listed_page';
 import {
   formBody,
   listData,

@@ -151,12 +151,6 @@ export function pageData<T extends RecordInstance>(cls: RecordType<T>): (data: u
   return (data) => pageFromJson(cls, data ?? []);
 }
 
-/** One page read from the data's `list`; a reply without data is an empty page. */
-export function listedPageData<T extends RecordInstance>(cls: RecordType<T>): (data: unknown) => PageRows<T> {
-  const read = pageData(cls);
-  return (data) => read((data as { list?: unknown } | null | undefined)?.list);
-}
-
 // Readers of replies whose data is a primitive.
 
 /** The reply's data is not used (a command). */
