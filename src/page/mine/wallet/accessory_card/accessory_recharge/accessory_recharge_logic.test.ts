@@ -77,10 +77,15 @@ describe('the limit page', () => {
     expect([again.state.name, again.state.avatar, again.residueText]).toEqual(['赵磊', 'a.png', '0.0']);
   });
 
-  it('refuses an empty amount and sends nothing', async () => {
-    const logic = await give('');
+  it.each([
+    ['', '请输入金额'],
+    ['0', '请输入正确的额度'],
+    ['0.00', '请输入正确的额度'],
+    ['0.', '请输入正确的额度'],
+  ])('refuses the amount %j with %s and sends nothing', async (amount, text) => {
+    const logic = await give(amount);
     await logic.submit();
-    expect(toasts).toEqual(['请输入金额']);
+    expect(toasts).toEqual([text]);
     expect(bodies).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import { navigator, Routes } from '@/routes/routes';
 import { BuriedPoint } from '@/utils/buried_point';
 import { settings_util } from '@/utils/settings_util';
 import { TextEditingController } from '@/widget/text_editing_controller';
+import { modifyCheck, RAISE } from '@/widget/modify_accessory_card_dialog/modify_rules';
 
 export const REACTIVATE = 'accessoryCard';
 const GIVEN_EVENT = 'state_add_to_affiliated_spending_card';
@@ -91,6 +92,9 @@ export class AccessoryRechargeLogic extends Logic {
     if (s.isSubmitting) return;
     const figure = s.amountController.text;
     if (figure === '') return ToastUtil.showToast('请输入金额');
+    // As the limit dialog: an amount that cuts to less than 0.01 is no limit (it is still sent as typed).
+    const checked = modifyCheck(RAISE, figure);
+    if ('error' in checked) return ToastUtil.showToast(checked.error);
     this.setSubmitting(true);
     try {
       if (s.from === REACTIVATE) await this.reactivate(figure);
