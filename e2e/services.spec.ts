@@ -7,6 +7,7 @@ import { toast } from './login_support';
 import { openAs, WALLET_DRIVERS } from './wallet_support';
 import { cameraShows } from './support/camera';
 import { closeDemoNotices } from './support/demo_notices';
+import { expectScreen, referenceDay } from './support/app';
 
 const STATION_CODE = 'https://pay.zalvo.example/s/ZL1001';
 
@@ -77,6 +78,13 @@ test(
     await expect(search).toHaveCount(0);
   },
 );
+
+test('the service tab as the driver sees it', async ({ page }) => {
+  await referenceDay(page);
+  await openServiceTab(page);
+  await expect(page.getByTestId('service-page').getByText('授权位置信息可查看准确位置')).toBeVisible();
+  await expectScreen(page, 'service-tab.png', ['[data-testid="service-banner"]']);
+});
 
 test('the location tip shows while the permission is missing and goes once granted', async ({
   page,
