@@ -4,10 +4,10 @@
 // and found, the where-to-use index and the activity pages.
 import { test, expect, type Page } from '@playwright/test';
 import { toast } from './login_support';
-import { openAs, WALLET_DRIVERS } from './wallet_support';
+import { WALLET_DRIVERS } from './wallet_support';
 import { cameraShows } from './support/camera';
 import { closeDemoNotices } from './support/demo_notices';
-import { expectScreen, referenceDay } from './support/app';
+import { DEMO_SESSION, expectScreen, referenceDay, seedSettings } from './support/app';
 
 const STATION_CODE = 'https://pay.zalvo.example/s/ZL1001';
 
@@ -26,7 +26,7 @@ async function freeze(page: Page, tradeId: number, freezeStatus: number): Promis
 
 /** The demo driver on a page, his notices closed before (none covers the page). */
 async function openPage(page: Page, route: string): Promise<void> {
-  await openAs(page, 'demo', '/dev/net_check');
+  await seedSettings(page, { ...DEMO_SESSION, flutter_userCode: WALLET_DRIVERS.demo.userCode });
   await closeDemoNotices(page, WALLET_DRIVERS.demo.token);
   await page.goto(`/?route=${route}`);
 }
