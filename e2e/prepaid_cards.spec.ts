@@ -274,3 +274,18 @@ test('the goods detail opens the consumer-card combinations', async ({ page }) =
   await dialog.getByRole('button', { name: '关闭' }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+test('gallery: the limit dialog hands on the two-decimal amount and its way, then closes', async ({
+  page,
+}) => {
+  await page.goto('/?route=/dev/gallery&section=cards');
+  const section = page.locator('[data-section="cards"]');
+  await section.getByRole('button', { name: '修改金额' }).click();
+  const dialog = page.getByTestId('modify-accessory-dialog');
+  await expect(dialog.getByText('已用：120.5元')).toBeVisible();
+  await dialog.getByRole('button', { name: '提升额度' }).click();
+  await dialog.getByLabel('修改额度').fill('5');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(section.getByTestId('card-demo-result')).toHaveText('修改 5.00 1');
+});
