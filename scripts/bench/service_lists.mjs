@@ -47,9 +47,8 @@ async function measure(browser, list, n) {
 }
 
 export async function run() {
-  const dir = await buildWith({ configFile: 'scripts/bench/pages/vite.config.ts', outDir: 'pages' });
-  const server = await serve({ '/pages/': dir });
-  const browser = await launch();
+  const pages = buildWith({ configFile: 'scripts/bench/pages/vite.config.ts', outDir: 'pages' });
+  const [server, browser] = await Promise.all([pages.then((dir) => serve({ '/pages/': dir })), launch()]);
   const results = {};
   try {
     for (const list of ['tab', 'index']) {
