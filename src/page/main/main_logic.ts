@@ -10,8 +10,6 @@ import { MainState, selectedId } from './main_state';
 
 /** What the goods tab does for the main page; set by the goods controller while it lives. */
 export const goodsTab: { refilter?: () => void; chosen?: () => void } = {};
-/** The service tab's hook: told each time the tab is chosen. */
-export const serviceTab: { shown?: () => void } = {};
 
 export class MainLogic extends Logic {
   readonly state = new MainState();
@@ -113,7 +111,6 @@ export class MainLogic extends Logic {
     logger.d(`---底部切换--- position: ${index}`);
     this.state.tabIndex = index;
     if (index === 0) goodsTab.chosen?.();
-    if (index === 2) serviceTab.shown?.();
     this.update();
   }
 

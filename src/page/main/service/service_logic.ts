@@ -11,7 +11,6 @@ import { Logic } from '@/platform/state/logic';
 import { navigator, Routes } from '@/routes/routes';
 import { SettingKeys, settings_util } from '@/utils/settings_util';
 import { fuelLabel, shortFuelLabel } from '@/widget/station_shop/station_shop_texts';
-import { serviceTab } from '@/page/main/main_logic';
 import { DISTANCES, ServiceState } from './service_state';
 
 function storedBanners(): BannerBean[] {
@@ -37,17 +36,9 @@ export class ServiceLogic extends Logic {
     this.state.banners = storedBanners();
   }
 
-  override onInit(): void {
-    serviceTab.shown = () => this.tabShown();
-  }
-
   override onReady(): void {
     void this.getMerchantShopByCondition();
     void this.getAllOilTypeForSearch();
-  }
-
-  override onClose(): void {
-    if (serviceTab.shown) serviceTab.shown = undefined;
   }
 
   /** The tab became visible: the location tip tests the permission again. */

@@ -1,5 +1,5 @@
 /** The "服务" tab: banners, the filter bar, the location tip and the stations around the driver. */
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePutLogic, useLogicUpdate } from '@/platform/state/hooks';
 import type { PageModule } from '@/platform/navigation/types';
 import { loadSwiper, PullToRefresh, useChunk } from '@/base_kit/widget/lazy_antd';
@@ -18,6 +18,8 @@ import { ListLocationTipWidget } from '@/widget/list_location_permission_tip_wid
 import { StationShopCell } from '@/widget/station_shop/station_shop_cell';
 import { fuelLabel } from '@/widget/station_shop/station_shop_texts';
 import type { StationShopBean } from '@/common/bean/service_bean';
+import { findOtherLogic } from '@/common/common_utils';
+import { MainLogic } from '@/page/main/main_logic';
 import { ServiceLogic } from './service_logic';
 import { DISTANCES } from './service_state';
 import styles from './service_view.module.css';
@@ -112,6 +114,23 @@ function FilterBar({ logic }: { logic: ServiceLogic }) {
   );
 }
 
+/** The main page's tab choice: each time this tab is chosen, the tab is told. */
+function MainWatch({ main, logic }: { main: MainLogic; logic: ServiceLogic }) {
+  useLogicUpdate(main);
+  const shown = main.state.tabIndex === SERVICE_TAB;
+  useEffect(() => {
+    if (shown) logic.tabShown();
+  }, [shown, logic]);
+  return null;
+}
+
+const SERVICE_TAB = 2;
+
+function TabShown({ logic }: { logic: ServiceLogic }) {
+  const [main] = useState(() => findOtherLogic(MainLogic));
+  return main ? <MainWatch main={main} logic={logic} /> : null;
+}
+
 function LocationTip({ logic }: { logic: ServiceLogic }) {
   useLogicUpdate(logic, 'serviceTip');
   return (
@@ -175,6 +194,7 @@ export function ServicePage() {
   const end = useListEnd(scrollRef, logic, { canLoad: () => logic.state.stations.length > 0 });
   return (
     <div className={styles.tab} data-testid="service-page">
+      <TabShown logic={logic} />
       <div className={styles.bar}>
         {mainSearchAppBar(() => logic.goSearch(), {
           searchLeftMargin: 20,
