@@ -15,6 +15,7 @@ import {
   StationOrderBean,
   StationTradeBean,
 } from '@/common/bean/station_pay_bean';
+import { MerchantUserBean } from '@/common/bean/card_bean';
 import { formBody, intData, Method, noData, optionalRecordData, pageData, request } from './request';
 
 /** The station of a scanned code, sent as scanned; nothing for a code the back end does not know. */
@@ -23,7 +24,6 @@ export const queryByUrl = (qrCode: string, name: string) =>
     params: formBody({ qrCode, name }),
     read: optionalRecordData(StationBean),
   });
-import { MerchantUserBean } from '@/common/bean/card_bean';
 
 /** The station of a merchant id. */
 export const stationByMerchantId = (merchantId: number) =>
@@ -87,6 +87,13 @@ export const tradeById = (id: number) =>
     read: optionalRecordData(StationTradeBean),
   });
 
+/** A store's merchant user (`userId` sent as text); nothing when the back end has none. */
+export const merchantUser = (merId: number) =>
+  request(Method.get, '/merchant-service/merchant/user/getMerchantUserById', {
+    query: { userId: String(merId) },
+    read: optionalRecordData(MerchantUserBean),
+  });
+
 /** The refuelling state of an oil-machine order; the dynamic code goes along once known. */
 export const oilResult = (tradeOrderId: number, dynamicCode?: string) =>
   request(Method.post, '/merchant-service/oilGun/getOilResult', {
@@ -95,13 +102,6 @@ export const oilResult = (tradeOrderId: number, dynamicCode?: string) =>
   });
 
 /** One station order; nothing when the back end has none. */
-/** A store's merchant user (`userId` sent as text); nothing when the back end has none. */
-export const merchantUser = (merId: number) =>
-  request(Method.get, '/merchant-service/merchant/user/getMerchantUserById', {
-    query: { userId: String(merId) },
-    read: optionalRecordData(MerchantUserBean),
-  });
-
 export const stationOrderById = (id: number) =>
   request(Method.get, '/merchant-service/oilTradeCardDriver/getOilTradeOrderById', {
     query: { id },

@@ -332,44 +332,6 @@ export const stationCoupons = (usable: boolean, merchantId: number, amount: stri
     { query: { merchantId, amount: shortRealText(amount), userCode }, read: listData(StationCouponBean) },
   );
 
-/** The wallet token for payment codes, given for the pay password's digest; the text "6029": none set. */
-export const openWalletToken = (userCode: number, pwd: string, imei: string) =>
-  request(Method.post, '/payment-service/walletToken/open', {
-    params: formBody({ userCode, pwd, imei }),
-    read: optionalTextData,
-  });
-
-/** The pay way of a payment code: a wallet card, or an accessory card. */
-export type PaymentCodeCard = { walletCardId: number } | { accessoryCardId: number };
-
-/** A one-off payment code; `code` is the wallet token followed by the device id. */
-export const createPaymentCode = (code: string, userCode: number, userId: number, card: PaymentCodeCard) =>
-  request(Method.post, '/payment-service/qrCode/create', {
-    params: { code, userCode, userId, ...card },
-    read: optionalTextData,
-  });
-
-/** What became of a payment code. */
-export const queryPaymentCode = (qrCode: string) =>
-  request(Method.post, '/payment-service/qrCode/query', {
-    params: formBody({ qrCode }),
-    read: optionalRecordData(PaymentCodeStateBean),
-  });
-
-/** The driver's largest coupon. */
-export const maxCoupon = (userCode: number) =>
-  request(Method.get, '/payment-service/userCoupon/getMaxCouponByUserCode', {
-    query: { userCode },
-    read: optionalRecordData(StationCouponBean),
-  });
-
-/** The driver's wallet cards with a balance, usable for payment codes, and the wallet balance. */
-export const paymentCodeCards = (userCode: number) =>
-  request(Method.post, '/payment-service/walletCard/listWalletCard', {
-    params: { cardSource: 0, driverCode: userCode, residue: 1, useChannel: 1, userCode },
-    read: optionalRecordData(WalletCardsBean),
-  });
-
 // Prepaid cards: the driver's wallet cards and their trades, and the accessory cards an owner gives.
 
 /** The driver's wallet cards by kind (`type`, sent only above 0), balance and ownership filter. */
@@ -482,6 +444,44 @@ export const accessoryRecordDrivers = (view: AccessoryView, body: Record<string,
 /** The cards of a period's accessory records. */
 export const accessoryRecordCards = (view: AccessoryView, body: Record<string, unknown>) =>
   request(Method.post, accessoryPaths[view].cards, { params: body, read: pageData(AccessoryCardEntry) });
+
+/** The wallet token for payment codes, given for the pay password's digest; the text "6029": none set. */
+export const openWalletToken = (userCode: number, pwd: string, imei: string) =>
+  request(Method.post, '/payment-service/walletToken/open', {
+    params: formBody({ userCode, pwd, imei }),
+    read: optionalTextData,
+  });
+
+/** The pay way of a payment code: a wallet card, or an accessory card. */
+export type PaymentCodeCard = { walletCardId: number } | { accessoryCardId: number };
+
+/** A one-off payment code; `code` is the wallet token followed by the device id. */
+export const createPaymentCode = (code: string, userCode: number, userId: number, card: PaymentCodeCard) =>
+  request(Method.post, '/payment-service/qrCode/create', {
+    params: { code, userCode, userId, ...card },
+    read: optionalTextData,
+  });
+
+/** What became of a payment code. */
+export const queryPaymentCode = (qrCode: string) =>
+  request(Method.post, '/payment-service/qrCode/query', {
+    params: formBody({ qrCode }),
+    read: optionalRecordData(PaymentCodeStateBean),
+  });
+
+/** The driver's largest coupon. */
+export const maxCoupon = (userCode: number) =>
+  request(Method.get, '/payment-service/userCoupon/getMaxCouponByUserCode', {
+    query: { userCode },
+    read: optionalRecordData(StationCouponBean),
+  });
+
+/** The driver's wallet cards with a balance, usable for payment codes, and the wallet balance. */
+export const paymentCodeCards = (userCode: number) =>
+  request(Method.post, '/payment-service/walletCard/listWalletCard', {
+    params: { cardSource: 0, driverCode: userCode, residue: 1, useChannel: 1, userCode },
+    read: optionalRecordData(WalletCardsBean),
+  });
 
 // The coupon lists, a coupon's receipt and detail, and the weighing-service fees.
 
