@@ -13,7 +13,7 @@ test('home search shows the history and hot tags, searches by a hot tag and open
   });
   await page.goto('/?route=/MainPage');
   await expect(page.getByTestId('goods-card').first()).toBeVisible();
-  await page.getByText('搜索', { exact: true }).click();
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
   const search = page.getByTestId('home-search-page');
   await expect(search).toBeVisible();
   await expect(search.getByRole('tab', { name: '线路' })).toHaveAttribute('aria-selected', 'true');

@@ -54,9 +54,10 @@ test('the tab shows head, level, certification hint, wallet figures and the unre
   await tab.getByRole('button', { name: '更多', exact: true }).click();
   await expect(page.getByRole('menuitem', { name: '扫一扫' })).toBeVisible();
   await expect(page.getByRole('menuitem', { name: '付款码' })).toBeVisible();
-  // The payment code comes with later work: its frame says so.
+  // The payment code asks the pay password first.
   await page.getByRole('menuitem', { name: '付款码' }).click();
-  await expect(page.getByText('该页面尚未开放')).toBeVisible();
+  await expect(page.getByTestId('payment-page')).toBeVisible();
+  await expect(page.getByText('验证身份')).toBeVisible();
 });
 
 test('a driver without certification sees the masked mobile, the first level and "去认证"', async ({
@@ -70,7 +71,7 @@ test('a driver without certification sees the masked mobile, the first level and
   await expect(tab.getByTestId('unread-dot')).toHaveCount(0);
 });
 
-test('the vehicles entry opens the vehicle list, entries of later work open frames; the settings entry opens the settings list', async ({
+test('the vehicles entry opens the vehicle list, the H5 entries their pages; the settings entry opens the settings list', async ({
   page,
 }) => {
   await openTab(page);

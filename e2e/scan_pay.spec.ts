@@ -93,10 +93,14 @@ test(
     await pay.getByRole('button', { name: '优惠券立减' }).click();
     const coupons = page.getByTestId('select-coupon-page');
     await expect(coupons.getByText('可使用的卡券（4）')).toBeVisible();
-    await expect(coupons.getByText('不可使用的卡券（2）')).toBeVisible();
+    await expect(coupons.getByText('不可使用的卡券（6）')).toBeVisible();
     await expect(coupons.getByText('未满1000.00元')).toBeVisible();
     await coupons.getByRole('button', { name: /新客立减券/ }).click();
     await expect(page.getByTestId('coupon-bar-figure')).toHaveText('¥ 3.50');
+    // The tap may have scrolled the list a little: the picture is of its top.
+    await coupons.evaluate((el) => {
+      for (const e of [el, ...el.querySelectorAll('*')]) if (e.scrollTop) e.scrollTop = 0;
+    });
     await expectScreen(page, 'scan-pay-coupons.png');
     await coupons.getByRole('button', { name: '确认使用' }).click();
     await expect(pay.getByRole('button', { name: '优惠券立减' })).toHaveText('-¥3.50');

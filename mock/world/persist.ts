@@ -1,7 +1,8 @@
 // The demo world kept in IndexedDB, like a server's database: read at start, written after changes,
 // shared by every tab of the app. Requests run under one lock for all tabs: a tab takes it, first catches
 // up with what another tab stored, and stores its own changes before it lets go, so that no tab writes
-// over another's change. A tab keeps the lock while it asks in a burst, and stores the burst's changes once.
+// over another's change. A tab keeps the lock while it asks in a burst; each change is stored before its
+// reply goes out.
 import { restore, seedWorld, snapshot, takeChanges, worldMeta, type WorldOptions } from './store';
 
 const DB_NAME = 'zalvo-demo-world';
@@ -98,8 +99,8 @@ function worldLock(): LockManager | undefined {
 
 /**
  * The world lock as this tab holds it: the tab's pieces of work queued meanwhile (a page asks in bursts) run
- * one after another inside one hold, and their changes are stored once, as the hold ends (the queue empty,
- * another tab asking, the page hidden or left). Replies go out without waiting for the store.
+ * one after another inside one hold, which ends when the queue is empty, another tab asks, or the page is
+ * hidden or left. Each piece stores what it changed before its reply goes out.
  */
 interface Hold {
   /** The last piece of work queued in this hold. */
@@ -162,7 +163,13 @@ export async function inWorld<T>(work: () => T | Promise<T>): Promise<T> {
   const current = hold ?? (await takeHold(locks));
   clearTimeout(releaseTimer);
   current.open += 1;
-  const run = current.tail.then(work);
+  // A change is stored before its reply goes out, as a server commits first: a reload right after the
+  // reply finds it.
+  const run = current.tail.then(async () => {
+    const result = await work();
+    await commitWorld();
+    return result;
+  });
   current.tail = run.catch(() => undefined);
   try {
     return await run;

@@ -264,6 +264,23 @@ describe('preparing', () => {
     expect(vi.mocked(paymentSheet.showPaymentSheet).mock.calls[1][0].coupon).toBeUndefined();
   });
 
+  it("a tap before the station's cards arrive waits for them: one sheet, no false balance toast", async () => {
+    const logic = await open();
+    let cardsArrive!: (r: Awaited<ReturnType<typeof paymentService.cardsByMerId>>) => void;
+    vi.spyOn(paymentService, 'cardsByMerId').mockReturnValue(new Promise((r) => (cardsArrive = r)));
+    logic.state.cardList = [];
+    logic.queryResponse(StationBean.fromJson({ userId: 31001 }));
+    logic.pay();
+    logic.pay();
+    await vi.waitFor(() => expect(logic.state.phase).toBe('idle'));
+    expect(ToastUtil.showToast).not.toHaveBeenCalled();
+    expect(merchantService.figureDiscounts).not.toHaveBeenCalled();
+    cardsArrive({ data: [PayWayBean.fromJson({ cardId: 0, cardName: '钱包', residue: 500 })] });
+    await vi.waitFor(() => expect(paymentSheet.showPaymentSheet).toHaveBeenCalledTimes(1));
+    expect(merchantService.figureDiscounts).toHaveBeenCalledTimes(1);
+    expect(ToastUtil.showToast).not.toHaveBeenCalled();
+  });
+
   it('a chosen gun pays no discount and asks the coupons for the whole amount', async () => {
     const logic = await open('100');
     logic.state.selectedGun = (await import('@/common/bean/station_pay_bean')).PumpGunBean.fromJson({

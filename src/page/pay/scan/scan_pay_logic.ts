@@ -71,7 +71,11 @@ export class ScanPayLogic extends Logic {
   queryResponse(data: Parameters<typeof readStation>[1]): void {
     readStation(this.state, data);
     this.update();
-    void this.getCardList(data.userId ?? 0);
+    const cards = this.getCardList(data.userId ?? 0);
+    this.cardsLoading = cards;
+    void cards.finally(() => {
+      if (this.cardsLoading === cards) this.cardsLoading = undefined;
+    });
   }
 
   async getCardList(merId: number): Promise<void> {
@@ -132,9 +136,24 @@ export class ScanPayLogic extends Logic {
     this.update();
   }
 
+  /** The station's cards while they are being asked for. */
+  private cardsLoading: Promise<void> | undefined;
+  private payAfterCards = false;
+
   /** "付款": the checks, then one attempt; a tap while one is under way does nothing. */
   pay(): void {
     KeyBoardUtils.hideKeyboard();
+    const cards = this.cardsLoading;
+    if (cards) {
+      // A tap before the station's cards arrive waits for them, rather than telling of no balance.
+      if (this.payAfterCards) return;
+      this.payAfterCards = true;
+      void cards.then(() => {
+        this.payAfterCards = false;
+        if (!this.isClosed) this.pay();
+      });
+      return;
+    }
     const error = payCheck(this.state);
     if (error) return ToastUtil.showToast(error);
     if (this.state.phase !== 'idle' && this.state.phase !== 'finished') return;
