@@ -4,12 +4,6 @@ import type { RouteEntry } from '@/platform/navigation/types';
 import { Routes } from './routes';
 import { devRoutes } from './dev_routes';
 
-/** Pages not built yet: one frame page that says so and offers the results a waiting flow needs. */
-export function frameRoutes(names: readonly string[]): RouteEntry[] {
-  const load = () => import('@/page/frames/not_built/not_built_view').then((m) => m.NotBuiltBinding);
-  return names.map((name) => ({ name, load }));
-}
-
 const laterRoutes: RouteEntry[] = [
   {
     name: Routes.heartbeatList,
