@@ -145,28 +145,8 @@ export const CategoryInfoBeanEntity: RecordClass<CategoryInfoBeanEntity> = defin
 // ---------------------------------------------------------------------------------------------
 // Figures and entries
 
-/** One vehicle or one driver of a month's tally: its loads and its figures. */
-export const TruckDriverDtoLists = defineRecord('TruckDriverDtoLists', {
-  income: t.text,
-  outlay: t.text,
-  balance: t.text,
-  driverId: t.int,
-  driverName: t.text,
-  driverPhone: t.text,
-  truckId: t.int,
-  truckNo: t.text,
-  orderNum: t.int,
-});
-export type TruckDriverDtoLists = InstanceType<typeof TruckDriverDtoLists>;
-
-/** A month's tally per vehicle or per driver: the totals and the page's rows. */
-export const TruckDriverManageBean = defineRecord('TruckDriverManageBean', {
-  sumIncome: t.text,
-  sumOutlay: t.text,
-  sumBalance: t.text,
-  truckDriverDTOLists: t.list(TruckDriverDtoLists),
-});
-export type TruckDriverManageBean = InstanceType<typeof TruckDriverManageBean>;
+// A month's tally per vehicle or per driver: the records of the vehicle catalogue.
+export { TruckDriverDtoLists, TruckDriverManageBean } from './car_info_bean';
 
 /** What the dashboard shows in place of today's amounts while figures are hidden. */
 export const HIDDEN_AMOUNT = '******';
