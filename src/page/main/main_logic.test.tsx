@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { MemoryBackend, settings } from '@/platform/settings/store';
@@ -11,6 +11,10 @@ import { api, ok } from '@mock/envelope';
 import { MainLogic } from './main_logic';
 import { GoodsLogic } from './goods/goods_logic';
 import { MineLogic } from './mine/mine_logic';
+import { loadVirtualRows } from '@/base_kit/widget/my_refresh_list_public/windowed_rows';
+
+// The lists fetch their virtualizer when idle: it has loaded before the file ends.
+afterAll(() => loadVirtualRows());
 
 const server = setupDemoServer();
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { registry } from '@/platform/state/registry';
@@ -8,6 +8,10 @@ import { settings_util } from '@/utils/settings_util';
 import { server, setupDemoServer, DEMO_TOKEN, DEMO_USER_ID } from '@/test/msw';
 import { MainLogic } from './main_logic';
 import { GoodsLogic } from './goods/goods_logic';
+import { loadVirtualRows } from '@/base_kit/widget/my_refresh_list_public/windowed_rows';
+
+// The lists fetch their virtualizer when idle: it has loaded before the file ends.
+afterAll(() => loadVirtualRows());
 
 setupDemoServer();
 
