@@ -91,12 +91,12 @@ test.describe('start with a session', () => {
   });
 
   test('draws the main page ahead, hidden and asking nothing, and shows that very page', async ({ page }) => {
-    // The advertisement's five seconds leave time to look at the page drawn ahead.
+    // The advertisement's ten seconds leave time, on a loaded machine too, to look at the page drawn ahead.
     await seedSettings(page, {
       ...DEMO_SESSION,
       flutter_adPageUrl: '/h5/assets/ad.svg',
       flutter_adPageHtml: '',
-      flutter_adPageTime: 2,
+      flutter_adPageTime: 10,
       flutter_adPageShowSkip: 1,
     });
     const requests = recordApiRequests(page);

@@ -21,11 +21,11 @@ export interface CouponCardProps {
 export function CouponCard({ top, bottom, over, onTap, testId }: CouponCardProps) {
   return (
     <div className={styles.cell} data-testid={testId} onClick={onTap} role={onTap ? 'button' : undefined}>
-      <div className={styles.top} style={background('bg_coupon_top')}>
+      <div className={styles.top} style={background('bg_card_top')}>
         {top}
         {over}
       </div>
-      <div className={styles.bottom} style={background('bg_coupon_bottom')}>
+      <div className={styles.bottom} style={background('bg_card_bottom')}>
         {bottom}
       </div>
     </div>
