@@ -21,6 +21,8 @@ async function openCards(page: Page) {
 async function filter(page: Page, name: string, option: string) {
   await page.getByTestId(`card-filter-${name}`).click();
   await page.getByRole('button', { name: option, exact: true }).click();
+  // The choice is taken (the popup may still be closing) before the next one opens.
+  await expect(page.getByTestId(`card-filter-${name}`)).toHaveText(option);
 }
 
 test(
