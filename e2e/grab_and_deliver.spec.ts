@@ -139,13 +139,15 @@ test(
 
     const cards = page.getByTestId('goods-card');
     await expect(cards.first()).toBeVisible();
-    const card = cards
+    const first = cards
       .filter({ hasText: '无驻矿运输' })
       .filter({ hasText: '元/吨' })
       .filter({ hasNotText: '商议' })
       .first();
+    const orderNo = (await first.getAttribute('data-order-no'))!;
+    // That very offer, even if the hall redraws its list meanwhile (it follows the position).
+    const card = page.locator(`[data-testid="goods-card"][data-order-no="${orderNo}"]`);
     await card.evaluate((e) => e.scrollIntoView({ block: 'center' }));
-    const orderNo = (await card.getAttribute('data-order-no'))!;
     const goodsName = (await card.getAttribute('aria-label'))!;
     // The card cuts the unit price to two decimals.
     const shownPrice = cents((await card.getByTestId('price').textContent())!);
