@@ -49,6 +49,10 @@ test(
     await expect(cells(page)).toHaveCount(2);
     await expect(flow(page).getByTestId('flow-income')).toHaveText('3260.0');
     await expect(flow(page).getByTestId('flow-outlay')).toHaveText('812.46');
+    // The categories' icons have arrived (slower under the dev server).
+    await expect
+      .poll(() => flow(page).evaluate((el) => [...el.querySelectorAll('img')].every((i) => i.complete)))
+      .toBe(true);
     await expectScreen(page, 'bill-water-day.png');
 
     // The whole income and one third level of the expense: "确定" applies the mix.

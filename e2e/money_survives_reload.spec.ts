@@ -52,6 +52,8 @@ test(
   'a top-up and a withdrawal show in the bill and the balance, and a reload keeps them',
   { tag: '@dev-server' },
   async ({ page }) => {
+    // Several pages and a reload: more than the usual time under the dev server.
+    test.slow();
     await openAs(page, 'demo', WALLET_ROUTE);
     await expectWallet(page, '3888.90', '3268.40');
     await expect(walletFigure(page, '今日收入 +')).toHaveText('1860.00');
