@@ -1,7 +1,7 @@
 // "我的收藏": the driver's favourite shops. A removed favourite leaves the list at once; while further pages
 // remain, the rows loaded so far are read again quietly so that none moves past the page boundary unseen.
 import * as merchantService from '@/api/services/merchant_service';
-import { replyFailed } from '@/api/services/request';
+import { replyFailed, silently } from '@/api/services/request';
 import { MyListController } from '@/base_kit/widget/my_refresh_list_public/my_list_view_public';
 import type { OnError, OnSuccess } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { showNormalDialog } from '@/base_kit/widget/normal_dialog';
@@ -56,7 +56,7 @@ export class MyCollectionLogic extends Logic {
     let last = 0;
     for (let page = 1; page <= pages; page++) {
       const reply = await merchantService.favouriteShops(page, COLLECTION_PAGE_SIZE);
-      if ('error' in reply || this.isClosed) return;
+      if (replyFailed(reply, silently) || this.isClosed) return;
       rows = rows.concat(reply.data);
       last = reply.data.sent;
     }

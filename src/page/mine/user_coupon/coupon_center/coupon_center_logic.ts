@@ -1,7 +1,7 @@
 // "领券中心": the coupons the platform offers; "立即领取" is locked while its request runs, and a reply that
 // does not come is checked against the coupon before another tap may send.
 import * as paymentService from '@/api/services/payment_service';
-import { replyFailed } from '@/api/services/request';
+import { replyFailed, silently } from '@/api/services/request';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { logger } from '@/base_kit/utils/log_utils';
 import { moneyCall } from '@/common/base/money_call';
@@ -32,7 +32,7 @@ export class CouponCenterLogic extends CouponListLogic {
         send: (requestId) => paymentService.receiveUserCoupon(id, settings_util.getMyUserCode(), requestId),
         check: async () => {
           const r = await paymentService.couponDetail(id);
-          if ('error' in r || !r.data) return undefined;
+          if (replyFailed(r, silently) || !r.data) return undefined;
           return r.data.receiveStatus === 0 ? { done: false } : { done: true, data: true };
         },
         closed: () => this.isClosed,
