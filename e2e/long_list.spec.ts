@@ -5,7 +5,8 @@ const LIST_ROUTE = '/dev/gallery';
 
 async function openLongList(page: Page) {
   await page.goto(`/?route=${LIST_ROUTE}&section=bench`);
-  await expect(page.getByText('ZL00000000', { exact: false })).toBeVisible();
+  // Under the dev server the first visit compiles the gallery on demand.
+  await expect(page.getByText('ZL00000000', { exact: false })).toBeVisible({ timeout: 20_000 });
 }
 
 const drawnRows = (page: Page) => page.locator('[data-testid="my-list"] [data-index]').count();
@@ -14,6 +15,7 @@ test(
   'a long list draws only the rows near the screen and still reaches its end',
   { tag: '@dev-server' },
   async ({ page }) => {
+    test.slow();
     await openLongList(page);
     const list = page.getByTestId('my-list');
     for (let i = 0; i < 200 && (await page.getByText('没有了呦~').count()) === 0; i++) {
