@@ -151,9 +151,11 @@ test(
     const goodsName = (await card.getAttribute('aria-label'))!;
     // The card cuts the unit price to two decimals.
     const shownPrice = cents((await card.getByTestId('price').textContent())!);
-    await card.click();
+    // Tapped on the card itself: a tap by position could land on another offer if the hall redraws.
+    await card.dispatchEvent('click');
     const detail = page.getByTestId('goods-detail-page');
     await expect(detail.getByText('货物名称')).toBeVisible();
+    await expect(detail.getByText('货物名称').locator('..')).toContainText(goodsName);
     const sendCompany = (await detail.getByText('发货单位').locator('..').textContent())!.replace(
       '发货单位',
       '',
