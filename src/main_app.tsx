@@ -70,7 +70,15 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
         resolve();
       });
     });
-    void Promise.all([warmed, leftFirstPage]).then(() => navigator.prefetchRoutes());
+    // The pages the main page's tabs open most come first.
+    void Promise.all([warmed, leftFirstPage]).then(() =>
+      navigator.prefetchRoutes([
+        Routes.goodsDetail,
+        Routes.waybillDetail,
+        Routes.orderDetail,
+        Routes.homeSearch,
+      ]),
+    );
     const onVisibility = () => navigator.appVisibility(document.visibilityState === 'visible');
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);

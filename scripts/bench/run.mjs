@@ -12,6 +12,7 @@ const ALL = [
   'real_lists',
   'driver_picker',
   'service_lists',
+  'taps',
 ];
 
 const asked = process.argv.slice(2);

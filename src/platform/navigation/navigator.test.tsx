@@ -314,6 +314,52 @@ describe('a route table in two parts', () => {
     }
   });
 
+  it('fetches every page ahead, the likeliest taps (from either part) first and the others in table order', async () => {
+    const fetched: string[] = [];
+    const counted = (name: string): RouteEntry => ({
+      name,
+      load: () => (fetched.push(name), page(name).load()),
+    });
+    nav.setRoutes([counted('/a'), counted('/b')], async () => [counted('/c'), counted('/d')]);
+    await nav.prefetchRoutes(['/d', '/b']);
+    expect(fetched).toEqual(['/d', '/b', '/a', '/c']);
+  });
+
+  it('imports a page once: an opening after it was fetched ahead loads nothing, a failed import is tried again', async () => {
+    let imports = 0;
+    let offline = true;
+    const flaky: RouteEntry = {
+      name: '/b',
+      load: () => {
+        imports++;
+        return offline ? Promise.reject(new TypeError('Failed to fetch')) : page('/b').load();
+      },
+    };
+    const failures: unknown[] = [];
+    const before = chunkFailures.onFailure;
+    chunkFailures.onFailure = (e) => failures.push(e);
+    try {
+      nav.setRoutes([page('/a'), flaky]);
+      render(<NavigatorHost nav={nav} />);
+      void nav.toNamed('/a');
+      await nav.prefetchRoutes();
+      expect(imports).toBe(1);
+      offline = false;
+      void nav.toNamed('/b');
+      await settle();
+      expect(names()).toEqual(['/a', '/b']);
+      expect(imports).toBe(2);
+      nav.back();
+      await settle();
+      void nav.toNamed('/b');
+      await settle();
+      expect(names()).toEqual(['/a', '/b']);
+      expect(imports).toBe(2);
+    } finally {
+      chunkFailures.onFailure = before;
+    }
+  });
+
   it('opens a later page whose opening began before the table was set again (a root mounted twice)', async () => {
     const unknown: string[] = [];
     nav.onUnknownRoute = (name) => unknown.push(name);

@@ -69,7 +69,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
    * name that `entries` lacks, or by `prefetchRoutes`.
    */
   setRoutes(entries: readonly RouteEntry[], later?: () => Promise<readonly RouteEntry[]>): void {
-    this.table = new Map(entries.map((e) => [e.name, e]));
+    this.table = new Map(entries.map((e) => [e.name, keptLoad(e)]));
     this.later = later ?? null;
     this.laterLoading = null;
   }
@@ -87,10 +87,18 @@ export class Navigator<M extends RouteMap = RouteMap> {
     return this.table.has(name);
   }
 
-  /** Loads every page of the table ahead, one per idle moment, so that a later tap needs no network. */
-  async prefetchRoutes(): Promise<void> {
+  /**
+   * Loads every page of the table ahead, one per idle moment, so that a later tap needs no network; the
+   * pages named in `first` (the likeliest next taps) before the others.
+   */
+  async prefetchRoutes(first: readonly string[] = []): Promise<void> {
     await this.loadLater().catch(() => undefined);
-    return prefetchWhenIdle([...this.table.values()].map((entry) => () => entry.load()));
+    const rank = (name: string) => {
+      const at = first.indexOf(name);
+      return at < 0 ? first.length : at;
+    };
+    const entries = [...this.table.values()].sort((a, b) => rank(a.name) - rank(b.name));
+    return prefetchWhenIdle(entries.map((entry) => () => entry.load()));
   }
 
   /** Loads the table's later part once; after a failure the next call tries again. */
@@ -101,7 +109,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
     this.laterLoading ??= later().then(
       (entries) => {
         if (this.table !== table) return;
-        for (const e of entries) if (!table.has(e.name)) table.set(e.name, e);
+        for (const e of entries) if (!table.has(e.name)) table.set(e.name, keptLoad(e));
         this.later = null;
       },
       (e: unknown) => {
@@ -590,6 +598,20 @@ export class Navigator<M extends RouteMap = RouteMap> {
     this.version++;
     for (const l of [...this.listeners]) l();
   }
+}
+
+/**
+ * The entry with its page module kept once loaded: an opening after the page was fetched ahead awaits no
+ * new dynamic import (which the browser may answer only after several frames). A failed load is tried again.
+ */
+function keptLoad(entry: RouteEntry): RouteEntry {
+  let kept: Promise<PageModule> | null = null;
+  const load = () =>
+    (kept ??= entry.load().catch((e: unknown) => {
+      kept = null;
+      throw e;
+    }));
+  return { name: entry.name, load };
 }
 
 /** The app's navigator. */
