@@ -1,4 +1,5 @@
 // Every handler of the demo back end, one module per answered path: handlers/<service>_service/<area>.ts.
+import './world/bench_rows';
 import { accountServiceHandlers } from './handlers/user_service/account';
 import { baseServiceHandlers } from './handlers/base_service/goods_type';
 import { echoServiceHandlers } from './handlers/external/ip_echo';

@@ -7,9 +7,15 @@ import { createServer } from 'vite';
 const ROOT = resolve(import.meta.dirname, '../..');
 const BACK_END = /^https?:\/\/[^/]*zalvo\.example(:\d+)?\//;
 
-/** Starts the world in Node; `offers` sets the hall's size (the demo's own storage key). */
-export async function demoInNode({ offers, origin } = {}) {
-  const kept = new Map(offers ? [['zalvo-demo-offer-count', String(offers)]] : []);
+/**
+ * Starts the world in Node; `offers` sets the hall's size, `rows` adds that many waybills and bill entries
+ * (the demo's own storage keys).
+ */
+export async function demoInNode({ offers, rows, origin } = {}) {
+  const kept = new Map([
+    ...(offers ? [['zalvo-demo-offer-count', String(offers)]] : []),
+    ...(rows ? [['zalvo-demo-list-rows', String(rows)]] : []),
+  ]);
   globalThis.localStorage ??= {
     getItem: (k) => kept.get(k) ?? null,
     setItem: (k, v) => kept.set(k, String(v)),

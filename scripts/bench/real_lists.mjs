@@ -4,7 +4,7 @@
 // cards in one scroll box, swiped the same way). For each: frames missed while swiping (a frame interval of
 // n vsyncs misses n - 1) and tasks over 50 ms. Goal: no task over 50 ms and missed frames within 2x the
 // calibration's. The machine's load is printed beside each series.
-// Run: node scripts/bench/real_lists.mjs [hall waybills ...]   (BENCH_PORT, BENCH_RUNS, BENCH_OFFERS, BENCH_REUSE)
+// Run: node scripts/bench/real_lists.mjs [hall waybills ...]   (BENCH_PORT, BENCH_RUNS, BENCH_OFFERS, BENCH_ROWS, BENCH_REUSE)
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import {
@@ -23,6 +23,8 @@ import { demoInNode } from './demo_in_node.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const OFFERS = Number(process.env.BENCH_OFFERS ?? 500);
+/** Waybills and bill entries added to the demo driver's own. */
+const LIST_ROWS = Number(process.env.BENCH_ROWS ?? 500);
 const CALIBRATION_ROWS = 500;
 /** Swipes per run (each moves the finger 480 px), or fewer when the list ends first. */
 const SWIPES = Number(process.env.BENCH_SWIPES ?? 60);
@@ -42,14 +44,14 @@ export const TARGETS = {
     row: '[data-testid="goods-card"]',
   },
   waybills: {
-    label: 'waybill list',
+    label: `waybill list (${LIST_ROWS} more rows)`,
     route: '/MainPage',
     open: (page) => page.getByRole('tab', { name: '我的运单' }).click(),
     scroller: '[data-testid="my-list"]',
     row: '[data-index]',
   },
   bill: {
-    label: 'bill',
+    label: `bill (${LIST_ROWS} more entries)`,
     route: '/MainPage',
     open: async (page) => {
       await mineEntry(page, '我的钱包');
@@ -209,7 +211,7 @@ async function runCalibration(browser) {
 
 export async function run(names = Object.keys(TARGETS)) {
   const dir = await buildWith({ configFile: 'vite.config.ts', outDir: 'app' });
-  const demo = await demoInNode({ offers: OFFERS, origin: BASE });
+  const demo = await demoInNode({ offers: OFFERS, rows: LIST_ROWS, origin: BASE });
   const server = await serve({ '/demo/': join(ROOT, 'public/demo'), '/': dir });
   const browser = await launch();
   try {
