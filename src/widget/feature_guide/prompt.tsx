@@ -2,6 +2,7 @@
 // and a tap anywhere moves on to the next step.
 import type { ReactNode, RefObject } from 'react';
 import { logger } from '@/base_kit/utils/log_utils';
+import { afterNextFrame } from '@/base_kit/utils/when_idle';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import './guide_pictures';
 import { showOverlay, type OverlayHandle } from '@/base_kit/widget/overlay';
@@ -139,10 +140,6 @@ export const PromptBuilder = {
     PromptBuilder.currentOverlay = null;
   },
 };
-
-function afterNextFrame(fn: () => void): void {
-  requestAnimationFrame(() => setTimeout(fn, 0));
-}
 
 function storedGuideVersion(): number {
   return settings.getInt(SettingKeys.guideVersion, 0);

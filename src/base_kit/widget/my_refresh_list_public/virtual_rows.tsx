@@ -8,23 +8,10 @@ import {
   type Range,
   type Rect,
 } from '@tanstack/react-virtual';
+import { afterNextFrame } from '@/base_kit/utils/when_idle';
 import { drawnRows, grownRows, wantedRows, type DrawRange } from './draw_range';
 import type { ListItem } from './list_core';
 import { fallbackRect, RowContent, type ItemBuilder } from './row_content';
-
-/** Runs `run` in a task after the next frame has been drawn; returns the cancel. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 function onScreen(index: number, range: { startIndex: number; endIndex: number } | null): boolean {
   return !!range && index >= range.startIndex && index <= range.endIndex;

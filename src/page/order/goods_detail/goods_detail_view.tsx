@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import { AfterFirstFrame } from '@/base_kit/widget/after_first_frame';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { usePutLogic, useLogicUpdate } from '@/platform/state/hooks';
 import { RouteContext } from '@/platform/navigation/route_context';
@@ -53,14 +54,16 @@ export function GoodsDetailPage() {
                 <WaybillStationPaymentWidget />
               </SectionScopeContext.Provider>
             )}
-            <div className={styles.gap} />
-            <GoodsOtherInfoWidget tag={s.tag} scope={s.scope} type={s.type} />
-            {!waybillView && (
-              <>
-                <div className={styles.gap} />
-                <GoodsEvaluationInfoWidget scope={s.scope} type={s.type} />
-              </>
-            )}
+            <AfterFirstFrame>
+              <div className={styles.gap} />
+              <GoodsOtherInfoWidget tag={s.tag} scope={s.scope} type={s.type} />
+              {!waybillView && (
+                <>
+                  <div className={styles.gap} />
+                  <GoodsEvaluationInfoWidget scope={s.scope} type={s.type} />
+                </>
+              )}
+            </AfterFirstFrame>
           </div>
           {!waybillView && <GrabButton logic={logic} />}
         </div>

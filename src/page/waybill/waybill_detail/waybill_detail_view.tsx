@@ -1,3 +1,4 @@
+import { AfterFirstFrame } from '@/base_kit/widget/after_first_frame';
 import { PhoneFill } from 'antd-mobile-icons';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
 import { useLogic } from '@/platform/state/hooks';
@@ -88,16 +89,18 @@ export function WaybillDetailPage() {
         <WaybillAddressInfoWidget />
         {(w.status === 53 || w.status === 54) && <WaybillLoadInfoWidget />}
         <WaybillCarInfoWidget />
-        <WaybillDriverInfoWidget />
-        <WaybillGoodsInfoWidget />
-        {othersFinished && (
-          <>
-            {!business10 && <WaybillTotalFreightWidget />}
-            {!business10 && <WaybillDeliveryInfoWidget />}
-            <WaybillLoadInfoWidget />
-          </>
-        )}
-        <WaybillInfoWidget />
+        <AfterFirstFrame>
+          <WaybillDriverInfoWidget />
+          <WaybillGoodsInfoWidget />
+          {othersFinished && (
+            <>
+              {!business10 && <WaybillTotalFreightWidget />}
+              {!business10 && <WaybillDeliveryInfoWidget />}
+              <WaybillLoadInfoWidget />
+            </>
+          )}
+          <WaybillInfoWidget />
+        </AfterFirstFrame>
       </WaybillBandPage>
     </SectionScopeContext.Provider>
   );
