@@ -29,8 +29,9 @@ test('the main page shows four tabs and keeps each alive', async ({ page }) => {
     '[data-testid="goods-banner"]',
     '[data-testid="broadcast"]',
     '[data-testid="verify-tip"]',
-    // The offers' owner pictures come through the file cache, drawn early or late.
+    // The owners' pictures (offers, the waybill in transit) come through the file cache, drawn early or late.
     '[data-testid="goods-card"] [data-testid="net-image"]',
+    '[data-testid="transport-panel"] [data-testid="net-image"]',
   ]);
 });
 
