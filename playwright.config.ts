@@ -57,6 +57,11 @@ export default defineConfig({
       // doubled mounting, the demo world's storage.
       grep: /@dev-server/,
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${devPort}` },
+      // The development build's styles arrive one by one: a CJK glyph ("的") was once drawn a few pixels
+      // apart from the production build's. A changed text, colour or layout moves far more pixels.
+      expect: {
+        toHaveScreenshot: { animations: 'disabled', caret: 'hide', threshold: 0.45, maxDiffPixels: 16 },
+      },
     },
   ],
   webServer: [

@@ -36,7 +36,8 @@ const stations = (page: Page) => page.getByTestId('service-page').getByTestId('s
 async function openServiceTab(page: Page): Promise<void> {
   await openPage(page, '/MainPage');
   await page.getByRole('tab', { name: '服务' }).click();
-  await expect(stations(page).first()).toBeVisible();
+  // Under the dev server the tab's code is compiled on its first visit.
+  await expect(stations(page).first()).toBeVisible({ timeout: 20_000 });
 }
 
 test.describe.configure({ mode: 'parallel' });
