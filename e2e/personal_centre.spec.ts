@@ -174,6 +174,8 @@ test('settings: the cache size is shown and cleared; logout lands on the login p
 
 test('the complaint page shows the driver and answers its own channels with plain text', async ({ page }) => {
   await openTab(page);
+  // The page is given the driver as the server names him (the stored name until his profile arrives).
+  await expect(page.getByTestId('mine-page').getByText('李建国', { exact: true })).toBeVisible();
   await page.getByTestId('mine-page').getByText('反馈投诉').click();
   const frame = page.getByTestId('complaint-web-view').frameLocator('iframe');
   await expect(frame.getByText('李建国 13800000000')).toBeVisible();
@@ -187,6 +189,8 @@ test('the complaint page shows the driver and answers its own channels with plai
 
 test('the complaint page takes a photo through the app: upright, 500 wide, JPEG', async ({ page }) => {
   await openTab(page);
+  // The page is given the driver as the server names him (the stored name until his profile arrives).
+  await expect(page.getByTestId('mine-page').getByText('李建国', { exact: true })).toBeVisible();
   await page.getByTestId('mine-page').getByText('反馈投诉').click();
   const frame = page.getByTestId('complaint-web-view').frameLocator('iframe');
   await expect(frame.getByText('李建国 13800000000')).toBeVisible();

@@ -11,12 +11,16 @@ const asked = (r: Request) => {
 
 /** The requests the page sends to the back end (method, host, path and query), and how many await a reply. */
 function recordRequests(page: Page) {
-  const sent: Array<{ path: string; request: string }> = [];
+  const sent: Array<{ path: string; request: string; body: string }> = [];
   let pending = 0;
   page.on('request', (r) => {
     const url = asked(r);
     if (!url) return;
-    sent.push({ path: url.pathname, request: `${r.method()} ${url.host}${url.pathname}${url.search}` });
+    sent.push({
+      path: url.pathname,
+      request: `${r.method()} ${url.host}${url.pathname}${url.search}`,
+      body: r.postData() ?? '',
+    });
     pending++;
   });
   const done = (r: Request) => {
@@ -31,7 +35,13 @@ function recordRequests(page: Page) {
     repeated: (from = 0) => {
       const counts = new Map<string, number>();
       for (const { request } of sent.slice(from)) counts.set(request, (counts.get(request) ?? 0) + 1);
-      return [...counts].filter(([, n]) => n > 1);
+      // With the bodies each was sent with, to tell a request sent twice from the next page of a list.
+      const bodies = (request: string) =>
+        sent
+          .slice(from)
+          .filter((s) => s.request === request)
+          .map((s) => s.body);
+      return [...counts].filter(([, n]) => n > 1).map(([request, n]) => [request, n, bodies(request)]);
     },
     count: () => sent.length,
     pending: () => pending,
