@@ -12,6 +12,9 @@ const devPort = port + 2;
 const viteEnv = { ZALVO_VITE_CACHE_DIR: `node_modules/.vite-e2e/${port}`, ZALVO_VITE_NO_WATCH: '1' };
 const outDir = `node_modules/.cache/zalvo-e2e/${port}/dist-demo`;
 
+const EXPECT_MS = 10_000;
+const SCREENS = { animations: 'disabled', caret: 'hide', threshold: 0.45, maxDiffPixels: 0 } as const;
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
@@ -19,10 +22,7 @@ export default defineConfig({
   // Screens are compared pixel for pixel (CI draws with the same Chromium and font). The colour threshold
   // lets text drawn at another sub-pixel offset pass (its edges move by up to ~110 of 255) but not a glyph
   // or a colour that changed.
-  expect: {
-    timeout: 10_000,
-    toHaveScreenshot: { animations: 'disabled', caret: 'hide', threshold: 0.45, maxDiffPixels: 0 },
-  },
+  expect: { timeout: EXPECT_MS, toHaveScreenshot: SCREENS },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
@@ -59,9 +59,8 @@ export default defineConfig({
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${devPort}` },
       // The development build's styles arrive one by one: a CJK glyph ("的") was once drawn a few pixels
       // apart from the production build's. A changed text, colour or layout moves far more pixels.
-      expect: {
-        toHaveScreenshot: { animations: 'disabled', caret: 'hide', threshold: 0.45, maxDiffPixels: 16 },
-      },
+      // A project's expect options replace the config's: the time-out is given again.
+      expect: { timeout: EXPECT_MS, toHaveScreenshot: { ...SCREENS, maxDiffPixels: 16 } },
     },
   ],
   webServer: [
