@@ -228,6 +228,8 @@ test('the loading remark is added from the QR page, and the paper weigh-bill num
   const qr = routePage(page, QR);
   await qr.getByRole('button', { name: '添加装货明细(选填)' }).click();
   const remark = page.getByTestId('edit-load-remark-page');
+  // Tapped once the page has slid in.
+  await expect(page.locator('[data-phase="idle"]').filter({ has: remark })).toHaveCount(1);
   await remark.getByRole('button', { name: '完成' }).click();
   await toast(page, '请输入备注信息');
   await remark.getByPlaceholder('请输入').fill('  篷布已盖好  ');
