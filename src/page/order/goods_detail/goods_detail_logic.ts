@@ -61,10 +61,10 @@ export class GoodsDetailLogic extends Logic {
     s.scope = `${s.tag}#${this.routeKey ?? ''}`;
     if (args.fromWhere) s.fromWhere = args.fromWhere;
     if (args.bean) s.bean = args.bean;
-    // The waybill's offer also lists the waybill's station deductions. The sections drawn after the first
-    // frame are there from the start, so that what arrives meanwhile is theirs.
-    putSections(s, this.routeKey, [GoodsOtherInfoLogic, GoodsEvaluationInfoLogic]);
-    if (s.type === 1) putSections(s, this.routeKey, [WaybillStationPaymentLogic]);
+    // The sections drawn after the first frame are there from the start, so that what arrives meanwhile is
+    // theirs; the waybill's offer also lists the waybill's station deductions.
+    const later = [GoodsOtherInfoLogic, GoodsEvaluationInfoLogic];
+    putSections(s, this.routeKey, s.type === 1 ? [...later, WaybillStationPaymentLogic] : later);
     void NetUtils.instance.getIp();
     observePageLifecycle(this, (event) => this.onVisibilityEvent(event));
   }
