@@ -39,11 +39,16 @@ test('"设为心动" adds an offer to the favourites page and "取消心动" rem
   await expect(mine).toBeVisible();
 
   await swipeLeft(page, mine);
+  // The card leaves at once; the reload waits for the server's answer.
+  const cancelled = page.waitForResponse((r) =>
+    r.url().includes('/favorite/driver/updateOrderFavoriteStatus'),
+  );
   await favourites
     .locator('.adm-swipe-action', { has: page.locator(`[data-order-no="${orderNo}"]`) })
     .getByText('取消心动')
     .click();
   await expect(favourites.locator(`[data-order-no="${orderNo}"]`)).toHaveCount(0);
+  await cancelled;
 
   // The server's list agrees after a reload.
   await page.reload();

@@ -130,12 +130,24 @@ test('a blacklisted driver stays on the splash page with the toast', async ({ pa
     flutter_userId: 10003,
     flutter_mobile: '13800000003',
   });
+  // The page's clock moves on only in small steps until the reply is in, well within the three-second wait
+  // (on a loaded machine a reply after the wait would only show the toast).
+  await pauseClock(page);
   const requests = recordApiRequests(page);
   await page.goto('/');
-  await expect(
-    page.getByText('该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～'),
-  ).toBeVisible();
-  await page.waitForTimeout(3500);
+  const toast = page.getByText(
+    '该用户已被Zalvo平台添加为黑名单，无权限进入，如有疑问请联系Zalvo平台客服确认～',
+  );
+  let ran = 0;
+  while (!(await toast.isVisible()) && ran < 2500) {
+    await page.clock.runFor(50);
+    ran += 50;
+    await page.waitForTimeout(100);
+  }
+  await expect(toast).toBeVisible();
+  await page.clock.runFor(3500);
+  await page.clock.resume();
+  await page.waitForTimeout(500);
   await expect(page.getByTestId('splash-page')).toBeVisible();
   // The main page was drawn ahead below the splash, hidden, and none of its controllers asked anything.
   const ahead = page.locator('[data-phase="staged"] [data-testid="main-page"]');

@@ -85,14 +85,18 @@ export async function expectScreen(
   mask: Array<string | Locator> = [],
 ): Promise<void> {
   await expect(page.locator('.adm-toast-main')).toHaveCount(0);
-  // Pictures drawn: loaded and faded in (a picture still on its way would be drawn later).
+  // No page still sliding in or out.
+  await expect(page.locator('[data-phase="entering"], [data-phase="exiting"]')).toHaveCount(0);
+  // Pictures drawn: every picture loaded, and the net pictures faded in (one still on its way would be drawn later).
   await expect
     .poll(() =>
-      page
-        .locator('[data-testid="net-image"] img')
-        .evaluateAll((imgs) =>
-          imgs.some((i) => !(i as HTMLImageElement).complete || getComputedStyle(i).opacity !== '1'),
+      page.evaluate(() =>
+        [...document.images].some(
+          (i) =>
+            !i.complete ||
+            (i.closest('[data-testid="net-image"]') !== null && getComputedStyle(i).opacity !== '1'),
         ),
+      ),
     )
     .toBe(false);
   await expect(page).toHaveScreenshot(name, {
