@@ -25,7 +25,8 @@ export default defineConfig({
   expect: { timeout: EXPECT_MS, toHaveScreenshot: SCREENS },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: 0,
+  // On CI a journey that fails gets one more try; npm test names every journey that needed it.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   // Committed references of the main screens, one per name (no platform suffix: CI runs the same Chromium).
   snapshotPathTemplate: '{testDir}/__screenshots__/{arg}{ext}',

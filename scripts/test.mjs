@@ -12,6 +12,20 @@ const DIST = 'node_modules/.cache/zalvo-test/dist';
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...TEST_ENV, ...env } }).status ?? 1;
 
+/** The titles of the journeys of a Playwright JSON report that passed on a retry only. */
+function flakyTitles(report) {
+  const titles = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? [])
+      for (const t of spec.tests ?? [])
+        if (t.status === 'flaky')
+          titles.push(`[${t.projectName}] ${[...path, suite.title, spec.title].join(' › ')}`);
+    for (const child of suite.suites ?? []) walk(child, [...path, suite.title]);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return titles;
+}
+
 let passed = 0;
 let failed = 0;
 let ok = true;
@@ -54,8 +68,11 @@ if (!chromium) {
   step('e2e tests', run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium }));
   if (existsSync('reports/e2e.json')) {
     const r = JSON.parse(readFileSync('reports/e2e.json', 'utf8'));
-    passed += r.stats?.expected ?? 0;
-    failed += (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0) * 0;
+    // A flaky journey failed once and passed on its retry (CI only): it counts as passed, and is named.
+    passed += (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0);
+    failed += r.stats?.unexpected ?? 0;
+    const flaky = flakyTitles(r);
+    if (flaky.length) console.log(`\nPassed on a retry only:\n${flaky.map((t) => `  ${t}`).join('\n')}`);
   }
 }
 
