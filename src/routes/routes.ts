@@ -2,8 +2,8 @@
 // (web pages, pushes) still pass the open-page checks before they are opened.
 import { navigator as platformNavigator, type Navigator } from '@/platform/navigation/navigator';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
-import { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
-import { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
+import type { OwnerEvaluationBean } from '@/common/bean/evaluation_bean';
+import type { BankCardInfoBeanEntity } from '@/common/bean/wallet_info_bean';
 import type { CategoryInfoBeanEntity } from '@/common/bean/tally_book_bean';
 import type { OilResultBean, StationCouponBean } from '@/common/bean/station_pay_bean';
 import type { CarInfoBean } from '@/common/bean/car_info_bean';
@@ -370,7 +370,10 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
   },
   [Routes.goodsRemark]: { orderNo: arg.text, childNo: arg.text },
   [Routes.ownerInfo]: { goodsInfo: arg.instance(GoodsInfoBean), ownerId: arg.id },
-  [Routes.allEvaluation]: { evaluationInfo: arg.instance(OwnerEvaluationBean), ownerId: arg.id },
+  [Routes.allEvaluation]: {
+    evaluationInfo: arg.named<OwnerEvaluationBean>('OwnerEvaluationBean'),
+    ownerId: arg.id,
+  },
   [Routes.mapNavigation]: {
     ...each(arg.numberOrText, 'destLatitude', 'destLongitude'),
     ...each(arg.text, 'destAddress', 'contactName', 'contactPhone'),
@@ -383,7 +386,7 @@ const routeArgFields: ArgFieldsTable<RouteArgs> = {
   [Routes.changeLoginPassword]: { type: arg.oneOf('login', 'pay', 'money'), token: arg.text },
   [Routes.checkIdCard]: { token: arg.text },
   [Routes.findPayPassWord]: { type: arg.oneOf('pay') },
-  [Routes.myBankDetail]: { card: arg.instance(BankCardInfoBeanEntity) },
+  [Routes.myBankDetail]: { card: arg.named<BankCardInfoBeanEntity>('BankCardInfoBeanEntity') },
   [Routes.recharge]: { type: arg.int, money: arg.any },
   [Routes.authCar]: { type: arg.int, carId: arg.id },
   [Routes.carDetail]: { carId: arg.id, type: arg.int },
