@@ -53,15 +53,20 @@ test('scrolling loads page after page until "没有更多数据了"; pull to ref
   await openHall(page);
   // The offers are windowed: the last one loaded is drawn at the end of the column.
   const row = (i: number) => page.getByTestId('goods-scroll').locator(`[data-index="${i}"]`);
+  const lastDrawn = () =>
+    page
+      .getByTestId('goods-scroll')
+      .locator('[data-index]')
+      .evaluateAll((rows) => Math.max(-1, ...rows.map((r) => Number(r.getAttribute('data-index')))));
   for (let loaded = 10; loaded < 64; loaded = Math.min(loaded + 10, 64)) {
-    const last = row(Math.min(loaded + 10, 64) - 1);
-    // Once the page is there, the end of the column draws its last offer.
+    // Once the page is there, the end of the column draws its last offer (or a later one: on a slow
+    // machine the next page can come before this look, and the column's end moves on).
     await expect
       .poll(async () => {
         await scrollToEnd(page);
-        return last.count();
+        return lastDrawn();
       })
-      .toBe(1);
+      .toBeGreaterThanOrEqual(Math.min(loaded + 10, 64) - 1);
   }
   await scrollToEnd(page);
   await expect(page.getByText('没有更多数据了')).toBeVisible();
