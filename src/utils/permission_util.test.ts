@@ -13,7 +13,9 @@ import {
   requestPermissionCam,
   requestPermissionLocation,
   requestPermissionStorage,
+  showConfirmDialog,
 } from './permission_util';
+import { backButton } from '@/platform/navigation/back_button';
 
 let web: WebPermissions;
 
@@ -158,6 +160,36 @@ describe('camera and storage', () => {
     await requestPermission(() => {}, denied, ['camera'], '设置摄像头权限');
     expect(denied).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the confirm dialog', () => {
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])(
+    'dismissible %s: the back key leaves %i dialog; a button closes it before its callback',
+    async (dismissible, left) => {
+      // Shown dialogs with this text (the file's other tests leave theirs open).
+      const mine = () => screen.queryAllByRole('dialog').filter((d) => d.textContent?.includes('内容'));
+      const shown: number[] = [];
+      const confirmed = vi.fn(() => shown.push(mine().length));
+      act(() =>
+        showConfirmDialog({
+          title: '标题',
+          content: '内容',
+          confirmText: '确认',
+          onConfirm: confirmed,
+          dismissible,
+        }),
+      );
+      await waitFor(() => expect(mine()).toHaveLength(1));
+      act(() => backButton.handle());
+      await waitFor(() => expect(mine()).toHaveLength(left));
+      if (!left) return;
+      await userEvent.click(screen.getByText('确认'));
+      expect(shown).toEqual([0]);
+    },
+  );
 });
 
 describe('blacklist test', () => {

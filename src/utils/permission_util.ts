@@ -1,7 +1,8 @@
 // Permission requests and checks (location, camera, storage) and the blacklist test.
+import { createElement } from 'react';
 import { logger } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { backButton } from '@/platform/navigation/back_button';
+import { showOverlay } from '@/base_kit/widget/overlay';
 import { loadChunk } from '@/platform/navigation/chunks';
 import { settings } from '@/platform/settings/store';
 import {
@@ -46,35 +47,30 @@ export function showConfirmDialog(o: ConfirmDialogOptions): void {
   });
 }
 
-function openConfirmDialog(
-  Dialog: typeof import('antd-mobile/es/components/dialog').default,
-  o: ConfirmDialogOptions,
-) {
+function openConfirmDialog(Dialog: DialogModule['default'], o: ConfirmDialogOptions) {
   const dismissible = o.dismissible ?? true;
   // The back key closes a dismissible dialog and is swallowed by the others.
-  const removeBack = backButton.addInterceptor(() => {
-    if (dismissible) close();
-    return true;
-  });
-  const close = () => {
-    removeBack();
-    handler.close();
-  };
-  const handler = Dialog.show({
-    title: o.title,
-    content: o.content,
-    closeOnMaskClick: dismissible,
-    closeOnAction: false,
-    onClose: removeBack,
-    actions: [
-      [
-        ...(o.cancelText
-          ? [{ key: 'cancel', text: o.cancelText, onClick: () => (close(), o.onCancel?.()) }]
-          : []),
-        { key: 'confirm', text: o.confirmText, bold: true, onClick: () => (close(), o.onConfirm?.()) },
-      ],
-    ],
-  });
+  showOverlay(
+    ({ close }) =>
+      createElement(Dialog, {
+        visible: true,
+        getContainer: null,
+        title: o.title,
+        content: o.content,
+        closeOnMaskClick: dismissible,
+        closeOnAction: false,
+        onClose: close,
+        actions: [
+          [
+            ...(o.cancelText
+              ? [{ key: 'cancel', text: o.cancelText, onClick: () => (close(), o.onCancel?.()) }]
+              : []),
+            { key: 'confirm', text: o.confirmText, bold: true, onClick: () => (close(), o.onConfirm?.()) },
+          ],
+        ],
+      }),
+    { dismissible },
+  );
 }
 
 function overall(results: Partial<Record<PermissionKind, PermissionStatus>>, asked: PermissionKind[]) {

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { backButton } from '@/platform/navigation/back_button';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { proxyRule, resetProxyForTests, setProxyUri } from './proxy';
 import { _checkInfo, ipController, portController, ProxySettingsRow } from './proxy_dialog';
@@ -49,9 +51,16 @@ describe('developer proxy', () => {
     if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
   });
 
-  it('shows the row outside production', () => {
+  it('shows the row outside production; its dialog keeps a refused entry open and closes on the back key', async () => {
     setProxyUri(null, false);
+    settings.setBool('switchProxy', true);
     render(<ProxySettingsRow />);
-    expect(screen.getByText('设置代理')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('设置代理'));
+    const dialog = await screen.findByRole('dialog');
+    await userEvent.click(screen.getByText('确定'));
+    expect(await screen.findByText('请输入ip地址')).toBeInTheDocument();
+    expect(dialog).toBeInTheDocument();
+    act(() => backButton.handle());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });

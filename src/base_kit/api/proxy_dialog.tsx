@@ -5,6 +5,7 @@ import { settings } from '@/platform/settings/store';
 import { exitApp } from '@/platform/navigation/back_button';
 import { Capacitor } from '@capacitor/core';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
+import { showOverlay } from '@/base_kit/widget/overlay';
 import { isProxyAllowed, PROXY_KEYS } from './proxy';
 import styles from './proxy_dialog.module.css';
 
@@ -79,31 +80,36 @@ export function setProxyDialog(): void {
   ipController.text = settings.getString(PROXY_KEYS.ip);
   portController.text = settings.getString(PROXY_KEYS.port);
   let saving = false;
-  Dialog.show({
-    title: <div className={styles.title}>设置代理</div>,
-    content: (
-      <div className={styles.body}>
-        {_textFieldItem(ipController, 'IP地址:')}
-        {_textFieldItem(portController, '端\t\t\t\t口:')}
-        <ProxySwitch />
-      </div>
-    ),
-    closeOnAction: false,
-    actions: [
-      {
-        key: 'ok',
-        text: '确定',
-        onClick: () => {
-          if (saving || !_checkInfo()) return;
-          saving = true;
-          settings.setString(PROXY_KEYS.ip, ipController.text.trim());
-          settings.setString(PROXY_KEYS.port, portController.text.trim());
-          // The values take effect at the next start.
-          void settings.flush().then(() => setTimeout(endProcess, 1000));
+  // The back key closes it, a tap beside it does not.
+  showOverlay(() => (
+    <Dialog
+      visible
+      getContainer={null}
+      title={<div className={styles.title}>设置代理</div>}
+      content={
+        <div className={styles.body}>
+          {_textFieldItem(ipController, 'IP地址:')}
+          {_textFieldItem(portController, '端\t\t\t\t口:')}
+          <ProxySwitch />
+        </div>
+      }
+      closeOnAction={false}
+      actions={[
+        {
+          key: 'ok',
+          text: '确定',
+          onClick: () => {
+            if (saving || !_checkInfo()) return;
+            saving = true;
+            settings.setString(PROXY_KEYS.ip, ipController.text.trim());
+            settings.setString(PROXY_KEYS.port, portController.text.trim());
+            // The values take effect at the next start.
+            void settings.flush().then(() => setTimeout(endProcess, 1000));
+          },
         },
-      },
-    ],
-  });
+      ]}
+    />
+  ));
 }
 
 /** The settings row that opens the dialog; nothing in production. */
