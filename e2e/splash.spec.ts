@@ -157,6 +157,43 @@ test('a blacklisted driver stays on the splash page with the toast', async ({ pa
   expect(requests.filter((path) => MAIN_PAGE_REQUESTS.includes(path))).toEqual([]);
 });
 
+test('an allowed driver: the main page is laid out under the start picture, asks nothing, then shows as it was', async ({
+  page,
+}) => {
+  await seedSettings(page, DEMO_SESSION);
+  // The clock moves in small steps until the page lies beneath, well within the three-second wait.
+  await pauseClock(page);
+  const requests = recordApiRequests(page);
+  await page.goto('/');
+  const beneath = page.locator('[data-phase="beneath"] [data-testid="main-page"]');
+  let ran = 0;
+  while ((await beneath.count()) === 0 && ran < 2500) {
+    await page.clock.runFor(50);
+    ran += 50;
+    await page.waitForTimeout(100);
+  }
+  await expect(beneath).toBeAttached();
+  expect(requests).toContain('/message-service/blacklistInterface/findByType');
+  // The start picture covers it and takes the taps; none of its controllers asked anything.
+  const onTop = await page.evaluate(() =>
+    document
+      .elementFromPoint(innerWidth / 2, innerHeight / 2)
+      ?.closest('[data-testid]')
+      ?.getAttribute('data-testid'),
+  );
+  expect(onTop).toBe('splash-page');
+  await expect(page.locator('[data-phase="beneath"]')).toHaveAttribute('aria-hidden', 'true');
+  expect(requests.filter((path) => MAIN_PAGE_REQUESTS.includes(path))).toEqual([]);
+  const laidOut = await beneath.elementHandle();
+
+  await page.clock.runFor(3100);
+  await page.clock.resume();
+  await expect(page.getByTestId('splash-page')).toHaveCount(0);
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  expect(await page.getByTestId('main-page').evaluate((el, kept) => el === kept, laidOut)).toBe(true);
+  await expect.poll(() => requests).toContain('/base-service/goodsType/list');
+});
+
 test('a start without a session opens the login page and asks nothing the main page asks', async ({
   page,
 }) => {

@@ -27,7 +27,7 @@ import { isDevBuild } from './common/config/build';
 import { logger } from './base_kit/utils/log_utils';
 import { ToastUtil } from './base_kit/utils/toast_util';
 import { ErrorCode, ExceptionHandle } from './api/error_handle';
-import { chunkFailures, prefetchWhenIdle } from './platform/navigation/chunks';
+import { chunkFailures, prefetchWhenIdle, whenIdle } from './platform/navigation/chunks';
 
 export const APP_TITLE = 'Zalvo';
 
@@ -70,14 +70,18 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
         resolve();
       });
     });
-    // The pages the main page's tabs open most come first.
+    // The pages the main page's tabs open most come first; the rest of the route table is asked while idle,
+    // not in the task that opens the next page.
     void Promise.all([warmed, leftFirstPage]).then(() =>
-      navigator.prefetchRoutes([
-        Routes.goodsDetail,
-        Routes.waybillDetail,
-        Routes.orderDetail,
-        Routes.homeSearch,
-      ]),
+      whenIdle(
+        () =>
+          void navigator.prefetchRoutes([
+            Routes.goodsDetail,
+            Routes.waybillDetail,
+            Routes.orderDetail,
+            Routes.homeSearch,
+          ]),
+      ),
     );
     const onVisibility = () => navigator.appVisibility(document.visibilityState === 'visible');
     document.addEventListener('visibilitychange', onVisibility);

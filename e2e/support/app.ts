@@ -86,7 +86,9 @@ export async function expectScreen(
 ): Promise<void> {
   await expect(page.locator('.adm-toast-main')).toHaveCount(0);
   // No page still sliding in or out.
-  await expect(page.locator('[data-phase="entering"], [data-phase="exiting"]')).toHaveCount(0);
+  await expect(
+    page.locator('[data-phase="entering"], [data-phase="exiting"], [data-phase="beneath"]'),
+  ).toHaveCount(0);
   // Pictures drawn: every picture loaded, and the net pictures faded in (one still on its way would be drawn later).
   await expect
     .poll(() =>

@@ -104,6 +104,56 @@ export async function launchBare(extraArgs = []) {
         }
       },
       evaluate,
+      /**
+       * Answers the page's requests whose URL matches `test` with `reply({ url, method, headers, body })`
+       * (null fails the request). The fetch domain intercepts in the browser, not on the page's thread.
+       */
+      async answerRequests(test, reply) {
+        on(async (m) => {
+          if (m.sessionId !== sessionId || m.method !== 'Fetch.requestPaused') return;
+          const { requestId, request } = m.params;
+          if (!test.test(request.url)) return call('Fetch.continueRequest', { requestId }).catch(() => {});
+          // Cross-origin: the preflight is allowed, and each reply allows the page's origin.
+          const header = (name) =>
+            Object.entries(request.headers).find(([k]) => k.toLowerCase() === name)?.[1];
+          const cors = {
+            'access-control-allow-origin': header('origin') ?? '*',
+            'access-control-allow-credentials': 'true',
+          };
+          if (request.method === 'OPTIONS' && header('access-control-request-method'))
+            return call('Fetch.fulfillRequest', {
+              requestId,
+              responseCode: 204,
+              responseHeaders: Object.entries({
+                ...cors,
+                'access-control-allow-methods': header('access-control-request-method'),
+                'access-control-allow-headers': header('access-control-request-headers') ?? '*',
+                'access-control-max-age': '600',
+              }).map(([name, value]) => ({ name, value })),
+            }).catch(() => {});
+          const body = request.postDataEntries
+            ? Buffer.concat(request.postDataEntries.map((e) => Buffer.from(e.bytes ?? '', 'base64')))
+            : undefined;
+          const answered = await reply({
+            url: request.url,
+            method: request.method,
+            headers: request.headers,
+            body,
+          });
+          if (!answered)
+            return call('Fetch.failRequest', { requestId, errorReason: 'Failed' }).catch(() => {});
+          await call('Fetch.fulfillRequest', {
+            requestId,
+            responseCode: answered.status,
+            responseHeaders: Object.entries({ ...cors, ...answered.headers }).map(([name, value]) => ({
+              name,
+              value,
+            })),
+            body: answered.body.toString('base64'),
+          }).catch(() => {});
+        });
+        await call('Fetch.enable', { patterns: [{ urlPattern: '*zalvo.example*' }] });
+      },
       /** Runs `action` under a trace of the page; returns its result and the trace events. */
       async traced(categories, action) {
         const events = [];

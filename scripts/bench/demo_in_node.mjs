@@ -38,29 +38,45 @@ export async function demoInNode({ offers, rows, origin } = {}) {
   const httpHandlers = handlers.filter((h) => h instanceof HttpHandler);
   resetWorld();
 
+  /** One request's reply from the world: status, headers and body, or null for a failed request. */
+  async function reply({ url, method, headers, body }) {
+    const request = new Request(url, {
+      method,
+      headers,
+      body: method === 'GET' || method === 'HEAD' ? undefined : body,
+    });
+    let answered;
+    try {
+      answered = await getResponse(httpHandlers, request);
+    } catch (error) {
+      if (process.env.BENCH_DEBUG) console.error(url, error);
+      answered = undefined;
+    }
+    if (!answered || answered.type === 'error') return null;
+    return {
+      status: answered.status,
+      headers: Object.fromEntries(answered.headers),
+      body: Buffer.from(await answered.arrayBuffer()),
+    };
+  }
+
   async function answer(route) {
     const asked = route.request();
-    const method = asked.method();
-    const request = new Request(asked.url(), {
-      method,
+    const answered = await reply({
+      url: asked.url(),
+      method: asked.method(),
       headers: await asked.allHeaders(),
-      body: method === 'GET' || method === 'HEAD' ? undefined : asked.postDataBuffer(),
+      body: asked.postDataBuffer(),
     });
-    let reply;
-    try {
-      reply = await getResponse(httpHandlers, request);
-    } catch (error) {
-      if (process.env.BENCH_DEBUG) console.error(asked.url(), error);
-      reply = undefined;
-    }
-    if (!reply || reply.type === 'error') return route.abort('failed');
-    const headers = Object.fromEntries(reply.headers);
-    await route.fulfill({ status: reply.status, headers, body: Buffer.from(await reply.arrayBuffer()) });
+    if (!answered) return route.abort('failed');
+    await route.fulfill(answered);
   }
 
   return {
     /** Answers the context's back-end requests from this world. */
     attach: (context) => context.route(BACK_END, answer),
+    /** Answers a bare page's back-end requests (see bare_browser.mjs) from this world. */
+    attachBare: (page) => page.answerRequests(BACK_END, reply),
     /** The world afresh (each run starts from the same seed). */
     reset: () => resetWorld(),
     close: () => vite.close(),

@@ -1,18 +1,20 @@
 /* global window, document, MutationObserver, requestAnimationFrame */
 // Benchmark: the app's start against the floor (a bare React + antd-mobile page with a four-tab bar and ten
 // cards), interleaved, each run in a fresh browser context (nothing cached) with the CPU slowed 4x.
-// The app is the production build with a stored session, so it goes splash -> main page; its three-second
+// The app is the production build with the demo driver's stored session, its requests answered by the demo
+// back end in Node, so it goes splash -> main page; its three-second
 // start picture is subtracted (the app counts it from the first paint). "Drawn" is the first task after the
 // frame that shows the element, so it also holds what the page queued before that frame (its controllers'
 // start); the element's showing and the frame's start are printed too. Prints min/median/max of the ratios:
-//   main page drawn - 3 s  /  floor's first card drawn   (goal <= 1.3)
-//   splash first paint     /  floor's first card drawn   (goal <= 1.2)
+//   main page drawn - 3 s  /  floor's first card drawn   (goal <= 1.0)
+//   splash first paint     /  floor's first card drawn   (goal <= 1.0)
 // The browser is driven over a bare DevTools pipe (see bare_browser.mjs): Playwright's network domain makes
 // the inspector copy every reply body on the main thread, a cost that grows with the app's script count and
 // that no phone has; BENCH_PLAYWRIGHT=1 drives it with Playwright.
 // Run: node scripts/bench/start.mjs   (BENCH_PORT, BENCH_RUNS, BENCH_PLAYWRIGHT)
 import { BASE, CPU_SLOWDOWN, RUNS, buildWith, fmt, isMain, launch, phonePage, serve } from './common.mjs';
 import { launchBare } from './bare_browser.mjs';
+import { demoInNode } from './demo_in_node.mjs';
 import { loadavg } from 'node:os';
 
 const viaPlaywright = process.env.BENCH_PLAYWRIGHT === '1';
@@ -28,9 +30,10 @@ const stored = (value) =>
         ? { k: 'b', v: value }
         : { k: 'i', v: value },
   );
+// The demo driver's session: the demo back end, answered in Node, knows it.
 const SESSION = {
   flutter_privacyState: 1,
-  flutter_accessToken: 'bench-session-token',
+  flutter_accessToken: 'demo-session-token-0001',
   flutter_userId: 10001,
   flutter_mobile: '13800000000',
   flutter_name: '张师傅',
@@ -44,8 +47,10 @@ const SESSION = {
  */
 function probe(selector) {
   const marks = (window.__marks = {});
+  // A page laid out ahead under the current one ("beneath") is not shown either.
   const shown = (el) => {
-    for (let at = el; at; at = at.parentElement) if (at.hidden || at.style.display === 'none') return false;
+    for (let at = el; at; at = at.parentElement)
+      if (at.hidden || at.style.display === 'none' || at.dataset.phase === 'beneath') return false;
     return true;
   };
   const observer = new MutationObserver(() => {
@@ -63,7 +68,7 @@ function probe(selector) {
     childList: true,
     subtree: true,
     attributes: true,
-    attributeFilter: ['style', 'hidden'],
+    attributeFilter: ['style', 'hidden', 'data-phase'],
   });
 }
 
@@ -85,14 +90,18 @@ function storeSession(pairs) {
   pairs.forEach(([k, v]) => localStorage.setItem(k, v));
 }
 
-async function once(browser, side) {
+async function once(browser, side, demo) {
   const session = Object.entries(SESSION).map(([k, v]) => [`CapacitorStorage.${k}`, stored(v)]);
   const selector = side === 'app' ? '[data-testid="main-page"]' : '[data-card="0"]';
   const url = side === 'app' ? `${BASE}/` : `${BASE}/floor/`;
   if (!viaPlaywright) {
     const page = await browser.phonePage();
     try {
-      if (side === 'app') await page.addInitScript(storeSession, session);
+      if (side === 'app') {
+        demo.reset();
+        await demo.attachBare(page);
+        await page.addInitScript(storeSession, session);
+      }
       await page.addInitScript(probe, selector);
       await page.goto(url, 'window.__marks?.drawn !== undefined');
       return await page.evaluate(`(${readMarks})()`);
@@ -102,7 +111,11 @@ async function once(browser, side) {
   }
   const { context, page } = await phonePage(browser);
   try {
-    if (side === 'app') await page.addInitScript(storeSession, session);
+    if (side === 'app') {
+      demo.reset();
+      await demo.attach(context);
+      await page.addInitScript(storeSession, session);
+    }
     await page.addInitScript(probe, selector);
     await page.goto(url);
     await page.waitForFunction(() => window.__marks?.drawn !== undefined, null, { timeout: 60_000 });
@@ -116,7 +129,9 @@ export async function run() {
   const floorDir = await buildWith({ configFile: 'scripts/bench/floor/vite.config.ts', outDir: 'floor' });
   const appDir = await buildWith({ configFile: 'vite.config.ts', outDir: 'app', mode: 'production' });
   const server = await serve({ '/floor/': floorDir, '/': appDir });
-  // The API hosts are placeholders: answer "not found" at once instead of waiting for a name lookup.
+  // The demo back end answers the app's requests in Node; what it does not answer (the notices' socket)
+  // fails at once instead of waiting for a name lookup.
+  const demo = await demoInNode({ origin: BASE });
   const hosts = ['--host-resolver-rules=MAP *.zalvo.example ~NOTFOUND'];
   const browser = viaPlaywright ? await launch(hosts) : await launchBare(hosts);
   const runs = { floor: [], app: [] };
@@ -125,11 +140,12 @@ export async function run() {
     for (let i = 0; i < RUNS; i++) {
       loads.push(loadavg()[0]);
       for (const side of i % 2 ? ['app', 'floor'] : ['floor', 'app'])
-        runs[side].push(await once(browser, side));
+        runs[side].push(await once(browser, side, demo));
     }
   } finally {
     await browser.close();
     await server.close();
+    await demo.close();
   }
   const floorCard = runs.floor.map((r) => r.drawn);
   const mainRatios = runs.app.map((r, i) => (r.drawn - SPLASH_WAIT_MS) / floorCard[i]);
@@ -190,8 +206,8 @@ export async function run() {
       0,
     )}`,
   );
-  console.log(`ratio main page (-3 s) / floor card: ${fmt(mainRatios, 2)}   goal <= 1.3`);
-  console.log(`ratio splash first paint / floor card: ${fmt(splashRatios, 2)}   goal <= 1.2`);
+  console.log(`ratio main page (-3 s) / floor card: ${fmt(mainRatios, 2)}   goal <= 1.0`);
+  console.log(`ratio splash first paint / floor card: ${fmt(splashRatios, 2)}   goal <= 1.0`);
   return { mainRatios, splashRatios };
 }
 

@@ -38,35 +38,49 @@ it('preparing the main page under the splash creates none of its controllers; op
   nav.reset();
 });
 
-it('drawn ahead under the splash, the main page asks nothing until it is opened', async () => {
-  const asked: string[] = [];
-  const listen = ({ request }: { request: Request }) => void asked.push(new URL(request.url).pathname);
-  server.events.on('request:start', listen);
-  try {
-    const nav = new Navigator();
-    nav.transitionMs = 0;
-    nav.setRoutes([
-      { name: '/splash', load: async () => ({ page: () => <div>splash</div> }) },
-      { name: '/MainPage', load: async () => (await import('./main_view')).MainBinding },
-    ]);
-    render(<NavigatorHost nav={nav} />);
-    void nav.toNamed('/splash');
-    await act(() => nav.idle());
-    await act(() => nav.stage('/MainPage'));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(screen.getByTestId('main-page')).not.toBeVisible();
-    // Created (the hidden views draw them), not ready: nothing asked.
-    expect(registry.findLive(GoodsLogic)).toBeDefined();
-    expect(asked).toEqual([]);
+it.each([
+  ['hidden', false],
+  ['laid out beneath the splash', true],
+])(
+  'drawn ahead under the splash (%s), the main page asks nothing until it is opened',
+  async (_n, beneath) => {
+    const asked: string[] = [];
+    const listen = ({ request }: { request: Request }) => void asked.push(new URL(request.url).pathname);
+    server.events.on('request:start', listen);
+    try {
+      const nav = new Navigator();
+      nav.transitionMs = 0;
+      nav.setRoutes([
+        { name: '/splash', load: async () => ({ page: () => <div>splash</div> }) },
+        { name: '/MainPage', load: async () => (await import('./main_view')).MainBinding },
+      ]);
+      render(<NavigatorHost nav={nav} />);
+      void nav.toNamed('/splash');
+      await act(() => nav.idle());
+      await act(() => nav.stage('/MainPage'));
+      if (beneath) act(() => nav.unveil('/MainPage'));
+      await act(() => new Promise((r) => setTimeout(r, 300)));
+      if (beneath)
+        expect(screen.getByTestId('main-page').closest('[data-phase]')).toHaveAttribute(
+          'data-phase',
+          'beneath',
+        );
+      else expect(screen.getByTestId('main-page')).not.toBeVisible();
+      // Its other tabs (whose lists ask as they are drawn) wait for the opening.
+      expect(screen.queryByTestId('my_waybill-page')).toBeNull();
+      // Created (the hidden views draw them), not ready: nothing asked.
+      expect(registry.findLive(GoodsLogic)).toBeDefined();
+      expect(asked).toEqual([]);
 
-    void nav.offAllNamed('/MainPage');
-    await act(() => nav.idle());
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(screen.getByTestId('main-page')).toBeVisible();
-    expect(asked).toContain('/base-service/goodsType/list');
-    expect(asked).toContain('/order-service/order/homeSearch/getOrderInfo');
-    nav.reset();
-  } finally {
-    server.events.removeListener('request:start', listen);
-  }
-});
+      void nav.offAllNamed('/MainPage');
+      await act(() => nav.idle());
+      await act(() => new Promise((r) => setTimeout(r, 300)));
+      expect(screen.getByTestId('main-page')).toBeVisible();
+      expect(asked).toContain('/base-service/goodsType/list');
+      expect(asked).toContain('/order-service/order/homeSearch/getOrderInfo');
+      nav.reset();
+    } finally {
+      server.events.removeListener('request:start', listen);
+    }
+  },
+);

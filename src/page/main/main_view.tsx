@@ -1,5 +1,6 @@
 import {
   Suspense,
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -10,6 +11,7 @@ import {
 import { lazyChunk, prefetchWhenIdle, whenIdle } from '@/platform/navigation/chunks';
 import { loadPullToRefresh, loadSwiper, preload } from '@/base_kit/widget/lazy_antd';
 import { useLogic } from '@/platform/state/hooks';
+import { OnOpened } from '@/platform/navigation/lifecycle';
 import { ImageUtils, ImageWidget } from '@/base_kit/widget/image_widget';
 import { nextTask } from '@/base_kit/utils/when_idle';
 import { ExitWidget } from '@/widget/exit_widget';
@@ -136,7 +138,11 @@ export function MainPage() {
   // The first frame holds the first tab only: the three hidden ones are drawn once the page has shown and
   // the app is idle, or at once when one of them is chosen before that.
   const [othersWanted, setOthersWanted] = useState(false);
-  useEffect(() => whenIdle(() => setOthersWanted(true), OTHER_TABS_LATEST_MS), []);
+  // Not while the page is only drawn ahead: the tabs' lists ask their first page as they are drawn.
+  const drawOthersWhenIdle = useCallback(
+    () => whenIdle(() => setOthersWanted(true), OTHER_TABS_LATEST_MS),
+    [],
+  );
   const drawOthers = othersWanted || s.tabIndex !== 0;
   // The same elements on every update of the main page: a tab switch or a drawer change redraws the frame,
   // not the tabs (each tab redraws on its own controller's updates).
@@ -196,6 +202,7 @@ export function MainPage() {
           </Suspense>
         )}
         <Notices />
+        <OnOpened run={drawOthersWhenIdle} />
       </div>
     </ExitWidget>
   );

@@ -2,7 +2,7 @@ import { useContext, useEffect } from 'react';
 import type { Logic } from '@/platform/state/logic';
 import { navigator } from './navigator';
 import { backButton, type BackInterceptor } from './back_button';
-import { RouteContext } from './route_context';
+import { PageOpenedContext, RouteContext } from './route_context';
 import type { PageLifecycleEvent } from './types';
 
 /**
@@ -24,6 +24,25 @@ export function observePageLifecycle(logic: Logic, handler: (event: PageLifecycl
 export function usePageLifecycle(handler: (event: PageLifecycleEvent) => void): void {
   const route = useContext(RouteContext);
   useEffect(() => (route ? navigator.observe(route.key, handler) : undefined), [route, handler]);
+}
+
+/**
+ * Whether the calling view's page has been opened (pushed on the stack); false while it is only drawn ahead.
+ * For what a page starts on its own (a guide, more drawing) once it is really there. True outside a page.
+ */
+export function usePageOpened(): boolean {
+  return useContext(PageOpenedContext);
+}
+
+/**
+ * Runs `run` (with its clean-up) once the page is opened, in an element of its own, so that the opening
+ * redraws nothing else. `run` is taken as it was first given.
+ */
+export function OnOpened({ run }: { run: () => void | (() => void) }): null {
+  const opened = usePageOpened();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => (opened ? run() : undefined), [opened]);
+  return null;
 }
 
 /** Intercepts the back button while the calling view's page is on top (everywhere outside a page). */

@@ -7,7 +7,7 @@ import { registry } from '@/platform/state/registry';
 import { Logic } from '@/platform/state/logic';
 import { useLogic, usePutLogic } from '@/platform/state/hooks';
 import type { RouteEntry } from './types';
-import { observePageLifecycle } from './lifecycle';
+import { observePageLifecycle, OnOpened } from './lifecycle';
 import { chunkFailures } from './chunks';
 
 class PageLogic extends Logic {
@@ -452,17 +452,23 @@ describe('drawing a route ahead', () => {
         ready();
       }
     }
+    const whenOpened = vi.fn();
     function View() {
       const logic = useLogic(Ahead);
       drawn();
       useEffect(() => mounted(), []);
-      return <div data-testid="ahead">ahead page {logic.inited ? 'inited' : ''}</div>;
+      return (
+        <div data-testid="ahead">
+          ahead page {logic.inited ? 'inited' : ''}
+          <OnOpened run={whenOpened} />
+        </div>
+      );
     }
     const load = vi.fn(async () => ({
       page: View,
       binding: { dependencies: () => registry.lazyPut(Ahead, () => new Ahead()) },
     }));
-    return { Ahead, ready, mounted, drawn, load, entry: { name: '/ahead', load } as RouteEntry };
+    return { Ahead, ready, mounted, drawn, whenOpened, load, entry: { name: '/ahead', load } as RouteEntry };
   }
 
   /** `/a` open and the staged route drawn ahead below it. */
@@ -543,5 +549,62 @@ describe('drawing a route ahead', () => {
     // Nothing is drawn ahead of a page that is open.
     await act(() => nav.stage('/ahead'));
     expect(screen.getAllByTestId('ahead')).toHaveLength(1);
+  });
+
+  const phaseOf = (el: HTMLElement) => el.closest('[data-phase]')?.getAttribute('data-phase');
+
+  it.each([
+    ['once drawn ahead', false],
+    ['asked before it is drawn ahead', true],
+  ])('lays the page out beneath, its effects run and its controller held, %s', async (_n, early) => {
+    const r = stagedRoute();
+    nav.setRoutes([page('/a'), r.entry]);
+    render(<NavigatorHost nav={nav} />);
+    void nav.toNamed('/a');
+    await settle();
+    if (early) nav.unveil('/ahead');
+    await act(() => nav.stage('/ahead'));
+    if (!early) act(() => nav.unveil('/ahead'));
+    await afterPaint();
+    const ahead = screen.getByTestId('ahead');
+    expect(phaseOf(ahead)).toBe('beneath');
+    expect(ahead.closest('[data-phase]')).toHaveAttribute('aria-hidden', 'true');
+    expect(ahead).toBeVisible();
+    expect(r.mounted).toHaveBeenCalledTimes(1);
+    expect(r.ready).not.toHaveBeenCalled();
+    expect(r.whenOpened).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/a']);
+
+    void nav.offAllNamed('/ahead');
+    await settle();
+    await afterPaint();
+    // The same element, its effects not run again; now opened, its controller ready.
+    expect(screen.getByTestId('ahead')).toBe(ahead);
+    expect(phaseOf(ahead)).not.toBe('beneath');
+    expect(r.mounted).toHaveBeenCalledTimes(1);
+    expect(r.ready).toHaveBeenCalledTimes(1);
+    expect(r.whenOpened).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/ahead']);
+  });
+
+  it('a page laid out beneath and then discarded never gets ready', async () => {
+    const r = await drawnAhead(page('/login'));
+    act(() => nav.unveil('/ahead'));
+    const held = registry.find(r.Ahead);
+    void nav.offAllNamed('/login');
+    await settle();
+    await afterPaint();
+    expect(screen.queryByTestId('ahead')).toBeNull();
+    expect(held.isClosed).toBe(true);
+    expect(r.ready).not.toHaveBeenCalled();
+    expect(r.whenOpened).not.toHaveBeenCalled();
+  });
+
+  it('a page drawn ahead stays hidden until it is unveiled, and only its own name unveils it', async () => {
+    const r = await drawnAhead();
+    act(() => nav.unveil('/a'));
+    await afterPaint();
+    expect(phaseOf(screen.getByTestId('ahead'))).toBe('staged');
+    expect(r.mounted).not.toHaveBeenCalled();
   });
 });

@@ -9,9 +9,10 @@ import { findOpenPagesBy } from './route_args';
 export type Transition = 'slide' | 'bottom';
 /**
  * entering/exiting: sliding in/out; covered: removed while a new page slides over it; staged: drawn ahead,
- * hidden, not on the stack yet.
+ * hidden, not on the stack yet; beneath: drawn ahead and laid out under the current page, its effects
+ * mounted, its controllers still held, not on the stack yet.
  */
-export type Phase = 'entering' | 'idle' | 'exiting' | 'covered' | 'staged';
+export type Phase = 'entering' | 'idle' | 'exiting' | 'covered' | 'staged' | 'beneath';
 
 export interface PageInstance {
   readonly key: string;
@@ -54,6 +55,8 @@ export class Navigator<M extends RouteMap = RouteMap> {
   private version = 0;
   private pendingName: string | null = null;
   private staged: Staged | null = null;
+  /** A route to lay out under the current page as soon as it has been drawn ahead. */
+  private unveiling: string | null = null;
   /** Controllers of pages about to go, taken out of the registry before their successor registers. */
   private predetached = new Map<string, () => void>();
   private appVisible = true;
@@ -150,13 +153,17 @@ export class Navigator<M extends RouteMap = RouteMap> {
       .then(async (mod) => {
         await mod.prepare?.();
         // Opened (or staged) meanwhile: nothing to draw ahead.
-        if (this.staged || this.isOpen(name)) return;
+        if (this.staged || this.isOpen(name)) {
+          if (this.unveiling === name) this.unveiling = null;
+          return;
+        }
         const key = nextKey();
         registry.hold(key);
         if (mod.binding) registry.withOwner(key, () => mod.binding!.dependencies());
         const opener: Staged['opener'] = { answer: null };
         const page = this.makePage(mod.page, name, undefined, 'slide', (r) => opener.answer?.(r), key);
-        page.phase = 'staged';
+        page.phase = this.unveiling === name ? 'beneath' : 'staged';
+        this.unveiling = null;
         this.staged = { page, module: mod, opener };
         this.changed();
       })
@@ -164,6 +171,22 @@ export class Navigator<M extends RouteMap = RouteMap> {
         // The opening reports a chunk that cannot be loaded.
         () => undefined,
       );
+  }
+
+  /**
+   * Lays the page drawn ahead of `name` out under the current one (at once, or as soon as it is drawn): its
+   * effects run and its first frame is laid out while nothing waits for it, so that its opening costs one
+   * light frame. Its controllers stay held until it opens. For a page whose opening is certain.
+   */
+  unveil<N extends keyof M & string>(name: N): void {
+    const staged = this.staged;
+    if (staged?.page.name !== name) {
+      if (!this.isOpen(name)) this.unveiling = name;
+      return;
+    }
+    if (staged.page.phase !== 'staged') return;
+    staged.page.phase = 'beneath';
+    this.changed();
   }
 
   /** Whether `name` is on the stack or being opened. */
@@ -174,6 +197,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
   /** Drops the page drawn ahead and closes its held controllers. */
   private discardStaged(): void {
     const staged = this.staged;
+    this.unveiling = null;
     if (!staged) return;
     this.staged = null;
     registry.disposeOwner(staged.page.key);
@@ -415,6 +439,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
     this.predetached.clear();
     if (this.staged) registry.disposeOwner(this.staged.page.key);
     this.staged = null;
+    this.unveiling = null;
     this.pages = [];
     this.exiting = [];
     this.lifecycle.clear();
@@ -454,6 +479,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
         return;
       }
       this.pendingName = name;
+      if (this.unveiling === name) this.unveiling = null;
       const ahead = this.staged?.page.name === name && args === undefined ? this.staged : null;
       const loading = ahead
         ? Promise.resolve(ahead.module)

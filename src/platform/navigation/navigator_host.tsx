@@ -1,6 +1,6 @@
 import { Activity, memo, useLayoutEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { navigator as appNavigator, type Navigator, type PageInstance } from './navigator';
-import { RouteContext, type RouteInfo } from './route_context';
+import { PageOpenedContext, RouteContext, type RouteInfo } from './route_context';
 import styles from './navigator_host.module.css';
 
 const PageSlot = memo(function PageSlot({ page }: { page: PageInstance }) {
@@ -18,6 +18,7 @@ const PageSlot = memo(function PageSlot({ page }: { page: PageInstance }) {
 
 function classFor(page: PageInstance, index: number, list: readonly PageInstance[]): string {
   if (page.phase === 'staged') return '';
+  if (page.phase === 'beneath') return styles.beneath;
   const above = list[index + 1];
   const bottom = page.transition === 'bottom';
   if (page.phase === 'entering') return bottom ? styles.enteringBottom : styles.entering;
@@ -36,7 +37,7 @@ function classFor(page: PageInstance, index: number, list: readonly PageInstance
 /**
  * Draws the page stack: the top page, plus the pages taking part in a slide; the rest stay mounted, hidden.
  * A page drawn ahead renders in a hidden activity (at low priority, its effects not mounted) until it is
- * opened. `onFirstPage` is told once, before the frame that first draws a page.
+ * opened, or until it is laid out beneath (visible to layout, not painted, its effects mounted). `onFirstPage` is told once, before the frame that first draws a page.
  */
 export function NavigatorHost({
   nav = appNavigator,
@@ -55,7 +56,7 @@ export function NavigatorHost({
     <div className={styles.host} style={{ ['--nav-ms' as string]: `${nav.transitionMs}ms` }}>
       {list.map((page, i) => {
         const cls = classFor(page, i, list);
-        const hidden = cls === styles.hidden;
+        const hidden = cls === styles.hidden || cls === styles.beneath;
         return (
           <Activity key={page.key} mode={page.phase === 'staged' ? 'hidden' : 'visible'}>
             <div
@@ -64,7 +65,9 @@ export function NavigatorHost({
               data-route={page.name ?? ''}
               data-phase={page.phase}
             >
-              <PageSlot page={page} />
+              <PageOpenedContext.Provider value={page.phase !== 'staged' && page.phase !== 'beneath'}>
+                <PageSlot page={page} />
+              </PageOpenedContext.Provider>
             </div>
           </Activity>
         );

@@ -9,3 +9,6 @@ export interface RouteInfo {
 }
 
 export const RouteContext = createContext<RouteInfo | null>(null);
+
+/** False while the page is only drawn ahead (not on the stack yet); true outside a page. */
+export const PageOpenedContext = createContext(true);

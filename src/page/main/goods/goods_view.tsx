@@ -1,7 +1,7 @@
 import { memo, Suspense, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { PullToRefresh } from '@/base_kit/widget/lazy_antd';
 import { useLogic, useLogicUpdate, usePutLogic } from '@/platform/state/hooks';
-import { usePageLifecycle } from '@/platform/navigation/lifecycle';
+import { OnOpened, usePageLifecycle } from '@/platform/navigation/lifecycle';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { useListEnd } from '@/base_kit/widget/my_refresh_list_public/list_end';
 import { ListRows } from '@/base_kit/widget/my_refresh_list_public/windowed_rows';
@@ -213,16 +213,19 @@ export function GoodsPage() {
   const heartRef = useRef<HTMLDivElement>(null);
   const s = logic.state;
 
-  useEffect(() => {
-    void loadPrompt().then(({ PromptTools }) =>
-      PromptTools.showNewGuide(
-        new Map([
-          [76, [guideRef]],
-          [77, [pairRef, bannerAreaRef, heartRef]],
-        ]),
+  // The guide covers the screen: only once the page is open, not while it is drawn ahead.
+  const showGuide = useCallback(
+    () =>
+      void loadPrompt().then(({ PromptTools }) =>
+        PromptTools.showNewGuide(
+          new Map([
+            [76, [guideRef]],
+            [77, [pairRef, bannerAreaRef, heartRef]],
+          ]),
+        ),
       ),
-    );
-  }, []);
+    [],
+  );
 
   useEffect(() => {
     logic.scrollToTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
@@ -249,6 +252,7 @@ export function GoodsPage() {
 
   return (
     <div className={styles.page} data-testid="goods-page">
+      <OnOpened run={showGuide} />
       {mainSearchAppBar(() => logic.searchClick(), {
         leadingWidth: 85,
         leading: (

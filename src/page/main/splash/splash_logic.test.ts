@@ -5,6 +5,12 @@ import { navigator } from '@/platform/navigation/navigator';
 import { SplashLogic } from './splash_logic';
 
 vi.mock('@/api/base_model', () => ({ fetch: vi.fn(), Method: { get: 0, post: 1 } }));
+// The blacklist's answer, given when a test says.
+const blacklist = vi.hoisted(() => ({ answer: null as ((text: string | undefined) => void) | null }));
+vi.mock('@/common/start_up/start_up_requests', async (original) => ({
+  ...(await original<typeof import('@/common/start_up/start_up_requests')>()),
+  fetchBlacklist: (onText: (text: string | undefined) => void) => (blacklist.answer = onText),
+}));
 
 let opened: string[] = [];
 const paint = vi.hoisted(() => ({ at: undefined as number | undefined }));
@@ -26,6 +32,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   paint.at = undefined;
+  blacklist.answer = null;
   registry.reset();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -146,5 +153,23 @@ describe('first start', () => {
     logic.agree();
     expect(settings.getInt('flutter_privacyState')).toBe(1);
     expect(opened).toEqual(['/login/LoginControllerPage']);
+  });
+});
+
+describe('the main page laid out under the start picture', () => {
+  const ad = (s: typeof settings) => s.setString('flutter_adPageUrl', 'https://oss/ad.png');
+  const guide = (s: typeof settings) => s.setStringList('flutter_guideImageList', ['https://oss/g1.png']);
+  it.each([
+    ['the driver allowed, nothing else to show', [session], '001,102', 2000, true],
+    ['the driver barred', [session], '102', 2000, false],
+    ['an advertisement to show first', [session, ad], '001', 2000, false],
+    ['guide pictures to show first', [session, guide], '001', 2000, false],
+    ['the answer after the wait has ended', [session], '001', 3000, false],
+  ] as const)('%s: %s', (_n, seeds, text, answeredAt, unveiled) => {
+    const unveil = vi.spyOn(navigator, 'unveil').mockImplementation(() => {});
+    start((s) => seeds.forEach((seed) => seed(s)));
+    vi.advanceTimersByTime(answeredAt);
+    blacklist.answer?.(text);
+    expect(unveil.mock.calls).toEqual(unveiled ? [['/MainPage']] : []);
   });
 });

@@ -154,7 +154,7 @@ export class SplashLogic extends Logic {
       this.waitTimer = undefined;
       if (this.inactive) return;
       const s = this.state;
-      if (s.guideImageList.length > 0 && this.guideEnterOne === 0) {
+      if (this.guideFirst) {
         s.isShowSplashPage = true;
         this.update();
       } else if (s.adPageUrl) {
@@ -165,6 +165,20 @@ export class SplashLogic extends Logic {
         this._setNextPage();
       }
     }, SPLASH_WAIT_MS - this.shownFor());
+  }
+
+  /** The guide pictures show when the wait ends. */
+  private get guideFirst(): boolean {
+    return this.state.guideImageList.length > 0 && this.guideEnterOne === 0;
+  }
+
+  /**
+   * Once the main page is certain to open when the wait ends (no guide, no advertisement, the driver not
+   * barred), it is laid out under the start picture, so that its opening is one light frame.
+   */
+  private unveilMainPage(): void {
+    if (this.inactive || !this.state.isLogin || this.guideFirst || this.state.adPageUrl) return;
+    navigator.unveil(Routes.main);
   }
 
   private _initSDK(): void {
@@ -238,6 +252,7 @@ export class SplashLogic extends Logic {
     startUp.fetchBlacklist((text) => {
       if (hasPermission(text, '001')) {
         logger.d('blacklist: allowed');
+        this.unveilMainPage();
         return;
       }
       ToastUtil.showToast(startUp.BLACKLIST_TOAST);
