@@ -1,6 +1,14 @@
 // The windowed rows of a list, drawn by the virtualizer; windowed_rows.tsx loads this module.
 // Rows may have any height: each is measured once drawn, an estimate stands in until then.
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   measureElement,
   observeElementRect,
@@ -119,7 +127,8 @@ export function VirtualRows({
       const next = nextRows();
       if (!next) return;
       drawn.current = next;
-      addRow();
+      // Drawn in slices between frames: a row that takes longer than a frame holds none of them up.
+      startTransition(addRow);
     });
   });
   useEffect(
