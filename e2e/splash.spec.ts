@@ -174,7 +174,7 @@ test('an allowed driver: the main page is laid out under the start picture, asks
   }
   await expect(beneath).toBeAttached();
   expect(requests).toContain('/message-service/blacklistInterface/findByType');
-  // The start picture covers it and takes the taps; none of its controllers asked anything.
+  // Hidden under the start picture, which takes the taps; none of its controllers asked anything.
   const onTop = await page.evaluate(() =>
     document
       .elementFromPoint(innerWidth / 2, innerHeight / 2)
@@ -183,6 +183,7 @@ test('an allowed driver: the main page is laid out under the start picture, asks
   );
   expect(onTop).toBe('splash-page');
   await expect(page.locator('[data-phase="beneath"]')).toHaveAttribute('aria-hidden', 'true');
+  await expect(beneath).toBeHidden();
   expect(requests.filter((path) => MAIN_PAGE_REQUESTS.includes(path))).toEqual([]);
   const laidOut = await beneath.elementHandle();
 

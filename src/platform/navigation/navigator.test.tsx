@@ -568,8 +568,9 @@ describe('drawing a route ahead', () => {
     await afterPaint();
     const ahead = screen.getByTestId('ahead');
     expect(phaseOf(ahead)).toBe('beneath');
+    // In the layout (not hidden by the activity), kept from view and from assistive tools.
+    expect((ahead.closest('[data-phase]') as HTMLElement).style.display).not.toBe('none');
     expect(ahead.closest('[data-phase]')).toHaveAttribute('aria-hidden', 'true');
-    expect(ahead).toBeVisible();
     expect(r.mounted).toHaveBeenCalledTimes(1);
     expect(r.ready).not.toHaveBeenCalled();
     expect(r.whenOpened).not.toHaveBeenCalled();
