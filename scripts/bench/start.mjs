@@ -30,7 +30,8 @@ const stored = (value) =>
         ? { k: 'b', v: value }
         : { k: 'i', v: value },
   );
-// The demo driver's session: the demo back end, answered in Node, knows it.
+// The demo driver's session, as his own login stores it (the demo back end, answered in Node, knows it). Not
+// the list benches' seed: its mobile is another driver's, which the start answers with a toast.
 const SESSION = {
   flutter_privacyState: 1,
   flutter_accessToken: 'demo-session-token-0001',

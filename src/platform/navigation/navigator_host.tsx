@@ -37,7 +37,8 @@ function classFor(page: PageInstance, index: number, list: readonly PageInstance
 /**
  * Draws the page stack: the top page, plus the pages taking part in a slide; the rest stay mounted, hidden.
  * A page drawn ahead renders in a hidden activity (at low priority, its effects not mounted) until it is
- * opened, or until it is laid out beneath (visible to layout, not painted, its effects mounted). `onFirstPage` is told once, before the frame that first draws a page.
+ * opened, or until it is laid out beneath (laid out, not painted, its effects mounted). `onFirstPage` is
+ * told once, before the frame that first draws a page.
  */
 export function NavigatorHost({
   nav = appNavigator,
