@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Profiler } from 'react';
+import { createRoot } from 'react-dom/client';
 import { act, fireEvent, render } from '@testing-library/react';
 import { NetImage, UNUSED_PICTURE_KEEP_MS, heldPictureCount } from './image_widget';
 import { setFileCacheForTest } from '@/base_kit/cache/file_cache_loader';
@@ -117,5 +118,43 @@ describe('a picture already shown', () => {
     first.unmount();
     second.unmount();
     other.unmount();
+  });
+});
+
+describe('a read that ends between a picture drawn and its effect', () => {
+  it('still shows the picture', async () => {
+    vi.useRealTimers();
+    let finish!: () => void;
+    setFileCacheForTest({
+      fetch: (url: string) =>
+        new Promise<Blob>((resolve) => (finish = () => resolve(new Blob([url], { type: 'image/png' })))),
+    } as unknown as FileCache);
+    // A row starts reading the picture and is gone before the read ends (a list drawn again).
+    const first = render(<Pictures urls={[URL_A]} />);
+    await act(async () => {});
+    first.unmount();
+
+    // The next row is drawn while the read is still out; the read ends before its effect runs.
+    const Finish = () => {
+      finish();
+      return null;
+    };
+    const previous = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    try {
+      root.render(
+        <>
+          <Finish />
+          <NetImage url={URL_A} />
+        </>,
+      );
+      await vi.waitFor(() => expect(sources(container)).toEqual(['blob:1']));
+    } finally {
+      root.unmount();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = previous;
+      vi.useFakeTimers();
+    }
   });
 });

@@ -145,7 +145,11 @@ export function useCachedImageSrc(url: string): string | null {
       using = acquire(url) !== undefined;
       return using;
     };
-    if (!use()) {
+    if (use()) {
+      // Read by another picture after this one was drawn without it: drawn again with it.
+      const objectUrl = held.get(url)!.objectUrl;
+      if (immediate !== objectUrl) setResolved({ url, src: objectUrl });
+    } else {
       const current = fileCacheIfReady();
       if (current) {
         readPicture(url, current).then(
@@ -164,6 +168,8 @@ export function useCachedImageSrc(url: string): string | null {
       live = false;
       if (using) release(url);
     };
+    // Run per address; `immediate` is what the drawing it follows showed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
   if (immediate !== null) return immediate;
   return resolved?.url === url ? resolved.src : null;

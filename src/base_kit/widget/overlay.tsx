@@ -3,7 +3,7 @@
 // its place, without taps and out of the accessibility tree, until its slide is over) and unmounts it outside
 // React's own work.
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { rootOf, unmountNow } from '@/platform/container_roots';
 import { backButton } from '@/platform/navigation/back_button';
 import { navigator } from '@/platform/navigation/navigator';
 
@@ -47,7 +47,7 @@ export function showOverlay(
   const container = document.createElement('div');
   Object.assign(container.dataset, options.dataset);
   document.body.appendChild(container);
-  const root = createRoot(container);
+  const root = rootOf(container);
   let gone = false;
   let settle: () => void = () => {};
   const closed = new Promise<void>((r) => (settle = r));
@@ -97,7 +97,7 @@ export function showOverlay(
     if (unmounted) return;
     unmounted = true;
     clearTimeout(exitTimer);
-    root.unmount();
+    unmountNow(container);
     container.remove();
     settle();
   }
