@@ -71,7 +71,29 @@ describe('chunks that cannot be loaded', () => {
 });
 
 describe('chunks fetched ahead of time', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('the first ones go one after the other at once, the rest each in an idle moment', async () => {
+    // A busy page: idle moments come only when the test lets one.
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    const fetched: string[] = [];
+    const load = (name: string) => () => (fetched.push(name), Promise.resolve());
+    const done = prefetchWhenIdle([load('a'), load('b'), load('c'), load('d')], { atOnce: 2 });
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(fetched).toEqual(['a', 'b']);
+    idle.shift()!();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(fetched).toEqual(['a', 'b', 'c']);
+    idle.shift()!();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    idle.shift()!();
+    await done;
+    expect(fetched).toEqual(['a', 'b', 'c', 'd']);
+  });
 
   it('wait while the driver scrolls or touches, and go on once still', async () => {
     vi.useFakeTimers();

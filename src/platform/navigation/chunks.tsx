@@ -75,22 +75,24 @@ if (typeof addEventListener === 'function') {
 
 /**
  * Loads each chunk in turn, one per idle moment while the driver is still (a chunk's styles and code, taken
- * in mid-scroll, would cost its frames), ignoring failures (a tap later reports its own). Resolves when all
- * were tried.
+ * in mid-scroll, would cost its frames), ignoring failures (a tap later reports its own). The first
+ * `atOnce` go one right after the other, without waiting for idle moments (a busy page has few). Resolves
+ * when all were tried.
  */
-export function prefetchWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>): Promise<void> {
+export function prefetchWhenIdle(
+  loads: ReadonlyArray<() => Promise<unknown>>,
+  { atOnce = 0 }: { atOnce?: number } = {},
+): Promise<void> {
   return new Promise((resolve) => {
     let i = 0;
+    const next = () => (i < atOnce ? step() : whenIdle(step));
     const step = () => {
       const busy = lastInput + STILL_MS - performance.now();
       if (busy > 0) return void setTimeout(() => whenIdle(step), busy);
       if (i >= loads.length) return resolve();
       const load = loads[i++];
-      load().then(
-        () => whenIdle(step),
-        () => whenIdle(step),
-      );
+      load().then(next, next);
     };
-    whenIdle(step);
+    next();
   });
 }

@@ -325,6 +325,31 @@ describe('a route table in two parts', () => {
     expect(fetched).toEqual(['/d', '/b', '/a', '/c']);
   });
 
+  it('fetches the likeliest taps without waiting for idle moments, which a busy page seldom has', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    try {
+      const fetched: string[] = [];
+      const counted = (name: string): RouteEntry => ({
+        name,
+        load: () => (fetched.push(name), page(name).load()),
+      });
+      nav.setRoutes([counted('/a'), counted('/b')], async () => [counted('/c'), counted('/d')]);
+      const done = nav.prefetchRoutes(['/d', '/b']);
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      expect(fetched).toEqual(['/d', '/b']);
+      let finished = false;
+      void done.then(() => (finished = true));
+      while (!finished) {
+        idle.shift()?.();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      expect(fetched).toEqual(['/d', '/b', '/a', '/c']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('imports a page once: an opening after it was fetched ahead loads nothing, a failed import is tried again', async () => {
     let imports = 0;
     let offline = true;

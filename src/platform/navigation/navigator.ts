@@ -91,8 +91,8 @@ export class Navigator<M extends RouteMap = RouteMap> {
   }
 
   /**
-   * Loads every page of the table ahead, one per idle moment, so that a later tap needs no network; the
-   * pages named in `first` (the likeliest next taps) before the others.
+   * Loads every page of the table ahead, so that a later tap needs no network: the pages named in `first`
+   * (the likeliest next taps) at once, the others one per idle moment.
    */
   async prefetchRoutes(first: readonly string[] = []): Promise<void> {
     await this.loadLater().catch(() => undefined);
@@ -101,7 +101,11 @@ export class Navigator<M extends RouteMap = RouteMap> {
       return at < 0 ? first.length : at;
     };
     const entries = [...this.table.values()].sort((a, b) => rank(a.name) - rank(b.name));
-    return prefetchWhenIdle(entries.map((entry) => () => entry.load()));
+    const firstCount = entries.filter((e) => first.includes(e.name)).length;
+    return prefetchWhenIdle(
+      entries.map((entry) => () => entry.load()),
+      { atOnce: firstCount },
+    );
   }
 
   /** Loads the table's later part once; after a failure the next call tries again. */
