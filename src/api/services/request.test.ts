@@ -57,6 +57,14 @@ describe('replyFailed, the one check of a reply', () => {
     expect(toast.mock.calls).toEqual(toasts.map((text) => [text]));
   });
 
+  it('a reply shared by two callers toasts once; another failed reply with the same text toasts again', async () => {
+    answer({ code: 5139, msg: '请先添加车辆' });
+    const shared = await request(Method.get, PATH, { read: noData });
+    expect([replyFailed(shared), replyFailed(shared)]).toEqual([true, true]);
+    expect(replyFailed(await request(Method.get, PATH, { read: noData }))).toBe(true);
+    expect(toast.mock.calls).toEqual([['请先添加车辆'], ['请先添加车辆']]);
+  });
+
   it('a reply without a code hands its handler the same text and code as the shared error path', async () => {
     const onError = vi.fn();
     const logged = vi.spyOn(HttpUtils, '_onError');

@@ -191,6 +191,12 @@ export function replyFailed<T>(
   const { error } = reply;
   if (error.expired) return true;
   if (onError) onError(error.code, error.message);
-  else ToastUtil.showToast(error.message);
+  else if (!toasted.has(error)) {
+    // A reply shared by several callers (one request for two controllers) is told once.
+    toasted.add(error);
+    ToastUtil.showToast(error.message);
+  }
   return true;
 }
+
+const toasted = new WeakSet<ReplyError>();
