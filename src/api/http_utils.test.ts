@@ -396,6 +396,26 @@ describe('session expiry', () => {
     expect(navigator.offAllNamed).toHaveBeenCalledTimes(1);
   });
 
+  it('a reply expiring while a logout opens the login page opens it no second time', async () => {
+    let loaded!: () => void;
+    const loginLoads = new Promise<void>((resolve) => (loaded = resolve));
+    navigator.setRoutes([{ name: LOGIN_ROUTE, load: () => loginLoads.then(() => ({ page: () => null })) }]);
+    onTestFinished(() => {
+      navigator.reset();
+      navigator.setRoutes([]);
+    });
+    server.use(http.get('*/expired', () => HttpResponse.json({ code: 100, msg: 'token失效' })));
+    // The settings' "退出登录".
+    settings_util.loginOutClearInfo();
+    void navigator.offAllNamed(LOGIN_ROUTE);
+    await HttpUtils.instance().requestNetwork(Method.get, '/expired', undefined, undefined);
+    loaded();
+    await navigator.idle();
+    expect(navigator.offAllNamed).toHaveBeenCalledTimes(1);
+    expect(ToastUtil.showToast).not.toHaveBeenCalled();
+    expect(navigator.stack.map((p) => p.name)).toEqual([LOGIN_ROUTE]);
+  });
+
   it('an unknown token at the demo back end expires the session', async () => {
     settings.setString(SettingKeys.accessToken, 'revoked-token');
     await HttpUtils.instance().requestNetwork(

@@ -66,10 +66,10 @@ const encodeBody = (data: unknown, headers: HttpHeaders) => encodePlainBody(data
 let loginNavigationPending = false;
 
 function expireSession(): void {
-  // Already at the login page after an earlier expiry, or on the way there.
-  if (settings_util.getToken() === '' && (loginNavigationPending || navigator.currentRoute === LOGIN_ROUTE)) {
-    return;
-  }
+  // Already at the login page after an earlier expiry or a logout, or on the way there.
+  const atLogin =
+    loginNavigationPending || navigator.currentRoute === LOGIN_ROUTE || navigator.openingName === LOGIN_ROUTE;
+  if (settings_util.getToken() === '' && atLogin) return;
   ToastUtil.showToast(SESSION_EXPIRED_TEXT);
   settings_util.loginOutClearInfo();
   loginNavigationPending = true;

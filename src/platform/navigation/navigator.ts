@@ -252,6 +252,11 @@ export class Navigator<M extends RouteMap = RouteMap> {
     return this.pendingName !== null;
   }
 
+  /** The name of the page that loads to be opened, else null. */
+  get openingName(): string | null {
+    return this.pendingName;
+  }
+
   private get top(): PageInstance | undefined {
     return this.pages[this.pages.length - 1];
   }
