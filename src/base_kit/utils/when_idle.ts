@@ -1,11 +1,4 @@
-// Work that can wait for an idle main thread (on a start: the splash's wait).
-
-/** Runs `fn` once the page is idle; at the latest after two seconds. */
-export function whenIdle(fn: () => void): void {
-  if (typeof window === 'undefined') return;
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fn, { timeout: 2000 });
-  else setTimeout(fn, 1000);
-}
+// Work put off a little: to a task of its own, or to after the next frame (idle moments: `whenIdle`).
 
 /** Resolves in a task of its own, after what is queued now (a message to itself, not a timer). */
 export function nextTask(): Promise<void> {

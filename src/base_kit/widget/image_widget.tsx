@@ -142,20 +142,21 @@ export function useCachedImageSrc(url: string): string | null {
     let live = true;
     let using = false;
     const use = () => {
-      using = acquire(url) !== undefined;
-      return using;
+      const objectUrl = acquire(url);
+      using = objectUrl !== undefined;
+      return objectUrl;
     };
-    if (use()) {
+    const heldNow = use();
+    if (heldNow !== undefined) {
       // Read by another picture after this one was drawn without it: drawn again with it.
-      const objectUrl = held.get(url)!.objectUrl;
-      if (immediate !== objectUrl) setResolved({ url, src: objectUrl });
+      if (immediate !== heldNow) setResolved({ url, src: heldNow });
     } else {
       const current = fileCacheIfReady();
       if (current) {
         readPicture(url, current).then(
           (objectUrl) => {
             if (!live) return;
-            setResolved({ url, src: objectUrl !== null && use() ? objectUrl : url });
+            setResolved({ url, src: objectUrl !== null && use() !== undefined ? objectUrl : url });
           },
           () => live && setResolved({ url, src: url }),
         );

@@ -78,13 +78,13 @@ export function showOverlay(
       'click',
       () => {
         version = navigator.getVersion();
-        opening = navigator.isOpening;
+        opening = navigator.openingName !== null;
       },
       true,
     );
     // After React's own handler (registered on the container when the root was made).
     container.addEventListener('click', () => {
-      if (navigator.getVersion() !== version || (navigator.isOpening && !opening)) vanish();
+      if (navigator.getVersion() !== version || (navigator.openingName !== null && !opening)) vanish();
     });
   }
 

@@ -31,7 +31,7 @@ export const backButton = {
   },
   handle(): void {
     // A back pressed while a page still loads to open is that page's: it runs once the page is open.
-    if (navigator.isOpening) {
+    if (navigator.openingName !== null) {
       void navigator.idle().then(() => backButton.handle());
       return;
     }

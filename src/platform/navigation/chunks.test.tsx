@@ -82,7 +82,7 @@ describe('chunks fetched ahead of time', () => {
     vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
     const fetched: string[] = [];
     const load = (name: string) => () => (fetched.push(name), Promise.resolve());
-    const done = prefetchWhenIdle([load('a'), load('b'), load('c'), load('d')], { atOnce: 2 });
+    const done = prefetchWhenIdle([load('a'), load('b'), load('c'), load('d')], 2);
     await vi.waitFor(() => expect(idle).toHaveLength(1));
     expect(fetched).toEqual(['a', 'b']);
     idle.shift()!();

@@ -79,10 +79,7 @@ if (typeof addEventListener === 'function') {
  * `atOnce` go one right after the other, without waiting for idle moments (a busy page has few). Resolves
  * when all were tried.
  */
-export function prefetchWhenIdle(
-  loads: ReadonlyArray<() => Promise<unknown>>,
-  { atOnce = 0 }: { atOnce?: number } = {},
-): Promise<void> {
+export function prefetchWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>, atOnce = 0): Promise<void> {
   return new Promise((resolve) => {
     let i = 0;
     const next = () => (i < atOnce ? step() : whenIdle(step));

@@ -304,7 +304,7 @@ describe('a route table in two parts', () => {
       await settle();
       expect(names()).toEqual(['/a']);
       expect(failures).toHaveLength(1);
-      expect(nav.isOpening).toBe(false);
+      expect(nav.openingName).toBeNull();
       offline = false;
       void nav.toNamed('/b');
       await settle();

@@ -104,7 +104,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
     const firstCount = entries.filter((e) => first.includes(e.name)).length;
     return prefetchWhenIdle(
       entries.map((entry) => () => entry.load()),
-      { atOnce: firstCount },
+      firstCount,
     );
   }
 
@@ -247,12 +247,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
     return this.pages.length > 1;
   }
 
-  /** True while a named page loads to be opened (it is not on the stack yet). */
-  get isOpening(): boolean {
-    return this.pendingName !== null;
-  }
-
-  /** The name of the page that loads to be opened, else null. */
+  /** The name of the page that loads to be opened (it is not on the stack yet), else null. */
   get openingName(): string | null {
     return this.pendingName;
   }

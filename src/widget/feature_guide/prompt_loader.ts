@@ -1,5 +1,5 @@
 // The first-run guide loads apart from the start path: while the start is idle, or when a page asks for it.
-import { whenIdle } from '@/base_kit/utils/when_idle';
+import { whenIdle } from '@/platform/navigation/chunks';
 type PromptModule = typeof import('./prompt');
 
 let loaded: PromptModule | null = null;

@@ -4,7 +4,7 @@
 // estimated height and no row, so that no row is drawn twice (a redrawn row would lose its state, a swiped
 // card for one).
 import { useCallback, useEffect, useState } from 'react';
-import { whenIdle } from '@/base_kit/utils/when_idle';
+import { whenIdle } from '@/platform/navigation/chunks';
 import type * as Virtual from './virtual_rows';
 import type { WindowedRowsProps } from './virtual_rows';
 import type { ListItem } from './list_core';
