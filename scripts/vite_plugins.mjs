@@ -174,10 +174,11 @@ export function contentSecurityPolicy(env, demo) {
   };
 }
 
-// Asset pictures the start path or an offline screen shows are inlined into the bundle; the others (guides,
-// sheets, samples) load as files when a page shows them, off the start path's budget.
+// Asset pictures the start path or an offline screen shows are inlined into the bundle (of the empty-state
+// drawings: "no data" and "no network"); the others (guides, sheets, samples, the other empty states) load as
+// files when a page shows them, off the start path's budget.
 const INLINED_PICTURES =
-  /[\\/]src[\\/]assets[\\/]images[\\/](load_|icon_|head\.|loading_|default_drawing_|close_)/;
+  /[\\/]src[\\/]assets[\\/]images[\\/](load_|icon_|head\.|loading_|default_drawing_[15]\.|close_)/;
 
 /** Vite's `assetsInlineLimit`: false keeps a picture of src/assets/images out of the bundle. */
 export function inlineAsset(file) {

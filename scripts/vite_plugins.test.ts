@@ -88,7 +88,10 @@ describe('inlined pictures', () => {
   it.each([
     ['/app/src/assets/images/load_0.svg', undefined],
     ['/app/src/assets/images/icon_mine_select.svg', undefined],
-    ['/app/src/assets/images/default_drawing_4.svg', undefined],
+    ['/app/src/assets/images/default_drawing_1.svg', undefined],
+    ['/app/src/assets/images/default_drawing_5.svg', undefined],
+    ['/app/src/assets/images/default_drawing_4.svg', false],
+    ['/app/src/assets/images/default_drawing_10.svg', false],
     ['/app/src/assets/images/yindao_type_2_2.svg', false],
     ['/app/src/assets/images/update_head.svg', false],
     ['/app/node_modules/antd-mobile/es/x.svg', undefined],

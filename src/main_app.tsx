@@ -1,8 +1,6 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
-import enUS from 'antd-mobile/es/locales/en-US';
 import { navigator } from './platform/navigation/navigator';
 import { NavigatorHost } from './platform/navigation/navigator_host';
 import { installBackButton } from './platform/navigation/back_button';
@@ -17,7 +15,8 @@ import { loadCenterPopup } from './base_kit/widget/lazy_center_popup';
 import { route_config, INITIAL_ROUTE } from './routes/route_config';
 import { Routes } from './routes/routes';
 import { Themes } from './common/themes/themes';
-import { currentLocale, parseLocale, setLocale } from './l10n/translations';
+import { parseLocale, setLocale } from './l10n/translations';
+import { useAntdLocale } from './l10n/antd_locale';
 import { SECURE_KEYS } from './utils/settings_util';
 import { setUpServices } from './main_services';
 import { loadMessaging, loadNoticeDialog } from './message/start_up';
@@ -87,7 +86,7 @@ export function MyApp({ initialRoute = INITIAL_ROUTE, initialArguments }: StartO
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, [initialRoute, initialArguments]);
-  const locale = currentLocale().languageCode === 'zh' ? zhCN : enUS;
+  const locale = useAntdLocale();
   return (
     <ConfigProvider locale={locale}>
       <NavigatorHost onFirstPage={removeStartPicture} />

@@ -3,7 +3,7 @@
 // list, slices of it, each a task of its own here; the real-number marks come along as typed arrays and
 // are set again here, so the result equals an inline `parseData` of the same text.
 import { markReal, parseData } from './json';
-import { runDecodeJob, type DecodeMessage, type Key } from '@/workers/json_decode_job';
+import type { DecodeMessage, Key } from '@/workers/json_decode_job';
 
 /** A reply body as the client delivers it. */
 export type ReplyBody = string | ArrayBuffer | ArrayBufferView | null | undefined;
@@ -114,7 +114,9 @@ function decodeOnWorker(body: string | ArrayBuffer): Promise<unknown> {
  * Where no Worker exists (Vitest): the same job and the same structured copies, each message delivered on
  * a later task of its own.
  */
-function decodeWithoutWorker(body: string | ArrayBuffer): Promise<unknown> {
+async function decodeWithoutWorker(body: string | ArrayBuffer): Promise<unknown> {
+  // Loaded only here: every WebView has workers.
+  const { runDecodeJob } = await import('@/workers/json_decode_job');
   const queue: DecodeMessage[] = [];
   runDecodeJob(body, (message) => queue.push(structuredClone(message)));
   const assembly = new ReplyAssembly();

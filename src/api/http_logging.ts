@@ -55,7 +55,8 @@ export class LoggingInterceptor {
 
   onRequest(config: Request): Request {
     this.starts.set(config, performance.now());
-    if (isLoggingEnabled()) {
+    // Release builds drop the logging code: `import.meta.env.DEV` is false there.
+    if (import.meta.env.DEV && isLoggingEnabled()) {
       loggerNoStack.i(`Start:${timeText(new Date())}[${config.method?.toUpperCase()}]: ${fullUri(config)}`);
     }
     return config;
@@ -68,13 +69,13 @@ export class LoggingInterceptor {
   }
 
   onError(error: unknown): Promise<never> {
-    if (isLoggingEnabled()) loggerNoStack.e('request error', error);
+    if (import.meta.env.DEV && isLoggingEnabled()) loggerNoStack.e('request error', error);
     return Promise.reject(error);
   }
 
   /** Logs a reply with its decoded body; called once the body has been decoded (it is decoded once). */
   logReply(response: HttpResponse, responseData: unknown): void {
-    if (!isLoggingEnabled()) return;
+    if (!import.meta.env.DEV || !isLoggingEnabled()) return;
     const config = response.config;
     const headers: Record<string, unknown> = { ...config.headers.toJSON() };
     delete headers.accessToken;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import { FromWhere } from '@/common/goods/favourite_write_back';
 import type { ArgRoute } from '@/platform/navigation/route_args';
@@ -71,5 +71,20 @@ describe('a controller reads its route arguments', () => {
 
   it("reads nothing from another route's arguments", async () => {
     expect(await readAs(Routes.cancelWaybill, Routes.waybillDetail, { childNo: 'ZC1' })).toEqual({});
+  });
+});
+
+describe('where the readers come from', () => {
+  it("the start pages' with the route names, every other page's with the rest of the route table", async () => {
+    vi.resetModules();
+    const args = await import('@/platform/navigation/route_args');
+    const routes = await import('./routes');
+    const read = (name: ArgRoute) => () => args.routeArgsOf(undefined, name);
+    expect(read(routes.Routes.main)).not.toThrow();
+    expect(read(routes.Routes.goodsDetail)).toThrow(/No argument readers/);
+
+    await import('./route_pages');
+    expect(read(routes.Routes.goodsDetail)).not.toThrow();
+    expect(read(routes.Routes.main)).not.toThrow();
   });
 });

@@ -3,6 +3,7 @@
 import type { RouteEntry } from '@/platform/navigation/types';
 import { Routes } from './routes';
 import { devRoutes } from './dev_routes';
+import './route_arg_fields';
 
 const laterRoutes: RouteEntry[] = [
   {

@@ -16,6 +16,8 @@ import {
 } from '@/base_kit/widget/lazy_antd';
 import { loadCenterPopup } from '@/base_kit/widget/lazy_center_popup';
 import { loadConfirmDialog } from '@/utils/permission_util';
+// Every page's argument readers, as the rest of the route table brings them before any of those pages opens.
+import '@/routes/route_arg_fields';
 
 // jsdom lacks these; antd-mobile and our lists call them.
 const proto = Element.prototype as unknown as Record<string, unknown>;

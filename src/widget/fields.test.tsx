@@ -4,7 +4,7 @@ import { TextFieldItem } from './text_field_item';
 import { TextEditingController } from './text_editing_controller';
 import { TextItem } from './text_item';
 import { TextItemArrow } from './text_item_arrow';
-import { hotSearchFormatters } from './custom_appbar';
+import { hotSearchFormatters } from './search_field_appbar';
 import { applyFormatters } from './filtered_input';
 
 describe('input filters', () => {

@@ -27,7 +27,7 @@ export function setLoggingEnabled(on: boolean): void {
 }
 
 export function isLoggingEnabled(): boolean {
-  return enabled;
+  return import.meta.env.DEV && enabled;
 }
 
 class Logger {
@@ -44,7 +44,8 @@ class Logger {
   }
 
   private write(level: LogLevel, message: unknown, details: unknown[]): void {
-    if (!enabled) return;
+    // A release build drops the rest (and the redaction with it).
+    if (!import.meta.env.DEV || !enabled) return;
     const text = typeof message === 'string' ? (redact(message) as string) : JSON.stringify(redact(message));
     const stack = this.withStack ? new Error().stack?.split('\n').slice(3, 8).join('\n') : undefined;
     sink(

@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import { MyPageAppBar } from '@/base_kit/widget/my_app_bar';
-import {
-  hotSearchAppBar,
-  mainSearchAppBar,
-  nearAddressSearchAppBar,
-  scannerPageAppBar,
-} from '@/widget/custom_appbar';
+import { mainSearchAppBar, scannerPageAppBar } from '@/widget/custom_appbar';
+import { hotSearchAppBar, nearAddressSearchAppBar } from '@/widget/search_field_appbar';
 import { TextEditingController } from '@/widget/text_editing_controller';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import styles from '@/base_kit/widget/gallery_demo.module.css';

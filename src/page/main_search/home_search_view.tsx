@@ -6,7 +6,7 @@ import { MySubListViewPublic } from '@/base_kit/widget/my_subclass_list_public';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import type { GoodsInfoBean } from '@/common/bean/goods_info_bean';
 import type { InformationGoodsBean, LineGoodsBean } from '@/common/bean/goods_hall_bean';
-import { hotSearchAppBar } from '@/widget/custom_appbar';
+import { hotSearchAppBar } from '@/widget/search_field_appbar';
 import { GoodsCard } from '@/widget/goods_card/goods_card';
 import { InformationRow, LineRow } from '@/widget/goods_group/goods_group_rows';
 import { HeartBeatHorizontalGuideWidget } from '@/widget/heart_beat_guide/heart_beat_guide_widget';

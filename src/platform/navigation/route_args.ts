@@ -60,9 +60,12 @@ export function findOpenPagesBy(find: (key: string) => OpenPage | undefined): vo
   openPage = find;
 }
 
-/** The app's readers of its routes' arguments (set once, where the route names are declared). */
-export function defineRouteArgs(fields: ArgFieldsTable<Registered>): void {
-  table = fields as Record<string, ArgFields<unknown>>;
+/**
+ * Adds readers of the app's routes' arguments: the start pages' where the route names are declared, the others'
+ * with the rest of the route table.
+ */
+export function defineRouteArgs(fields: Partial<ArgFieldsTable<Registered>>): void {
+  table = { ...table, ...(fields as Record<string, ArgFields<unknown>>) };
 }
 
 /** The arguments of the open page `key` when it is the route `name` (else none), read through its readers. */

@@ -5,7 +5,7 @@ import { navigator } from '@/routes/routes';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { logger } from '@/base_kit/utils/log_utils';
-import { nearAddressSearchAppBar } from '@/widget/custom_appbar';
+import { nearAddressSearchAppBar } from '@/widget/search_field_appbar';
 import { BuriedPoint } from '@/utils/buried_point';
 import { EventIds } from '@/utils/buried_point_event_ids';
 import { NearAddressLogic } from './near_address_logic';

@@ -3,7 +3,7 @@ import { useLogic } from '@/platform/state/hooks';
 import { pageModule } from '@/platform/navigation/page_module';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
-import { hotSearchAppBar } from '@/widget/custom_appbar';
+import { hotSearchAppBar } from '@/widget/search_field_appbar';
 import { SearchCancel } from '@/widget/station_shop/station_shop_cell';
 import '@/common/service/service_pictures';
 import { SEARCH_HINT, ServiceSearchLogic } from './service_search_logic';

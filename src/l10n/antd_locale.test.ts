@@ -1,0 +1,21 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderHook, waitFor } from '@testing-library/react';
+import { useAntdLocale } from './antd_locale';
+import { currentLocale, parseLocale, setLocale } from './translations';
+
+const before = currentLocale();
+afterEach(() => setLocale(before));
+
+describe("antd's texts in the device's language", () => {
+  it.each([
+    ['zh-CN', 'zh-CH', '确定'],
+    ['zh-TW', 'zh-CH', '确定'],
+    ['en-US', 'en', 'Confirm'],
+    ['fr', 'en', 'Confirm'],
+  ])('%s: %s', async (tag, table, confirm) => {
+    setLocale(parseLocale(tag));
+    const { result } = renderHook(() => useAntdLocale());
+    await waitFor(() => expect(result.current.locale).toBe(table));
+    expect(result.current.common.confirm).toBe(confirm);
+  });
+});
