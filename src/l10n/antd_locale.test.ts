@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { useAntdLocale } from './antd_locale';
 import { currentLocale, parseLocale, setLocale } from './translations';
 
@@ -16,6 +16,9 @@ describe("antd's texts in the device's language", () => {
     setLocale(parseLocale(tag));
     const { result } = renderHook(() => useAntdLocale());
     await waitFor(() => expect(result.current.locale).toBe(table));
+    // Once the other table could have arrived, the choice stands.
+    await act(async () => void (await import('antd-mobile/es/locales/en-US')));
+    expect(result.current.locale).toBe(table);
     expect(result.current.common.confirm).toBe(confirm);
   });
 });

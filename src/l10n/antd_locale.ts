@@ -7,18 +7,15 @@ import { currentLocale } from './translations';
 type Locale = typeof zhCN;
 
 export function useAntdLocale(): Locale {
-  const [locale, setLocale] = useState<Locale>(zhCN);
   const chinese = currentLocale().languageCode === 'zh';
+  const [english, setEnglish] = useState<Locale | null>(null);
   useEffect(() => {
-    if (chinese) {
-      setLocale(zhCN);
-      return;
-    }
+    if (chinese || english) return;
     let live = true;
-    void import('antd-mobile/es/locales/en-US').then((m) => live && setLocale(m.default));
+    void import('antd-mobile/es/locales/en-US').then((m) => live && setEnglish(m.default));
     return () => {
       live = false;
     };
-  }, [chinese]);
-  return locale;
+  }, [chinese, english]);
+  return chinese ? zhCN : (english ?? zhCN);
 }

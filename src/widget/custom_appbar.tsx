@@ -29,25 +29,36 @@ export function mainSearchAppBar(
     searchRightMargin = 0,
   }: MainSearchAppBarOptions = {},
 ): ReactNode {
+  return flatSearchBar(
+    actions,
+    <div
+      className={styles.pill}
+      style={{ marginLeft: searchLeftMargin, marginRight: searchRightMargin, minHeight: 35 }}
+      role="button"
+      onClick={onTap}
+    >
+      <SearchOutline fontSize={20} color="#FFFFFF" />
+      <span className={styles.gap5} />
+      <span className={styles.hint}>{hintTxt}</span>
+    </div>,
+    leading ? <div style={{ width: leadingWidth }}>{leading}</div> : undefined,
+  );
+}
+
+/** A search bar without a back button, its title flush with the bar's edges. */
+export function flatSearchBar(
+  actions: ReactNode[] | undefined,
+  title: ReactNode,
+  leading?: ReactNode,
+): ReactNode {
   return (
     <MyPageAppBar
       automaticallyImplyLeading={false}
       titleSpacing={0}
       elevation={0}
       actions={actions}
-      leading={leading ? <div style={{ width: leadingWidth }}>{leading}</div> : undefined}
-      titleWidget={
-        <div
-          className={styles.pill}
-          style={{ marginLeft: searchLeftMargin, marginRight: searchRightMargin, minHeight: 35 }}
-          role="button"
-          onClick={onTap}
-        >
-          <SearchOutline fontSize={20} color="#FFFFFF" />
-          <span className={styles.gap5} />
-          <span className={styles.hint}>{hintTxt}</span>
-        </div>
-      }
+      leading={leading}
+      titleWidget={title}
     />
   );
 }

@@ -7,6 +7,7 @@ import { hideKeyboard } from '@/base_kit/widget/keyboard';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { FilteredInput, allowChars, lengthLimit, type InputFormatter } from './filtered_input';
 import type { TextEditingController } from './text_editing_controller';
+import { flatSearchBar } from './custom_appbar';
 import styles from './custom_appbar.module.css';
 
 /** Plain text of at most 50 characters (the app's text filters install through `setSearchTextFormat`). */
@@ -93,13 +94,8 @@ export function hotSearchAppBar(
   controller: TextEditingController,
   hintTxt = '请输入加油站和加气站名称',
 ): ReactNode {
-  return (
-    <MyPageAppBar
-      automaticallyImplyLeading={false}
-      titleSpacing={0}
-      elevation={0}
-      actions={actions}
-      titleWidget={<HotSearchPill onSearch={onSearch} controller={controller} hintTxt={hintTxt} />}
-    />
+  return flatSearchBar(
+    actions,
+    <HotSearchPill onSearch={onSearch} controller={controller} hintTxt={hintTxt} />,
   );
 }

@@ -1,4 +1,5 @@
-// Work put off a little: to a task of its own, or to after the next frame (idle moments: `whenIdle`).
+// Work put off a little: to a task of its own, or to after the next frame. Idle moments: `whenIdle` of
+// '@/platform/navigation/chunks'.
 
 /** Resolves in a task of its own, after what is queued now (a message to itself, not a timer). */
 export function nextTask(): Promise<void> {

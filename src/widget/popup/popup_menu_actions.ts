@@ -1,6 +1,5 @@
 // What the "+" menu's entries do: loaded at the first tap of one.
-import { navigator } from '@/routes/routes';
-import { Routes } from '@/routes/routes';
+import { navigator, Routes } from '@/routes/routes';
 import { BuriedPoint } from '@/utils/buried_point';
 import { HomeEventIds as EventIds } from '@/utils/home_event_ids';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
