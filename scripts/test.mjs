@@ -1,7 +1,10 @@
 // npm test: lint, type check, size budget and content of the production build, unit tests, then e2e tests; prints one "N passed, N failed" line at the end.
-import { spawnSync } from 'node:child_process';
+// A failed step's error lines are printed again just above that line, where a shortened log still shows them.
+import { spawn } from 'node:child_process';
+import { stripVTControlCharacters } from 'node:util';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { findChromium, CHROMIUM_HELP } from './chromium.mjs';
+import { errorLines } from './step_errors.mjs';
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
@@ -9,8 +12,24 @@ mkdirSync('reports', { recursive: true });
 // The e2e servers name their own per port (playwright.config.ts).
 const TEST_ENV = { ZALVO_VITE_CACHE_DIR: 'node_modules/.vite-test' };
 const DIST = 'node_modules/.cache/zalvo-test/dist';
+/** Runs a step, its output passed through and kept; resolves to its exit code and its output's lines. */
 const run = (cmd, args, env = {}) =>
-  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...TEST_ENV, ...env } }).status ?? 1;
+  new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      stdio: ['inherit', 'pipe', 'pipe'],
+      env: { ...process.env, ...TEST_ENV, ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}), ...env },
+    });
+    const chunks = [];
+    child.stdout.on('data', (d) => (process.stdout.write(d), chunks.push(d)));
+    child.stderr.on('data', (d) => (process.stderr.write(d), chunks.push(d)));
+    child.on('error', (e) => chunks.push(Buffer.from(String(e))));
+    child.on('close', (code, signal) =>
+      resolve({
+        code: code ?? (signal ? 128 : 1),
+        lines: stripVTControlCharacters(Buffer.concat(chunks).toString('utf8')).split('\n'),
+      }),
+    );
+  });
 
 /** The titles of the journeys of a Playwright JSON report that passed on a retry only. */
 function flakyTitles(report) {
@@ -30,21 +49,24 @@ let passed = 0;
 let failed = 0;
 let ok = true;
 
-const step = (name, code) => {
+const failures = [];
+const step = async (name, running) => {
+  const { code, lines } = await running;
   if (code !== 0) {
     console.error(`\n${name} failed (exit ${code}).`);
+    failures.push({ name, code, lines: errorLines(lines) });
     ok = false;
   }
 };
 
-step('lint', run('npx', ['eslint', '.']));
-step('format', run('npx', ['prettier', '--check', '.']));
-step('type check', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
+await step('lint', run('npx', ['eslint', '.']));
+await step('format', run('npx', ['prettier', '--check', '.']));
+await step('type check', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
 // Production build and the start path's gzipped JavaScript against its budget; then no demo code in it.
-step('size budget', run('node', ['scripts/size.mjs', '--out-dir', DIST]));
-step('production build content', run('node', ['scripts/check_dist.mjs', DIST]));
+await step('size budget', run('node', ['scripts/size.mjs', '--out-dir', DIST]));
+await step('production build content', run('node', ['scripts/check_dist.mjs', DIST]));
 
-step(
+await step(
   'unit tests',
   run('npx', [
     'vitest',
@@ -65,7 +87,7 @@ if (!chromium) {
   console.error(CHROMIUM_HELP);
   ok = false;
 } else {
-  step('e2e tests', run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium }));
+  await step('e2e tests', run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium }));
   if (existsSync('reports/e2e.json')) {
     const r = JSON.parse(readFileSync('reports/e2e.json', 'utf8'));
     // A flaky journey failed once and passed on its retry (CI only): it counts as passed, and is named.
@@ -76,5 +98,9 @@ if (!chromium) {
   }
 }
 
+for (const { name, code, lines } of failures)
+  console.log(
+    `\n${name} failed (exit ${code})${lines.length ? ':' : '.'}\n${lines.map((l) => `  ${l}`).join('\n')}`,
+  );
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);

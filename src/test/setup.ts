@@ -58,4 +58,6 @@ await Promise.all([
   ...[loadSpinner, loadPullToRefresh, loadSwipeAction, loadSwiper].map((load) => preload(load)),
   loadCenterPopup(),
   loadConfirmDialog(),
+  // The decode job that stands in for the worker (jsdom has none), which the app loads at the first long reply.
+  import('@/workers/json_decode_job'),
 ]);
