@@ -13,15 +13,17 @@ const viteEnv = { ZALVO_VITE_CACHE_DIR: `node_modules/.vite-e2e/${port}`, ZALVO_
 const outDir = `node_modules/.cache/zalvo-e2e/${port}/dist-demo`;
 
 const EXPECT_MS = 10_000;
-const SCREENS = { animations: 'disabled', caret: 'hide', threshold: 0.45, maxDiffPixels: 0 } as const;
+const SCREENS = { animations: 'disabled', caret: 'hide', threshold: 0.45, maxDiffPixels: 16 } as const;
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
+  // A journey of many steps can take over half a minute on a shared machine.
+  timeout: 60_000,
   // A loaded machine can take longer than the default 5 s to draw a page; nothing here asserts a time.
   // Screens are compared pixel for pixel (CI draws with the same Chromium and font). The colour threshold
   // lets text drawn at another sub-pixel offset pass (its edges move by up to ~110 of 255) but not a glyph
-  // or a colour that changed.
+  // or a colour that changed. A CJK glyph ("的") is at times drawn a few pixels apart (up to 8 seen, in both
+  // builds); a changed text, colour or layout moves far more pixels.
   expect: { timeout: EXPECT_MS, toHaveScreenshot: SCREENS },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
@@ -58,10 +60,6 @@ export default defineConfig({
       // doubled mounting, the demo world's storage.
       grep: /@dev-server/,
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${devPort}` },
-      // The development build's styles arrive one by one: a CJK glyph ("的") was once drawn a few pixels
-      // apart from the production build's. A changed text, colour or layout moves far more pixels.
-      // A project's expect options replace the config's: the time-out is given again.
-      expect: { timeout: EXPECT_MS, toHaveScreenshot: { ...SCREENS, maxDiffPixels: 16 } },
     },
   ],
   webServer: [

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { toast } from './login_support';
-import { DEMO_SESSION, expectScreen, seedSettings } from './support/app';
+import { DEMO_SESSION, expectScreen, readSetting, seedSettings } from './support/app';
 import { closeDemoNotices } from './support/demo_notices';
 import { openAs, push, WALLET_ROUTE } from './wallet_support';
 
@@ -12,6 +12,10 @@ async function openCards(page: Page) {
   await closeDemoNotices(page, String(DEMO_SESSION.flutter_accessToken));
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+  // The wallet's entries open once the start has stored the driver's code.
+  await expect
+    .poll(() => readSetting(page, 'getInt', 'flutter_userCode'), { timeout: 15_000 })
+    .toBeGreaterThan(0);
   await page.getByRole('tab', { name: '个人中心' }).click();
   await page.getByTestId('mine-page').getByText('消费卡金额').click();
   return page.getByTestId('list-consumer-card-page');

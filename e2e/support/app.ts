@@ -89,15 +89,20 @@ export async function expectScreen(
   await expect(
     page.locator('[data-phase="entering"], [data-phase="exiting"], [data-phase="beneath"]'),
   ).toHaveCount(0);
-  // Pictures drawn: every picture loaded, and the net pictures faded in (one still on its way would be drawn later).
+  // Pictures drawn: every picture loaded, and the net pictures faded in (one still on its way would be drawn
+  // later), also those still being read from the file cache.
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        [...document.images].some(
-          (i) =>
-            !i.complete ||
-            (i.closest('[data-testid="net-image"]') !== null && getComputedStyle(i).opacity !== '1'),
-        ),
+      page.evaluate(
+        () =>
+          [...document.images].some(
+            (i) =>
+              !i.complete ||
+              (i.closest('[data-testid="net-image"]') !== null && getComputedStyle(i).opacity !== '1'),
+          ) ||
+          [...document.querySelectorAll('[data-testid="net-image"][data-loading]')].some((box) =>
+            box.checkVisibility(),
+          ),
       ),
     )
     .toBe(false);

@@ -1,7 +1,7 @@
 // The vehicle journeys' shared steps: the demo driver signed in with a certification role, and a photo taken
 // for a tile of a vehicle page.
 import { expect, type Page } from '@playwright/test';
-import { DEMO_SESSION, seedSettings } from './app';
+import { DEMO_SESSION, readSetting, seedSettings } from './app';
 import { confirmCameraIfAsked, routePage } from './certification';
 import { closeDemoNotices } from './demo_notices';
 import { licencePng } from './pictures';
@@ -32,6 +32,8 @@ export async function startVehicleOwner(page: Page, role = 0): Promise<void> {
   expect(code).toBe(0);
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+  // The vehicle pages read the role the start stored.
+  await expect.poll(() => readSetting(page, 'getInt', 'flutter_authRole'), { timeout: 15_000 }).toBe(role);
 }
 
 /** Takes a photo for the `nth` tile with `hint` on the page of `route`. */

@@ -158,3 +158,34 @@ describe('a read that ends between a picture drawn and its effect', () => {
     }
   });
 });
+
+describe('a picture drawn straight from the network before the cache ran', () => {
+  it('is drawn so again once the cache runs, without waiting for the cache to read it', async () => {
+    const URL_C = 'https://img.test/c.png';
+    const box = (root: HTMLElement) => root.querySelector('[data-testid="net-image"]')!;
+    setFileCacheForTest(null);
+    const first = render(<Pictures urls={[URL_C]} />);
+    expect(sources(first.container)).toEqual([URL_C]);
+    expect(box(first.container)).toHaveAttribute('data-loading');
+    fireEvent.load(first.container.querySelector('img')!);
+    expect(box(first.container)).not.toHaveAttribute('data-loading');
+    first.unmount();
+
+    // The cache now runs, and its reads take long (a list drawn again under load).
+    setFileCacheForTest({
+      fetch: (url: string) => (fetched.push(url), new Promise(() => {})),
+    } as unknown as FileCache);
+    const again = render(<Pictures urls={[URL_C]} />);
+    await act(async () => {});
+    expect(sources(again.container)).toEqual([URL_C]);
+    expect(fetched).toEqual([]);
+    // One never drawn is read from the cache, and counts as loading until then.
+    const other = render(<Pictures urls={[URL_B]} />);
+    await act(async () => {});
+    expect(sources(other.container)).toEqual([]);
+    expect(box(other.container)).toHaveAttribute('data-loading');
+    expect(fetched).toEqual([URL_B]);
+    again.unmount();
+    other.unmount();
+  });
+});

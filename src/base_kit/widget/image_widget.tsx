@@ -108,6 +108,19 @@ function release(url: string): void {
   if (entry.users === 0) setIdle(url, entry);
 }
 
+/**
+ * Addresses drawn straight from the network in this run: the browser holds them, so they are drawn so again
+ * rather than waiting for the file cache to read them back (the newest are kept).
+ */
+const drawnDirect = new Set<string>();
+const DRAWN_DIRECT_MAX = 500;
+
+function noteDrawnDirect(url: string): void {
+  drawnDirect.delete(url);
+  drawnDirect.add(url);
+  if (drawnDirect.size > DRAWN_DIRECT_MAX) drawnDirect.delete(drawnDirect.values().next().value as string);
+}
+
 /** Reads `url` from the file cache once, however many pictures ask at the same time. */
 function readPicture(url: string, cache: FileCache): Promise<string | null> {
   const kept = held.get(url);
@@ -135,8 +148,9 @@ function readPicture(url: string, cache: FileCache): Promise<string | null> {
  */
 export function useCachedImageSrc(url: string): string | null {
   const [resolved, setResolved] = useState<{ url: string; src: string | null } | null>(null);
+  const direct = !!url && drawnDirect.has(url);
   const cache = url ? fileCacheIfReady() : null;
-  const immediate = !url ? null : (held.get(url)?.objectUrl ?? (cache ? null : url));
+  const immediate = !url ? null : (held.get(url)?.objectUrl ?? (cache && !direct ? null : url));
   useEffect(() => {
     if (!url) return;
     let live = true;
@@ -150,7 +164,8 @@ export function useCachedImageSrc(url: string): string | null {
     if (heldNow !== undefined) {
       // Read by another picture after this one was drawn without it: drawn again with it.
       if (immediate !== heldNow) setResolved({ url, src: heldNow });
-    } else {
+    } else if (!direct) {
+      // (One drawn straight from the network before was given to the cache then.)
       const current = fileCacheIfReady();
       if (current) {
         readPicture(url, current).then(
@@ -262,7 +277,13 @@ export function NetImage({
   // A picture already shown elsewhere is drawn at once, without waiting for its load event to draw again.
   const isLoaded = src !== null && (loaded === src || !!heldAs(url, src)?.shown);
   return (
-    <span className={`${styles.box} ${boxClass}`} style={{ width, height }} data-testid="net-image">
+    <span
+      className={`${styles.box} ${boxClass}`}
+      style={{ width, height }}
+      data-testid="net-image"
+      // Until its picture is drawn or has failed.
+      data-loading={isLoaded || isFailed ? undefined : ''}
+    >
       {src && !isFailed && (
         <img
           src={src}
@@ -274,6 +295,7 @@ export function NetImage({
           onLoad={() => {
             const entry = heldAs(url, src);
             if (entry) entry.shown = true;
+            else if (src === url) noteDrawnDirect(url);
             if (!isLoaded) setLoaded(src);
           }}
           onError={() => setFailed(src)}
