@@ -189,3 +189,25 @@ describe('a picture drawn straight from the network before the cache ran', () =>
     other.unmount();
   });
 });
+
+describe('a picture drawn before the cache ran and drawn again after it started', () => {
+  it('keeps its network source while it loads or after it failed', async () => {
+    const URL_D = 'https://img.test/d.png';
+    setFileCacheForTest(null);
+    const view = render(<NetImage url={URL_D} placeholder={<i data-testid="placeholder" />} />);
+    expect(sources(view.container)).toEqual([URL_D]);
+    // The cache starts; the row is drawn again (a field typed into beside it).
+    setFileCacheForTest({
+      fetch: (url: string) => (fetched.push(url), new Promise(() => {})),
+    } as unknown as FileCache);
+    view.rerender(<NetImage url={URL_D} placeholder={<i data-testid="placeholder" />} />);
+    await act(async () => {});
+    expect(sources(view.container)).toEqual([URL_D]);
+    fireEvent.error(view.container.querySelector('img')!);
+    view.rerender(<NetImage url={URL_D} placeholder={<i data-testid="placeholder" />} />);
+    expect(view.container.querySelector('[data-testid="net-image"]')).not.toHaveAttribute('data-loading');
+    expect(view.getByTestId('placeholder')).toBeInTheDocument();
+    expect(fetched).toEqual([]);
+    view.unmount();
+  });
+});

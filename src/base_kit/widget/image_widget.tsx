@@ -1,5 +1,5 @@
 // Asset and network pictures: asset names, the image domain rule, the file cache, placeholders, shapes.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { afterFileCacheStarts, fileCacheIfReady, loadFileCache } from '@/base_kit/cache/file_cache_loader';
 import type { FileCache } from '@/base_kit/cache/file_cache';
 import styles from './image_widget.module.css';
@@ -148,9 +148,13 @@ function readPicture(url: string, cache: FileCache): Promise<string | null> {
  */
 export function useCachedImageSrc(url: string): string | null {
   const [resolved, setResolved] = useState<{ url: string; src: string | null } | null>(null);
+  // Drawn from the network once (the cache was not running yet): it stays so when drawn again.
+  const networkFor = useRef<string | null>(null);
   const direct = !!url && drawnDirect.has(url);
   const cache = url ? fileCacheIfReady() : null;
-  const immediate = !url ? null : (held.get(url)?.objectUrl ?? (cache && !direct ? null : url));
+  if (url && !cache) networkFor.current = url;
+  const network = !!url && (direct || networkFor.current === url);
+  const immediate = !url ? null : (held.get(url)?.objectUrl ?? (network ? url : null));
   useEffect(() => {
     if (!url) return;
     let live = true;
@@ -164,9 +168,8 @@ export function useCachedImageSrc(url: string): string | null {
     if (heldNow !== undefined) {
       // Read by another picture after this one was drawn without it: drawn again with it.
       if (immediate !== heldNow) setResolved({ url, src: heldNow });
-    } else if (!direct) {
-      // (One drawn straight from the network before was given to the cache then.)
-      const current = fileCacheIfReady();
+    } else {
+      const current = network ? null : fileCacheIfReady();
       if (current) {
         readPicture(url, current).then(
           (objectUrl) => {
@@ -175,8 +178,9 @@ export function useCachedImageSrc(url: string): string | null {
           },
           () => live && setResolved({ url, src: url }),
         );
-      } else {
-        // Shown straight from the network now; kept for next time once the cache runs.
+      } else if (!direct) {
+        // Shown straight from the network now; kept for next time once the cache runs (one drawn so before
+        // was given to the cache then).
         void afterFileCacheStarts().then((started) => started?.fetch(url).catch(() => null));
       }
     }

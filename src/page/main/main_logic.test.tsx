@@ -11,10 +11,9 @@ import { api, ok } from '@mock/envelope';
 import { MainLogic } from './main_logic';
 import { GoodsLogic } from './goods/goods_logic';
 import { MineLogic } from './mine/mine_logic';
-import { loadVirtualRows } from '@/base_kit/widget/my_refresh_list_public/windowed_rows';
+import { loadMainPageChunks } from '@/test/main_page_chunks';
 
-// The lists fetch their virtualizer when idle: it has loaded before the file ends.
-afterAll(() => loadVirtualRows());
+afterAll(() => loadMainPageChunks());
 
 const server = setupDemoServer();
 

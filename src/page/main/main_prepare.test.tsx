@@ -8,10 +8,9 @@ import { settings_util } from '@/utils/settings_util';
 import { server, setupDemoServer, DEMO_TOKEN, DEMO_USER_ID } from '@/test/msw';
 import { MainLogic } from './main_logic';
 import { GoodsLogic } from './goods/goods_logic';
-import { loadVirtualRows } from '@/base_kit/widget/my_refresh_list_public/windowed_rows';
+import { loadMainPageChunks } from '@/test/main_page_chunks';
 
-// The lists fetch their virtualizer when idle: it has loaded before the file ends.
-afterAll(() => loadVirtualRows());
+afterAll(() => loadMainPageChunks());
 
 setupDemoServer();
 
