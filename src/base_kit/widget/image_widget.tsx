@@ -1,5 +1,5 @@
 // Asset and network pictures: asset names, the image domain rule, the file cache, placeholders, shapes.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { afterFileCacheStarts, fileCacheIfReady, loadFileCache } from '@/base_kit/cache/file_cache_loader';
 import type { FileCache } from '@/base_kit/cache/file_cache';
 import styles from './image_widget.module.css';
@@ -109,14 +109,15 @@ function release(url: string): void {
 }
 
 /**
- * Addresses drawn straight from the network in this run: the browser holds them, so they are drawn so again
- * rather than waiting for the file cache to read them back (the newest are kept).
+ * Addresses drawn straight from the network in this run (the file cache was not running yet): they are drawn
+ * so again, by this picture or any other, rather than waiting for the cache to read them back; the browser
+ * holds them. The newest are kept.
  */
 const drawnDirect = new Set<string>();
 const DRAWN_DIRECT_MAX = 500;
 
 function noteDrawnDirect(url: string): void {
-  drawnDirect.delete(url);
+  if (drawnDirect.has(url)) return;
   drawnDirect.add(url);
   if (drawnDirect.size > DRAWN_DIRECT_MAX) drawnDirect.delete(drawnDirect.values().next().value as string);
 }
@@ -148,12 +149,9 @@ function readPicture(url: string, cache: FileCache): Promise<string | null> {
  */
 export function useCachedImageSrc(url: string): string | null {
   const [resolved, setResolved] = useState<{ url: string; src: string | null } | null>(null);
-  // Drawn from the network once (the cache was not running yet): it stays so when drawn again.
-  const networkFor = useRef<string | null>(null);
-  const direct = !!url && drawnDirect.has(url);
   const cache = url ? fileCacheIfReady() : null;
-  if (url && !cache) networkFor.current = url;
-  const network = !!url && (direct || networkFor.current === url);
+  if (url && !cache) noteDrawnDirect(url);
+  const network = !!url && drawnDirect.has(url);
   const immediate = !url ? null : (held.get(url)?.objectUrl ?? (network ? url : null));
   useEffect(() => {
     if (!url) return;
@@ -168,21 +166,17 @@ export function useCachedImageSrc(url: string): string | null {
     if (heldNow !== undefined) {
       // Read by another picture after this one was drawn without it: drawn again with it.
       if (immediate !== heldNow) setResolved({ url, src: heldNow });
-    } else {
-      const current = network ? null : fileCacheIfReady();
-      if (current) {
-        readPicture(url, current).then(
-          (objectUrl) => {
-            if (!live) return;
-            setResolved({ url, src: objectUrl !== null && use() !== undefined ? objectUrl : url });
-          },
-          () => live && setResolved({ url, src: url }),
-        );
-      } else if (!direct) {
-        // Shown straight from the network now; kept for next time once the cache runs (one drawn so before
-        // was given to the cache then).
-        void afterFileCacheStarts().then((started) => started?.fetch(url).catch(() => null));
-      }
+    } else if (!network && cache) {
+      readPicture(url, cache).then(
+        (objectUrl) => {
+          if (!live) return;
+          setResolved({ url, src: objectUrl !== null && use() !== undefined ? objectUrl : url });
+        },
+        () => live && setResolved({ url, src: url }),
+      );
+    } else if (!cache) {
+      // Shown straight from the network now; kept for next time once the cache runs.
+      void afterFileCacheStarts().then((started) => started?.fetch(url).catch(() => null));
     }
     return () => {
       live = false;
@@ -299,7 +293,6 @@ export function NetImage({
           onLoad={() => {
             const entry = heldAs(url, src);
             if (entry) entry.shown = true;
-            else if (src === url) noteDrawnDirect(url);
             if (!isLoaded) setLoaded(src);
           }}
           onError={() => setFailed(src)}
