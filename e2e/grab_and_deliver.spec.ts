@@ -230,6 +230,8 @@ test(
     await bar.getByRole('button', { name: '填写装货信息' }).click();
     const fill = page.getByTestId('fill-goods-info-page');
     await fill.getByLabel('装货净重').fill(SEND_NET);
+    // The estimate follows the typed weight.
+    await expect(fill.getByTestId('estimated-freight')).toHaveText(/\d+\.\d{2}/);
     const estimate = cents((await fill.getByTestId('estimated-freight').textContent())!);
     await addPhoto(page, 'LOAD');
     await page.waitForTimeout(2100);
