@@ -95,6 +95,8 @@ export default defineConfig(({ command, mode }) => {
       rolldownOptions: {
         // A record nobody reads is dropped from its chunk (defining one has no effect elsewhere).
         treeshake: { manualPureFunctions: ['defineRecord'] },
+        // Imported constants are written where they are read: a chunk carries only the route names it uses.
+        optimization: { inlineConst: { mode: 'all', pass: 1 } },
         output: {
           codeSplitting: {
             groups: START_CHUNKS.map((group, i) => ({

@@ -1,175 +1,175 @@
-// Every route name of the app (one constant each); `routes.ts` gives each its argument.
-export const Routes = {
-  main: '/MainPage',
-  aboutUs: '/about_us/AboutUsPage',
-  versionRecord: '/about_us/VersionRecordPage',
-  accountLogout: '/account_logout/AccountLogoutPage',
-  abandonWithdraw: '/account_logout/abandon_withdraw/AbandonWithdrawPage',
-  accountLogoffFail: '/account_logout/fail/AccountLogoffFailPage',
-  allGoodsList: '/all_goods_list/AllGoodsListPage',
-  billStatisticsDetail: '/bill_statistics/bill_statistics_list/BillStatisticsDetailPage',
-  billStatisticsList: '/bill_statistics/bill_statistics_list/BillStatisticsListPage',
-  billWater: '/bill_water/BillWaterPage',
-  billWaterDetail: '/bill_water/bill_water_detail/BillWaterDetailPage',
-  waterExport: '/bill_water/water_export/WaterExportPage',
-  bindPersonalBankCard: '/bind_personal_bankcard/BindPersonalBankCardPage',
-  carManagerList: '/car_manager/CarManagerListPage',
-  carManagerSearch: '/car_manager/CarManagerSearchPage',
-  categoryManager: '/category/CategoryManagerPage',
-  changeLoginPassword: '/change_login_password/ChangeLoginPasswordPage',
-  cityList: '/city_list_page/CityListPage',
-  delayFreightRecordDetail: '/delay_freight_record_detail/DelayFreightRecordDetailPage',
-  delayShippingSubmitRecord: '/delay_freight_submit_record/DelayShippingSubmitRecordPage',
-  deviceManagerList: '/device_manager_list/DeviceManagerListPage',
-  driverList: '/driver_list/DriverListPage',
-  driverManagerList: '/driver_manager/DriverManagerListPage',
-  driverManagerSearch: '/driver_manager/DriverManagerSearchPage',
-  gestureUnlockSet: '/gesture_unlock_set/GestureUnlockSetPage',
-  loadGesture: '/load_graphic/LoadGesturePage',
-  loginController: '/login/LoginControllerPage',
-  verifyDevice: '/login/VerifyDevicePage',
-  forgotPassword: '/login/forget_password/ForgotPasswordPage',
-  registerController: '/login/register/RegisterControllerPage',
-  lookOverPictureView: '/look_picture_view/LookOverPictureViewPage',
-  goods: '/main/GoodsPage',
-  mine: '/main/MinePage',
-  myWaybill: '/main/MyWaybillPage',
-  service: '/main/ServicePage',
-  heartbeatList: '/main/goods/heartbeat_list/heartbeatListPage',
-  informationDepartment: '/main/goods/information_department_widget/InformationDepartmentPage',
-  lineDepartment: '/main/goods/line_department_widget/LineDepartmentPage',
-  nearAddress: '/main/location/NearAddressPage',
-  serviceSearchResult: '/main/service/detail/search/search_result/service_search_result_view',
-  serviceSearch: '/main/service/detail/search/service_detail_view',
-  homeSearch: '/main_search/HomeSearchPage',
-  mapNavigation: '/map_navigation/MapNavigationPage',
-  authCenter: '/mine/AuthCenterPage',
-  checkPhone: '/mine/CheckPhonePage',
-  driverLicenceAuth: '/mine/DriverLicenceAuthPage',
-  driverLicenceUpdate: '/mine/DriverLicenceUpdatePage',
-  myOrder: '/mine/MyOrderPage',
-  realNameAuth: '/mine/RealNameAuthPage',
-  updateUserPhone: '/mine/UpdateUserPhonePage',
-  userAuth: '/mine/UserAuthPage',
-  userHead: '/mine/UserHeadPage',
-  userInfo: '/mine/UserInfoPage',
-  myActivity: '/mine/activity/my_activity/MyActivityPage',
-  memberExpDetail: '/mine/member_exp_detail/MemberExpDetailPage',
-  memberInformationReturn: '/mine/member_information_return/MemberInformationReturnPage',
-  mineMember: '/mine/member_widget/MineMemberPage',
-  addElectronicTransportLicence: '/mine/my_car/AddElectronicTransportLicencePage',
-  recommendedSettings: '/mine/recommended_settings/recommendedSettingsPage',
-  subscribeBroadcast: '/mine/subscribe_broadcast_page/SubscribeBroadcastPage',
-  subscribeDetail: '/mine/subscribe_broadcast_page/subscribe_detail/SubscribeDetailPage',
-  subscribeSearch: '/mine/subscribe_broadcast_page/subscribe_search/SubscribeSearchPage',
-  userCoupon: '/mine/user_coupon/UserCouponPage',
-  couponCenter: '/mine/user_coupon/coupon_center/CouponCenterPage',
-  couponDetail: '/mine/user_coupon/coupon_detail/CouponDetailPage',
-  couponHistory: '/mine/user_coupon/coupon_history/CouponHistoryPage',
-  couponUse: '/mine/user_coupon/coupon_use/CouponUsePage',
-  accessoryDetail: '/mine/wallet/accessory_card/accessory_detail/AccessoryDetailPage',
-  accessoryHistoryDetail:
-    '/mine/wallet/accessory_card/accessory_detail/history_detail/AccessoryHistoryDetailPage',
-  accessoryRecharge: '/mine/wallet/accessory_card/accessory_recharge/AccessoryRechargePage',
-  listAccessoryCard: '/mine/wallet/accessory_card/list_accessory_card/ListAccessoryCardPage',
-  cardStore: '/mine/wallet/consumer_card/card_store/CardStorePage',
-  consumerCard: '/mine/wallet/consumer_card/consumer_detail/ConsumerCardPage',
-  consumerHistory: '/mine/wallet/consumer_card/consumer_history/ConsumerHistoryPage',
-  consumerHistoryDetail:
-    '/mine/wallet/consumer_card/consumer_history/history_detail/ConsumerHistoryDetailPage',
-  expendDetail: '/mine/wallet/consumer_card/consumer_history/history_detail/expend_detail/ExpendDetailPage',
-  listConsumerCard: '/mine/wallet/consumer_card/list_consumer_card/ListConsumerCardPage',
-  explainDetail: '/mine/wallet/explain_detail/ExplainDetailPage',
-  findPayPassWord: '/mine/wallet/find_pay_word/FindPayPassWordPage',
-  recharge: '/mine/wallet/find_pay_word/RechargePage',
-  checkIdCard: '/mine/wallet/find_pay_word/check_card/CheckIdCardPage',
-  rechargeDeposit: '/mine/wallet/recharge_deposit/RechargeDepositPage',
-  rechargeDepositHistory: '/mine/wallet/recharge_deposit/recharge_deposit_history/RechargeDepositHistoryPage',
-  saleCard: '/mine/wallet/sale_card/SaleCardPage',
-  saleCardDetail: '/mine/wallet/sale_card/sale_card_detail/SaleCardDetailPage',
-  setPayPwd: '/mine/wallet/set_pwd/SetPayPwdPage',
-  wallet: '/mine/wallet/wallet_page/WalletPage',
-  extract: '/mine/wallet/wallet_page/extract/ExtractPage',
-  extractDetail: '/mine/wallet/wallet_page/extract/extract_detail/ExtractDetailPage',
-  moneyDetail: '/mine/wallet/wallet_page/money_detail/MoneyDetailPage',
-  moneyDetailInfo: '/mine/wallet/wallet_page/money_detail/detail_info/MoneyDetailInfoPage',
-  rechargeSuccess: '/mine/wallet/wallet_page/recharge/recharge_success/RechargeSuccessPage',
-  fasterPayVerify: '/mine/wallet/wallet_page/recharge/verify/FasterPayVerifyPage',
-  mineDelayShipping: '/mine_delay_shipping/MineDelayShippingPage',
-  mineMyNoticesList: '/mine_notices_list/MineMyNoticesListPage',
-  mineSettingList: '/mine_setting_list/MineSettingListPage',
-  privacyAgreementDetails: '/mine_setting_list/privacy_agreement/PrivacyAgreementDetailsPage',
-  privacyAgreement: '/mine_setting_list/privacy_agreement/PrivacyAgreementPage',
-  myBankDetail: '/my_bank_detail/MyBankDetailPage',
-  myBankCard: '/my_bankcard/MyBankCardPage',
-  addDriver: '/my_car/AddDriverPage',
-  transportPermit: '/my_car/TransportPermitPage',
-  updateTrailerInfo: '/my_car/UpdateTrailerInfoPage',
-  authCar: '/my_car/auth_car/AuthCarPage',
-  carDetail: '/my_car/detail/CarDetailPage',
-  myCar: '/my_car/list/MyCarPage',
-  searchCar: '/my_car/search/SearchCarPage',
-  updateCheckCar: '/my_car/updateCheckCarPage',
-  myCollection: '/my_collection/MyCollectionPage',
-  feedback: '/my_feedback/FeedbackPage',
-  oilFreezingResult: '/my_order/OilFreezingResultPage',
-  weightFeeOrderDetail: '/my_order/WeightFeeOrderDetailPage',
-  searchWaybill: '/my_waybill/SearchWaybillPage',
-  editPicture: '/one/editPicturePage',
-  oneForBook: '/one/oneForBookPage',
-  selectDriver: '/one/selectDriverPage',
-  selectVehicle: '/one/selectVehiclePage',
-  testMenu: '/one/testMenu',
-  goodsDetail: '/order/GoodsDetailPage',
-  goodsRemark: '/order/GoodsRemarkPage',
-  orderDetail: '/order/OrderDetailPage',
-  orderPayResult: '/order/OrderPayResultPage',
-  ownerInfo: '/order/OwnerInfoPage',
-  selectOrderCar: '/order/SelectOrderCarPage',
-  selectOrderDriver: '/order/SelectOrderDriverPage',
-  allEvaluation: '/owner_info/AllEvaluationPage',
-  bigPhoto: '/page/BigPhotoPage',
-  addCategory: '/page/add_category/addCategoryPage',
-  rechargeCard: '/page/mine/wallet/recharge_card/recharge_card_view',
-  rechargeCardSuccess: '/page/mine/wallet/recharge_card/recharge_success/recharge_card_success_view',
-  oilOrderDetail: '/page/mine/wallet/wallet_page/oil_order_detail/oil_order_detail_view',
-  payment: '/page/pay/payment/payment_view',
-  scanPay: '/page/pay/scan/scan_pay_view',
-  scan: '/page/pay/scan/scan_view',
-  scanPayResult: '/page/pay/scan_pay/scan_pay_result/scan_pay_result_view',
-  selectCoupon: '/page/pay/scan_pay/select_coupon/select_coupon_view',
-  myPaymentOrder: '/pay/payment/my_payment_order/MyPaymentOrderPage',
-  payResult: '/pay/scan_pay/oilmachine/refuelling_page/PayResultPage',
-  refuelFinish: '/pay/scan_pay/oilmachine/refuelling_page/RefuelFinishPage',
-  refuelling: '/pay/scan_pay/oilmachine/refuelling_page/RefuellingPage',
-  serviceNoticesList: '/service_notices_list/ServiceNoticesListPage',
-  serviceNoticesListDetail: '/service_notices_list_detail/ServiceNoticesListDetailPage',
-  setLoginPassword: '/set_login_password/SetLoginPasswordPage',
-  splash: '/splash_page/splashPage',
-  tallyBook: '/tally_book/tallyBookPage',
-  applyRefund: '/wallet_page/oil_order_detail/ApplyRefundPage',
-  cancelAuditReason: '/waybill/CancelAuditReasonPage',
-  cancelWaybill: '/waybill/CancelWaybillPage',
-  consultResult: '/waybill/ConsultResultPage',
-  driverConfirmDeliveryGoods: '/waybill/DriverConfirmDeliveryGoodsPage',
-  driverConfirmLoadGoods: '/waybill/DriverConfirmLoadGoods',
-  editLoadGoodsRemark: '/waybill/EditLoadGoodsRemarkPage',
-  fillGoodsInfo: '/waybill/FillGoodsInfoPage',
-  fillWeightInfo: '/waybill/FillWeightInfoPage',
-  orderSuccess: '/waybill/OrderSuccessPage',
-  payWeighingFee: '/waybill/PayWeighingFeePage',
-  qrWaybillDetail: '/waybill/QrWaybillDetailPage',
-  refuseLoadReason: '/waybill/RefuseLoadReasonPage',
-  waybillDetail: '/waybill/WaybillDetailPage',
-  waybillFinish: '/waybill/WaybillFinishPage',
-  waybillOwnerEvaluate: '/waybill/WaybillOwnerEvaluatePage',
-  web: '/web_page/WebPage',
-  showPDF: '/web_page/show_pdf_page/ShowPDFPage',
-  // Development builds only.
-  netCheck: '/dev/net_check',
-  gallery: '/dev/gallery',
-  messaging: '/dev/messaging',
-  devDemo: '/dev/demo',
-} as const;
-
-export type RouteName = (typeof Routes)[keyof typeof Routes];
+// Every route name of the app, one constant each (read as the namespace `Routes`); `routes.ts` gives each its
+// argument.
+export const main = '/MainPage';
+export const aboutUs = '/about_us/AboutUsPage';
+export const versionRecord = '/about_us/VersionRecordPage';
+export const accountLogout = '/account_logout/AccountLogoutPage';
+export const abandonWithdraw = '/account_logout/abandon_withdraw/AbandonWithdrawPage';
+export const accountLogoffFail = '/account_logout/fail/AccountLogoffFailPage';
+export const allGoodsList = '/all_goods_list/AllGoodsListPage';
+export const billStatisticsDetail = '/bill_statistics/bill_statistics_list/BillStatisticsDetailPage';
+export const billStatisticsList = '/bill_statistics/bill_statistics_list/BillStatisticsListPage';
+export const billWater = '/bill_water/BillWaterPage';
+export const billWaterDetail = '/bill_water/bill_water_detail/BillWaterDetailPage';
+export const waterExport = '/bill_water/water_export/WaterExportPage';
+export const bindPersonalBankCard = '/bind_personal_bankcard/BindPersonalBankCardPage';
+export const carManagerList = '/car_manager/CarManagerListPage';
+export const carManagerSearch = '/car_manager/CarManagerSearchPage';
+export const categoryManager = '/category/CategoryManagerPage';
+export const changeLoginPassword = '/change_login_password/ChangeLoginPasswordPage';
+export const cityList = '/city_list_page/CityListPage';
+export const delayFreightRecordDetail = '/delay_freight_record_detail/DelayFreightRecordDetailPage';
+export const delayShippingSubmitRecord = '/delay_freight_submit_record/DelayShippingSubmitRecordPage';
+export const deviceManagerList = '/device_manager_list/DeviceManagerListPage';
+export const driverList = '/driver_list/DriverListPage';
+export const driverManagerList = '/driver_manager/DriverManagerListPage';
+export const driverManagerSearch = '/driver_manager/DriverManagerSearchPage';
+export const gestureUnlockSet = '/gesture_unlock_set/GestureUnlockSetPage';
+export const loadGesture = '/load_graphic/LoadGesturePage';
+export const loginController = '/login/LoginControllerPage';
+export const verifyDevice = '/login/VerifyDevicePage';
+export const forgotPassword = '/login/forget_password/ForgotPasswordPage';
+export const registerController = '/login/register/RegisterControllerPage';
+export const lookOverPictureView = '/look_picture_view/LookOverPictureViewPage';
+export const goods = '/main/GoodsPage';
+export const mine = '/main/MinePage';
+export const myWaybill = '/main/MyWaybillPage';
+export const service = '/main/ServicePage';
+export const heartbeatList = '/main/goods/heartbeat_list/heartbeatListPage';
+export const informationDepartment = '/main/goods/information_department_widget/InformationDepartmentPage';
+export const lineDepartment = '/main/goods/line_department_widget/LineDepartmentPage';
+export const nearAddress = '/main/location/NearAddressPage';
+export const serviceSearchResult = '/main/service/detail/search/search_result/service_search_result_view';
+export const serviceSearch = '/main/service/detail/search/service_detail_view';
+export const homeSearch = '/main_search/HomeSearchPage';
+export const mapNavigation = '/map_navigation/MapNavigationPage';
+export const authCenter = '/mine/AuthCenterPage';
+export const checkPhone = '/mine/CheckPhonePage';
+export const driverLicenceAuth = '/mine/DriverLicenceAuthPage';
+export const driverLicenceUpdate = '/mine/DriverLicenceUpdatePage';
+export const myOrder = '/mine/MyOrderPage';
+export const realNameAuth = '/mine/RealNameAuthPage';
+export const updateUserPhone = '/mine/UpdateUserPhonePage';
+export const userAuth = '/mine/UserAuthPage';
+export const userHead = '/mine/UserHeadPage';
+export const userInfo = '/mine/UserInfoPage';
+export const myActivity = '/mine/activity/my_activity/MyActivityPage';
+export const memberExpDetail = '/mine/member_exp_detail/MemberExpDetailPage';
+export const memberInformationReturn = '/mine/member_information_return/MemberInformationReturnPage';
+export const mineMember = '/mine/member_widget/MineMemberPage';
+export const addElectronicTransportLicence = '/mine/my_car/AddElectronicTransportLicencePage';
+export const recommendedSettings = '/mine/recommended_settings/recommendedSettingsPage';
+export const subscribeBroadcast = '/mine/subscribe_broadcast_page/SubscribeBroadcastPage';
+export const subscribeDetail = '/mine/subscribe_broadcast_page/subscribe_detail/SubscribeDetailPage';
+export const subscribeSearch = '/mine/subscribe_broadcast_page/subscribe_search/SubscribeSearchPage';
+export const userCoupon = '/mine/user_coupon/UserCouponPage';
+export const couponCenter = '/mine/user_coupon/coupon_center/CouponCenterPage';
+export const couponDetail = '/mine/user_coupon/coupon_detail/CouponDetailPage';
+export const couponHistory = '/mine/user_coupon/coupon_history/CouponHistoryPage';
+export const couponUse = '/mine/user_coupon/coupon_use/CouponUsePage';
+export const accessoryDetail = '/mine/wallet/accessory_card/accessory_detail/AccessoryDetailPage';
+export const accessoryHistoryDetail =
+  '/mine/wallet/accessory_card/accessory_detail/history_detail/AccessoryHistoryDetailPage';
+export const accessoryRecharge = '/mine/wallet/accessory_card/accessory_recharge/AccessoryRechargePage';
+export const listAccessoryCard = '/mine/wallet/accessory_card/list_accessory_card/ListAccessoryCardPage';
+export const cardStore = '/mine/wallet/consumer_card/card_store/CardStorePage';
+export const consumerCard = '/mine/wallet/consumer_card/consumer_detail/ConsumerCardPage';
+export const consumerHistory = '/mine/wallet/consumer_card/consumer_history/ConsumerHistoryPage';
+export const consumerHistoryDetail =
+  '/mine/wallet/consumer_card/consumer_history/history_detail/ConsumerHistoryDetailPage';
+export const expendDetail =
+  '/mine/wallet/consumer_card/consumer_history/history_detail/expend_detail/ExpendDetailPage';
+export const listConsumerCard = '/mine/wallet/consumer_card/list_consumer_card/ListConsumerCardPage';
+export const explainDetail = '/mine/wallet/explain_detail/ExplainDetailPage';
+export const findPayPassWord = '/mine/wallet/find_pay_word/FindPayPassWordPage';
+export const recharge = '/mine/wallet/find_pay_word/RechargePage';
+export const checkIdCard = '/mine/wallet/find_pay_word/check_card/CheckIdCardPage';
+export const rechargeDeposit = '/mine/wallet/recharge_deposit/RechargeDepositPage';
+export const rechargeDepositHistory =
+  '/mine/wallet/recharge_deposit/recharge_deposit_history/RechargeDepositHistoryPage';
+export const saleCard = '/mine/wallet/sale_card/SaleCardPage';
+export const saleCardDetail = '/mine/wallet/sale_card/sale_card_detail/SaleCardDetailPage';
+export const setPayPwd = '/mine/wallet/set_pwd/SetPayPwdPage';
+export const wallet = '/mine/wallet/wallet_page/WalletPage';
+export const extract = '/mine/wallet/wallet_page/extract/ExtractPage';
+export const extractDetail = '/mine/wallet/wallet_page/extract/extract_detail/ExtractDetailPage';
+export const moneyDetail = '/mine/wallet/wallet_page/money_detail/MoneyDetailPage';
+export const moneyDetailInfo = '/mine/wallet/wallet_page/money_detail/detail_info/MoneyDetailInfoPage';
+export const rechargeSuccess = '/mine/wallet/wallet_page/recharge/recharge_success/RechargeSuccessPage';
+export const fasterPayVerify = '/mine/wallet/wallet_page/recharge/verify/FasterPayVerifyPage';
+export const mineDelayShipping = '/mine_delay_shipping/MineDelayShippingPage';
+export const mineMyNoticesList = '/mine_notices_list/MineMyNoticesListPage';
+export const mineSettingList = '/mine_setting_list/MineSettingListPage';
+export const privacyAgreementDetails = '/mine_setting_list/privacy_agreement/PrivacyAgreementDetailsPage';
+export const privacyAgreement = '/mine_setting_list/privacy_agreement/PrivacyAgreementPage';
+export const myBankDetail = '/my_bank_detail/MyBankDetailPage';
+export const myBankCard = '/my_bankcard/MyBankCardPage';
+export const addDriver = '/my_car/AddDriverPage';
+export const transportPermit = '/my_car/TransportPermitPage';
+export const updateTrailerInfo = '/my_car/UpdateTrailerInfoPage';
+export const authCar = '/my_car/auth_car/AuthCarPage';
+export const carDetail = '/my_car/detail/CarDetailPage';
+export const myCar = '/my_car/list/MyCarPage';
+export const searchCar = '/my_car/search/SearchCarPage';
+export const updateCheckCar = '/my_car/updateCheckCarPage';
+export const myCollection = '/my_collection/MyCollectionPage';
+export const feedback = '/my_feedback/FeedbackPage';
+export const oilFreezingResult = '/my_order/OilFreezingResultPage';
+export const weightFeeOrderDetail = '/my_order/WeightFeeOrderDetailPage';
+export const searchWaybill = '/my_waybill/SearchWaybillPage';
+export const editPicture = '/one/editPicturePage';
+export const oneForBook = '/one/oneForBookPage';
+export const selectDriver = '/one/selectDriverPage';
+export const selectVehicle = '/one/selectVehiclePage';
+export const testMenu = '/one/testMenu';
+export const goodsDetail = '/order/GoodsDetailPage';
+export const goodsRemark = '/order/GoodsRemarkPage';
+export const orderDetail = '/order/OrderDetailPage';
+export const orderPayResult = '/order/OrderPayResultPage';
+export const ownerInfo = '/order/OwnerInfoPage';
+export const selectOrderCar = '/order/SelectOrderCarPage';
+export const selectOrderDriver = '/order/SelectOrderDriverPage';
+export const allEvaluation = '/owner_info/AllEvaluationPage';
+export const bigPhoto = '/page/BigPhotoPage';
+export const addCategory = '/page/add_category/addCategoryPage';
+export const rechargeCard = '/page/mine/wallet/recharge_card/recharge_card_view';
+export const rechargeCardSuccess =
+  '/page/mine/wallet/recharge_card/recharge_success/recharge_card_success_view';
+export const oilOrderDetail = '/page/mine/wallet/wallet_page/oil_order_detail/oil_order_detail_view';
+export const payment = '/page/pay/payment/payment_view';
+export const scanPay = '/page/pay/scan/scan_pay_view';
+export const scan = '/page/pay/scan/scan_view';
+export const scanPayResult = '/page/pay/scan_pay/scan_pay_result/scan_pay_result_view';
+export const selectCoupon = '/page/pay/scan_pay/select_coupon/select_coupon_view';
+export const myPaymentOrder = '/pay/payment/my_payment_order/MyPaymentOrderPage';
+export const payResult = '/pay/scan_pay/oilmachine/refuelling_page/PayResultPage';
+export const refuelFinish = '/pay/scan_pay/oilmachine/refuelling_page/RefuelFinishPage';
+export const refuelling = '/pay/scan_pay/oilmachine/refuelling_page/RefuellingPage';
+export const serviceNoticesList = '/service_notices_list/ServiceNoticesListPage';
+export const serviceNoticesListDetail = '/service_notices_list_detail/ServiceNoticesListDetailPage';
+export const setLoginPassword = '/set_login_password/SetLoginPasswordPage';
+export const splash = '/splash_page/splashPage';
+export const tallyBook = '/tally_book/tallyBookPage';
+export const applyRefund = '/wallet_page/oil_order_detail/ApplyRefundPage';
+export const cancelAuditReason = '/waybill/CancelAuditReasonPage';
+export const cancelWaybill = '/waybill/CancelWaybillPage';
+export const consultResult = '/waybill/ConsultResultPage';
+export const driverConfirmDeliveryGoods = '/waybill/DriverConfirmDeliveryGoodsPage';
+export const driverConfirmLoadGoods = '/waybill/DriverConfirmLoadGoods';
+export const editLoadGoodsRemark = '/waybill/EditLoadGoodsRemarkPage';
+export const fillGoodsInfo = '/waybill/FillGoodsInfoPage';
+export const fillWeightInfo = '/waybill/FillWeightInfoPage';
+export const orderSuccess = '/waybill/OrderSuccessPage';
+export const payWeighingFee = '/waybill/PayWeighingFeePage';
+export const qrWaybillDetail = '/waybill/QrWaybillDetailPage';
+export const refuseLoadReason = '/waybill/RefuseLoadReasonPage';
+export const waybillDetail = '/waybill/WaybillDetailPage';
+export const waybillFinish = '/waybill/WaybillFinishPage';
+export const waybillOwnerEvaluate = '/waybill/WaybillOwnerEvaluatePage';
+export const web = '/web_page/WebPage';
+export const showPDF = '/web_page/show_pdf_page/ShowPDFPage';
+// Development builds only.
+export const netCheck = '/dev/net_check';
+export const gallery = '/dev/gallery';
+export const messaging = '/dev/messaging';
+export const devDemo = '/dev/demo';

@@ -1,21 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { isRouteName, navigator, Routes } from './routes';
+import { navigator, Routes } from './routes';
 import { route_config } from './route_config';
 
 describe('route names', () => {
-  it.each([
-    [Routes.web, true],
-    ['/web_page/WebPage ', false],
-    ['/WEB_PAGE/WEBPAGE', false],
-    ['javascript:alert(1)', false],
-  ])('%j is a route name: %s', (name, known) => {
-    expect(isRouteName(name)).toBe(known);
-  });
-
   it('every table entry is a route name, once in either part', async () => {
     const later = await route_config.laterPages();
     const names = [...route_config.routePages, ...later].map((e) => e.name);
-    expect(names.filter((n) => !isRouteName(n))).toEqual([]);
+    const known = new Set<string>(Object.values(Routes));
+    expect(names.filter((n) => !known.has(n))).toEqual([]);
     expect(new Set(names).size).toBe(names.length);
   });
 

@@ -10,9 +10,12 @@ import type { CarInfoBean } from '@/common/bean/car_info_bean';
 import type { Int64 } from '@/common/bean/record_codec';
 import type { FromWhere } from '@/common/goods/favourite_write_back';
 import { arg, defineRouteArgs, type ArgFieldsTable } from '@/platform/navigation/route_args';
-import { Routes, type RouteName } from './route_names';
+import * as Routes from './route_names';
 
-export { Routes, type RouteName };
+export { Routes };
+
+/** A route name: one of the constants of `route_names.ts`. */
+export type RouteName = (typeof Routes)[keyof typeof Routes];
 
 /** An argument map whose keys a page reads; pages not built yet take any map. */
 type AnyArgs = Record<string, unknown> | undefined;
@@ -320,20 +323,11 @@ type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : An
 /** The app's navigator: the platform's, with route names and their arguments checked. */
 export const navigator = platformNavigator as unknown as Navigator<{ [N in RouteName]: ArgsOf<N> }>;
 
-const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(Routes));
-
-/** Whether a name that came from outside (a web page, a push) is one of the app's routes. */
-export function isRouteName(name: string): name is RouteName {
-  return ROUTE_NAMES.has(name);
-}
-
 /**
  * Opens a route whose name and arguments came from outside (a web page, a push): the caller has passed
- * them through the open-page checks, which stand in for the compile-time check of the arguments.
+ * them through the open-page checks, which stand in for the compile-time check of the arguments, and found
+ * the name in the route table (`navigator.hasRoute`).
  */
-export function openCheckedRoute(
-  name: RouteName,
-  args: Record<string, unknown> | undefined,
-): Promise<unknown> {
+export function openCheckedRoute(name: string, args: Record<string, unknown> | undefined): Promise<unknown> {
   return platformNavigator.toNamed(name, args);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Routes } from '@/routes/route_names';
+import * as Routes from '@/routes/route_names';
 import { stationOrderRoute, type StationOrderKeys } from './station_order_route';
 
 const machine = { id: 57, status: 5, deviceSupplier: 1 };

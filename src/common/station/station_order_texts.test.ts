@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StationOrderBean } from '@/common/bean/station_pay_bean';
 import { parseData } from '@/api/json';
-import { Routes } from '@/routes/route_names';
+import * as Routes from '@/routes/route_names';
 import {
   amountRows,
   dialledNumber,

@@ -3,7 +3,7 @@
 import { numberText } from '@/common/bean/record_codec';
 import type { StationOrderBean } from '@/common/bean/station_pay_bean';
 import { tradeStatusText } from '@/common/bean/wallet_info_bean';
-import { Routes } from '@/routes/route_names';
+import * as Routes from '@/routes/route_names';
 import { isBeingRefuelled, waitsAtPayResult } from './station_order_route';
 
 /** The status banner's text; empty for a status without one. */

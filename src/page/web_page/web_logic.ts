@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/state/logic';
-import { isRouteName, navigator, openCheckedRoute, Routes } from '@/routes/routes';
+import { navigator, openCheckedRoute, Routes } from '@/routes/routes';
 import { settings } from '@/platform/settings/store';
 import { webViewPlugin, type ListenerHandle, type WebViewFrame } from '@/platform/native/web_view_bridge';
 import { api_config } from '@/common/config/api_config';
@@ -233,7 +233,7 @@ export class WebLogic extends Logic {
 
   /** Opens a page the H5 page named, when the app has one by that name. */
   private async openNamedPage(path: string, params: Record<string, unknown> | undefined): Promise<void> {
-    if (!isRouteName(path) || !(await navigator.hasRoute(path))) {
+    if (!(await navigator.hasRoute(path))) {
       logger.d(`onJumpPage：no page named ${path}`);
       return;
     }
