@@ -5,7 +5,9 @@ import { WebNotifications, notificationPlugin } from '@/platform/native/notifica
 import { WebPush, pushPlugin } from '@/platform/native/push_plugin';
 import { MemoryBackend, settings } from '@/platform/settings/store';
 import { SettingKeys } from '@/utils/settings_util';
-import { GOODS_DETAIL_ROUTE, PushConfig, SPLASH_ROUTE, pushTarget, routerMap } from './push_config';
+import { Routes } from '@/routes/routes';
+import { PushConfig, SPLASH_ROUTE } from './push_config';
+import { pushTarget, routerMap } from './push_open';
 import { installPushTestHook, type PushTestHook } from './push_test_hook';
 
 describe('push-to-page table', () => {
@@ -32,8 +34,8 @@ describe('push-to-page table', () => {
     ],
     [{ className: '/car/MyCarActivity' }, '/my_car/list/MyCarPage', undefined],
     [{ className: '/coupon/MyCouponActivity' }, '/mine/user_coupon/UserCouponPage', undefined],
-    [{ className: '/order/OrderInfoActivity', orderNo: 'ZL1' }, GOODS_DETAIL_ROUTE, { orderNo: 'ZL1' }],
-    [{ className: '/order/OrderInfoActivity' }, GOODS_DETAIL_ROUTE, { orderNo: '' }],
+    [{ className: '/order/OrderInfoActivity', orderNo: 'ZL1' }, Routes.goodsDetail, { orderNo: 'ZL1' }],
+    [{ className: '/order/OrderInfoActivity' }, Routes.goodsDetail, { orderNo: '' }],
     [
       { className: '/certification/RealNameCertificationActivity', role: '0' },
       '/mine/RealNameAuthPage',
@@ -86,13 +88,21 @@ describe('push-to-page table', () => {
   });
 });
 
+/** A tap's page opens once its code has loaded (already loaded here): a few turns of the event loop. */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((done) => setTimeout(done, 0));
+}
+
 describe('PushConfig', () => {
   let push: WebPush;
   let opened: Array<[string, unknown]>;
   let current: string;
   let hook: PushTestHook;
 
-  beforeAll(() => setLoggingEnabled(false));
+  beforeAll(async () => {
+    setLoggingEnabled(false);
+    await import('./push_open');
+  });
   beforeEach(async () => {
     push = new WebPush();
     pushPlugin.setImplementation(push);
@@ -118,22 +128,26 @@ describe('PushConfig', () => {
     notificationPlugin.setImplementation(null);
   });
 
-  it('a tap opens its page at once outside the splash page', () => {
+  it('a tap opens its page at once outside the splash page', async () => {
     hook.tap({ className: '/car/MyCarActivity' });
+    await settled();
     expect(opened).toEqual([['/my_car/list/MyCarPage', undefined]]);
   });
 
-  it('a tap during the splash page waits for handleOfflinePush, for a logged-in driver only', () => {
+  it('a tap during the splash page waits for handleOfflinePush, for a logged-in driver only', async () => {
     current = SPLASH_ROUTE;
     hook.tap({ className: '/coupon/MyCouponActivity' });
+    await settled();
     expect(opened).toEqual([]);
     current = '/MainPage';
     PushConfig.instance.handleOfflinePush();
+    await settled();
     expect(opened).toEqual([['/mine/user_coupon/UserCouponPage', undefined]]);
 
     opened.length = 0;
     settings.setString(SettingKeys.accessToken, '');
     PushConfig.instance.handleOfflinePush();
+    await settled();
     expect(opened).toEqual([]);
   });
 
@@ -146,9 +160,10 @@ describe('PushConfig', () => {
     ['extras that are not JSON', () => {}, '{className'],
     ['extras that are not an object', () => {}, '["/car/MyCarActivity"]'],
     ['no extras', () => {}, ''],
-  ])('opens nothing with %s', (_n, arrange, extras) => {
+  ])('opens nothing with %s', async (_n, arrange, extras) => {
     arrange();
     hook.tap(extras);
+    await settled();
     expect(opened).toEqual([]);
   });
 
@@ -156,9 +171,9 @@ describe('PushConfig', () => {
     ['another offer', { orderNo: 'ZL1' }, [['again', { orderNo: 'ZL9' }]]],
     ["a waybill's offer", { type: 1, childNo: 'ZC202612220001' }, [['again', { orderNo: 'ZL9' }]]],
     ['the pushed offer itself', { orderNo: 'ZL9' }, []],
-  ])('a goods tap over the goods detail of %s shows the pushed offer', (_case, shownArgs, expected) => {
-    current = GOODS_DETAIL_ROUTE;
-    const top = { key: 'r-top', name: GOODS_DETAIL_ROUTE, arguments: shownArgs };
+  ])('a goods tap over the goods detail of %s shows the pushed offer', async (_case, shownArgs, expected) => {
+    current = Routes.goodsDetail;
+    const top = { key: 'r-top', name: Routes.goodsDetail, arguments: shownArgs };
     vi.spyOn(navigator, 'stack', 'get').mockReturnValue([top as never]);
     vi.spyOn(navigator, 'topKey', 'get').mockReturnValue(top.key);
     vi.spyOn(navigator, 'toNamedAgain').mockImplementation(async (_name: string, args?: unknown) => {
@@ -166,6 +181,7 @@ describe('PushConfig', () => {
       return undefined;
     });
     hook.tap({ className: '/order/OrderInfoActivity', orderNo: 'ZL9' });
+    await settled();
     expect(opened).toEqual(expected);
   });
 

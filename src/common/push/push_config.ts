@@ -1,14 +1,13 @@
 // Push notifications: notification channels, the push service's events, the phone makers' channels after
-// privacy consent, the push account, and opening the page that a tapped notification names.
+// privacy consent, the push account; a tapped notification opens its page through `push_open.ts`.
 import { logger } from '@/base_kit/utils/log_utils';
-import { navigator, Routes, type RouteName } from '@/routes/routes';
-import { routeArgsOf } from '@/platform/navigation/route_args';
+import { navigator, Routes } from '@/routes/routes';
+import { loadChunk } from '@/platform/navigation/chunks';
 import { NotificationImportance, notificationPlugin } from '@/platform/native/notification_plugin';
 import { pushPlugin, type PushNotificationEvent, type VendorKeys } from '@/platform/native/push_plugin';
 import { settings_util } from '@/utils/settings_util';
 
 export const SPLASH_ROUTE = Routes.splash;
-export const GOODS_DETAIL_ROUTE = Routes.goodsDetail;
 
 export const NOTIFICATION_CHANNELS = [
   { id: 'zalvo', name: 'Zalvo', description: 'Zalvo', importance: NotificationImportance.max },
@@ -20,42 +19,9 @@ export const NOTIFICATION_CHANNELS = [
   },
 ] as const;
 
-/** Route -> the class name that a payload's `className` carries, in table order. */
-export const routerMap: ReadonlyArray<readonly [route: RouteName, className: string]> = [
-  [Routes.driverLicenceAuth, '/certification/DriversLicenseCertificationActivity'],
-  [Routes.moneyDetail, '/wallet/MoneyDetailsActivity'],
-  [Routes.couponCenter, '/coupon/CouponRedemptionCentreActivity'],
-  [Routes.myCar, '/car/MyCarActivity'],
-  [Routes.userCoupon, '/coupon/MyCouponActivity'],
-  [GOODS_DETAIL_ROUTE, '/order/OrderInfoActivity'],
-  [Routes.realNameAuth, '/certification/RealNameCertificationActivity'],
-  [Routes.authCar, '/certification/VehicleCertificationActivity'],
-  [Routes.web, '/people/MyActivityInfoActivity'],
-  [Routes.driverConfirmDeliveryGoods, '/source/DeliveryInfoActivity'],
-  [Routes.waybillDetail, '/order/OrderDetailActivity'],
-  [Routes.userAuth, '/certification/OwnerCertificationActivity'],
-];
-
 /** Build settings of the phone makers' push channels. */
 function vendorKeys(id: unknown, key: unknown): VendorKeys {
   return { appId: typeof id === 'string' ? id : '', appKey: typeof key === 'string' ? key : '' };
-}
-
-type Payload = Record<string, unknown>;
-
-class NotDecimal extends Error {}
-
-/** A decimal text as an integer; `fallback` when absent; throws for anything else. */
-function decimal(value: unknown, fallback: number): number {
-  if (value === undefined || value === null) return fallback;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  throw new NotDecimal(`${String(value)} is not a decimal number`);
-}
-
-function optionalText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : String(value);
 }
 
 export class PushConfig {
@@ -166,70 +132,7 @@ export class PushConfig {
   _openNotification(extras: string | undefined): void {
     logger.d(`openNotification url is ${extras ?? ''}`);
     if (!extras || !settings_util.getToken()) return;
-    let payload: unknown;
-    try {
-      payload = JSON.parse(extras);
-    } catch {
-      return;
-    }
-    if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) return;
-    const target = pushTarget(payload as Payload);
-    if (!target) return;
-    if (target.route === GOODS_DETAIL_ROUTE) this._goToPage(target.arguments as { orderNo: string });
-    else void navigator.toNamed(target.route, target.arguments);
-  }
-
-  /** The pushed offer's detail; over a goods detail of another offer (or a waybill's) it opens one more. */
-  private _goToPage(args: { orderNo: string }): void {
-    const current = navigator.currentRoute;
-    logger.d(`currentRoute is ${current}`);
-    logger.d(`go to page ${GOODS_DETAIL_ROUTE} arguments is ${JSON.stringify(args)}`);
-    if (current !== GOODS_DETAIL_ROUTE) {
-      void navigator.toNamed(GOODS_DETAIL_ROUTE, args);
-      return;
-    }
-    const shown = routeArgsOf(navigator.topKey, GOODS_DETAIL_ROUTE);
-    if (shown.type !== 1 && shown.orderNo === args.orderNo) return;
-    void navigator.toNamedAgain(GOODS_DETAIL_ROUTE, args);
-  }
-}
-
-/**
- * The page a payload opens, with its arguments; nothing for an unknown class name, for the activity
- * page (no payload key carries its address) and for a role or vehicle id that is not a decimal number.
- */
-export function pushTarget(
-  payload: Payload,
-): { route: RouteName; arguments?: Record<string, unknown> } | undefined {
-  const className = payload.className;
-  if (typeof className !== 'string') return undefined;
-  const row = routerMap.find(([, name]) => name === className);
-  if (!row) return undefined;
-  const route = row[0];
-  try {
-    switch (route) {
-      case Routes.driverLicenceAuth:
-      case Routes.realNameAuth:
-        return { route, arguments: { role: decimal(payload.role, -1), type: 1 } };
-      case Routes.userAuth:
-        return { route, arguments: { role: decimal(payload.role, -1) } };
-      case Routes.authCar: {
-        // Without a vehicle id the certification opens as a new one.
-        const carId = decimal(payload.carId, -1);
-        return { route, arguments: payload.carId == null ? { type: 0 } : { carId, type: 1 } };
-      }
-      case GOODS_DETAIL_ROUTE:
-        return { route, arguments: { orderNo: optionalText(payload.orderNo) ?? '' } };
-      case Routes.driverConfirmDeliveryGoods:
-      case Routes.waybillDetail:
-        return { route, arguments: { childNo: optionalText(payload.childNo) } };
-      case Routes.web:
-        return undefined;
-      default:
-        return { route };
-    }
-  } catch (e) {
-    if (e instanceof NotDecimal) return undefined;
-    throw e;
+    // The pages a payload names are read only when a notification is tapped.
+    void loadChunk(() => import('./push_open')).then((open) => open?.openNotification(extras));
   }
 }
