@@ -8,6 +8,7 @@ import {
   demoH5Pages,
   dropDemoFiles,
   inlineAsset,
+  slimIcons,
 } from './scripts/vite_plugins.mjs';
 
 const ENVS = ['dev', 'test', 'pre', 'prod', 'android'];
@@ -65,6 +66,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       antdWithoutLegacyRender(),
+      slimIcons(),
       contentSecurityPolicy(env, demo),
       compileEagerly((name) => START_CHUNKS.some((group) => group.name === name)),
       ...(demo ? [demoH5Pages()] : [dropDemoFiles()]),

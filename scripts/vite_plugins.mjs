@@ -206,3 +206,30 @@ export function compileEagerly(test) {
     },
   };
 }
+
+const ICON_MODULE = /[\\/]antd-mobile-icons[\\/]es[\\/][A-Z]\w*\.js$/;
+
+/** An antd-mobile icon's module without what draws nothing: ids, the transparent square of its box, and path
+ * coordinates finer than a hundredth of the 48-unit box. An icon that refers to an id is left as it is. */
+export function slimIcon(code) {
+  if (/url\(#|href/i.test(code)) return code;
+  return code
+    .replace(/\/\*#__PURE__\*\/React\.createElement\("rect", \{[^}]*\bopacity: 0,[^}]*\}\),\s*/g, '')
+    .replace(/\s*\bid: "[^"]*",/g, '')
+    .replace(/,?\s*\bid: "[^"]*"(?=\s*\})/g, '')
+    .replace(
+      /\bd: "([^"]*)"/g,
+      (_, d) => `d: "${d.replace(/-?\d*\.\d+/g, (n) => String(Math.round(Number(n) * 100) / 100))}"`,
+    );
+}
+
+/** The production build's antd-mobile icons, slimmed (`slimIcon`); they draw the same. */
+export function slimIcons() {
+  return {
+    name: 'zalvo-slim-icons',
+    apply: 'build',
+    transform(code, id) {
+      return ICON_MODULE.test(id) ? { code: slimIcon(code), map: null } : null;
+    },
+  };
+}

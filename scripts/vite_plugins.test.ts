@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { compileEagerly, dropDemoFiles, h5File, inlineAsset, securityPolicy } from './vite_plugins.mjs';
+import { parseSync } from 'rolldown/experimental';
+import {
+  compileEagerly,
+  dropDemoFiles,
+  h5File,
+  inlineAsset,
+  securityPolicy,
+  slimIcon,
+} from './vite_plugins.mjs';
 
 const publicDir = resolve(process.cwd(), 'public') + '/';
 const rel = (p: string | null) => p && p.slice(publicDir.length - 1);
@@ -119,5 +127,33 @@ describe('start chunks compiled as they load', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('slimmed icons', () => {
+  const source = (name: string) =>
+    readFileSync(resolve(process.cwd(), `node_modules/antd-mobile-icons/es/${name}.js`), 'utf8');
+  const pathNumbers = (code: string) =>
+    [...code.matchAll(/\bd: "([^"]*)"/g)].flatMap(([, d]) => d.match(/-?\d*\.?\d+/g)!.map(Number));
+
+  it.each(['LeftOutline', 'SearchOutline', 'AddOutline', 'RightOutline', 'CheckCircleFill', 'PhoneFill'])(
+    '%s keeps its shapes, within a hundredth, without ids or its transparent square',
+    (name) => {
+      const before = source(name);
+      const after = slimIcon(before);
+      expect(parseSync(`${name}.js`, after).errors).toEqual([]);
+      expect(after).not.toMatch(/\bid: |createElement\("rect"/);
+      expect(after.length).toBeLessThan(before.length * 0.8);
+      const was = pathNumbers(before);
+      const is = pathNumbers(after);
+      expect(is).toHaveLength(was.length);
+      expect(Math.max(...is.map((n, i) => Math.abs(n - was[i])))).toBeLessThanOrEqual(0.005);
+      expect(after.match(/fill: "currentColor"/g)).toEqual(before.match(/fill: "currentColor"/g));
+    },
+  );
+
+  it('leaves an icon that refers to an id as it is', () => {
+    const refers = source('LeftOutline').replace('fill: "currentColor"', 'fill: "url(#g)"');
+    expect(slimIcon(refers)).toBe(refers);
   });
 });
