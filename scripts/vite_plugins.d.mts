@@ -8,3 +8,5 @@ export function securityPolicy(env: string, options: { demo: boolean; inlineScri
 export function contentSecurityPolicy(env: string, demo: boolean): Plugin;
 export function inlineAsset(file: string): boolean | undefined;
 export function compileEagerly(test: (chunkName: string) => boolean): Plugin;
+export function slimIcon(code: string): string;
+export function slimIcons(): Plugin;
