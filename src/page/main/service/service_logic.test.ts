@@ -134,6 +134,23 @@ describe('the station request', () => {
     expect(names(logic)).toEqual(['新1', '新2']);
   });
 
+  it.each<[string, (l: ServiceLogic) => unknown]>([
+    ['a filter', (l) => l.chooseDistance(1)],
+    ['a pull', (l) => l.onRefresh()],
+  ])('while %s asks page 1 again, the end of the old rows asks no page 2', async (_case, again) => {
+    const { asked, logic } = await afterFirstPage(10);
+    void again(logic);
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    void logic.reachedEnd();
+    await answer(asked, 1, 10, '新');
+    await vi.waitFor(() => expect(names(logic)[0]).toBe('新1'));
+    expect(names(logic)).toHaveLength(10);
+    expect(asked).toHaveLength(2);
+    void logic.reachedEnd();
+    await vi.waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked[2].body).toContain('"pageNum":2');
+  });
+
   it('a failed first page shows the empty state without a toast', async () => {
     const asked = stationServer();
     const logic = new ServiceLogic();

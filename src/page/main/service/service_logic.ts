@@ -30,6 +30,8 @@ export class ServiceLogic extends Logic {
   private requestNo = 0;
   /** After a failed page the scroll must start again before reaching the end asks it. */
   private waitsForGesture = false;
+  /** The latest request asks page 1 and its reply has not come. */
+  private firstPageOut = false;
 
   constructor() {
     super();
@@ -63,8 +65,10 @@ export class ServiceLogic extends Logic {
     const s = this.state;
     const no = ++this.requestNo;
     const page = s.pageNumber;
+    this.firstPageOut = page === 1;
     const reply = await merchantService.merchantShopsByCondition(this.body());
     if (no !== this.requestNo || this.isClosed) return;
+    this.firstPageOut = false;
     s.loadingMore = false;
     if (replyFailed(reply, silently)) {
       s.loadStatus = 2;
@@ -123,7 +127,9 @@ export class ServiceLogic extends Logic {
 
   onLoadMore(): void {
     const s = this.state;
-    if (s.loadingMore) return;
+    // While page 1 is asked again (a filter, the location, a pull), the rows shown are the old list's: its
+    // page 2 would replace that reply and join the old rows.
+    if (s.loadingMore || this.firstPageOut) return;
     if (this.isLoadMore()) {
       s.loadingMore = true;
       s.failedPage = false;
