@@ -33,6 +33,18 @@ export interface ListEndOptions {
   fillBox?: boolean;
 }
 
+/**
+ * Rows that do not fill the box show the end without any scroll: `reach` runs after each draw of the caller
+ * (a failed page still waits for a gesture, so this never loops). A list drawn apart from its scroll box
+ * calls this where its rows are drawn.
+ */
+export function useFillBox(scrollRef: RefObject<HTMLElement | null>, reach: () => void, on = true): void {
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (on && el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight) reach();
+  });
+}
+
 /** The scroll box's handlers; at the end a list shorter than its box counts an upward drag or wheel too. */
 export function useListEnd(
   scrollRef: RefObject<HTMLElement | null>,
@@ -47,12 +59,7 @@ export function useListEnd(
     const el = scrollRef.current;
     if (list && el && atEnd(el) && (canLoad?.() ?? true)) void list.reachedEnd();
   };
-  // Rows that do not fill the box show the end without any scroll: the next page is asked after each draw
-  // (a failed page still waits for a gesture, so this never loops).
-  useEffect(() => {
-    const el = scrollRef.current;
-    if (fillBox && el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight) reach();
-  });
+  useFillBox(scrollRef, reach, fillBox);
   return {
     onScroll: () => {
       const el = scrollRef.current;

@@ -1,11 +1,11 @@
 /** The "服务" tab: banners, the filter bar, the location tip and the stations around the driver. */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { usePutLogic, useLogicUpdate } from '@/platform/state/hooks';
 import type { PageModule } from '@/platform/navigation/types';
 import { loadSwiper, PullToRefresh, useChunk } from '@/base_kit/widget/lazy_antd';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { StateLayout, StateType } from '@/base_kit/widget/state_layout';
-import { useListEnd } from '@/base_kit/widget/my_refresh_list_public/list_end';
+import { useFillBox, useListEnd } from '@/base_kit/widget/my_refresh_list_public/list_end';
 import { WindowedRows } from '@/base_kit/widget/my_refresh_list_public/windowed_rows';
 import { FailedFooter } from '@/base_kit/widget/my_refresh_list_public/more_widget';
 import { LoadMoreWidget } from '@/widget/load_more_widget';
@@ -145,12 +145,21 @@ function LocationTip({ logic }: { logic: ServiceLogic }) {
 function StationList({
   logic,
   scrollRef,
+  drawn,
 }: {
   logic: ServiceLogic;
   scrollRef: React.RefObject<HTMLDivElement | null>;
+  drawn: React.RefObject<number>;
 }) {
   useLogicUpdate(logic, 'serviceList');
   const s = logic.state;
+  const rows = s.loadStatus === 0 || (s.loadStatus !== 1 && s.pageNumber === 1) ? 0 : s.stations.length;
+  useLayoutEffect(() => {
+    drawn.current = rows;
+  });
+  useFillBox(scrollRef, () => {
+    if (rows > 0) void logic.reachedEnd();
+  });
   if (s.loadStatus === 0)
     return (
       <StateLayout type={StateType.loading} emptyImage="default_drawing_1" errorImage="default_drawing_5" />
@@ -191,7 +200,10 @@ function StationList({
 export function ServicePage() {
   const logic = usePutLogic(ServiceLogic, () => new ServiceLogic());
   const scrollRef = useRef<HTMLDivElement>(null);
-  const end = useListEnd(scrollRef, logic, { canLoad: () => logic.state.stations.length > 0 });
+  // The stations the list has drawn: until then the box holds the loading or empty layout, and its end asks
+  // nothing (the state may already hold the stations of a reply the list has not drawn).
+  const drawn = useRef(0);
+  const end = useListEnd(scrollRef, logic, { canLoad: () => drawn.current > 0, fillBox: false });
   return (
     <div className={styles.tab} data-testid="service-page">
       <TabShown logic={logic} />
@@ -208,7 +220,7 @@ export function ServicePage() {
             <FilterBar logic={logic} />
             <LocationTip logic={logic} />
           </div>
-          <StationList logic={logic} scrollRef={scrollRef} />
+          <StationList logic={logic} scrollRef={scrollRef} drawn={drawn} />
         </PullToRefresh>
       </div>
     </div>
