@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { turningFooterSpinners } from './support/app';
 
 // The gallery's long list: 500 rows in pages of 20, a picture in every row.
 const LIST_ROUTE = '/dev/gallery';
@@ -62,4 +63,41 @@ test('the list keeps its place under a page opened over it', async ({ page }) =>
   await expect(row).toBeVisible();
   expect(await list.evaluate((el) => el.scrollTop)).toBe(top);
   expect((await row.boundingBox())?.y).toBeCloseTo(before!.y, 0);
+});
+
+test('the footer spinner turns only while it is on screen', async ({ page }) => {
+  // The page's clock stands still, so the page the footer asks for comes only when the test lets it.
+  await page.clock.install();
+  await page.goto(`/?route=${LIST_ROUTE}&section=bench`);
+  const first = page.getByText('ZL00000000', { exact: false });
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return first.isVisible();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const footer = page.getByTestId('list-footer');
+  await expect(footer).toHaveText('正在加载中...');
+  expect(await turningFooterSpinners(page)).toBe(0);
+
+  // At the end of the rows (measured on arrival, so the jump is repeated until it holds).
+  const list = page.getByTestId('my-list');
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return footer.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+    })
+    .toBe(true);
+  await expect.poll(() => turningFooterSpinners(page)).toBe(1);
+
+  // The next page comes: the footer lies below its rows again.
+  await page.clock.runFor(200);
+  await expect(footer).not.toBeInViewport();
+  await expect.poll(() => turningFooterSpinners(page)).toBe(0);
 });

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { DEMO_SESSION, seedSettings, expectScreen } from './support/app';
+import { DEMO_SESSION, seedSettings, expectScreen, turningFooterSpinners } from './support/app';
 import { closeDemoNotices } from './support/demo_notices';
 
 /** Opens the main page as the demo driver; unless `withNotices`, he has closed his notices before. */
@@ -9,6 +9,16 @@ async function openMain(page: Page, withNotices = false) {
   await page.goto('/?route=/MainPage');
   await expect(page.getByTestId('main-page')).toBeVisible();
 }
+
+test("while the hall is shown, the hidden waybill tab's footer below its rows does not turn", async ({
+  page,
+}) => {
+  await openMain(page);
+  await expect(page.getByTestId('goods-card').first()).toBeVisible();
+  const footer = page.getByTestId('my_waybill-page').getByTestId('list-footer');
+  await expect(footer).toHaveText('正在加载中...');
+  expect(await turningFooterSpinners(page)).toBe(0);
+});
 
 const chip = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 

@@ -110,3 +110,14 @@ export async function expectScreen(
     mask: mask.map((m) => (typeof m === 'string' ? page.locator(m) : m)),
   });
 }
+
+/** How many list-footer spinners are turning now. */
+export function turningFooterSpinners(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      document.getAnimations().filter((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return a.playState === 'running' && !!target?.closest('[data-testid="list-footer"]');
+      }).length,
+  );
+}

@@ -1,9 +1,30 @@
+import { useEffect, useRef } from 'react';
 import styles from './my_list_view_public.module.css';
 
 /**
- * Footer row of the refresh list. Its spinner turns in CSS: it stays on screen while a long list scrolls,
- * and a script-driven one would run on every frame.
+ * The footer's spinner: it turns in CSS, and only while it is within the screen's bounds. A spinner turning
+ * below a long list, a hidden tab's too, costs every frame a style and paint pass, scrolling or not.
  */
+function FooterSpinner() {
+  const ref = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (typeof IntersectionObserver !== 'function') {
+      el.setAttribute('data-in-view', '');
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) el.toggleAttribute('data-in-view', last.isIntersecting);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return <span ref={ref} className={styles.spinner} role="img" aria-label="loading" />;
+}
+
+/** Footer row of the refresh list. */
 export function MoreWidget({
   count,
   hasMore,
@@ -16,7 +37,7 @@ export function MoreWidget({
   if (hasMore) {
     return (
       <div className={styles.more} data-testid="list-footer">
-        <span className={styles.spinner} role="img" aria-label="loading" />
+        <FooterSpinner />
         <span className={styles.moreGap} />
         <span>正在加载中...</span>
       </div>
