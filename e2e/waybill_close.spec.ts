@@ -175,10 +175,8 @@ test('a freight adjustment is requested with photos and its record opens the swi
   page,
 }) => {
   await openMain(page, { viaSplash: true });
-  // The picker offers the running waybills the page asked for when it opened.
-  const running = page.waitForResponse((r) => r.url().includes('/order/child/driver/getGoingChildNos'));
+  // A tap on 选择运单 before the running waybills came waits for them.
   await push(page, '/mine_delay_shipping/MineDelayShippingPage');
-  await running;
   const form = page.getByTestId('delay-shipping-page');
   await form.getByRole('button', { name: '提交申请' }).click();
   await toast(page, '请选择运单');

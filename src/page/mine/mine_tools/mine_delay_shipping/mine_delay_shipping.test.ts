@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { api, fail, ok } from '@mock/envelope';
 import { setupDemoServer, server } from '@/test/msw';
 import { loggedInDriver } from '@/test/order_taking';
 import { closeWorld } from '@mock/handlers/order_service/waybill_close_world';
@@ -8,6 +10,7 @@ import { registry } from '@/platform/state/registry';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { checkInfo, filterReason, reasonCounter, searchWaybills } from './delay_shipping_rules';
 import { MineDelayShippingLogic } from './mine_delay_shipping_logic';
+import * as picker from './delay_choose_waybill_dialog';
 
 setupDemoServer();
 
@@ -61,6 +64,39 @@ describe('the request page', () => {
     await waitFor(() => expect(logic.state.running.length).toBeGreaterThan(0));
     return logic;
   }
+
+  it.each([
+    ['before the list came', ['ZC1']],
+    ['after its request failed', ['failed', 'ZC1']],
+  ])('a tap on 选择运单 %s opens the picker with the list once it is in', async (_name, replies) => {
+    const held: Array<() => void> = [];
+    let asked = 0;
+    server.use(
+      http.get(api('/order-service/order/child/driver/getGoingChildNos'), async () => {
+        const reply = replies[asked++];
+        await new Promise<void>((resolve) => held.push(resolve));
+        return reply === 'failed' ? fail(500, '系统繁忙') : ok([reply]);
+      }),
+    );
+    const shown = vi.spyOn(picker, 'showChooseWaybillDialog').mockResolvedValue(false);
+    const logic = registry.put(MineDelayShippingLogic, new MineDelayShippingLogic(), {
+      tag: 'd',
+      owner: 'd',
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    const tap = logic.seletedWaybillClickEvent();
+    void logic.seletedWaybillClickEvent();
+    held[0]();
+    if (replies.length > 1) {
+      await waitFor(() => expect(held).toHaveLength(2));
+      expect(shown).not.toHaveBeenCalled();
+      held[1]();
+    }
+    await tap;
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0][0]).toEqual(['ZC1']);
+    expect(asked).toBe(replies.length);
+  });
 
   it('lists the running waybills only', async () => {
     const logic = await open();

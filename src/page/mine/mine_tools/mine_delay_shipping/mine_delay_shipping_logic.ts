@@ -2,6 +2,7 @@ import { Logic } from '@/platform/state/logic';
 import * as orderService from '@/api/services/order_service';
 import { replyFailed } from '@/api/services/request';
 import { logger } from '@/base_kit/utils/log_utils';
+import { LoadingUtils } from '@/base_kit/utils/loading_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
 import { hideKeyboard } from '@/base_kit/widget/keyboard';
 import { navigator } from '@/routes/routes';
@@ -14,25 +15,52 @@ import { MineDelayShippingState } from './mine_delay_shipping_state';
 export class MineDelayShippingLogic extends Logic {
   readonly state = new MineDelayShippingState();
 
-  override onInit(): void {
-    this.addDisposer(this.state.reason.addListener(() => this.update()));
-    this.getGoingChildNos();
+  /** The running waybills' request while it is out; null once its list is in. */
+  private going: Promise<void> | null = null;
+  /** A tap waits for that request. */
+  private opening = false;
+
+  private listIn(): boolean {
+    return this.going === null;
   }
 
-  getGoingChildNos(): void {
-    void orderService.getGoingChildNos().then((reply) => {
+  override onInit(): void {
+    this.addDisposer(this.state.reason.addListener(() => this.update()));
+    void this.getGoingChildNos();
+  }
+
+  getGoingChildNos(): Promise<void> {
+    const going = orderService.getGoingChildNos().then((reply) => {
       if (replyFailed(reply)) return;
       const list = reply.data;
 
       logger.d(`getGoingChildNos: ${list?.length ?? 0}`);
       if (!list || this.isClosed) return;
       this.state.running = [...list];
+      this.going = null;
       this.update();
     });
+    this.going = going;
+    return going;
   }
 
-  seletedWaybillClickEvent(): void {
+  /** "选择运单": the picker opens with the running waybills; tapped before they came, it waits for them. */
+  async seletedWaybillClickEvent(): Promise<void> {
     hideKeyboard();
+    if (this.going) {
+      if (this.opening) return;
+      this.opening = true;
+      LoadingUtils.showLoading();
+      try {
+        await this.going;
+        // A failed request is asked again once (its failure was shown).
+        if (!this.listIn() && !this.isClosed) await this.getGoingChildNos();
+      } finally {
+        LoadingUtils.dismiss();
+        this.opening = false;
+      }
+      if (!this.listIn() || this.isClosed) return;
+    }
     showChooseWaybillDialog(this.state.running, (childNo) => {
       logger.d(`picked waybill ${childNo}`);
       this.state.childNo = childNo;

@@ -57,7 +57,11 @@ export function MineDelayShippingPage() {
             <span className={styles.label}>
               运单编号：<span data-testid="chosen-waybill">{s.childNo}</span>
             </span>
-            <button type="button" className={styles.small} onClick={() => logic.seletedWaybillClickEvent()}>
+            <button
+              type="button"
+              className={styles.small}
+              onClick={() => void logic.seletedWaybillClickEvent()}
+            >
               选择运单
             </button>
           </div>
