@@ -153,18 +153,20 @@ function StationList({
 }) {
   useLogicUpdate(logic, 'serviceList');
   const s = logic.state;
-  const rows = s.loadStatus === 0 || (s.loadStatus !== 1 && s.pageNumber === 1) ? 0 : s.stations.length;
+  const loading = s.loadStatus === 0;
+  const empty = !loading && s.loadStatus !== 1 && s.pageNumber === 1;
+  const rows = loading || empty ? 0 : s.stations.length;
   useLayoutEffect(() => {
     drawn.current = rows;
   });
   useFillBox(scrollRef, () => {
     if (rows > 0) void logic.reachedEnd();
   });
-  if (s.loadStatus === 0)
+  if (loading)
     return (
       <StateLayout type={StateType.loading} emptyImage="default_drawing_1" errorImage="default_drawing_5" />
     );
-  if (s.loadStatus !== 1 && s.pageNumber === 1)
+  if (empty)
     return (
       <StateLayout type={StateType.empty} emptyImage="default_drawing_1" errorImage="default_drawing_5" />
     );
