@@ -20,6 +20,48 @@ test("while the hall is shown, the hidden waybill tab's footer below its rows do
   expect(await turningFooterSpinners(page)).toBe(0);
 });
 
+test("the hall's banner turns only while it is seen: not under another tab, nor scrolled away", async ({
+  page,
+}) => {
+  // The page's clock stands still: each turn comes only when the test lets time pass.
+  await page.clock.install();
+  await seedSettings(page, DEMO_SESSION);
+  await closeDemoNotices(page, String(DEMO_SESSION.flutter_accessToken));
+  await page.goto('/?route=/MainPage');
+  const card = page.getByTestId('goods-card').first();
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return card.isVisible();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const shownBanner = () =>
+    page
+      .getByTestId('goods-banner')
+      .locator('.adm-swiper-slide-active [aria-label]')
+      .getAttribute('aria-label');
+  await expect.poll(shownBanner).toBe('banner 1');
+  /** Whether the banner shown changes in 6 s (one turn is 5 s). */
+  const turns = async () => {
+    const before = await shownBanner();
+    await page.clock.runFor(6000);
+    return (await shownBanner()) !== before;
+  };
+  expect(await turns()).toBe(true);
+
+  await page.getByRole('tab', { name: '我的运单' }).click();
+  expect(await turns()).toBe(false);
+  await page.getByRole('tab', { name: '货源' }).click();
+  expect(await turns()).toBe(true);
+
+  await page.getByTestId('goods-scroll').evaluate((el) => el.scrollTo({ top: 1500 }));
+  await expect(page.getByTestId('goods-banner')).not.toBeInViewport();
+  expect(await turns()).toBe(false);
+});
+
 const chip = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 
 test('the main page shows four tabs and keeps each alive', async ({ page }) => {

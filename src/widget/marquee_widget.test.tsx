@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { MarqueeWidget } from './marquee_widget';
+import { Shown } from '@/platform/navigation/lifecycle';
 
 const pageOf = () => Number(screen.getByTestId('marquee').firstElementChild!.getAttribute('data-page'));
 
@@ -65,5 +66,43 @@ describe('MarqueeWidget', () => {
     // A small move changes nothing.
     swipe(40, 35);
     expect(pageOf()).toBe(2);
+  });
+
+  describe('rolls only while seen', () => {
+    /** The screen's bounds as the browser would report them: `enter(false)` scrolls the ticker away. */
+    let enter: (inView: boolean) => void = () => {};
+    beforeEach(() => {
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(cb: (entries: { isIntersecting: boolean }[]) => void) {
+            enter = (inView) => act(() => cb([{ isIntersecting: inView }]));
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['its tab or page hidden', (seen: boolean) => <Shown when={seen}>{marquee(3)}</Shown>, null],
+      ['scrolled off screen', () => marquee(3), (seen: boolean) => enter(seen)],
+    ])('stands still while %s, and rolls on once seen again', (_name, view, move) => {
+      const show = (seen: boolean) => (move ? move(seen) : rerender(view(seen)));
+      const { rerender } = render(view(false));
+      if (move) move(false);
+      pass(20_000);
+      expect(pageOf()).toBe(0);
+      show(true);
+      pass(5000);
+      expect(pageOf()).toBe(1);
+      show(false);
+      pass(20_000);
+      expect(pageOf()).toBe(1);
+      show(true);
+      pass(5000);
+      expect(pageOf()).toBe(2);
+    });
   });
 });

@@ -2,6 +2,7 @@
 // also be swiped up and down.
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { logger } from '@/base_kit/utils/log_utils';
+import { useSeen } from '@/base_kit/widget/in_view';
 import styles from './marquee_widget.module.css';
 
 export interface MarqueeWidgetProps {
@@ -22,10 +23,14 @@ export function MarqueeWidget({ count, itemBuilder, seconds = 5, height = 30, on
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   /** Once cancelled for a single item, the ticker stays off for this state. */
   const stopped = useRef(false);
+  const rolled = useRef(false);
   const pageRef = useRef(0);
   const countRef = useRef(count);
   countRef.current = count;
   const dragStart = useRef<number | null>(null);
+  const viewRef = useRef<HTMLDivElement>(null);
+  // Rolls only while seen (its page and tab shown, within the screen's bounds).
+  const seen = useSeen(viewRef);
   logger.d(`---build---: count=${count}`);
 
   /** Animates to `next`; from the repeated first item it first jumps back to the real one. */
@@ -52,14 +57,15 @@ export function MarqueeWidget({ count, itemBuilder, seconds = 5, height = 30, on
   };
 
   useEffect(() => {
-    if (count !== 1 && !timer.current && !stopped.current) {
+    if (count !== 1 && seen && !timer.current && !stopped.current) {
       timer.current = setInterval(() => moveTo(pageRef.current + 1), seconds * 1000);
-    } else if (count === 1 && timer.current) {
-      clearInterval(timer.current);
+      rolled.current = true;
+    } else if (count === 1 || !seen) {
+      if (count === 1 && rolled.current) stopped.current = true;
+      if (timer.current) clearInterval(timer.current);
       timer.current = null;
-      stopped.current = true;
     }
-  }, [count, seconds]);
+  }, [count, seconds, seen]);
 
   useEffect(() => {
     if (count > 0) onShow?.(page % count);
@@ -104,6 +110,7 @@ export function MarqueeWidget({ count, itemBuilder, seconds = 5, height = 30, on
   }
   return (
     <div
+      ref={viewRef}
       className={styles.viewport}
       style={{ height }}
       data-testid="marquee"

@@ -11,7 +11,7 @@ import {
 import { lazyChunk, prefetchWhenIdle, whenIdle } from '@/platform/navigation/chunks';
 import { loadPullToRefresh, loadSwiper, preload } from '@/base_kit/widget/lazy_antd';
 import { useLogic } from '@/platform/state/hooks';
-import { OnOpened } from '@/platform/navigation/lifecycle';
+import { OnOpened, Shown } from '@/platform/navigation/lifecycle';
 import { ImageUtils, ImageWidget } from '@/base_kit/widget/image_widget';
 import { nextTask } from '@/base_kit/utils/when_idle';
 import { ExitWidget } from '@/widget/exit_widget';
@@ -171,7 +171,7 @@ export function MainPage() {
         <div className={styles.stack}>
           {tabs.map((tab, i) => (
             <div key={i} className={styles.tabSlot} hidden={i !== s.tabIndex} aria-hidden={i !== s.tabIndex}>
-              {tab}
+              <Shown when={i === s.tabIndex}>{tab}</Shown>
             </div>
           ))}
         </div>

@@ -1,8 +1,8 @@
-import { useContext, useEffect } from 'react';
+import { createElement, useContext, useEffect, type ReactNode } from 'react';
 import type { Logic } from '@/platform/state/logic';
 import { navigator } from './navigator';
 import { backButton, type BackInterceptor } from './back_button';
-import { PageOpenedContext, RouteContext } from './route_context';
+import { PageOpenedContext, RouteContext, ShownContext } from './route_context';
 import type { PageLifecycleEvent } from './types';
 
 /**
@@ -32,6 +32,17 @@ export function usePageLifecycle(handler: (event: PageLifecycleEvent) => void): 
  */
 export function usePageOpened(): boolean {
   return useContext(PageOpenedContext);
+}
+
+/** Whether the calling view is shown: its page on screen and, within a page of tabs, its tab chosen. */
+export function useShown(): boolean {
+  return useContext(ShownContext);
+}
+
+/** Marks a part of a page (a tab) shown only `when` it is, and while its page is. */
+export function Shown({ when, children }: { when: boolean; children: ReactNode }) {
+  const page = useContext(ShownContext);
+  return createElement(ShownContext.Provider, { value: page && when }, children);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Activity, memo, useLayoutEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { navigator as appNavigator, type Navigator, type PageInstance } from './navigator';
-import { PageOpenedContext, RouteContext, type RouteInfo } from './route_context';
+import { PageOpenedContext, RouteContext, ShownContext, type RouteInfo } from './route_context';
 import styles from './navigator_host.module.css';
 
 const PageSlot = memo(function PageSlot({ page }: { page: PageInstance }) {
@@ -34,6 +34,11 @@ function classFor(page: PageInstance, index: number, list: readonly PageInstance
   return styles.hidden;
 }
 
+/** Pages sliding away or under a sliding page take no taps. */
+function takesNoTaps(cls: string): boolean {
+  return [styles.exiting, styles.exitingBottom, styles.underOut, styles.underIn, styles.still].includes(cls);
+}
+
 /**
  * Draws the page stack: the top page, plus the pages taking part in a slide; the rest stay mounted, hidden.
  * A page drawn ahead renders in a hidden activity (at low priority, its effects not mounted) until it is
@@ -49,16 +54,20 @@ export function NavigatorHost({
 }) {
   useSyncExternalStore((cb) => nav.subscribe(cb), nav.getVersion, nav.getVersion);
   const list = nav.rendered;
+  const classes = list.map((page, i) => classFor(page, i, list));
+  // A cover above the last page that takes no taps: changing `pointer-events` on a page instead restyles
+  // and repaints its whole tree in the frame that starts the slide.
+  const coverAfter = classes.findLastIndex(takesNoTaps);
   const hasPage = list.length > 0;
   useLayoutEffect(() => {
     if (hasPage) onFirstPage?.();
   }, [hasPage, onFirstPage]);
   return (
     <div className={styles.host} style={{ ['--nav-ms' as string]: `${nav.transitionMs}ms` }}>
-      {list.map((page, i) => {
-        const cls = classFor(page, i, list);
+      {list.flatMap((page, i) => {
+        const cls = classes[i];
         const hidden = cls === styles.hidden || cls === styles.beneath;
-        return (
+        const slot = (
           <Activity key={page.key} mode={page.phase === 'staged' ? 'hidden' : 'visible'}>
             <div
               className={`${styles.page} ${cls}`}
@@ -67,11 +76,15 @@ export function NavigatorHost({
               data-phase={page.phase}
             >
               <PageOpenedContext.Provider value={page.phase !== 'staged' && page.phase !== 'beneath'}>
-                <PageSlot page={page} />
+                <ShownContext.Provider value={!hidden && page.phase !== 'staged'}>
+                  <PageSlot page={page} />
+                </ShownContext.Provider>
               </PageOpenedContext.Provider>
             </div>
           </Activity>
         );
+        if (i !== coverAfter) return [slot];
+        return [slot, <div key="no-taps" className={styles.noTaps} data-testid="nav-no-taps" />];
       })}
     </div>
   );

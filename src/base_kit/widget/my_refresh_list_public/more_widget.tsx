@@ -1,27 +1,23 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useSeen } from '@/base_kit/widget/in_view';
 import styles from './my_list_view_public.module.css';
 
 /**
- * The footer's spinner: it turns in CSS, and only while it is within the screen's bounds. A spinner turning
+ * The footer's spinner: it turns in CSS, and only while it is shown within the screen's bounds. A spinner turning
  * below a long list, a hidden tab's too, costs every frame a style and paint pass, scrolling or not.
  */
 function FooterSpinner() {
   const ref = useRef<HTMLSpanElement>(null);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    if (typeof IntersectionObserver !== 'function') {
-      el.setAttribute('data-in-view', '');
-      return;
-    }
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) el.toggleAttribute('data-in-view', last.isIntersecting);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return <span ref={ref} className={styles.spinner} role="img" aria-label="loading" />;
+  const turning = useSeen(ref);
+  return (
+    <span
+      ref={ref}
+      className={styles.spinner}
+      data-in-view={turning ? '' : undefined}
+      role="img"
+      aria-label="loading"
+    />
+  );
 }
 
 /** Footer row of the refresh list. */

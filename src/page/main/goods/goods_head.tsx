@@ -1,7 +1,8 @@
 // The top of the hall: the banners, the broadcasts' marquee, the entry icons and the in-transit panel.
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { loadSwiper, useChunk } from '@/base_kit/widget/lazy_antd';
 import { useLogicUpdate } from '@/platform/state/hooks';
+import { useSeen } from '@/base_kit/widget/in_view';
 import { navigator, Routes } from '@/routes/routes';
 import { ImageUtils, ImageWidget } from '@/base_kit/widget/image_widget';
 import { HeadWidget } from '@/base_kit/widget/head_widget';
@@ -16,10 +17,13 @@ import styles from './goods_view.module.css';
 export function BannerWidget({ logic }: { logic: GoodsLogic }) {
   useLogicUpdate(logic, 'banner');
   const Swiper = useChunk(loadSwiper)?.default;
+  const ref = useRef<HTMLDivElement>(null);
+  // Turns only while seen: its spring runs on the page's thread, in every frame of a turn.
+  const playing = useSeen(ref);
   const banners = logic.state.bannerList;
   if (banners.length === 0) {
     return (
-      <div className={styles.banner}>
+      <div ref={ref} className={styles.banner}>
         <div className={styles.bannerInner}>
           {ImageWidget.loadAssetImage('image_placeholder', { height: 140, fit: 'cover' })}
         </div>
@@ -43,10 +47,16 @@ export function BannerWidget({ logic }: { logic: GoodsLogic }) {
     </div>
   );
   return (
-    <div className={styles.banner} data-testid="goods-banner">
+    <div ref={ref} className={styles.banner} data-testid="goods-banner">
       <div className={styles.bannerInner}>
         {Swiper ? (
-          <Swiper autoplay={many} autoplayInterval={5000} loop={many} allowTouchMove={many} indicator={dots}>
+          <Swiper
+            autoplay={many && playing}
+            autoplayInterval={5000}
+            loop={many}
+            allowTouchMove={many}
+            indicator={dots}
+          >
             {banners.map((banner, i) => (
               <Swiper.Item key={i}>{picture(banner, i)}</Swiper.Item>
             ))}
