@@ -80,6 +80,30 @@ test('scrolling loads page after page until "没有更多数据了"; pull to ref
   await expect(page.getByText('没有更多数据了')).toHaveCount(0);
 });
 
+test('the hall and its pull-to-refresh hold no touch for the page: every touch listener there is passive', async ({
+  page,
+}) => {
+  await openHall(page);
+  const cdp = await page.context().newCDPSession(page);
+  const { result: found } = await cdp.send('Runtime.evaluate', {
+    expression: `[...document.querySelectorAll('[data-testid="goods-scroll"], [data-testid="goods-scroll"] [class*="adm-pull-to-refresh"]')]`,
+  });
+  const { result: nodes } = await cdp.send('Runtime.getProperties', {
+    objectId: found.objectId!,
+    ownProperties: true,
+  });
+  const touch: string[] = [];
+  for (const { value } of nodes) {
+    if (value?.subtype !== 'node') continue;
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: value.objectId! });
+    for (const l of listeners.filter((l) => l.type === 'touchstart' || l.type === 'touchmove')) {
+      touch.push(`${value.description} ${l.type}${l.passive ? '' : ' (not passive)'}`);
+    }
+  }
+  expect(touch.length).toBeGreaterThan(0);
+  expect(touch.filter((l) => l.endsWith('(not passive)'))).toEqual([]);
+});
+
 test('the drawer\'s "单价从高到低" orders the offers by price on "确认"', async ({ page }) => {
   await openHall(page);
   const before = await prices(page, 5);

@@ -7,13 +7,7 @@ import { cleanup } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
 import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import {
-  loadPullToRefresh,
-  loadSpinner,
-  loadSwipeAction,
-  loadSwiper,
-  preload,
-} from '@/base_kit/widget/lazy_antd';
+import { loadSpinner, loadSwipeAction, loadSwiper, preload } from '@/base_kit/widget/lazy_antd';
 import { loadCenterPopup } from '@/base_kit/widget/lazy_center_popup';
 import { loadConfirmDialog } from '@/utils/permission_util';
 // Every page's argument readers, as the rest of the route table brings them before any of those pages opens.
@@ -55,7 +49,7 @@ afterEach(() => {
 // at once as the app does after its warm-up.
 await Promise.all([
   ToastUtil.warmUp(),
-  ...[loadSpinner, loadPullToRefresh, loadSwipeAction, loadSwiper].map((load) => preload(load)),
+  ...[loadSpinner, loadSwipeAction, loadSwiper].map((load) => preload(load)),
   loadCenterPopup(),
   loadConfirmDialog(),
   // The decode job that stands in for the worker (jsdom has none), which the app loads at the first long reply.

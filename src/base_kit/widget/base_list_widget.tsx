@@ -1,9 +1,10 @@
 // The kit-style paged list: translated pull-down header, a footer that loads 70 before the end. Rows are
 // windowed; a further page is drawn as a transition.
 import { startTransition, useEffect, useReducer, useRef, type ReactNode } from 'react';
-import { DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { DotLoading, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { tr } from '@/l10n/translations';
+import { PullToRefresh } from './pull_refresh';
 import { StateLayout } from './state_layout';
 import { ListRows, loadVirtualRows } from './my_refresh_list_public/windowed_rows';
 import { useListEnd } from './my_refresh_list_public/list_end';

@@ -1,7 +1,7 @@
-// antd widgets that bring the gesture and animation libraries (pull-to-refresh, swipe action, carousel,
-// spinner) load after the first frame: until their code arrives, a plain frame that looks the same is drawn.
+// antd widgets that bring the gesture and animation libraries (swipe action, carousel, spinner) load after
+// the first frame: until their code arrives, a plain frame that looks the same is drawn.
 import { useEffect, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import type { PullToRefreshProps, SpinLoadingProps, SwipeActionProps, SwipeActionRef } from 'antd-mobile';
+import type { SpinLoadingProps, SwipeActionProps, SwipeActionRef } from 'antd-mobile';
 import { loadChunk } from '@/platform/navigation/chunks';
 
 const loaded = new Map<() => Promise<unknown>, unknown>();
@@ -33,33 +33,18 @@ export function useChunk<T>(load: () => Promise<T>): T | undefined {
   return module;
 }
 
-// Asking for one of them fetches all three (they share the gesture code), so that the rows that come with
-// the first reply already swipe.
-const pullToRefresh = () => import('antd-mobile/es/components/pull-to-refresh');
+// Asking for one of them fetches both (they share the gesture code), so that the rows that come with the
+// first reply already swipe.
 const swipeAction = () => import('antd-mobile/es/components/swipe-action');
 const swiper = () => import('antd-mobile/es/components/swiper');
-function withTheOthers<T>(load: () => Promise<T>): () => Promise<T> {
+function withTheOther<T>(load: () => Promise<T>): () => Promise<T> {
   return () => {
-    void Promise.allSettled([pullToRefresh(), swipeAction(), swiper()]);
+    void Promise.allSettled([swipeAction(), swiper()]);
     return load();
   };
 }
-export const loadPullToRefresh = withTheOthers(pullToRefresh);
-export const loadSwipeAction = withTheOthers(swipeAction);
-export const loadSwiper = withTheOthers(swiper);
-
-/** Pull-to-refresh; before its code arrives the content alone (the pull head is folded away). */
-export function PullToRefresh(props: PullToRefreshProps & { children?: ReactNode }) {
-  const m = useChunk(loadPullToRefresh);
-  // antd measures its default sizes in the document at every render (a forced layout): the same values
-  // given here, since the app draws antd's px unscaled.
-  if (m) return <m.default headHeight={40} threshold={60} {...props} />;
-  return (
-    <div className="adm-pull-to-refresh">
-      <div className="adm-pull-to-refresh-content">{props.children}</div>
-    </div>
-  );
-}
+export const loadSwipeAction = withTheOther(swipeAction);
+export const loadSwiper = withTheOther(swiper);
 
 /** Swipe action; before its code arrives the content alone (the actions are off screen). */
 export function SwipeAction(props: SwipeActionProps & { children?: ReactNode; ref?: Ref<SwipeActionRef> }) {

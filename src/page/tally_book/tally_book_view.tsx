@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/base_kit/widget/lazy_antd';
+import { PullToRefresh } from '@/base_kit/widget/pull_refresh';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { MyScaffold } from '@/base_kit/widget/my_scaffold';
 import { amountOf } from '@/common/tally_book/amounts';

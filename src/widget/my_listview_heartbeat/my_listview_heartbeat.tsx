@@ -1,6 +1,7 @@
 // The pull-to-refresh offer list whose footer a certification guide may replace (no more pages then).
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
+import { PullToRefresh } from '@/base_kit/widget/pull_refresh';
 import { useListEnd } from '@/base_kit/widget/my_refresh_list_public/list_end';
 import { FailedFooter } from '@/base_kit/widget/my_refresh_list_public/more_widget';
 import { ListRows, loadVirtualRows } from '@/base_kit/widget/my_refresh_list_public/windowed_rows';

@@ -1,7 +1,8 @@
 // The paged pull-to-refresh list: page 1 on refresh, the next page exactly at the end of the scroll.
 // Rows are windowed; a further page is drawn as a transition, so that scrolling is never held up by it.
 import { startTransition, useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
-import { PullToRefresh, Spinner as SpinLoading } from '@/base_kit/widget/lazy_antd';
+import { Spinner as SpinLoading } from '@/base_kit/widget/lazy_antd';
+import { PullToRefresh } from '@/base_kit/widget/pull_refresh';
 import { StateLayout, StateType } from '@/base_kit/widget/state_layout';
 import { ListCore, type ListItem, type ListRequest } from './list_core';
 import { FailedFooter, MoreWidget } from './more_widget';

@@ -1,5 +1,5 @@
 import { memo, Suspense, useCallback, useEffect, useRef, type RefObject } from 'react';
-import { PullToRefresh } from '@/base_kit/widget/lazy_antd';
+import { PullToRefresh } from '@/base_kit/widget/pull_refresh';
 import { useLogic, useLogicUpdate, usePutLogic } from '@/platform/state/hooks';
 import { OnOpened, usePageLifecycle } from '@/platform/navigation/lifecycle';
 import { ImageWidget } from '@/base_kit/widget/image_widget';

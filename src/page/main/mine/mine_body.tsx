@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@/base_kit/widget/pull_refresh';
 import { RightOutline } from 'antd-mobile-icons';
 import { useLogic } from '@/platform/state/hooks';
 import { HeadWidget } from '@/base_kit/widget/head_widget';

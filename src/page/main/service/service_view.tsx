@@ -2,7 +2,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { usePutLogic, useLogicUpdate } from '@/platform/state/hooks';
 import type { PageModule } from '@/platform/navigation/types';
-import { loadSwiper, PullToRefresh, useChunk } from '@/base_kit/widget/lazy_antd';
+import { loadSwiper, useChunk } from '@/base_kit/widget/lazy_antd';
+import { PullToRefresh } from '@/base_kit/widget/pull_refresh';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { StateLayout, StateType } from '@/base_kit/widget/state_layout';
 import { useFillBox, useListEnd } from '@/base_kit/widget/my_refresh_list_public/list_end';
