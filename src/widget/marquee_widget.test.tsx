@@ -69,16 +69,21 @@ describe('MarqueeWidget', () => {
   });
 
   describe('rolls only while seen', () => {
-    /** The screen's bounds as the browser would report them: `enter(false)` scrolls the ticker away. */
+    /** The screen's bounds as the browser reports them: `enter(false)` scrolls the ticker away. */
     let enter: (inView: boolean) => void = () => {};
     beforeEach(() => {
       vi.stubGlobal(
         'IntersectionObserver',
         class {
+          private cb: (entries: { isIntersecting: boolean }[]) => void;
           constructor(cb: (entries: { isIntersecting: boolean }[]) => void) {
+            this.cb = cb;
             enter = (inView) => act(() => cb([{ isIntersecting: inView }]));
           }
-          observe() {}
+          // As a browser: a first report once observed, on screen.
+          observe() {
+            this.cb([{ isIntersecting: true }]);
+          }
           disconnect() {}
         },
       );
