@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { turningFooterSpinners } from './support/app';
+import { turningFooterSpinners, runClockUntilVisible } from './support/app';
 
 // The gallery's long list: 500 rows in pages of 20, a picture in every row.
 const LIST_ROUTE = '/dev/gallery';
@@ -70,15 +70,7 @@ test('the footer spinner turns only while it is on screen', async ({ page }) => 
   await page.clock.install();
   await page.goto(`/?route=${LIST_ROUTE}&section=bench`);
   const first = page.getByText('ZL00000000', { exact: false });
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(100);
-        return first.isVisible();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
+  await runClockUntilVisible(page, first);
   const footer = page.getByTestId('list-footer');
   await expect(footer).toHaveText('正在加载中...');
   expect(await turningFooterSpinners(page)).toBe(0);

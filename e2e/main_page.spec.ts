@@ -1,5 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
-import { DEMO_SESSION, seedSettings, expectScreen, turningFooterSpinners } from './support/app';
+import {
+  DEMO_SESSION,
+  seedSettings,
+  expectScreen,
+  turningFooterSpinners,
+  runClockUntilVisible,
+} from './support/app';
 import { closeDemoNotices } from './support/demo_notices';
 
 /** Opens the main page as the demo driver; unless `withNotices`, he has closed his notices before. */
@@ -29,15 +35,7 @@ test("the hall's banner turns only while it is seen: not under another tab, nor 
   await closeDemoNotices(page, String(DEMO_SESSION.flutter_accessToken));
   await page.goto('/?route=/MainPage');
   const card = page.getByTestId('goods-card').first();
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(100);
-        return card.isVisible();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
+  await runClockUntilVisible(page, card);
   const shownBanner = () =>
     page
       .getByTestId('goods-banner')

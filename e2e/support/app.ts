@@ -121,3 +121,16 @@ export function turningFooterSpinners(page: Page): Promise<number> {
       }).length,
   );
 }
+
+/** Under a held page clock (`page.clock.install()`): lets time pass by steps until `target` shows. */
+export async function runClockUntilVisible(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return target.isVisible();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
