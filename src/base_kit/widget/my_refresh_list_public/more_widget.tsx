@@ -3,8 +3,8 @@ import { useSeen } from '@/base_kit/widget/in_view';
 import styles from './my_list_view_public.module.css';
 
 /**
- * The footer's spinner: it turns in CSS, and only while it is shown within the screen's bounds. A spinner turning
- * below a long list, a hidden tab's too, costs every frame a style and paint pass, scrolling or not.
+ * The footer's spinner: it turns in CSS, and only while it is shown within the screen's bounds. A spinner
+ * turning below a long list, a hidden tab's too, costs every frame a style and paint pass, scrolling or not.
  */
 function FooterSpinner() {
   const ref = useRef<HTMLSpanElement>(null);

@@ -20,10 +20,6 @@ export class MineDelayShippingLogic extends Logic {
   /** A tap waits for that request. */
   private opening = false;
 
-  private listIn(): boolean {
-    return this.going === null;
-  }
-
   override onInit(): void {
     this.addDisposer(this.state.reason.addListener(() => this.update()));
     void this.getGoingChildNos();
@@ -54,12 +50,12 @@ export class MineDelayShippingLogic extends Logic {
       try {
         await this.going;
         // A failed request is asked again once (its failure was shown).
-        if (!this.listIn() && !this.isClosed) await this.getGoingChildNos();
+        if (this.going && !this.isClosed) await this.getGoingChildNos();
       } finally {
         LoadingUtils.dismiss();
         this.opening = false;
       }
-      if (!this.listIn() || this.isClosed) return;
+      if (this.going || this.isClosed) return;
     }
     showChooseWaybillDialog(this.state.running, (childNo) => {
       logger.d(`picked waybill ${childNo}`);
