@@ -20,6 +20,10 @@ export class MineDelayShippingLogic extends Logic {
   /** A tap waits for that request. */
   private opening = false;
 
+  private listIn(): boolean {
+    return this.going === null;
+  }
+
   override onInit(): void {
     this.addDisposer(this.state.reason.addListener(() => this.update()));
     void this.getGoingChildNos();
@@ -50,12 +54,12 @@ export class MineDelayShippingLogic extends Logic {
       try {
         await this.going;
         // A failed request is asked again once (its failure was shown).
-        if (this.going && !this.isClosed) await this.getGoingChildNos();
+        if (!this.listIn() && !this.isClosed) await this.getGoingChildNos();
       } finally {
         LoadingUtils.dismiss();
         this.opening = false;
       }
-      if (this.going || this.isClosed) return;
+      if (!this.listIn() || this.isClosed) return;
     }
     showChooseWaybillDialog(this.state.running, (childNo) => {
       logger.d(`picked waybill ${childNo}`);
