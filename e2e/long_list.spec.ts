@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { turningFooterSpinners, runClockUntilVisible } from './support/app';
+import { pauseClock, turningFooterSpinners, runClockUntilVisible } from './support/app';
 
 // The gallery's long list: 500 rows in pages of 20, a picture in every row.
 const LIST_ROUTE = '/dev/gallery';
@@ -67,7 +67,7 @@ test('the list keeps its place under a page opened over it', async ({ page }) =>
 
 test('the footer spinner turns only while it is on screen', async ({ page }) => {
   // The page's clock stands still, so the page the footer asks for comes only when the test lets it.
-  await page.clock.install();
+  await pauseClock(page);
   await page.goto(`/?route=${LIST_ROUTE}&section=bench`);
   const first = page.getByText('ZL00000000', { exact: false });
   await runClockUntilVisible(page, first);

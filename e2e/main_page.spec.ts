@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import {
+  pauseClock,
   DEMO_SESSION,
   seedSettings,
   expectScreen,
@@ -30,7 +31,7 @@ test("the hall's banner turns only while it is seen: not under another tab, nor 
   page,
 }) => {
   // The page's clock stands still: each turn comes only when the test lets time pass.
-  await page.clock.install();
+  await pauseClock(page);
   await seedSettings(page, DEMO_SESSION);
   await closeDemoNotices(page, String(DEMO_SESSION.flutter_accessToken));
   await page.goto('/?route=/MainPage');

@@ -59,7 +59,9 @@ export function readSetting(
 /** Fake timers that move only when the test says so (`page.clock.runFor`). Call before `page.goto`. */
 export async function pauseClock(page: Page): Promise<void> {
   const t0 = new Date('2026-12-21T08:00:00+08:00').getTime();
-  await page.clock.install({ time: t0 });
+  // Installed clocks run until paused, and a pause cannot go back: the few seconds between are a loaded
+  // machine's margin.
+  await page.clock.install({ time: t0 - 5000 });
   await page.clock.pauseAt(t0 + 1);
 }
 

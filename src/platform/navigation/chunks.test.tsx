@@ -70,6 +70,63 @@ describe('chunks that cannot be loaded', () => {
   });
 });
 
+describe('in a browser without network', () => {
+  // The browser keeps a module's failed fetch for the page's life: a chunk tried offline never loads.
+  const goOffline = () => vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+  afterEach(() => vi.restoreAllMocks());
+
+  it("a page's chunk is not fetched, nor the table's later part, and they are once the network is back", async () => {
+    const seen = reported();
+    const page = async () => ({ page: () => <p>page</p> });
+    const first = vi.fn(page);
+    const later = vi.fn(page);
+    const laterTable = vi.fn(async () => [{ name: '/later', load: later }]);
+    const nav = new Navigator();
+    nav.transitionMs = 0;
+    nav.setRoutes([{ name: '/first', load: first }], laterTable);
+    const offlineNow = goOffline();
+    await expect(nav.toNamed('/first')).resolves.toBeUndefined();
+    await expect(nav.toNamed('/later')).resolves.toBeUndefined();
+    expect(seen).toHaveLength(2);
+    expect([first, later, laterTable].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    offlineNow.mockReturnValue(true);
+    void nav.toNamed('/first');
+    void nav.toNamed('/later');
+    await vi.waitFor(() => expect(nav.stack).toHaveLength(2));
+    expect([first, later, laterTable].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('a lazy component is not fetched until a render after the network is back', async () => {
+    reported();
+    const load = vi.fn(async () => ({ default: () => <p>drawer</p> }));
+    const Lazy = lazyChunk(load);
+    const offlineNow = goOffline();
+    const view = (n: number) => (
+      <Suspense fallback={null}>
+        <Lazy key={n} />
+      </Suspense>
+    );
+    const { rerender } = render(view(1));
+    await act(async () => {});
+    expect(load).not.toHaveBeenCalled();
+    offlineNow.mockReturnValue(true);
+    rerender(view(2));
+    expect(await screen.findByText('drawer')).toBeInTheDocument();
+  });
+
+  it('chunks are fetched ahead only once it is back', async () => {
+    const offlineNow = goOffline();
+    const fetched: string[] = [];
+    const done = prefetchWhenIdle([() => (fetched.push('a'), Promise.resolve())]);
+    await new Promise((ok) => setTimeout(ok, 100));
+    expect(fetched).toEqual([]);
+    offlineNow.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await done;
+    expect(fetched).toEqual(['a']);
+  });
+});
+
 describe('chunks fetched ahead of time', () => {
   afterEach(() => {
     vi.useRealTimers();

@@ -1,11 +1,27 @@
 // Lazily loaded code: a chunk that cannot be fetched (offline) is reported once through `chunkFailures`
 // instead of breaking the page, and chunks can be fetched ahead while the app is idle.
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { Capacitor } from '@capacitor/core';
 
 export const chunkFailures = {
   /** Told when a chunk could not be loaded; the app shows its network message. */
   onFailure: (error: unknown): void => console.error('a chunk could not be loaded', error),
 };
+
+/** A browser without network: its chunks come over the network (the packaged app reads them from its files). */
+function offlineBrowser(): boolean {
+  return globalThis.navigator?.onLine === false && !Capacitor.isNativePlatform();
+}
+
+/**
+ * The first load of a chunk, not tried in a browser without network: the browser keeps a module's failed
+ * fetch for the rest of the page's life, and the chunk (and every chunk sharing its imports) could not load
+ * even once the network is back. For a load not yet done (tried offline, a loaded chunk would load).
+ */
+export function firstLoad<T>(load: () => Promise<T>): Promise<T> {
+  if (offlineBrowser()) return Promise.reject(new TypeError('offline: the chunk is fetched once online'));
+  return load();
+}
 
 /** Runs a lazy import; resolves with nothing (after reporting) when its chunk cannot be loaded. */
 export async function loadChunk<T>(load: () => Promise<T>): Promise<T | undefined> {
@@ -32,7 +48,7 @@ export function lazyChunk<P extends object>(
   }
   const make = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
-      load().catch((error: unknown) => {
+      firstLoad(load).catch((error: unknown) => {
         chunkFailures.onFailure(error);
         return { default: Failed as ComponentType<P> };
       }),
@@ -76,8 +92,8 @@ if (typeof addEventListener === 'function') {
 /**
  * Loads each chunk in turn, one per idle moment while the driver is still (a chunk's styles and code, taken
  * in mid-scroll, would cost its frames), ignoring failures (a tap later reports its own). The first
- * `atOnce` go one right after the other, without waiting for idle moments (a busy page has few). Resolves
- * when all were tried.
+ * `atOnce` go one right after the other, without waiting for idle moments (a busy page has few). Offline,
+ * it waits for the network. Resolves when all were tried.
  */
 export function prefetchWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>, atOnce = 0): Promise<void> {
   return new Promise((resolve) => {
@@ -87,6 +103,7 @@ export function prefetchWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>, a
       const busy = lastInput + STILL_MS - performance.now();
       if (busy > 0) return void setTimeout(() => whenIdle(step), busy);
       if (i >= loads.length) return resolve();
+      if (offlineBrowser()) return void addEventListener('online', () => whenIdle(step), { once: true });
       const load = loads[i++];
       load().then(next, next);
     };

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { registry } from '@/platform/state/registry';
 import type { PageLifecycleEvent, PageModule, RouteEntry } from './types';
-import { chunkFailures, prefetchWhenIdle } from './chunks';
+import { chunkFailures, firstLoad, prefetchWhenIdle } from './chunks';
 import { findOpenPagesBy } from './route_args';
 
 export type Transition = 'slide' | 'bottom';
@@ -113,7 +113,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
     const later = this.later;
     if (!later) return Promise.resolve();
     const table = this.table;
-    this.laterLoading ??= later().then(
+    this.laterLoading ??= firstLoad(later).then(
       (entries) => {
         if (this.table !== table) return;
         for (const e of entries) if (!table.has(e.name)) table.set(e.name, keptLoad(e));
@@ -637,7 +637,7 @@ export class Navigator<M extends RouteMap = RouteMap> {
 function keptLoad(entry: RouteEntry): RouteEntry {
   let kept: Promise<PageModule> | null = null;
   const load = () =>
-    (kept ??= entry.load().catch((e: unknown) => {
+    (kept ??= firstLoad(entry.load).catch((e: unknown) => {
       kept = null;
       throw e;
     }));
