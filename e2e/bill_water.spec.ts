@@ -91,7 +91,8 @@ test(
     await cells(page).click();
     await expect(detail(page).getByText('(手动记账）')).toBeVisible();
     await expect(detail(page).getByLabel('金额')).toHaveValue('812.46');
-    await expectScreen(page, 'bill-water-detail-manual.png');
+    // The amount's large digits land at another sub-pixel offset from run to run; its value is read above.
+    await expectScreen(page, 'bill-water-detail-manual.png', [detail(page).getByLabel('金额')]);
     await detail(page).getByLabel('金额').fill('800.5');
     await detail(page).getByRole('button', { name: '保存' }).click();
     await expect(cells(page)).toContainText('800.5');

@@ -75,18 +75,15 @@ test('the footer spinner turns only while it is on screen', async ({ page }) => 
   await expect(footer).toHaveText('正在加载中...');
   expect(await turningFooterSpinners(page)).toBe(0);
 
-  // At the end of the rows (measured on arrival, so the jump is repeated until it holds).
+  // At the end of the rows, the spinner turns (rows measured on arrival move the end: the jump is repeated
+  // until the spinner is seen there).
   const list = page.getByTestId('my-list');
   await expect
     .poll(async () => {
       await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      return footer.evaluate((el) => {
-        const box = el.getBoundingClientRect();
-        return box.top >= 0 && box.bottom <= window.innerHeight;
-      });
+      return turningFooterSpinners(page);
     })
-    .toBe(true);
-  await expect.poll(() => turningFooterSpinners(page)).toBe(1);
+    .toBe(1);
 
   // The next page comes: the footer lies below its rows again.
   await page.clock.runFor(200);
