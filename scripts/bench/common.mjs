@@ -125,7 +125,11 @@ export async function phonePage(browser, slowdown = CPU_SLOWDOWN) {
   return { context, page, cdp };
 }
 
-/** In the page (addInitScript): the demo driver's session stored as the app writes it, once per tab. */
+/**
+ * In the page (addInitScript): the demo driver's session stored as the app writes it, once per tab. The
+ * driver's own mobile: another one is refused by the notice centre, whose toast would show in every figure
+ * (the notices' socket, for which the end-to-end tests store another mobile, is not answered in Node).
+ */
 export function seedDemoDriver() {
   if (sessionStorage.getItem('bench-seeded') !== null) return;
   sessionStorage.setItem('bench-seeded', '1');
@@ -133,7 +137,7 @@ export function seedDemoDriver() {
     flutter_privacyState: { k: 'i', v: 1 },
     flutter_accessToken: { k: 's', v: 'demo-session-token-0001' },
     flutter_userId: { k: 'i', v: 10001 },
-    flutter_mobile: { k: 's', v: '13900000000' },
+    flutter_mobile: { k: 's', v: '13800000000' },
   };
   for (const [key, value] of Object.entries(seed))
     localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
