@@ -19,7 +19,7 @@ function offlineBrowser(): boolean {
  * even once the network is back. For a load not yet done (tried offline, a loaded chunk would load).
  */
 export function firstLoad<T>(load: () => Promise<T>): Promise<T> {
-  if (offlineBrowser()) return Promise.reject(new TypeError('offline: the chunk is fetched once online'));
+  if (offlineBrowser()) return Promise.reject(new TypeError('offline'));
   return load();
 }
 
