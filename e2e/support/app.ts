@@ -124,7 +124,7 @@ export function turningFooterSpinners(page: Page): Promise<number> {
   );
 }
 
-/** Under a held page clock (`page.clock.install()`): lets time pass by steps until `target` shows. */
+/** Under a paused page clock (`pauseClock`): lets time pass by steps until `target` shows. */
 export async function runClockUntilVisible(page: Page, target: Locator): Promise<void> {
   await expect
     .poll(

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
+import { Capacitor } from '@capacitor/core';
 import { chunkFailures, lazyChunk, loadChunk, prefetchWhenIdle } from './chunks';
 import { Navigator } from './navigator';
 
@@ -94,6 +95,17 @@ describe('in a browser without network', () => {
     void nav.toNamed('/later');
     await vi.waitFor(() => expect(nav.stack).toHaveLength(2));
     expect([first, later, laterTable].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('the packaged app loads its chunks offline: they are its own files', async () => {
+    goOffline();
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const load = vi.fn(async () => ({ page: () => <p>page</p> }));
+    const nav = new Navigator();
+    nav.transitionMs = 0;
+    nav.setRoutes([{ name: '/x', load }]);
+    void nav.toNamed('/x');
+    await vi.waitFor(() => expect(nav.stack).toHaveLength(1));
   });
 
   it('a lazy component is not fetched until a render after the network is back', async () => {

@@ -14,9 +14,9 @@ function offlineBrowser(): boolean {
 }
 
 /**
- * The first load of a chunk, not tried in a browser without network: the browser keeps a module's failed
- * fetch for the rest of the page's life, and the chunk (and every chunk sharing its imports) could not load
- * even once the network is back. For a load not yet done (tried offline, a loaded chunk would load).
+ * A chunk's load until it has once succeeded (callers keep what it gave), not tried in a browser without
+ * network: the browser keeps a module's failed fetch for the rest of the page's life, and the chunk (and
+ * every chunk sharing its imports) could not load even once the network is back.
  */
 export function firstLoad<T>(load: () => Promise<T>): Promise<T> {
   if (offlineBrowser()) return Promise.reject(new TypeError('offline'));
