@@ -8,6 +8,7 @@ import {
   demoH5Pages,
   dropDemoFiles,
   inlineAsset,
+  skipLoadedStartFiles,
   slimIcons,
 } from './scripts/vite_plugins.mjs';
 
@@ -32,18 +33,24 @@ const START_CHUNKS = [
   },
 ];
 
-/** antd-mobile's fallback renderer (never used: antd_render.ts sets the app's) without rc-util's legacy code. */
+/**
+ * antd-mobile's fallback renderer (never used: antd_render.ts sets the app's) without rc-util's legacy code,
+ * and without rc-util's warning module, which that file calls only in development builds.
+ */
 function antdWithoutLegacyRender(): Plugin {
-  const standIn = fileURLToPath(new URL('./src/platform/antd_legacy_render_off.ts', import.meta.url));
+  const standIns: Record<string, string> = {
+    './render': fileURLToPath(new URL('./src/platform/antd_legacy_render_off.ts', import.meta.url)),
+    'rc-util/lib/warning': fileURLToPath(new URL('./src/platform/antd_warning_off.ts', import.meta.url)),
+  };
   return {
     name: 'zalvo-antd-without-legacy-render',
     enforce: 'pre',
     resolveId(source, importer) {
       if (
-        source === './render' &&
+        source in standIns &&
         importer?.replace(/\\/g, '/').endsWith('antd-mobile/es/utils/unstable-render.js')
       ) {
-        return standIn;
+        return standIns[source];
       }
       return null;
     },
@@ -56,6 +63,7 @@ export default defineConfig(({ command, mode }) => {
   // The same environment the entry picks: VITE_ENV, else "dev" for development builds and "prod".
   const configured = loadEnv(mode, process.cwd(), 'VITE_').VITE_ENV;
   const env = ENVS.includes(configured) ? configured : demo ? 'dev' : 'prod';
+  const startFiles = skipLoadedStartFiles();
   return {
     resolve: {
       alias: {
@@ -68,6 +76,7 @@ export default defineConfig(({ command, mode }) => {
       antdWithoutLegacyRender(),
       slimIcons(),
       contentSecurityPolicy(env, demo),
+      startFiles.plugin,
       compileEagerly((name) => START_CHUNKS.some((group) => group.name === name)),
       ...(demo ? [demoH5Pages()] : [dropDemoFiles()]),
     ],
@@ -91,7 +100,7 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: false,
       manifest: true,
       // Every WebView the app runs in preloads modules itself.
-      modulePreload: { polyfill: false },
+      modulePreload: { polyfill: false, resolveDependencies: startFiles.resolveDependencies },
       chunkSizeWarningLimit: 1200,
       assetsInlineLimit: inlineAsset,
       rolldownOptions: {

@@ -233,3 +233,47 @@ export function slimIcons() {
     },
   };
 }
+
+/**
+ * The JavaScript files every entry imports statically (the entry itself included), loaded before any later
+ * import of the page runs. With several entries, only the files all of them load.
+ */
+export function staticClosure(bundle) {
+  const closureOf = (entry) => {
+    const files = new Set();
+    const visit = (fileName) => {
+      const chunk = bundle[fileName];
+      if (files.has(fileName) || chunk?.type !== 'chunk') return;
+      files.add(fileName);
+      chunk.imports.forEach(visit);
+    };
+    visit(entry);
+    return files;
+  };
+  const entries = Object.values(bundle).filter((chunk) => chunk.type === 'chunk' && chunk.isEntry);
+  const [first, ...rest] = entries.map((chunk) => closureOf(chunk.fileName));
+  return new Set([...(first ?? [])].filter((file) => rest.every((other) => other.has(file))));
+}
+
+/**
+ * A later import's list of files to fetch with it leaves out the start's own JavaScript, which the entry
+ * has loaded already: every page chunk otherwise names the same start files again in the start's bundle.
+ * Returns the plugin (it reads the bundle first) and Vite's `modulePreload.resolveDependencies`.
+ */
+export function skipLoadedStartFiles() {
+  let loaded = new Set();
+  return {
+    plugin: {
+      name: 'zalvo-skip-loaded-start-files',
+      apply: 'build',
+      generateBundle: {
+        order: 'pre',
+        handler(_options, bundle) {
+          loaded = staticClosure(bundle);
+        },
+      },
+    },
+    resolveDependencies: (_file, deps, { hostType }) =>
+      hostType === 'js' ? deps.filter((dep) => !loaded.has(dep)) : deps,
+  };
+}

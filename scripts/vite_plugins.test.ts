@@ -9,6 +9,7 @@ import {
   h5File,
   inlineAsset,
   securityPolicy,
+  skipLoadedStartFiles,
   slimIcon,
 } from './vite_plugins.mjs';
 
@@ -155,5 +156,46 @@ describe('slimmed icons', () => {
   it('leaves an icon that refers to an id as it is', () => {
     const refers = source('LeftOutline').replace('fill: "currentColor"', 'fill: "url(#g)"');
     expect(slimIcon(refers)).toBe(refers);
+  });
+});
+
+describe('start files left out of later imports', () => {
+  const chunk = (imports: string[], isEntry = false) => ({ type: 'chunk', isEntry, imports });
+  type Hook = { handler: (options: unknown, bundle: unknown) => void };
+  const listsFor = (files: Record<string, object>) => {
+    const bundle = Object.fromEntries(
+      Object.entries(files).map(([fileName, file]) => [fileName, { ...file, fileName }]),
+    );
+    const { plugin, resolveDependencies } = skipLoadedStartFiles();
+    (plugin.generateBundle as Hook).handler({}, bundle);
+    return (deps: string[], hostType: 'html' | 'js' = 'js') =>
+      resolveDependencies('x.js', deps, { hostId: 'x.js', hostType });
+  };
+
+  it('drops what the entry loads statically, however deep, and keeps the rest', () => {
+    const resolve = listsFor({
+      'index.js': chunk(['start.js'], true),
+      'start.js': chunk(['runtime.js']),
+      'runtime.js': chunk([]),
+      'page.js': chunk(['start.js', 'shared.js']),
+      'shared.js': chunk(['runtime.js']),
+      'index.css': { type: 'asset' },
+    });
+    expect(resolve(['page.js', 'start.js', 'shared.js', 'runtime.js', 'index.js'])).toEqual([
+      'page.js',
+      'shared.js',
+    ]);
+    // The page's own links in the HTML stay as they are.
+    expect(resolve(['start.js', 'runtime.js'], 'html')).toEqual(['start.js', 'runtime.js']);
+  });
+
+  it('with two entries, drops only what both load', () => {
+    const resolve = listsFor({
+      'a.js': chunk(['common.js', 'only_a.js'], true),
+      'b.js': chunk(['common.js'], true),
+      'common.js': chunk([]),
+      'only_a.js': chunk([]),
+    });
+    expect(resolve(['only_a.js', 'common.js', 'page.js'])).toEqual(['only_a.js', 'page.js']);
   });
 });
