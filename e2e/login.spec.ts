@@ -23,7 +23,13 @@ test.describe('password login', () => {
     page,
   }) => {
     await acceptConsent(page);
-    await expectScreen(page, 'login-page.png');
+    // "注册" and "忘记密码?" land a pixel apart from run to run (their glyphs, not their boxes): read as texts.
+    const links = [
+      loginPage(page).getByRole('button', { name: '注册' }),
+      loginPage(page).getByRole('button', { name: '忘记密码?' }),
+    ];
+    for (const link of links) await expect(link).toBeVisible();
+    await expectScreen(page, 'login-page.png', links);
     await fillPasswordLogin(page, DEMO_MOBILE, DEMO_PASSWORD);
     await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
     await expect(page.getByTestId('main-page')).toBeVisible();
