@@ -10,7 +10,6 @@ export function inlineAsset(file: string): boolean | undefined;
 export function compileEagerly(test: (chunkName: string) => boolean): Plugin;
 export function slimIcon(code: string): string;
 export function slimIcons(): Plugin;
-export function staticClosure(bundle: Record<string, { type: string }>): Set<string>;
 export function skipLoadedStartFiles(): {
   plugin: Plugin;
   resolveDependencies: (

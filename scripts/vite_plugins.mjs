@@ -238,7 +238,7 @@ export function slimIcons() {
  * The JavaScript files every entry imports statically (the entry itself included), loaded before any later
  * import of the page runs. With several entries, only the files all of them load.
  */
-export function staticClosure(bundle) {
+function staticClosure(bundle) {
   const closureOf = (entry) => {
     const files = new Set();
     const visit = (fileName) => {
@@ -261,7 +261,8 @@ export function staticClosure(bundle) {
  * Returns the plugin (it reads the bundle first) and Vite's `modulePreload.resolveDependencies`.
  */
 export function skipLoadedStartFiles() {
-  let loaded = new Set();
+  /** @type {Set<string> | null} */
+  let loaded = null;
   return {
     plugin: {
       name: 'zalvo-skip-loaded-start-files',
@@ -273,7 +274,11 @@ export function skipLoadedStartFiles() {
         },
       },
     },
-    resolveDependencies: (_file, deps, { hostType }) =>
-      hostType === 'js' ? deps.filter((dep) => !loaded.has(dep)) : deps,
+    resolveDependencies: (_file, deps, { hostType }) => {
+      if (hostType !== 'js') return deps;
+      // Vite writes the lists in its own bundle step: this one must have read the bundle before.
+      if (!loaded) throw new Error('the start files were not read before the preload lists');
+      return deps.filter((dep) => !loaded.has(dep));
+    },
   };
 }

@@ -189,6 +189,11 @@ describe('start files left out of later imports', () => {
     expect(resolve(['start.js', 'runtime.js'], 'html')).toEqual(['start.js', 'runtime.js']);
   });
 
+  it('refuses to write a list before the bundle was read', () => {
+    const { resolveDependencies } = skipLoadedStartFiles();
+    expect(() => resolveDependencies('x.js', ['a.js'], { hostId: 'x.js', hostType: 'js' })).toThrow();
+  });
+
   it('with two entries, drops only what both load', () => {
     const resolve = listsFor({
       'a.js': chunk(['common.js', 'only_a.js'], true),
