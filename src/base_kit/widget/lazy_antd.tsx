@@ -1,7 +1,7 @@
-// antd widgets that bring the gesture and animation libraries (swipe action, carousel, spinner) load after
-// the first frame: until their code arrives, a plain frame that looks the same is drawn.
-import { useEffect, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import type { SpinLoadingProps, SwipeActionProps, SwipeActionRef } from 'antd-mobile';
+// antd widgets that bring the gesture and animation libraries (carousel, spinner) load after the first
+// frame: until their code arrives, a plain frame that looks the same is drawn.
+import { useEffect, useState, type CSSProperties } from 'react';
+import type { SpinLoadingProps } from 'antd-mobile';
 import { loadChunk } from '@/platform/navigation/chunks';
 
 const loaded = new Map<() => Promise<unknown>, unknown>();
@@ -33,25 +33,7 @@ export function useChunk<T>(load: () => Promise<T>): T | undefined {
   return module;
 }
 
-// Asking for one of them fetches both (they share the gesture code), so that the rows that come with the
-// first reply already swipe.
-const swipeAction = () => import('antd-mobile/es/components/swipe-action');
-const swiper = () => import('antd-mobile/es/components/swiper');
-function withTheOther<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => {
-    void Promise.allSettled([swipeAction(), swiper()]);
-    return load();
-  };
-}
-export const loadSwipeAction = withTheOther(swipeAction);
-export const loadSwiper = withTheOther(swiper);
-
-/** Swipe action; before its code arrives the content alone (the actions are off screen). */
-export function SwipeAction(props: SwipeActionProps & { children?: ReactNode; ref?: Ref<SwipeActionRef> }) {
-  const m = useChunk(loadSwipeAction);
-  if (m) return <m.default {...props} />;
-  return <div className={props.className}>{props.children}</div>;
-}
+export const loadSwiper = () => import('antd-mobile/es/components/swiper');
 
 export const loadSpinner = () => import('antd-mobile/es/components/spin-loading');
 

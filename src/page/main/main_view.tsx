@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { lazyChunk, prefetchWhenIdle, whenIdle } from '@/platform/navigation/chunks';
 import { loadSwiper, preload } from '@/base_kit/widget/lazy_antd';
+import { loadSwipeCell } from '@/base_kit/widget/swipe_cell/swipe_cell';
 import { useLogic } from '@/platform/state/hooks';
 import { OnOpened, Shown } from '@/platform/navigation/lifecycle';
 import { ImageUtils, ImageWidget } from '@/base_kit/widget/image_widget';
@@ -97,12 +98,12 @@ async function preparePictures(): Promise<void> {
 }
 
 /**
- * What the first frame draws, loaded ahead: the code of its lazily loaded widgets (the banner carousel, with
- * the swipe action's gesture code) and its pictures.
+ * What the first frame draws, loaded ahead: the code of its lazily loaded widgets (the banner carousel, the
+ * cards' swipe cell) and its pictures.
  */
 export function prepareMainPage(): Promise<unknown> {
   if (preparedPictures.length > 0) return Promise.resolve();
-  return Promise.all([preload(loadSwiper), preparePictures()]);
+  return Promise.all([preload(loadSwiper), preload(loadSwipeCell), preparePictures()]);
 }
 
 /** Home after login: four tabs kept alive side by side, the goods filter drawer and the notice overlay. */

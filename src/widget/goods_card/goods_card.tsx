@@ -1,7 +1,6 @@
 // The freight-offer card of the goods hall and the favourites list, with its favourite swipe action.
 import { useRef } from 'react';
-import type { SwipeActionRef } from 'antd-mobile';
-import { SwipeAction } from '@/base_kit/widget/lazy_antd';
+import { SwipeCell, type SwipeCellRef } from '@/base_kit/widget/swipe_cell/swipe_cell';
 import { HeadWidget } from '@/base_kit/widget/head_widget';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { DoubleExt } from '@/common/utils/extensions';
@@ -47,18 +46,17 @@ export interface GoodsCardProps {
 }
 
 export function GoodsCard({ offer, variant = 'hall', onTap, onFavourite }: GoodsCardProps) {
-  const swipe = useRef<SwipeActionRef>(null);
+  const swipe = useRef<SwipeCellRef>(null);
   const f = goodsCardFacts(offer);
   const small = variant === 'hall' ? 12 : 11;
   const search = variant === 'search';
   return (
-    <SwipeAction
+    <SwipeCell
       ref={swipe}
       className={styles.swipe}
       rightActions={[
         {
           key: 'favourite',
-          color: 'light',
           text: <HeartBeatSlipWidget notFavourite={f.notFavourite} />,
           onClick: () => {
             swipe.current?.close();
@@ -123,6 +121,6 @@ export function GoodsCard({ offer, variant = 'hall', onTap, onFavourite }: Goods
         {f.labels && <div className={styles.labels}>{f.labels}</div>}
         <div className={styles.space} />
       </article>
-    </SwipeAction>
+    </SwipeCell>
   );
 }
