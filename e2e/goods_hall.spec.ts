@@ -104,6 +104,53 @@ test('the hall and its pull-to-refresh hold no touch for the page: every touch l
   expect(touch.filter((l) => l.endsWith('(not passive)'))).toEqual([]);
 });
 
+test('a finger on a card holds no scroll up: no blocking touch listener while it is down, and a vertical swipe over the cards scrolls the hall without opening one', async ({
+  page,
+}) => {
+  await openHall(page);
+  // The toast about the other stored mobile holds every touch while it shows.
+  const toast = page.getByText('手机号与账号不一致');
+  await expect(toast).toBeVisible();
+  await expect(toast).toBeHidden();
+  const first = cards(page).first();
+  await expect.poll(() => first.boundingBox()).not.toBeNull();
+  const box = (await first.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y0 = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  // The app's own scripts (the test tool's injected ones have no address).
+  const appScripts = new Set<string>();
+  cdp.on('Debugger.scriptParsed', (s) => s.url && appScripts.add(s.scriptId));
+  await cdp.send('Debugger.enable');
+  await cdp.send('Debugger.disable');
+  const before = await scroller(page).evaluate((el) => el.scrollTop);
+  const move = (d: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + 2, y: y0 - d }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+  // What the touch has added on the window or the document (a gesture library's scroll guard, say).
+  const blocking: string[] = [];
+  for (const expression of ['window', 'document']) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+    for (const l of listeners)
+      if (/^(touchstart|touchmove|wheel)$/.test(l.type) && !l.passive && appScripts.has(l.scriptId))
+        blocking.push(`${expression} ${l.type}`);
+  }
+  expect(blocking).toEqual([]);
+  for (let d = 10; d <= 200; d += 10) await move(d);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(before + 100);
+  const moved = await page
+    .locator('.adm-swipe-action-track')
+    .evaluateAll((tracks) =>
+      tracks.map((t) => (t as HTMLElement).style.transform).filter((v) => v && v !== 'none'),
+    );
+  expect(moved).toEqual([]);
+});
+
 test('the drawer\'s "单价从高到低" orders the offers by price on "确认"', async ({ page }) => {
   await openHall(page);
   const before = await prices(page, 5);
