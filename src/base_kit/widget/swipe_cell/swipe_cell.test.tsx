@@ -16,10 +16,10 @@ beforeAll(() => {
 });
 afterAll(() => Object.defineProperty(HTMLElement.prototype, 'offsetWidth', widthOf));
 
-function pointer(el: Element, type: string, x: number, y: number, t: number) {
+function pointer(el: Element, type: string, x: number, y: number, t: number, id = 1) {
   const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 });
   Object.defineProperties(e, {
-    pointerId: { value: 1 },
+    pointerId: { value: id },
     pointerType: { value: 'touch' },
     timeStamp: { value: t },
   });
@@ -106,6 +106,11 @@ describe('SwipeCell', () => {
     expect(at()).toBe(`translateX(-${WIDTH}px)`);
     pointer(card, 'pointermove', 400, 51, 30);
     expect(at()).toBe('none');
+    // A second finger neither restarts nor moves the drag.
+    pointer(card, 'pointerdown', 100, 300, 40, 2);
+    pointer(card, 'pointermove', 20, 300, 50, 2);
+    pointer(card, 'pointermove', 250, 51, 60);
+    expect(at()).toBe('translateX(-50px)');
   });
 
   it('keeps the click that ends a drag from the content; a tap on the open content closes it', async () => {

@@ -111,6 +111,8 @@ export function SwipeCell({ rightActions, className, children, ref }: SwipeCellP
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
+    // A second finger leaves the drag under way to the first.
+    if (drag.current?.sideways) return;
     const now = e.timeStamp;
     drag.current = {
       id: e.pointerId,
