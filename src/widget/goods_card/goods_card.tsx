@@ -1,6 +1,5 @@
 // The freight-offer card of the goods hall and the favourites list, with its favourite swipe action.
-import { useRef } from 'react';
-import { SwipeCell, type SwipeCellRef } from '@/base_kit/widget/swipe_cell/swipe_cell';
+import { SwipeCell } from '@/base_kit/widget/swipe_cell/swipe_cell';
 import { HeadWidget } from '@/base_kit/widget/head_widget';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { DoubleExt } from '@/common/utils/extensions';
@@ -46,22 +45,17 @@ export interface GoodsCardProps {
 }
 
 export function GoodsCard({ offer, variant = 'hall', onTap, onFavourite }: GoodsCardProps) {
-  const swipe = useRef<SwipeCellRef>(null);
   const f = goodsCardFacts(offer);
   const small = variant === 'hall' ? 12 : 11;
   const search = variant === 'search';
   return (
     <SwipeCell
-      ref={swipe}
       className={styles.swipe}
       rightActions={[
         {
           key: 'favourite',
           text: <HeartBeatSlipWidget notFavourite={f.notFavourite} />,
-          onClick: () => {
-            swipe.current?.close();
-            onFavourite(f.notFavourite);
-          },
+          onClick: () => onFavourite(f.notFavourite),
         },
       ]}
     >

@@ -1,7 +1,6 @@
-import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SwipeCell, type SwipeCellRef } from './swipe_cell_body';
+import { SwipeCell } from './swipe_cell_body';
 
 const WIDTH = 80;
 const widthOf = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth')!;
@@ -39,13 +38,25 @@ function drag(
   pointer(el, end, x, y, t + 1);
 }
 
+/** Drags the cell open; the next tap comes a moment later. */
+async function open(el: Element) {
+  drag(
+    el,
+    [300, 50],
+    [
+      [250, 50, 20],
+      [200, 50, 40],
+    ],
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 function setup() {
   const onContent = vi.fn();
   const onAction = vi.fn();
-  const ref = createRef<SwipeCellRef>();
   render(
     <div>
-      <SwipeCell ref={ref} rightActions={[{ key: 'like', text: '设为心动', onClick: onAction }]}>
+      <SwipeCell rightActions={[{ key: 'like', text: '设为心动', onClick: onAction }]}>
         <article onClick={onContent}>card</article>
       </SwipeCell>
       <p>elsewhere</p>
@@ -53,7 +64,7 @@ function setup() {
   );
   const card = screen.getByText('card');
   const track = document.querySelector<HTMLElement>('.adm-swipe-action-track')!;
-  return { onContent, onAction, ref, card, track, at: () => track.style.transform || 'none' };
+  return { onContent, onAction, card, track, at: () => track.style.transform || 'none' };
 }
 
 describe('SwipeCell', () => {
@@ -142,20 +153,20 @@ describe('SwipeCell', () => {
     expect(onContent).toHaveBeenCalledTimes(1);
   });
 
-  it('an action closes the cell, then runs; a touch elsewhere closes it too', () => {
-    const { ref, onAction, at } = setup();
-    act(() => ref.current!.show());
+  it('an action closes the cell, then runs; a touch elsewhere closes it too', async () => {
+    const { card, onAction, at } = setup();
+    await open(card);
     expect(at()).toBe(`translateX(-${WIDTH}px)`);
     act(() => screen.getByRole('button', { name: '设为心动' }).click());
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(at()).toBe('translateX(0px)');
 
-    act(() => ref.current!.show());
+    await open(card);
     pointer(screen.getByText('elsewhere'), 'pointerdown', 10, 500, 0);
     expect(at()).toBe('translateX(0px)');
   });
 
-  it('adds no listener that could hold up the page scroll', () => {
+  it('adds no listener that could hold up the page scroll', async () => {
     const added: Array<[string, unknown]> = [];
     for (const target of [window, document, HTMLElement.prototype]) {
       const spy = vi.spyOn(target as EventTarget, 'addEventListener');
@@ -165,17 +176,10 @@ describe('SwipeCell', () => {
       });
     }
     try {
-      const { card, ref } = setup();
-      drag(
-        card,
-        [300, 50],
-        [
-          [250, 50, 20],
-          [200, 50, 40],
-        ],
-      );
-      act(() => ref.current!.close());
-      act(() => ref.current!.show());
+      const { card } = setup();
+      await open(card);
+      pointer(screen.getByText('elsewhere'), 'pointerdown', 10, 500, 0);
+      await open(card);
     } finally {
       vi.restoreAllMocks();
     }

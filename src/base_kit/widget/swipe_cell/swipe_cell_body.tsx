@@ -4,52 +4,26 @@
 // closes in 400 ms on a quartic ease-out.
 import 'antd-mobile/es/components/button/button.css';
 import 'antd-mobile/es/components/swipe-action/swipe-action.css';
-import {
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  type CSSProperties,
-  type MouseEvent,
-  type PointerEvent,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 
 export interface SwipeCellAction {
   key: string;
   text: ReactNode;
-  /** One of antd's colour names, or a CSS colour. */
-  color?: string;
+  /** Runs once the cell has closed. */
   onClick?: () => void;
-}
-
-export interface SwipeCellRef {
-  /** Uncovers the actions. */
-  show(): void;
-  close(): void;
 }
 
 export interface SwipeCellProps {
   rightActions: readonly SwipeCellAction[];
   className?: string;
   children?: ReactNode;
-  ref?: Ref<SwipeCellRef>;
 }
 
 /** How far a finger moves before the cell decides between its own drag and the page's scroll. */
-export const SLOP = 8;
+const SLOP = 8;
 /** How far the release's speed carries the cell on (ms of travel at that speed). */
 const CARRY_MS = 50;
 const EASE = 'transform 400ms cubic-bezier(0.25, 1, 0.5, 1)';
-
-const COLORS: Record<string, string> = {
-  light: 'var(--adm-color-light)',
-  weak: 'var(--adm-color-weak)',
-  primary: 'var(--adm-color-primary)',
-  success: 'var(--adm-color-success)',
-  warning: 'var(--adm-color-warning)',
-  danger: 'var(--adm-color-danger)',
-};
 
 interface Drag {
   id: number;
@@ -64,7 +38,7 @@ interface Drag {
   speed: number;
 }
 
-export function SwipeCell({ rightActions, className, children, ref }: SwipeCellProps) {
+export function SwipeCell({ rightActions, className, children }: SwipeCellProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const actionsRef = useRef<HTMLDivElement>(null);
@@ -106,14 +80,12 @@ export function SwipeCell({ rightActions, className, children, ref }: SwipeCellP
   };
   const show = () => moveTo(-(actionsRef.current?.offsetWidth ?? 0));
 
-  useImperativeHandle(ref, () => ({ show, close }));
   useEffect(() => () => outside.current?.(), []);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     // A second finger leaves the drag under way to the first.
     if (drag.current?.sideways) return;
-    const now = e.timeStamp;
     drag.current = {
       id: e.pointerId,
       x: e.clientX,
@@ -121,7 +93,7 @@ export function SwipeCell({ rightActions, className, children, ref }: SwipeCellP
       from: goal.current,
       sideways: null,
       width: 0,
-      last: { x: e.clientX, t: now },
+      last: { x: e.clientX, t: e.timeStamp },
       speed: 0,
     };
   };
@@ -197,9 +169,6 @@ export function SwipeCell({ rightActions, className, children, ref }: SwipeCellP
               key={action.key}
               type="button"
               className="adm-button adm-button-default adm-button-shape-default adm-swipe-action-action-button"
-              style={
-                { '--background-color': COLORS[action.color ?? 'light'] ?? action.color } as CSSProperties
-              }
               onClick={() => {
                 close();
                 action.onClick?.();
