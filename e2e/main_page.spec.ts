@@ -38,10 +38,7 @@ test("the hall's banner turns only while it is seen: not under another tab, nor 
   const card = page.getByTestId('goods-card').first();
   await runClockUntilVisible(page, card);
   const shownBanner = () =>
-    page
-      .getByTestId('goods-banner')
-      .locator('.adm-swiper-slide-active [aria-label]')
-      .getAttribute('aria-label');
+    page.getByTestId('goods-banner').locator('[data-current="true"] [aria-label]').getAttribute('aria-label');
   await expect.poll(shownBanner).toBe('banner 1');
   /** Whether the banner shown changes in 6 s (one turn is 5 s). */
   const turns = async () => {

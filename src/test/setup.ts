@@ -7,7 +7,8 @@ import { cleanup } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
 import { setLoggingEnabled } from '@/base_kit/utils/log_utils';
 import { ToastUtil } from '@/base_kit/utils/toast_util';
-import { loadSpinner, loadSwiper, preload } from '@/base_kit/widget/lazy_antd';
+import { loadSpinner, preload } from '@/base_kit/widget/lazy_antd';
+import { loadCarousel } from '@/base_kit/widget/carousel/carousel';
 import { loadSwipeCell } from '@/base_kit/widget/swipe_cell/swipe_cell';
 import { loadCenterPopup } from '@/base_kit/widget/lazy_center_popup';
 import { loadConfirmDialog } from '@/utils/permission_util';
@@ -50,7 +51,7 @@ afterEach(() => {
 // at once as the app does after its warm-up.
 await Promise.all([
   ToastUtil.warmUp(),
-  ...[loadSpinner, loadSwipeCell, loadSwiper].map((load) => preload(load)),
+  ...[loadSpinner, loadSwipeCell, loadCarousel].map((load) => preload(load)),
   loadCenterPopup(),
   loadConfirmDialog(),
   // The decode job that stands in for the worker (jsdom has none), which the app loads at the first long reply.

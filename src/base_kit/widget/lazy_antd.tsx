@@ -1,4 +1,4 @@
-// antd widgets that bring the gesture and animation libraries (carousel, spinner) load after the first
+// antd widgets that bring the gesture and animation libraries (the spinner) load after the first
 // frame: until their code arrives, a plain frame that looks the same is drawn.
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { SpinLoadingProps } from 'antd-mobile';
@@ -32,8 +32,6 @@ export function useChunk<T>(load: () => Promise<T>): T | undefined {
   }, [load, module]);
   return module;
 }
-
-export const loadSwiper = () => import('antd-mobile/es/components/swiper');
 
 export const loadSpinner = () => import('antd-mobile/es/components/spin-loading');
 

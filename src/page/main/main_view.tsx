@@ -9,7 +9,8 @@ import {
   type ComponentType,
 } from 'react';
 import { lazyChunk, prefetchWhenIdle, whenIdle } from '@/platform/navigation/chunks';
-import { loadSwiper, preload } from '@/base_kit/widget/lazy_antd';
+import { preload } from '@/base_kit/widget/lazy_antd';
+import { loadCarousel } from '@/base_kit/widget/carousel/carousel';
 import { loadSwipeCell } from '@/base_kit/widget/swipe_cell/swipe_cell';
 import { useLogic } from '@/platform/state/hooks';
 import { OnOpened, Shown } from '@/platform/navigation/lifecycle';
@@ -103,7 +104,7 @@ async function preparePictures(): Promise<void> {
  */
 export function prepareMainPage(): Promise<unknown> {
   if (preparedPictures.length > 0) return Promise.resolve();
-  return Promise.all([preload(loadSwiper), preload(loadSwipeCell), preparePictures()]);
+  return Promise.all([preload(loadCarousel), preload(loadSwipeCell), preparePictures()]);
 }
 
 /** Home after login: four tabs kept alive side by side, the goods filter drawer and the notice overlay. */

@@ -1,6 +1,6 @@
 // The top of the hall: the banners, the broadcasts' marquee, the entry icons and the in-transit panel.
 import { useRef, type RefObject } from 'react';
-import { loadSwiper, useChunk } from '@/base_kit/widget/lazy_antd';
+import { Carousel } from '@/base_kit/widget/carousel/carousel';
 import { useLogicUpdate } from '@/platform/state/hooks';
 import { useSeen } from '@/base_kit/widget/in_view';
 import { navigator, Routes } from '@/routes/routes';
@@ -16,9 +16,8 @@ import styles from './goods_view.module.css';
 
 export function BannerWidget({ logic }: { logic: GoodsLogic }) {
   useLogicUpdate(logic, 'banner');
-  const Swiper = useChunk(loadSwiper)?.default;
   const ref = useRef<HTMLDivElement>(null);
-  // Turns only while seen: its spring runs on the page's thread, in every frame of a turn.
+  // Turns only while seen.
   const playing = useSeen(ref);
   const banners = logic.state.bannerList;
   if (banners.length === 0) {
@@ -49,25 +48,14 @@ export function BannerWidget({ logic }: { logic: GoodsLogic }) {
   return (
     <div ref={ref} className={styles.banner} data-testid="goods-banner">
       <div className={styles.bannerInner}>
-        {Swiper ? (
-          <Swiper
-            autoplay={many && playing}
-            autoplayInterval={5000}
-            loop={many}
-            allowTouchMove={many}
-            indicator={dots}
-          >
-            {banners.map((banner, i) => (
-              <Swiper.Item key={i}>{picture(banner, i)}</Swiper.Item>
-            ))}
-          </Swiper>
-        ) : (
-          // The first picture until the carousel's code is there.
-          <>
-            {picture(banners[0], 0)}
-            <div className={styles.bannerIndicator}>{dots(banners.length, 0)}</div>
-          </>
-        )}
+        <Carousel
+          count={banners.length}
+          item={(i) => picture(banners[i], i)}
+          autoplay={many && playing}
+          interval={5000}
+          slideMs={1500}
+          indicator={dots}
+        />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { usePutLogic, useLogicUpdate } from '@/platform/state/hooks';
 import type { PageModule } from '@/platform/navigation/types';
-import { loadSwiper, useChunk } from '@/base_kit/widget/lazy_antd';
+import { Carousel } from '@/base_kit/widget/carousel/carousel';
 import { PullToRefresh } from '@/base_kit/widget/pull_refresh';
 import { ImageWidget } from '@/base_kit/widget/image_widget';
 import { StateLayout, StateType } from '@/base_kit/widget/state_layout';
@@ -26,7 +26,6 @@ import { DISTANCES } from './service_state';
 import styles from './service_view.module.css';
 
 function Banners({ logic }: { logic: ServiceLogic }) {
-  const Swiper = useChunk(loadSwiper)?.default;
   const banners = logic.state.banners;
   if (banners.length === 0) return null;
   const many = banners.length > 1;
@@ -51,15 +50,14 @@ function Banners({ logic }: { logic: ServiceLogic }) {
   );
   return (
     <div className={styles.banner} data-testid="service-banner">
-      {Swiper ? (
-        <Swiper autoplay={many} autoplayInterval={3000} loop={many} allowTouchMove={many} indicator={dots}>
-          {banners.map((_b, i) => (
-            <Swiper.Item key={i}>{picture(i)}</Swiper.Item>
-          ))}
-        </Swiper>
-      ) : (
-        picture(0)
-      )}
+      <Carousel
+        count={banners.length}
+        item={picture}
+        autoplay={many}
+        interval={3000}
+        slideMs={300}
+        indicator={dots}
+      />
     </div>
   );
 }

@@ -1,0 +1,229 @@
+// A banner carousel whose turns the compositor draws: a turn is one CSS transition of the track, so the
+// page's thread does no work in its frames. It loops over copies of the last and the first slide, turns by
+// itself every `interval` ms while `autoplay` is set, and follows a sideways finger; the page keeps its
+// vertical pan (touch-action: pan-y).
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import styles from './carousel.module.css';
+
+export interface CarouselProps {
+  count: number;
+  item: (index: number) => ReactNode;
+  /** Turns by itself (with two slides or more). */
+  autoplay: boolean;
+  /** From one turn to the next (ms). */
+  interval: number;
+  /** How long a turn takes (ms). */
+  slideMs: number;
+  indicator?: (total: number, current: number) => ReactNode;
+  className?: string;
+}
+
+/** How far a finger moves before the carousel decides between its own drag and the page's scroll. */
+const SLOP = 8;
+/** How far the release's speed carries the track on (ms of travel at that speed). */
+const CARRY_MS = 50;
+/** A released drag settles in this long. */
+const SETTLE_MS = 300;
+
+interface Drag {
+  id: number;
+  x: number;
+  y: number;
+  /** Null until the finger has moved past the slop; then whether the move is the carousel's. */
+  sideways: boolean | null;
+  /** The track's offset (px) and the slide it showed when the drag began. */
+  from: number;
+  slide: number;
+  width: number;
+  offset: number;
+  last: { x: number; t: number };
+  speed: number;
+}
+
+/** The track's offset for slide `p` (-1 and `count` are the copies at either end). */
+const at = (p: number) => `translate3d(${-(p + 1) * 100}%, 0, 0)`;
+
+/** The track's horizontal offset as drawn (mid-turn too), when the browser can tell. */
+function drawnOffset(track: HTMLElement): number | null {
+  const transform = getComputedStyle(track).transform;
+  if (!transform || transform === 'none' || typeof DOMMatrixReadOnly === 'undefined') return null;
+  try {
+    return new DOMMatrixReadOnly(transform).m41;
+  } catch {
+    return null;
+  }
+}
+
+export function Carousel({ count, item, autoplay, interval, slideMs, indicator, className }: CarouselProps) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
+  const looped = count > 1;
+  /** The slide shown or being turned to, copies included. */
+  const pos = useRef(0);
+  /** A transition of the track is under way. */
+  const moving = useRef(false);
+  const drag = useRef<Drag | null>(null);
+  /** Set by a drag, so that the click that ends it does not reach the slide. */
+  const dragged = useRef(false);
+  const [current, setCurrent] = useState(0);
+  /** Counts finished drags: each one starts the autoplay's wait afresh. */
+  const [drags, setDrags] = useState(0);
+
+  const place = (transform: string, ms: number) => {
+    const track = trackRef.current;
+    if (!track) return;
+    moving.current = ms > 0;
+    track.style.transition = ms > 0 ? `transform ${ms}ms ease` : 'none';
+    track.style.transform = transform;
+  };
+  /** From a copy to the slide it copies, unseen. */
+  const settle = (flush: boolean) => {
+    const p = pos.current;
+    if (p >= 0 && p < count) return;
+    pos.current = (p + count) % count;
+    place(at(pos.current), 0);
+    // The jump must be drawn before a transition starts from it.
+    if (flush) void trackRef.current?.offsetWidth;
+  };
+  const turnTo = (p: number, ms: number) => {
+    pos.current = p;
+    place(at(p), ms);
+    setCurrent((p + count) % count);
+  };
+
+  useLayoutEffect(() => {
+    pos.current = 0;
+    drag.current = null;
+    setCurrent(0);
+    place(looped ? at(0) : 'none', 0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the track starts afresh when the slides change
+  }, [count]);
+
+  useEffect(() => {
+    if (!autoplay || !looped) return;
+    const timer = setInterval(() => {
+      if (drag.current?.sideways) return;
+      settle(true);
+      turnTo(pos.current + 1, slideMs);
+    }, interval);
+    return () => clearInterval(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `drags` restarts the wait after a drag
+  }, [autoplay, looped, interval, slideMs, count, drags]);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (!looped || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    // A second finger leaves the drag under way to the first.
+    if (drag.current?.sideways) return;
+    drag.current = {
+      id: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      sideways: null,
+      from: 0,
+      slide: 0,
+      width: 0,
+      offset: 0,
+      last: { x: e.clientX, t: e.timeStamp },
+      speed: 0,
+    };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    const track = trackRef.current;
+    if (!d || d.id !== e.pointerId || !track) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (d.sideways === null) {
+      if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
+      d.sideways = Math.abs(dx) > Math.abs(dy);
+      d.width = rootRef.current?.clientWidth ?? 0;
+      if (!d.sideways || d.width <= 0) {
+        drag.current = null;
+        return;
+      }
+      // The track is taken where it is drawn, a turn under way included, and read as the real slide.
+      let from = (moving.current ? drawnOffset(track) : null) ?? -(pos.current + 1) * d.width;
+      const shown = -from / d.width - 1;
+      const shift = shown < -0.5 ? count : shown > count - 0.5 ? -count : 0;
+      from -= shift * d.width;
+      d.from = from;
+      d.slide = Math.round(shown + shift);
+      pos.current = d.slide;
+      dragged.current = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    const dt = e.timeStamp - d.last.t;
+    if (dt > 0) d.speed = (e.clientX - d.last.x) / dt;
+    d.last = { x: e.clientX, t: e.timeStamp };
+    // One slide either way at most.
+    const lowest = -(d.slide + 2) * d.width;
+    const highest = -d.slide * d.width;
+    d.offset = Math.max(lowest, Math.min(highest, d.from + dx));
+    place(`translate3d(${d.offset}px, 0, 0)`, 0);
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    if (!d.sideways) return;
+    const carried = -(d.offset + d.speed * CARRY_MS) / d.width - 1;
+    const target = Math.max(d.slide - 1, Math.min(d.slide + 1, Math.round(carried)));
+    turnTo(target, SETTLE_MS);
+    setDrags((n) => n + 1);
+    // The click that may follow this release still sees `dragged`.
+    setTimeout(() => (dragged.current = false));
+  };
+  const onClick = (e: MouseEvent) => {
+    if (!dragged.current) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
+  const slides = useMemo(() => Array.from({ length: count }, (_, i) => item(i)), [count, item]);
+  const slide = (i: number, key: string | number, copy: boolean) => (
+    <div
+      key={key}
+      className={styles.slide}
+      data-current={!copy && i === current}
+      aria-hidden={copy || i !== current || undefined}
+    >
+      {slides[i]}
+    </div>
+  );
+  return (
+    <div
+      ref={rootRef}
+      className={className ? `${styles.root} ${className}` : styles.root}
+      data-testid="carousel"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onClickCapture={onClick}
+    >
+      <div
+        ref={trackRef}
+        className={styles.track}
+        onTransitionEnd={(e) => {
+          if (e.target !== trackRef.current) return;
+          moving.current = false;
+          if (!drag.current?.sideways) settle(false);
+        }}
+      >
+        {looped && slide(count - 1, 'first-copy', true)}
+        {slides.map((_, i) => slide(i, i, false))}
+        {looped && slide(0, 'last-copy', true)}
+      </div>
+      {count > 0 && indicator?.(count, current)}
+    </div>
+  );
+}
