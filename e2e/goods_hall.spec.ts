@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { DEMO_SESSION, seedSettings } from './support/app';
+import { DEMO_SESSION, pauseClock, runClockUntilVisible, seedSettings } from './support/app';
+import { closeDemoNotices } from './support/demo_notices';
 
 /** Opens the main page; with another stored mobile the websocket sends no notices. */
 async function openHall(page: Page, session: Record<string, string | number | boolean> = {}) {
@@ -197,6 +198,51 @@ test('the banner plays by itself and the broadcast marquee rolls', async ({ page
   await expect.poll(active, { timeout: 9000 }).toBe(1);
   await expect(track).toHaveAttribute('data-page', '1', { timeout: 9000 });
   await expect(page.getByTestId('broadcast').getByText(/【唐山市】提醒您/)).toBeVisible();
+});
+
+test('a finger drags the banner to the next picture and back; a vertical swipe over it scrolls the hall', async ({
+  page,
+}) => {
+  // The page's clock stands still: the banner turns only under the finger.
+  await pauseClock(page);
+  await seedSettings(page, DEMO_SESSION);
+  await closeDemoNotices(page, String(DEMO_SESSION.flutter_accessToken));
+  await page.goto('/?route=/MainPage');
+  await runClockUntilVisible(page, cards(page).first());
+  const banner = page.getByTestId('goods-banner');
+  const shown = () => banner.locator('[data-current="true"] [aria-label]').getAttribute('aria-label');
+  // The carousel's code is in (its track moves by itself).
+  await expect(banner.getByTestId('carousel')).toBeVisible();
+  const box = (await banner.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const swipe = async (from: [number, number], to: [number, number]) => {
+    const steps = 8;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: from[0], y: from[1] }],
+    });
+    for (let i = 1; i <= steps; i++) {
+      const point = {
+        x: from[0] + ((to[0] - from[0]) * i) / steps,
+        y: from[1] + ((to[1] - from[1]) * i) / steps,
+      };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const before = (await shown())!;
+  const next = `banner ${(Number(before.split(' ')[1]) % 3) + 1}`;
+  await swipe([box.x + box.width - 30, y], [box.x + 30, y]);
+  await expect.poll(shown).toBe(next);
+  await swipe([box.x + 30, y], [box.x + box.width - 30, y]);
+  await expect.poll(shown).toBe(before);
+
+  const top = await scroller(page).evaluate((el) => el.scrollTop);
+  await swipe([box.x + box.width / 2, y + 40], [box.x + box.width / 2 + 4, y - 160]);
+  await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(top + 100);
+  expect(await shown()).toBe(before);
+  await expect(page.getByTestId('web-view')).toHaveCount(0);
 });
 
 test('the quick menu offers scan and payment code', async ({ page }) => {
