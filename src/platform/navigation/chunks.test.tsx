@@ -164,6 +164,24 @@ describe('chunks fetched ahead of time', () => {
     expect(fetched).toEqual(['a', 'b', 'c', 'd']);
   });
 
+  it('after the first ones, each waits the gap after the one before has settled', async () => {
+    vi.useFakeTimers();
+    const fetched: Array<[string, number]> = [];
+    const load = (name: string, ms: number) => async () => {
+      fetched.push([name, Date.now()]);
+      await new Promise((ok) => setTimeout(ok, ms));
+    };
+    const start = Date.now();
+    const done = prefetchWhenIdle([load('a', 10), load('b', 10), load('c', 100), load('d', 10)], 1, 300);
+    await vi.advanceTimersByTimeAsync(5000);
+    await done;
+    const at = Object.fromEntries(fetched.map(([name, t]) => [name, t - start]));
+    // b follows a in the next idle moment; c waits 300 ms after b, d 300 ms after c (which took 100).
+    expect(at.b).toBeLessThan(300);
+    expect(at.c - at.b).toBeGreaterThanOrEqual(310);
+    expect(at.d - at.c).toBeGreaterThanOrEqual(400);
+  });
+
   it('wait while the driver scrolls or touches, and go on once still', async () => {
     vi.useFakeTimers();
     const fetched: string[] = [];

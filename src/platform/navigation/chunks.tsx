@@ -92,13 +92,22 @@ if (typeof addEventListener === 'function') {
 /**
  * Loads each chunk in turn, one per idle moment while the driver is still (a chunk's styles and code, taken
  * in mid-scroll, would cost its frames), ignoring failures (a tap later reports its own). The first
- * `atOnce` go one right after the other, without waiting for idle moments (a busy page has few). Offline,
- * it waits for the network. Resolves when all were tried.
+ * `atOnce` go one right after the other, without waiting for idle moments (a busy page has few); each of the
+ * others waits `gapMs` after the one before has settled, so that a long list leaves the page room for taps.
+ * Offline, it waits for the network. Resolves when all were tried.
  */
-export function prefetchWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>, atOnce = 0): Promise<void> {
+export function prefetchWhenIdle(
+  loads: ReadonlyArray<() => Promise<unknown>>,
+  atOnce = 0,
+  gapMs = 0,
+): Promise<void> {
   return new Promise((resolve) => {
     let i = 0;
-    const next = () => (i < atOnce ? step() : whenIdle(step));
+    const next = () => {
+      if (i < atOnce) return step();
+      if (gapMs > 0 && i > atOnce) return void setTimeout(() => whenIdle(step), gapMs);
+      whenIdle(step);
+    };
     const step = () => {
       const busy = lastInput + STILL_MS - performance.now();
       if (busy > 0) return void setTimeout(() => whenIdle(step), busy);

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
@@ -323,6 +324,22 @@ describe('a route table in two parts', () => {
     nav.setRoutes([counted('/a'), counted('/b')], async () => [counted('/c'), counted('/d')]);
     await nav.prefetchRoutes(['/d', '/b']);
     expect(fetched).toEqual(['/d', '/b', '/a', '/c']);
+  });
+
+  it('the packaged app fetches only the likeliest taps ahead (its pages are its own files)', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    try {
+      const fetched: string[] = [];
+      const counted = (name: string): RouteEntry => ({
+        name,
+        load: () => (fetched.push(name), page(name).load()),
+      });
+      nav.setRoutes([counted('/a'), counted('/b')], async () => [counted('/c'), counted('/d')]);
+      await nav.prefetchRoutes(['/d', '/b']);
+      expect(fetched).toEqual(['/d', '/b']);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('fetches the likeliest taps without waiting for idle moments, which a busy page seldom has', async () => {

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { registry } from '@/platform/state/registry';
 import type { PageLifecycleEvent, PageModule, RouteEntry } from './types';
+import { Capacitor } from '@capacitor/core';
 import { chunkFailures, firstLoad, prefetchWhenIdle } from './chunks';
 import { findOpenPagesBy } from './route_args';
 
@@ -39,6 +40,12 @@ class UnknownRoute extends Error {}
 
 let seq = 0;
 const nextKey = () => `r${++seq}`;
+
+/**
+ * The least time from one page of the table's rest loaded ahead to the next: each parses its styles and its
+ * code on the page's thread, and a list of them back to back would take it for many seconds.
+ */
+const REST_GAP_MS = 300;
 
 /** Route names with the argument each takes; the platform itself knows none. */
 export type RouteMap = Record<string, unknown>;
@@ -91,8 +98,9 @@ export class Navigator<M extends RouteMap = RouteMap> {
   }
 
   /**
-   * Loads every page of the table ahead, so that a later tap needs no network: the pages named in `first`
-   * (the likeliest next taps) at once, the others one per idle moment.
+   * Loads the pages named in `first` (the likeliest next taps) ahead at once. In a browser every other page
+   * of the table follows, one per idle moment and at most one per `REST_GAP_MS`, so that a later tap needs
+   * no network; the packaged app reads its pages from its own files and loads no others ahead.
    */
   async prefetchRoutes(first: readonly string[] = []): Promise<void> {
     await this.loadLater().catch(() => undefined);
@@ -102,9 +110,11 @@ export class Navigator<M extends RouteMap = RouteMap> {
     };
     const entries = [...this.table.values()].sort((a, b) => rank(a.name) - rank(b.name));
     const firstCount = entries.filter((e) => first.includes(e.name)).length;
+    const ahead = Capacitor.isNativePlatform() ? entries.slice(0, firstCount) : entries;
     return prefetchWhenIdle(
-      entries.map((entry) => () => entry.load()),
+      ahead.map((entry) => () => entry.load()),
       firstCount,
+      REST_GAP_MS,
     );
   }
 

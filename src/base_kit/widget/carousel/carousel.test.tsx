@@ -81,7 +81,7 @@ describe('Carousel', () => {
     expect(track.style.transform).toBe('translate3d(-200%, 0, 0)');
   });
 
-  it.each([
+  it.each<[string, { count?: number; autoplay?: boolean }]>([
     ['autoplay off', { autoplay: false }],
     ['a single slide', { count: 1 }],
   ])('stands still with %s', (_, options) => {
