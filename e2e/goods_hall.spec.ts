@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { DEMO_SESSION, pauseClock, runClockUntilVisible, seedSettings } from './support/app';
-import { closeDemoNotices } from './support/demo_notices';
+import { DEMO_SESSION, seedSettings } from './support/app';
+import { openStillMainPage } from './support/demo_notices';
 
 /** Opens the main page; with another stored mobile the websocket sends no notices. */
 async function openHall(page: Page, session: Record<string, string | number | boolean> = {}) {
@@ -204,11 +204,7 @@ test('a finger drags the banner to the next picture and back; a vertical swipe o
   page,
 }) => {
   // The page's clock stands still: the banner turns only under the finger.
-  await pauseClock(page);
-  await seedSettings(page, DEMO_SESSION);
-  await closeDemoNotices(page, String(DEMO_SESSION.flutter_accessToken));
-  await page.goto('/?route=/MainPage');
-  await runClockUntilVisible(page, cards(page).first());
+  await openStillMainPage(page);
   const banner = page.getByTestId('goods-banner');
   const shown = () => banner.locator('[data-current="true"] [aria-label]').getAttribute('aria-label');
   // The carousel's code is in (its track moves by itself).

@@ -1,13 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import {
-  pauseClock,
-  DEMO_SESSION,
-  seedSettings,
-  expectScreen,
-  turningFooterSpinners,
-  runClockUntilVisible,
-} from './support/app';
-import { closeDemoNotices } from './support/demo_notices';
+import { DEMO_SESSION, seedSettings, expectScreen, turningFooterSpinners } from './support/app';
+import { closeDemoNotices, openStillMainPage } from './support/demo_notices';
 
 /** Opens the main page as the demo driver; unless `withNotices`, he has closed his notices before. */
 async function openMain(page: Page, withNotices = false) {
@@ -31,12 +24,7 @@ test("the hall's banner turns only while it is seen: not under another tab, nor 
   page,
 }) => {
   // The page's clock stands still: each turn comes only when the test lets time pass.
-  await pauseClock(page);
-  await seedSettings(page, DEMO_SESSION);
-  await closeDemoNotices(page, String(DEMO_SESSION.flutter_accessToken));
-  await page.goto('/?route=/MainPage');
-  const card = page.getByTestId('goods-card').first();
-  await runClockUntilVisible(page, card);
+  await openStillMainPage(page);
   const shownBanner = () =>
     page.getByTestId('goods-banner').locator('[data-current="true"] [aria-label]').getAttribute('aria-label');
   await expect.poll(shownBanner).toBe('banner 1');

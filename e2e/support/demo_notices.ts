@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { DEMO_SESSION, pauseClock, runClockUntilVisible, seedSettings } from './app';
 
 const API = 'https://api-dev.zalvo.example:8088';
 /** The demo driver's notices of a fresh demo world. */
@@ -25,4 +26,16 @@ export async function closeDemoNotices(page: Page, token: string): Promise<void>
     [API, token, DEMO_NOTICES] as const,
   );
   expect(codes).toEqual(DEMO_NOTICES.map(() => 0));
+}
+
+/**
+ * The demo driver's main page with the page's clock standing still (timers run only as a test lets time
+ * pass) and his notices closed, once the hall shows its first offer.
+ */
+export async function openStillMainPage(page: Page): Promise<void> {
+  await pauseClock(page);
+  await seedSettings(page, DEMO_SESSION);
+  await closeDemoNotices(page, String(DEMO_SESSION.flutter_accessToken));
+  await page.goto('/?route=/MainPage');
+  await runClockUntilVisible(page, page.getByTestId('goods-card').first());
 }

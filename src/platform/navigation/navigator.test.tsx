@@ -315,13 +315,19 @@ describe('a route table in two parts', () => {
     }
   });
 
-  it('fetches every page ahead, the likeliest taps (from either part) first and the others in table order', async () => {
+  /** Routes /a and /b, with /c and /d in the later part; returns the names as their pages are fetched. */
+  function countedTable(): string[] {
     const fetched: string[] = [];
     const counted = (name: string): RouteEntry => ({
       name,
       load: () => (fetched.push(name), page(name).load()),
     });
     nav.setRoutes([counted('/a'), counted('/b')], async () => [counted('/c'), counted('/d')]);
+    return fetched;
+  }
+
+  it('fetches every page ahead, the likeliest taps (from either part) first and the others in table order', async () => {
+    const fetched = countedTable();
     await nav.prefetchRoutes(['/d', '/b']);
     expect(fetched).toEqual(['/d', '/b', '/a', '/c']);
   });
@@ -329,12 +335,7 @@ describe('a route table in two parts', () => {
   it('the packaged app fetches only the likeliest taps ahead (its pages are its own files)', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     try {
-      const fetched: string[] = [];
-      const counted = (name: string): RouteEntry => ({
-        name,
-        load: () => (fetched.push(name), page(name).load()),
-      });
-      nav.setRoutes([counted('/a'), counted('/b')], async () => [counted('/c'), counted('/d')]);
+      const fetched = countedTable();
       await nav.prefetchRoutes(['/d', '/b']);
       expect(fetched).toEqual(['/d', '/b']);
     } finally {
@@ -346,12 +347,7 @@ describe('a route table in two parts', () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
     try {
-      const fetched: string[] = [];
-      const counted = (name: string): RouteEntry => ({
-        name,
-        load: () => (fetched.push(name), page(name).load()),
-      });
-      nav.setRoutes([counted('/a'), counted('/b')], async () => [counted('/c'), counted('/d')]);
+      const fetched = countedTable();
       const done = nav.prefetchRoutes(['/d', '/b']);
       await vi.waitFor(() => expect(idle).toHaveLength(1));
       expect(fetched).toEqual(['/d', '/b']);

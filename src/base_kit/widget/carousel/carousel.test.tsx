@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { drag, pointer } from '@/test/pointer';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Carousel } from './carousel_body';
 
@@ -16,25 +17,6 @@ beforeAll(() => {
 afterAll(() => Object.defineProperty(Element.prototype, 'clientWidth', widthOf));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-
-function pointer(el: Element, type: string, x: number, y: number, t: number, id = 1) {
-  const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 });
-  Object.defineProperties(e, {
-    pointerId: { value: id },
-    pointerType: { value: 'touch' },
-    timeStamp: { value: t },
-  });
-  act(() => void el.dispatchEvent(e));
-}
-
-/** A finger from (x0, y0) through each of `path` ([x, y, ms]), lifted at the last point. */
-function drag(el: Element, [x0, y0]: [number, number], path: Array<[number, number, number]>) {
-  // (React reads a time stamp of 0 as none.)
-  pointer(el, 'pointerdown', x0, y0, 1);
-  for (const [x, y, t] of path) pointer(el, 'pointermove', x, y, t);
-  const [x, y, t] = path[path.length - 1];
-  pointer(el, 'pointerup', x, y, t + 1);
-}
 
 function setup({ count = 3, autoplay = true } = {}) {
   const onTap = vi.fn();

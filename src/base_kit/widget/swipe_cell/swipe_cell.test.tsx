@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { drag, pointer } from '@/test/pointer';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SwipeCell } from './swipe_cell_body';
 
@@ -14,29 +15,6 @@ beforeAll(() => {
   });
 });
 afterAll(() => Object.defineProperty(HTMLElement.prototype, 'offsetWidth', widthOf));
-
-function pointer(el: Element, type: string, x: number, y: number, t: number, id = 1) {
-  const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 });
-  Object.defineProperties(e, {
-    pointerId: { value: id },
-    pointerType: { value: 'touch' },
-    timeStamp: { value: t },
-  });
-  act(() => void el.dispatchEvent(e));
-}
-
-/** A finger from (x0, y0) through each of `path` ([x, y, ms]), lifted at the last point. */
-function drag(
-  el: Element,
-  [x0, y0]: [number, number],
-  path: Array<[number, number, number]>,
-  end = 'pointerup',
-) {
-  pointer(el, 'pointerdown', x0, y0, 0);
-  for (const [x, y, t] of path) pointer(el, 'pointermove', x, y, t);
-  const [x, y, t] = path[path.length - 1];
-  pointer(el, end, x, y, t + 1);
-}
 
 /** Drags the cell open; the next tap comes a moment later. */
 async function open(el: Element) {
