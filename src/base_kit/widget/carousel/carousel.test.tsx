@@ -135,6 +135,16 @@ describe('Carousel', () => {
     expect(other.track.style.transform).toBe('translate3d(-100%, 0, 0)');
   });
 
+  it('a drag the browser cancels settles at the nearer slide', () => {
+    const { root, track, dots } = setup();
+    drag(root, [300, 100], [[100, 101, 700]], 'pointercancel');
+    expect([track.style.transform, track.style.transition, dots()]).toEqual([
+      'translate3d(-200%, 0, 0)',
+      'transform 300ms ease',
+      '2/3',
+    ]);
+  });
+
   it('keeps the click that ends a drag from the slide; a tap reaches it', () => {
     const { root, onTap } = setup();
     drag(root, [300, 100], [[150, 100, 300]]);

@@ -2,16 +2,8 @@
 // page's thread does no work in its frames. It loops over copies of the last and the first slide, turns by
 // itself every `interval` ms while `autoplay` is set, and follows a sideways finger; the page keeps its
 // vertical pan (touch-action: pan-y).
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type MouseEvent,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useSidewaysDrag } from '@/base_kit/widget/sideways_drag';
 import styles from './carousel.module.css';
 
 export interface CarouselProps {
@@ -27,27 +19,10 @@ export interface CarouselProps {
   className?: string;
 }
 
-/** How far a finger moves before the carousel decides between its own drag and the page's scroll. */
-const SLOP = 8;
 /** How far the release's speed carries the track on (ms of travel at that speed). */
 const CARRY_MS = 50;
 /** A released drag settles in this long. */
 const SETTLE_MS = 300;
-
-interface Drag {
-  id: number;
-  x: number;
-  y: number;
-  /** Null until the finger has moved past the slop; then whether the move is the carousel's. */
-  sideways: boolean | null;
-  /** The track's offset (px) and the slide it showed when the drag began. */
-  from: number;
-  slide: number;
-  width: number;
-  offset: number;
-  last: { x: number; t: number };
-  speed: number;
-}
 
 /** The track's offset for slide `p` (-1 and `count` are the copies at either end). */
 const at = (p: number) => `translate3d(${-(p + 1) * 100}%, 0, 0)`;
@@ -71,9 +46,8 @@ export function Carousel({ count, item, autoplay, interval, slideMs, indicator, 
   const pos = useRef(0);
   /** A transition of the track is under way. */
   const moving = useRef(false);
-  const drag = useRef<Drag | null>(null);
-  /** Set by a drag, so that the click that ends it does not reach the slide. */
-  const dragged = useRef(false);
+  /** The track's offset (px) and the slide it showed as the drag under way began; its width. */
+  const span = useRef({ from: 0, slide: 0, width: 0, offset: 0 });
   const [current, setCurrent] = useState(0);
   /** Counts finished drags: each one starts the autoplay's wait afresh. */
   const [drags, setDrags] = useState(0);
@@ -100,9 +74,42 @@ export function Carousel({ count, item, autoplay, interval, slideMs, indicator, 
     setCurrent((p + count) % count);
   };
 
+  const drag = useSidewaysDrag(
+    {
+      begin: () => {
+        const width = rootRef.current?.clientWidth ?? 0;
+        const track = trackRef.current;
+        if (width <= 0 || !track) return false;
+        // The track is taken where it is drawn, a turn under way included, and read as the real slide.
+        let from = (moving.current ? drawnOffset(track) : null) ?? -(pos.current + 1) * width;
+        const shown = -from / width - 1;
+        const shift = shown < -0.5 ? count : shown > count - 0.5 ? -count : 0;
+        from -= shift * width;
+        const slide = Math.round(shown + shift);
+        span.current = { from, slide, width, offset: from };
+        pos.current = slide;
+        return true;
+      },
+      move: (dx) => {
+        const { from, slide, width } = span.current;
+        // One slide either way at most.
+        const offset = Math.max(-(slide + 2) * width, Math.min(-slide * width, from + dx));
+        span.current.offset = offset;
+        place(`translate3d(${offset}px, 0, 0)`, 0);
+      },
+      end: (speed) => {
+        const { slide, width, offset } = span.current;
+        const carried = -(offset + speed * CARRY_MS) / width - 1;
+        turnTo(Math.max(slide - 1, Math.min(slide + 1, Math.round(carried))), SETTLE_MS);
+        setDrags((n) => n + 1);
+      },
+    },
+    looped,
+  );
+
   useLayoutEffect(() => {
     pos.current = 0;
-    drag.current = null;
+    drag.drop();
     setCurrent(0);
     place(looped ? at(0) : 'none', 0);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the track starts afresh when the slides change
@@ -111,82 +118,13 @@ export function Carousel({ count, item, autoplay, interval, slideMs, indicator, 
   useEffect(() => {
     if (!autoplay || !looped) return;
     const timer = setInterval(() => {
-      if (drag.current?.sideways) return;
+      if (drag.dragging()) return;
       settle(true);
       turnTo(pos.current + 1, slideMs);
     }, interval);
     return () => clearInterval(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `drags` restarts the wait after a drag
   }, [autoplay, looped, interval, slideMs, count, drags]);
-
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (!looped || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    // A second finger leaves the drag under way to the first.
-    if (drag.current?.sideways) return;
-    drag.current = {
-      id: e.pointerId,
-      x: e.clientX,
-      y: e.clientY,
-      sideways: null,
-      from: 0,
-      slide: 0,
-      width: 0,
-      offset: 0,
-      last: { x: e.clientX, t: e.timeStamp },
-      speed: 0,
-    };
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    const track = trackRef.current;
-    if (!d || d.id !== e.pointerId || !track) return;
-    const dx = e.clientX - d.x;
-    const dy = e.clientY - d.y;
-    if (d.sideways === null) {
-      if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
-      d.sideways = Math.abs(dx) > Math.abs(dy);
-      d.width = rootRef.current?.clientWidth ?? 0;
-      if (!d.sideways || d.width <= 0) {
-        drag.current = null;
-        return;
-      }
-      // The track is taken where it is drawn, a turn under way included, and read as the real slide.
-      let from = (moving.current ? drawnOffset(track) : null) ?? -(pos.current + 1) * d.width;
-      const shown = -from / d.width - 1;
-      const shift = shown < -0.5 ? count : shown > count - 0.5 ? -count : 0;
-      from -= shift * d.width;
-      d.from = from;
-      d.slide = Math.round(shown + shift);
-      pos.current = d.slide;
-      dragged.current = true;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-    }
-    const dt = e.timeStamp - d.last.t;
-    if (dt > 0) d.speed = (e.clientX - d.last.x) / dt;
-    d.last = { x: e.clientX, t: e.timeStamp };
-    // One slide either way at most.
-    const lowest = -(d.slide + 2) * d.width;
-    const highest = -d.slide * d.width;
-    d.offset = Math.max(lowest, Math.min(highest, d.from + dx));
-    place(`translate3d(${d.offset}px, 0, 0)`, 0);
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    drag.current = null;
-    if (!d.sideways) return;
-    const carried = -(d.offset + d.speed * CARRY_MS) / d.width - 1;
-    const target = Math.max(d.slide - 1, Math.min(d.slide + 1, Math.round(carried)));
-    turnTo(target, SETTLE_MS);
-    setDrags((n) => n + 1);
-    // The click that may follow this release still sees `dragged`.
-    setTimeout(() => (dragged.current = false));
-  };
-  const onClick = (e: MouseEvent) => {
-    if (!dragged.current) return;
-    e.stopPropagation();
-    e.preventDefault();
-  };
 
   const slides = useMemo(() => Array.from({ length: count }, (_, i) => item(i)), [count, item]);
   const slide = (i: number, key: string | number, copy: boolean) => (
@@ -204,11 +142,7 @@ export function Carousel({ count, item, autoplay, interval, slideMs, indicator, 
       ref={rootRef}
       className={className ? `${styles.root} ${className}` : styles.root}
       data-testid="carousel"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      onClickCapture={onClick}
+      {...drag.handlers}
     >
       <div
         ref={trackRef}
@@ -216,7 +150,7 @@ export function Carousel({ count, item, autoplay, interval, slideMs, indicator, 
         onTransitionEnd={(e) => {
           if (e.target !== trackRef.current) return;
           moving.current = false;
-          if (!drag.current?.sideways) settle(false);
+          if (!drag.dragging()) settle(false);
         }}
       >
         {looped && slide(count - 1, 'first-copy', true)}
