@@ -1,9 +1,9 @@
 // Stack navigator over a table of named routes. Operations run one after another in call order; each
 // change slides the pages for `transitionMs`. Pages below the top stay mounted (hidden).
 import type { ComponentType } from 'react';
+import { Capacitor } from '@capacitor/core';
 import { registry } from '@/platform/state/registry';
 import type { PageLifecycleEvent, PageModule, RouteEntry } from './types';
-import { Capacitor } from '@capacitor/core';
 import { chunkFailures, firstLoad, prefetchWhenIdle } from './chunks';
 import { findOpenPagesBy } from './route_args';
 

@@ -2,6 +2,7 @@
 // with the indicator the carousel would draw.
 import { useChunk } from '@/base_kit/widget/lazy_antd';
 import type { CarouselProps } from './carousel_body';
+import styles from './carousel.module.css';
 
 export type { CarouselProps } from './carousel_body';
 
@@ -11,7 +12,7 @@ export function Carousel(props: CarouselProps) {
   const m = useChunk(loadCarousel);
   if (m) return <m.Carousel {...props} />;
   return (
-    <div className={props.className} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div className={props.className ? `${styles.root} ${props.className}` : styles.root}>
       {props.count > 0 && props.item(0)}
       {props.count > 0 && props.indicator?.(props.count, 0)}
     </div>

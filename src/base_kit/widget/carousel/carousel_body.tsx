@@ -126,6 +126,7 @@ export function Carousel({ count, item, autoplay, interval, slideMs, indicator, 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `drags` restarts the wait after a drag
   }, [autoplay, looped, interval, slideMs, count, drags]);
 
+  // Made once per set of slides: a turn draws the slides' frames and the dots again, not their pictures.
   const slides = useMemo(() => Array.from({ length: count }, (_, i) => item(i)), [count, item]);
   const slide = (i: number, key: string | number, copy: boolean) => (
     <div

@@ -17,7 +17,7 @@ import styles from './goods_view.module.css';
 export function BannerWidget({ logic }: { logic: GoodsLogic }) {
   useLogicUpdate(logic, 'banner');
   const ref = useRef<HTMLDivElement>(null);
-  // Turns only while seen.
+  // Turns only while seen: under another tab or scrolled away it stays on the banner last shown.
   const playing = useSeen(ref);
   const banners = logic.state.bannerList;
   if (banners.length === 0) {
