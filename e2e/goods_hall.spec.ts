@@ -152,6 +152,44 @@ test('a finger on a card holds no scroll up: no blocking touch listener while it
   expect(moved).toEqual([]);
 });
 
+test('a swipe that starts between the floating buttons and the reminder bar scrolls without asking the page where the finger is', async ({
+  page,
+}) => {
+  await openHall(page);
+  const toast = page.getByText('手机号与账号不一致');
+  await expect(toast).toBeVisible();
+  await expect(toast).toBeHidden();
+  const float = (await page.getByTestId('hall-float').boundingBox())!;
+  const tip = (await page.getByTestId('verify-tip').boundingBox())!;
+  // Over an offer, in the box that the two would span if they were drawn into one layer.
+  const x = tip.x + tip.width / 2;
+  const y = Math.round((float.y + tip.y) / 2);
+  expect(
+    await page.evaluate(
+      ([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-testid="goods-card"]'),
+      [x, y],
+    ),
+  ).toBe(true);
+  const cdp = await page.context().newCDPSession(page);
+  const events: { name: string }[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as { name: string }[])));
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.start', { categories: 'input', transferMode: 'ReportEvents' });
+  const before = await scroller(page).evaluate((el) => el.scrollTop);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let d = 20; d <= 300; d += 20)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - d }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(before + 100);
+  await cdp.send('Tracing.end');
+  await complete;
+  // The compositor found the list itself; with the page's thread asked, a busy page holds the swipe's start.
+  expect(events.filter((e) => e.name === 'WidgetInputHandlerManager::FindScrollTargetOnMainThread')).toEqual(
+    [],
+  );
+  expect(events.some((e) => e.name === 'InputHandlerProxy::HandleGestureScrollBegin')).toBe(true);
+});
+
 test('the drawer\'s "单价从高到低" orders the offers by price on "确认"', async ({ page }) => {
   await openHall(page);
   const before = await prices(page, 5);
