@@ -10,6 +10,14 @@ async function openHall(page: Page, session: Record<string, string | number | bo
   await expect(cards(page).first()).toBeVisible();
 }
 
+/** Opens the hall and waits out the toast about the other stored mobile, which holds every touch while it shows. */
+async function openHallForTouches(page: Page) {
+  await openHall(page);
+  const toast = page.getByText('手机号与账号不一致');
+  await expect(toast).toBeVisible();
+  await expect(toast).toBeHidden();
+}
+
 const cards = (page: Page) => page.getByTestId('goods-card');
 const scroller = (page: Page) => page.getByTestId('goods-scroll');
 
@@ -108,11 +116,7 @@ test('the hall and its pull-to-refresh hold no touch for the page: every touch l
 test('a finger on a card holds no scroll up: no blocking touch listener while it is down, and a vertical swipe over the cards scrolls the hall without opening one', async ({
   page,
 }) => {
-  await openHall(page);
-  // The toast about the other stored mobile holds every touch while it shows.
-  const toast = page.getByText('手机号与账号不一致');
-  await expect(toast).toBeVisible();
-  await expect(toast).toBeHidden();
+  await openHallForTouches(page);
   const first = cards(page).first();
   await expect.poll(() => first.boundingBox()).not.toBeNull();
   const box = (await first.boundingBox())!;
@@ -155,10 +159,7 @@ test('a finger on a card holds no scroll up: no blocking touch listener while it
 test('a swipe that starts between the floating buttons and the reminder bar scrolls without asking the page where the finger is', async ({
   page,
 }) => {
-  await openHall(page);
-  const toast = page.getByText('手机号与账号不一致');
-  await expect(toast).toBeVisible();
-  await expect(toast).toBeHidden();
+  await openHallForTouches(page);
   const float = (await page.getByTestId('hall-float').boundingBox())!;
   const tip = (await page.getByTestId('verify-tip').boundingBox())!;
   // Over an offer, in the box that the two would span if they were drawn into one layer.
