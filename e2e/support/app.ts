@@ -40,19 +40,26 @@ export function recordApiRequests(page: Page): string[] {
   return seen;
 }
 
-/** Reads a stored setting through the app's own store (development builds). */
+/**
+ * Reads a stored setting through the app's own store (development builds); an absent one reads as
+ * `fallback`, else as the store's own default (0 for an integer).
+ */
 export function readSetting(
   page: Page,
   kind: 'getString' | 'getInt' | 'getBool',
   key: string,
+  fallback?: string | number | boolean,
 ): Promise<unknown> {
   return page.evaluate(
-    ([k, m]) => {
-      const s = (window as unknown as { __zalvo: { settings: Record<string, (key: string) => unknown> } })
-        .__zalvo.settings;
-      return s[m](k);
+    ([k, m, f]) => {
+      const s = (
+        window as unknown as {
+          __zalvo: { settings: Record<string, (key: string, fallback?: unknown) => unknown> };
+        }
+      ).__zalvo.settings;
+      return f === null ? s[m](k) : s[m](k, f);
     },
-    [key, kind] as const,
+    [key, kind, fallback ?? null] as const,
   );
 }
 

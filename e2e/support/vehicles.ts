@@ -32,8 +32,10 @@ export async function startVehicleOwner(page: Page, role = 0): Promise<void> {
   expect(code).toBe(0);
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-  // The vehicle pages read the role the start stored.
-  await expect.poll(() => readSetting(page, 'getInt', 'flutter_authRole'), { timeout: 15_000 }).toBe(role);
+  // The vehicle pages read the role the start stored: an absent one must not pass for the owner's 0.
+  await expect
+    .poll(() => readSetting(page, 'getInt', 'flutter_authRole', -1), { timeout: 15_000 })
+    .toBe(role);
 }
 
 /** Takes a photo for the `nth` tile with `hint` on the page of `route`. */
