@@ -5,6 +5,10 @@ import type { ListItem } from './list_core';
 
 export type ItemBuilder = (index: number, item: ListItem) => ReactNode;
 
+/**
+ * Drawn again only when a prop changes: `mark` is what the row shows of an item changed in place (the same
+ * item object), so that a list keeps one builder and its rows are not all drawn again on every rebuild.
+ */
 export const RowContent = memo(function RowContent({
   index,
   item,
@@ -15,6 +19,7 @@ export const RowContent = memo(function RowContent({
   item: ListItem;
   build: ItemBuilder;
   onFailed?: (item: ListItem) => void;
+  mark?: unknown;
 }) {
   return (
     <RowBoundary item={item} onFailed={onFailed}>

@@ -42,6 +42,11 @@ export interface WindowedRowsProps {
   rowClassName?: string;
   /** A row failed to build: its list drops the item. */
   onRowFailed?: (item: ListItem) => void;
+  /**
+   * What a row shows of its item that may change in place (the item object stays): a row is drawn again when
+   * its item, the builder or this changes.
+   */
+  markOf?: (item: ListItem) => unknown;
 }
 
 /** The rows of a list, windowed inside `scrollRef`; each row keeps `data-index` for tests and probes. */
@@ -53,6 +58,7 @@ export function VirtualRows({
   estimate = 96,
   rowClassName,
   onRowFailed,
+  markOf,
 }: WindowedRowsProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scrolled content (a header or padding above them).
@@ -161,7 +167,13 @@ export function VirtualRows({
             transform: `translateY(${row.start - margin}px)`,
           }}
         >
-          <RowContent index={row.index} item={items[row.index]} build={build} onFailed={onRowFailed} />
+          <RowContent
+            index={row.index}
+            item={items[row.index]}
+            build={build}
+            onFailed={onRowFailed}
+            mark={markOf?.(items[row.index])}
+          />
         </div>
       ))}
     </div>

@@ -95,3 +95,46 @@ describe('VirtualRows adds the lead rows one commit at a time', () => {
     }
   });
 });
+
+describe('VirtualRows draws a row again only when what it shows changed', () => {
+  type Row = { name: string; liked: boolean };
+  const built: number[] = [];
+  // One builder for the list's life, as a page keeps it.
+  const build = (i: number, item: unknown) => {
+    built.push(i);
+    const row = item as Row;
+    return <div>{`${row.name}${row.liked ? ' ♥' : ''}`}</div>;
+  };
+  const markOf = (item: unknown) => (item as Row).liked;
+
+  function List({ items }: { items: Row[] }) {
+    const scrollRef = createRef<HTMLDivElement>();
+    return (
+      <div ref={scrollRef} style={{ height: 768, overflow: 'auto' }}>
+        <VirtualRows items={items} count={items.length} scrollRef={scrollRef} build={build} markOf={markOf} />
+      </div>
+    );
+  }
+
+  it('a page more leaves the drawn rows alone; a mark changed in place redraws its row only', async () => {
+    await loadVirtualRows();
+    const page1 = Array.from({ length: 10 }, (_, i) => ({ name: `行${i}`, liked: false }));
+    const { rerender } = render(<List items={page1} />);
+    await waitFor(() => expect(drawn().length).toBe(10));
+    built.length = 0;
+
+    const page2 = [
+      ...page1,
+      ...Array.from({ length: 10 }, (_, i) => ({ name: `行${10 + i}`, liked: false })),
+    ];
+    rerender(<List items={page2} />);
+    await waitFor(() => expect(drawn().length).toBe(8 + LEAD));
+    expect(built.every((i) => i >= 10)).toBe(true);
+
+    built.length = 0;
+    page2[3].liked = true;
+    rerender(<List items={page2} />);
+    await screen.findByText('行3 ♥');
+    expect(built).toEqual([3]);
+  });
+});

@@ -18,6 +18,7 @@ import { HeartBeatGuideWidget } from '@/widget/heart_beat_guide/heart_beat_guide
 import { lazyChunk } from '@/platform/navigation/chunks';
 import type { ListLocationTipWidgetProps } from '@/widget/list_location_permission_tip_widget/list_location_permission_tip_widget';
 import type { GoodsInfoBean } from '@/common/bean/goods_info_bean';
+import type { ListItem } from '@/base_kit/widget/my_refresh_list_public/list_core';
 import { GoodsLogic } from './goods_logic';
 import styles from './goods_view.module.css';
 import type { PageModule } from '@/platform/navigation/types';
@@ -82,6 +83,8 @@ const HallCard = memo(function HallCard({
   );
 });
 
+const favouriteMark = (item: ListItem) => (item as GoodsInfoBean).favoriteStatus;
+
 /** Height an offer card is taken to have until it has been drawn. */
 const CARD_ESTIMATE = 170;
 
@@ -97,6 +100,14 @@ export function GoodsPageView({
   scrollRef: RefObject<HTMLElement | null>;
 }) {
   useLogicUpdate(logic, 'goodsList');
+  // One builder for the page's life: a rebuild (a page arriving, the footer changing) draws no row again.
+  const build = useCallback(
+    (_i: number, item: ListItem) => {
+      const offer = item as GoodsInfoBean;
+      return <HallCard logic={logic} offer={offer} favourite={offer.favoriteStatus} />;
+    },
+    [logic],
+  );
   const s = logic.state;
   const list = logic.list;
   const count = list.count;
@@ -130,11 +141,9 @@ export function GoodsPageView({
     <div data-testid="goods-list">
       <ListRows
         list={list}
-        // A new builder each rebuild: a changed favourite mark reaches the rows on screen.
-        build={(_i, item) => {
-          const offer = item as GoodsInfoBean;
-          return <HallCard logic={logic} offer={offer} favourite={offer.favoriteStatus} />;
-        }}
+        build={build}
+        // The favourite mark is changed on the offer itself: the row follows it.
+        markOf={favouriteMark}
         scrollRef={scrollRef}
         estimate={CARD_ESTIMATE}
       />
