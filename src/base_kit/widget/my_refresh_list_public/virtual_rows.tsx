@@ -172,7 +172,7 @@ export function VirtualRows({
             item={items[row.index]}
             build={build}
             onFailed={onRowFailed}
-            mark={markOf?.(items[row.index])}
+            mark={markOf && row.index < items.length ? markOf(items[row.index]) : undefined}
           />
         </div>
       ))}
