@@ -129,7 +129,9 @@ describe('VirtualRows draws a row again only when what it shows changed', () => 
     ];
     rerender(<List items={page2} />);
     await waitFor(() => expect(drawn().length).toBe(8 + LEAD));
-    expect(built.every((i) => i >= 10)).toBe(true);
+    // Only rows of the new page were built.
+    expect(built.filter((i) => i < 10)).toEqual([]);
+    expect(built).toContain(10);
 
     built.length = 0;
     page2[3].liked = true;
